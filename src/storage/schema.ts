@@ -1,0 +1,218 @@
+import type { ObjectId } from 'bson';
+
+export type FieldType = 'objectId' | 'real' | 'date' | 'text' | 'bool';
+export type FieldSpec = { readonly type: FieldType; readonly optional: boolean };
+export type RecordSchema = {
+  readonly name: RecordTypeName;
+  readonly primaryKey: '_id';
+  readonly fields: Readonly<Record<string, FieldSpec>>;
+};
+
+const req = (type: FieldType): FieldSpec => ({ type, optional: false });
+const opt = (type: FieldType): FieldSpec => ({ type, optional: true });
+
+export type CycleConfig = {
+  _id: ObjectId;
+  cycleLength: number;
+  mensesLength: number;
+  ovulationDay: number;
+  lastPeriodStart?: Date;
+  lastPeriodEnd?: Date;
+  onPill?: boolean;
+  pillMode?: string;
+  pillPackLength?: number;
+  pillBreakLength?: number;
+  pillStartDate?: Date;
+  notifRdv?: boolean;
+  notifPhases?: boolean;
+  notifPill?: boolean;
+  notifSymptom?: boolean;
+  pillHour?: number;
+  pillMinute?: number;
+  firstName?: string;
+  lastName?: string;
+  age?: number;
+  weight?: number;
+  contraceptionType?: string;
+  tryingToConceive?: boolean;
+  hasSopk?: boolean;
+  cguAcceptedAt?: Date;
+  isPregnancyMode?: boolean;
+  pregnancyDDR?: Date;
+  pregnancyDPA?: Date;
+};
+
+export type Appointment = {
+  _id: ObjectId;
+  title: string;
+  date: Date;
+  category?: string;
+  reason?: string;
+  documents?: string;
+  practitioner?: string;
+  prereq?: string;
+  address?: string;
+  notes?: string;
+  createdAt: Date;
+};
+
+export type SymptomCategory = 'douleur' | 'digestif' | 'humeur' | 'fatigue' | 'pertes' | 'corps' | 'autre';
+
+export type Symptom = {
+  _id: ObjectId;
+  name?: string;
+  /** One of `SymptomCategory`; stored text may hold an unknown value from an older build. */
+  category?: string;
+  intensity?: number;
+  notes?: string;
+  date?: Date;
+  hasLoss?: boolean;
+  lossColor?: string;
+  lossOdor?: string;
+  lossQuantity?: string;
+  lossAspect?: string;
+  fluxColor?: string;
+  createdAt: Date;
+};
+
+export type IntimateReport = {
+  _id: ObjectId;
+  date: Date;
+  withPartner?: boolean;
+  protection?: string;
+  comfort?: number;
+  dryness?: boolean;
+  orgasm?: boolean;
+  libido?: string;
+  mood?: string;
+  goodTiming?: boolean;
+  bbtTemp?: number;
+  ovulationTest?: string;
+  notes?: string;
+  createdAt: Date;
+};
+
+export type WeightEntry = {
+  _id: ObjectId;
+  date: Date;
+  weight: number;
+  notes?: string;
+  createdAt: Date;
+};
+
+export type RecordTypes = {
+  CycleConfig: CycleConfig;
+  Appointment: Appointment;
+  Symptom: Symptom;
+  IntimateReport: IntimateReport;
+  WeightEntry: WeightEntry;
+};
+export type RecordTypeName = keyof RecordTypes;
+export type AnyRecord = RecordTypes[RecordTypeName];
+
+export const SCHEMA_VERSION = 13;
+
+/** Declared in this order; the store and the migration both receive this list. */
+export const QIRO_SCHEMAS: readonly RecordSchema[] = [
+  {
+    name: 'CycleConfig',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      cycleLength: req('real'),
+      mensesLength: req('real'),
+      ovulationDay: req('real'),
+      lastPeriodStart: opt('date'),
+      lastPeriodEnd: opt('date'),
+      onPill: opt('bool'),
+      pillMode: opt('text'),
+      pillPackLength: opt('real'),
+      pillBreakLength: opt('real'),
+      pillStartDate: opt('date'),
+      notifRdv: opt('bool'),
+      notifPhases: opt('bool'),
+      notifPill: opt('bool'),
+      notifSymptom: opt('bool'),
+      pillHour: opt('real'),
+      pillMinute: opt('real'),
+      firstName: opt('text'),
+      lastName: opt('text'),
+      age: opt('real'),
+      weight: opt('real'),
+      contraceptionType: opt('text'),
+      tryingToConceive: opt('bool'),
+      hasSopk: opt('bool'),
+      cguAcceptedAt: opt('date'),
+      isPregnancyMode: opt('bool'),
+      pregnancyDDR: opt('date'),
+      pregnancyDPA: opt('date'),
+    },
+  },
+  {
+    name: 'Appointment',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      title: req('text'),
+      date: req('date'),
+      category: opt('text'),
+      reason: opt('text'),
+      documents: opt('text'),
+      practitioner: opt('text'),
+      prereq: opt('text'),
+      address: opt('text'),
+      notes: opt('text'),
+      createdAt: req('date'),
+    },
+  },
+  {
+    name: 'Symptom',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      name: opt('text'),
+      category: opt('text'),
+      intensity: opt('real'),
+      notes: opt('text'),
+      date: opt('date'),
+      hasLoss: opt('bool'),
+      lossColor: opt('text'),
+      lossOdor: opt('text'),
+      lossQuantity: opt('text'),
+      lossAspect: opt('text'),
+      fluxColor: opt('text'),
+      createdAt: req('date'),
+    },
+  },
+  {
+    name: 'IntimateReport',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      date: req('date'),
+      withPartner: opt('bool'),
+      protection: opt('text'),
+      comfort: opt('real'),
+      dryness: opt('bool'),
+      orgasm: opt('bool'),
+      libido: opt('text'),
+      mood: opt('text'),
+      goodTiming: opt('bool'),
+      bbtTemp: opt('real'),
+      ovulationTest: opt('text'),
+      notes: opt('text'),
+      createdAt: req('date'),
+    },
+  },
+  {
+    name: 'WeightEntry',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      date: req('date'),
+      weight: req('real'),
+      notes: opt('text'),
+      createdAt: req('date'),
+    },
+  },
+];
