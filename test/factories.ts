@@ -1,0 +1,46 @@
+import { ObjectId } from 'bson';
+
+import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+
+const AT = new Date(2026, 2, 10, 12, 0, 0, 0);
+
+export const makeCycleConfig = (o: Partial<CycleConfig> = {}): CycleConfig => ({
+  _id: new ObjectId(),
+  cycleLength: 28,
+  mensesLength: 5,
+  ovulationDay: 14,
+  ...o,
+});
+
+export const makeSymptom = (o: Partial<Symptom> = {}): Symptom => ({
+  _id: new ObjectId(),
+  name: 'Crampes',
+  category: 'douleur',
+  intensity: 5,
+  date: AT,
+  createdAt: o.date ?? AT,
+  ...o,
+});
+
+export const makeAppointment = (o: Partial<Appointment> = {}): Appointment => ({
+  _id: new ObjectId(),
+  title: 'Consultation',
+  date: AT,
+  createdAt: AT,
+  ...o,
+});
+
+export const makeIntimateReport = (o: Partial<IntimateReport> = {}): IntimateReport => ({
+  _id: new ObjectId(),
+  date: AT,
+  createdAt: AT,
+  ...o,
+});
+
+export const makeWeightEntry = (o: Partial<WeightEntry> = {}): WeightEntry => ({
+  _id: new ObjectId(),
+  date: AT,
+  weight: 62.5,
+  createdAt: o.date ?? AT,
+  ...o,
+});
