@@ -1,0 +1,169 @@
+import { pastItems, toAppointmentItems } from '@/home/appointmentItems';
+import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
+
+import {
+  buildHistory,
+  categoryKey,
+  comfortChip,
+  countHistory,
+  entryCountLabel,
+  filterHistory,
+  formatCardDate,
+  intensityBars,
+  libidoLabel,
+  partnerChip,
+  rdvWhenLine,
+  symptomTitle,
+} from './historyRules';
+
+const NOW = new Date(2026, 4, 12, 15, 0);
+const at = (day: number, hour = 12) => new Date(2026, 4, day, hour, 0);
+const itemsOf = (...appointments: ReturnType<typeof makeAppointment>[]) =>
+  toAppointmentItems(appointments, NOW);
+
+describe('buildHistory', () => {
+  it('is empty and counts 0 everywhere without records', () => {
+    const entries = buildHistory([], [], [], NOW);
+    expect(entries).toEqual([]);
+    expect(countHistory(entries)).toEqual({ all: 0, sym: 0, int: 0, rdv: 0 });
+  });
+
+  it('merges the three kinds newest first and counts each kind', () => {
+    const s = makeSymptom({ date: at(3) });
+    const r = makeIntimateReport({ date: at(5) });
+    const [a] = itemsOf(makeAppointment({ date: at(4, 9) }));
+    const entries = buildHistory([s], [r], [a!], NOW);
+    expect(entries.map((e) => e.type)).toEqual(['int', 'rdv', 'sym']);
+    expect(entries.map((e) => e.id)).toEqual([r._id.toHexString(), a!.id, s._id.toHexString()]);
+    expect(countHistory(entries)).toEqual({ all: 3, sym: 1, int: 1, rdv: 1 });
+  });
+
+  it('puts a symptom without a date at the moment of building, on top', () => {
+    const undated = makeSymptom({ date: undefined, createdAt: at(1) });
+    const dated = makeSymptom({ date: at(11) });
+    const entries = buildHistory([dated, undated], [], [], NOW);
+    expect(entries[0]).toMatchObject({ type: 'sym', data: undated, date: NOW });
+  });
+
+  it('keeps symptoms, reports, appointments order for equal instants', () => {
+    const when = at(8, 10);
+    const [a] = itemsOf(makeAppointment({ date: when }));
+    const s1 = makeSymptom({ date: when });
+    const s2 = makeSymptom({ date: when });
+    const entries = buildHistory([s1, s2], [makeIntimateReport({ date: when })], [a!], NOW);
+    expect(entries.map((e) => e.type)).toEqual(['sym', 'sym', 'int', 'rdv']);
+    expect(entries[0]!.data).toBe(s1);
+    expect(entries[1]!.data).toBe(s2);
+  });
+
+  it('lists an appointment of today only from the next day on', () => {
+    const earlierToday = makeAppointment({ title: 'Frottis', date: at(12, 8) });
+    const yesterday = makeAppointment({ title: 'Bilan', date: new Date(2026, 4, 11, 23, 59) });
+    const items = toAppointmentItems([yesterday, earlierToday], NOW);
+
+    const today = buildHistory([], [], pastItems(items, NOW), NOW);
+    expect(today.map((e) => e.id)).toEqual([yesterday._id.toHexString()]);
+
+    const tomorrow = new Date(2026, 4, 13, 9, 0);
+    const next = buildHistory([], [], pastItems(items, tomorrow), tomorrow);
+    expect(next.map((e) => e.id)).toEqual([earlierToday._id.toHexString(), yesterday._id.toHexString()]);
+  });
+});
+
+describe('filterHistory', () => {
+  const entries = buildHistory(
+    [makeSymptom({ date: at(2) })],
+    [makeIntimateReport({ date: at(3) })],
+    itemsOf(makeAppointment({ date: at(1) })),
+    NOW,
+  );
+
+  it.each([
+    ['all', ['int', 'sym', 'rdv']],
+    ['sym', ['sym']],
+    ['int', ['int']],
+    ['rdv', ['rdv']],
+  ] as const)('%s', (filter, types) => {
+    expect(filterHistory(entries, filter).map((e) => e.type)).toEqual(types);
+  });
+});
+
+it.each([
+  [0, '0 entrée'],
+  [1, '1 entrée'],
+  [2, '2 entrées'],
+])('entryCountLabel(%i) is %s', (n, label) => {
+  expect(entryCountLabel(n)).toBe(label);
+});
+
+it.each([
+  ['a known key', 'humeur', 'humeur'],
+  ['no category', undefined, 'autre'],
+  ['a key from nowhere', 'migraine', 'autre'],
+  ['an empty text', '', 'autre'],
+])('categoryKey of %s', (_, category, key) => {
+  expect(categoryKey(category)).toBe(key);
+});
+
+it.each([
+  ['a name', 'Crampes', 'Crampes'],
+  ['an empty name', '', 'Symptôme'],
+  ['no name', undefined, 'Symptôme'],
+])('symptomTitle with %s', (_, name, title) => {
+  expect(symptomTitle(name)).toBe(title);
+});
+
+describe('intensityBars', () => {
+  it.each([
+    ['0', 0],
+    ['no number', undefined],
+    ['NaN', Number.NaN],
+  ])('no bars for %s', (_, n) => {
+    expect(intensityBars(n)).toBeUndefined();
+  });
+
+  it.each([
+    [1, '#22c55e'],
+    [3, '#22c55e'],
+    [4, '#f59e0b'],
+    [6, '#f59e0b'],
+    [7, '#ef4444'],
+    [10, '#ef4444'],
+  ])('intensity %i lights that many bars in %s', (n, color) => {
+    const bars = intensityBars(n)!;
+    expect(bars.filled).toHaveLength(10);
+    expect(bars.filled.filter(Boolean)).toHaveLength(n);
+    expect(bars.filled.slice(0, n).every(Boolean)).toBe(true);
+    expect(bars).toMatchObject({ color, label: `${n}/10` });
+  });
+});
+
+it.each([
+  [0, 'Confort 0/10', '#ef4444'],
+  [3, 'Confort 3/10', '#ef4444'],
+  [4, 'Confort 4/10', '#f59e0b'],
+  [7, 'Confort 7/10', '#22c55e'],
+])('comfort %i reads %s in %s', (n, label, color) => {
+  expect(comfortChip(n)).toEqual({ label, color });
+});
+
+it('has no comfort chip without a number', () => {
+  expect(comfortChip(undefined)).toBeUndefined();
+});
+
+it.each([
+  [true, { label: 'Avec partenaire', icon: 'users' }],
+  [false, { label: 'Seule', icon: '👤' }],
+  [undefined, undefined],
+])('partner chip for withPartner %s', (withPartner, chip) => {
+  expect(partnerChip(withPartner)).toEqual(chip);
+});
+
+it('writes the libido level in lower case', () => {
+  expect(libidoLabel('Élevée')).toBe('Libido élevée');
+});
+
+it('formats card dates and the appointment line in French', () => {
+  expect(formatCardDate(new Date(2025, 4, 5, 18, 0))).toBe('lun. 5 mai');
+  expect(rdvWhenLine(new Date(2025, 4, 5, 9, 30))).toBe('lun. 5 mai · 09:30');
+});

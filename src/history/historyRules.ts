@@ -1,0 +1,124 @@
+import type { AppointmentItem } from '@/home/appointmentItems';
+import type { IntimateReport, Symptom } from '@/storage/schema';
+
+export type HistoryFilter = 'all' | 'sym' | 'int' | 'rdv';
+export type HistoryType = Exclude<HistoryFilter, 'all'>;
+
+/** One row of the merged list; `date` is the instant used for ordering. */
+export type HistoryEntry =
+  | { type: 'sym'; date: Date; id: string; data: Symptom }
+  | { type: 'int'; date: Date; id: string; data: IntimateReport }
+  | { type: 'rdv'; date: Date; id: string; data: AppointmentItem };
+
+export type HistoryCounts = Record<HistoryFilter, number>;
+
+export const CATEGORY_KEYS = ['douleur', 'digestif', 'humeur', 'fatigue', 'pertes', 'corps', 'autre'] as const;
+export type CategoryKey = (typeof CATEGORY_KEYS)[number];
+
+/**
+ * Symptoms, then reports, then past appointments, newest first. The sort is stable, so equal
+ * instants keep that order. A record without a date stands at `now`, the moment of building.
+ */
+export function buildHistory(
+  symptoms: readonly Symptom[],
+  intimateReports: readonly IntimateReport[],
+  pastAppointments: readonly AppointmentItem[],
+  now: Date,
+): HistoryEntry[] {
+  const entries: HistoryEntry[] = [
+    ...symptoms.map((s): HistoryEntry => ({ type: 'sym', date: s.date ?? now, id: s._id.toHexString(), data: s })),
+    ...intimateReports.map(
+      (r): HistoryEntry => ({ type: 'int', date: r.date ?? now, id: r._id.toHexString(), data: r }),
+    ),
+    ...pastAppointments.map((a): HistoryEntry => ({ type: 'rdv', date: a.date, id: a.id, data: a })),
+  ];
+  return entries.sort((a, b) => b.date.getTime() - a.date.getTime());
+}
+
+export function countHistory(entries: readonly HistoryEntry[]): HistoryCounts {
+  const counts: HistoryCounts = { all: entries.length, sym: 0, int: 0, rdv: 0 };
+  for (const e of entries) counts[e.type] += 1;
+  return counts;
+}
+
+export function filterHistory(entries: readonly HistoryEntry[], filter: HistoryFilter): readonly HistoryEntry[] {
+  return filter === 'all' ? entries : entries.filter((e) => e.type === filter);
+}
+
+/** "{n} entrée{s}": plural only above 1, so 0 and 1 are singular. */
+export function entryCountLabel(n: number): string {
+  return `${n} entrée${n > 1 ? 's' : ''}`;
+}
+
+/** A missing category, or a key from nowhere, is drawn as "autre". */
+export function categoryKey(category: string | undefined): CategoryKey {
+  return (CATEGORY_KEYS as readonly string[]).includes(category ?? '') ? (category as CategoryKey) : 'autre';
+}
+
+export function symptomTitle(name: string | undefined): string {
+  return name && name.trim() !== '' ? name : 'Symptôme';
+}
+
+const GREEN = '#22c55e';
+const AMBER = '#f59e0b';
+const RED = '#ef4444';
+
+/** Intensity scale: low is green, high is red. */
+export function intensityColor(n: number): string {
+  if (n < 4) return GREEN;
+  if (n < 7) return AMBER;
+  return RED;
+}
+
+/** Comfort runs the other way: low comfort is red. */
+export function comfortColor(n: number): string {
+  if (n < 4) return RED;
+  if (n < 7) return AMBER;
+  return GREEN;
+}
+
+export type IntensityBars = { filled: boolean[]; color: string; label: string };
+
+/** Ten bars of which the first n are lit; none at all for 0 or no number. */
+export function intensityBars(intensity: number | undefined): IntensityBars | undefined {
+  if (typeof intensity !== 'number' || !Number.isFinite(intensity) || intensity <= 0) return undefined;
+  return {
+    filled: Array.from({ length: 10 }, (_, i) => i < intensity),
+    color: intensityColor(intensity),
+    label: `${intensity}/10`,
+  };
+}
+
+export type PartnerChip = { label: 'Avec partenaire'; icon: 'users' } | { label: 'Seule'; icon: '👤' };
+
+export function partnerChip(withPartner: boolean | undefined): PartnerChip | undefined {
+  if (withPartner === undefined) return undefined;
+  return withPartner ? { label: 'Avec partenaire', icon: 'users' } : { label: 'Seule', icon: '👤' };
+}
+
+export function comfortChip(comfort: number | undefined): { label: string; color: string } | undefined {
+  if (typeof comfort !== 'number' || !Number.isFinite(comfort)) return undefined;
+  return { label: `Confort ${comfort}/10`, color: comfortColor(comfort) };
+}
+
+export function libidoLabel(level: string): string {
+  return `Libido ${level.toLowerCase()}`;
+}
+
+const cardDate = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', day: 'numeric', month: 'short' });
+const cardTime = new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', hour12: false });
+
+/** "lun. 5 mai" */
+export function formatCardDate(date: Date): string {
+  return cardDate.format(date);
+}
+
+/** "09:30" */
+export function formatCardTime(date: Date): string {
+  return cardTime.format(date);
+}
+
+/** The appointment card's line: "{date} · {HH:MM}". */
+export function rdvWhenLine(date: Date): string {
+  return `${formatCardDate(date)} · ${formatCardTime(date)}`;
+}
