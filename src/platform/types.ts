@@ -30,8 +30,7 @@ export type NotificationChannel = {
   vibrationPattern: number[];
 };
 export type NotificationTrigger =
-  | { type: 'date'; date: Date }
-  | { type: 'daily'; hour: number; minute: number };
+  { type: 'date'; date: Date } | { type: 'daily'; hour: number; minute: number };
 export type NotificationRequest = {
   title: string;
   body: string;
@@ -64,7 +63,11 @@ export interface SharePort {
   share(uri: string, options: ShareOptions): Promise<void>;
 }
 
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
 export interface AlertsPort {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }

@@ -1,0 +1,115 @@
+import type {
+  AlertButton,
+  AlertsPort,
+  BrowserPort,
+  Clock,
+  HapticsPort,
+  ImpactStyle,
+  LinkingPort,
+  PrinterPort,
+  PrintResult,
+  RandomSource,
+  Services,
+  ShareOptions,
+  SharePort,
+} from '../types';
+
+export class FakeClock implements Clock {
+  constructor(private current: Date = new Date(2026, 2, 10, 9, 0, 0, 0)) {}
+  now(): Date {
+    return new Date(this.current.getTime());
+  }
+  set(date: Date): void {
+    this.current = new Date(date.getTime());
+  }
+}
+
+export class FakeHaptics implements HapticsPort {
+  calls: (ImpactStyle | 'success')[] = [];
+  async impact(style: ImpactStyle) {
+    this.calls.push(style);
+  }
+  async success() {
+    this.calls.push('success');
+  }
+}
+
+export class FakePrinter implements PrinterPort {
+  calls: { html: string; fileName: string }[] = [];
+  failWith?: Error;
+  result: PrintResult = { uri: 'file:///tmp/report.pdf' };
+  async printToPdf(html: string, fileName: string) {
+    this.calls.push({ html, fileName });
+    if (this.failWith) throw this.failWith;
+    return this.result;
+  }
+}
+
+export class FakeShare implements SharePort {
+  available = true;
+  calls: { uri: string; options: ShareOptions }[] = [];
+  failWith?: Error;
+  async isAvailable() {
+    return this.available;
+  }
+  async share(uri: string, options: ShareOptions) {
+    this.calls.push({ uri, options });
+    if (this.failWith) throw this.failWith;
+  }
+}
+
+export type RecordedAlert = { title: string; message?: string; buttons?: AlertButton[] };
+
+export class FakeAlerts implements AlertsPort {
+  calls: RecordedAlert[] = [];
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
+    this.calls.push({ title, message, buttons });
+  }
+  /** Presses the button with that text on the latest alert. */
+  press(text: string): void {
+    const last = this.calls[this.calls.length - 1];
+    const button = last?.buttons?.find((b) => b.text === text);
+    if (!button) throw new Error(`No button "${text}" on the last alert`);
+    button.onPress?.();
+  }
+}
+
+export class FakeLinking implements LinkingPort {
+  opened: string[] = [];
+  failWith?: Error;
+  async canOpenURL() {
+    return !this.failWith;
+  }
+  async openURL(url: string) {
+    if (this.failWith) throw this.failWith;
+    this.opened.push(url);
+  }
+}
+
+export class FakeBrowser implements BrowserPort {
+  opened: string[] = [];
+  async openBrowser(url: string) {
+    this.opened.push(url);
+  }
+}
+
+/** Deterministic bytes, so that tests can compare keys. */
+export class FakeRandom implements RandomSource {
+  private next = 1;
+  getRandomBytes(count: number): Uint8Array {
+    const out = new Uint8Array(count);
+    for (let i = 0; i < count; i++) out[i] = (this.next++ * 37) & 0xff;
+    return out;
+  }
+}
+
+export type FakeServices = Services & {
+  clock: FakeClock;
+  haptics: FakeHaptics;
+  printer: FakePrinter;
+  share: FakeShare;
+  alerts: FakeAlerts;
+  linking: FakeLinking;
+  browser: FakeBrowser;
+  random: FakeRandom;
+};

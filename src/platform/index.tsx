@@ -1,0 +1,36 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { alerts } from './alerts';
+import { browser } from './browser';
+import { systemClock } from './clock';
+import { haptics } from './haptics';
+import { linking } from './linking';
+import { notifications } from './notifications';
+import { printer } from './printer';
+import { randomSource } from './random';
+import { share } from './share';
+import type { Services } from './types';
+
+export * from './types';
+
+export const platformServices: Services = {
+  clock: systemClock,
+  haptics,
+  notifications,
+  printer,
+  share,
+  alerts,
+  linking,
+  browser,
+  random: randomSource,
+};
+
+const ServicesContext = createContext<Services>(platformServices);
+
+export function ServicesProvider({ value, children }: { value: Services; children: ReactNode }) {
+  return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  return useContext(ServicesContext);
+}

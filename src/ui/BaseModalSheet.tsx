@@ -1,0 +1,33 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalCard, type ModalCardProps } from './ModalCard';
+import { ContextToast } from './ToastContext';
+
+type Props = ModalCardProps & { visible: boolean };
+
+/** The bottom sheet every form, picker and information sheet uses; only the owner's `visible` moves it. */
+export function BaseModalSheet({ visible, ...card }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={card.onRequestClose ?? noop}
+    >
+      {visible ? (
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            <ModalCard {...card} />
+            <ContextToast />
+          </View>
+        </SafeAreaProvider>
+      ) : null}
+    </Modal>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

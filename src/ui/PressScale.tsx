@@ -1,0 +1,61 @@
+import { type ReactNode, useRef } from 'react';
+import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useServices } from '@/platform';
+
+export type HapticKind = 'light' | 'medium' | 'heavy' | 'none';
+
+type Props = {
+  children: ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  haptic?: HapticKind;
+  /** The intimate report form and the history sheet press a little deeper. */
+  pressedScale?: number;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const SPRING = { friction: 6, tension: 120, useNativeDriver: Platform.OS !== 'web' } as const;
+
+export function PressScale({
+  children,
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+  style,
+  haptic = 'light',
+  pressedScale = 0.98,
+  disabled,
+  testID,
+}: Props) {
+  const { haptics } = useServices();
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
+
+  const handlePress = () => {
+    if (haptic !== 'none') haptics.impact(haptic).catch(() => undefined);
+    onPress?.();
+  };
+
+  return (
+    <Animated.View style={[style, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={disabled ? { disabled: true } : undefined}
+        disabled={disabled}
+        testID={testID}
+        onPressIn={() => springTo(pressedScale)}
+        onPressOut={() => springTo(1)}
+        onPress={handlePress}
+        onLongPress={onLongPress}
+        android_ripple={{ color: 'rgba(15,23,42,0.06)' }}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,10 @@
+export { BaseModalSheet } from './BaseModalSheet';
+export { ModalCard, cardBottomPadding, type ModalCardProps } from './ModalCard';
+export { FullScreenSheet } from './FullScreenSheet';
+export { PressScale, type HapticKind } from './PressScale';
+export { Pill } from './Pill';
+export { GlassCard } from './GlassCard';
+export { Section } from './Section';
+export { Toast } from './Toast';
+export { ToastContext, ContextToast, type ToastState } from './ToastContext';
+export * from './theme';
