@@ -1,0 +1,34 @@
+import { addDaysLocal, diffDaysLocal, startOfDayLocal } from './dates';
+import type { CycleInputs } from './inputs';
+import { cyclePosition, phaseOfDay } from './phase';
+import { monthGridAnchor } from './timeline';
+
+const NONE = '-';
+const LOOKAHEAD_DAYS = 59;
+
+/** 1-based day of the current cycle, or "-" without a period start. */
+export function cycleDayNumber(today: Date, inputs: CycleInputs): string {
+  if (inputs.lastPeriodStart === undefined) return NONE;
+  return String(cyclePosition(today, startOfDayLocal(inputs.lastPeriodStart), inputs.cycleLength) + 1);
+}
+
+/** Days until the next "menses" day after today (within 59), or "-". */
+export function daysToNextPeriod(today: Date, inputs: CycleInputs): string {
+  const anchor = monthGridAnchor(today);
+  for (let k = 1; k <= LOOKAHEAD_DAYS; k++) {
+    if (phaseOfDay(addDaysLocal(today, k), inputs, today, anchor) === 'menses') return String(k);
+  }
+  return NONE;
+}
+
+/**
+ * Days left in the period counted from the last declared start; "1" once that count is
+ * spent (an overlong active period, or the predicted period of a later cycle).
+ */
+export function daysLeftInPeriod(today: Date, inputs: CycleInputs): string {
+  const { lastPeriodStart } = inputs;
+  if (lastPeriodStart === undefined) return NONE;
+  if (phaseOfDay(today, inputs, today, monthGridAnchor(today)) !== 'menses') return NONE;
+  const left = diffDaysLocal(addDaysLocal(startOfDayLocal(lastPeriodStart), inputs.mensesLength), today);
+  return String(left > 0 ? left : 1);
+}

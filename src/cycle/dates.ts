@@ -1,0 +1,92 @@
+/** Local-calendar day functions. Every day here is a day of the device's own time zone. */
+
+const MS_PER_DAY = 86_400_000;
+
+/** Local midnight of the moment's calendar day. */
+export function startOfDayLocal(moment: Date): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+/**
+ * Whole local days from the day of `b` to the day of `a` (positive when `a` is later).
+ * Rounded, so that a 23- or 25-hour day at a daylight-saving change still counts as one.
+ */
+export function diffDaysLocal(a: Date, b: Date): number {
+  return Math.round((startOfDayLocal(a).getTime() - startOfDayLocal(b).getTime()) / MS_PER_DAY);
+}
+
+/** The same local time of day, `n` calendar days later (earlier when negative), across DST changes. */
+export function addDaysLocal(moment: Date, n: number): Date {
+  return new Date(
+    moment.getFullYear(),
+    moment.getMonth(),
+    moment.getDate() + n,
+    moment.getHours(),
+    moment.getMinutes(),
+    moment.getSeconds(),
+    moment.getMilliseconds(),
+  );
+}
+
+/** The moment's local day at `hour`:`minute`:00.000. */
+export function atLocalTime(moment: Date, hour: number, minute = 0): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate(), hour, minute);
+}
+
+/** 12:00 local of the moment's day, the time at which journal days are stored. */
+export function atNoonLocal(moment: Date): Date {
+  return atLocalTime(moment, 12);
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** The day key: local date as YYYY-MM-DD. */
+export function localISO(moment: Date): string {
+  return `${String(moment.getFullYear()).padStart(4, '0')}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+  );
+}
+
+/** The first day (local midnight) of the month `offset` months after the moment's month. */
+export function monthStartLocal(moment: Date, offset = 0): Date {
+  return new Date(moment.getFullYear(), moment.getMonth() + offset, 1);
+}
+
+// Formatters work in UTC on the local calendar date, so a cached formatter never
+// depends on the zone the device had when it was created.
+const LONG_DATE = new Intl.DateTimeFormat('fr-FR', {
+  day: '2-digit',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+const DAY_MONTH = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', timeZone: 'UTC' });
+const MONTH_YEAR = new Intl.DateTimeFormat('fr-FR', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+function formatLocalDay(format: Intl.DateTimeFormat, moment: Date): string {
+  const utc = Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate(), 12);
+  return format
+    .formatToParts(utc)
+    .filter((p) => p.type !== 'literal')
+    .map((p) => p.value)
+    .join(' ');
+}
+
+/** "05 mars 2026". */
+export function formatDateFR(moment: Date): string {
+  return formatLocalDay(LONG_DATE, moment);
+}
+
+/** "5 mars": day without leading zero and the month written out. */
+export function formatDayMonthFR(moment: Date): string {
+  return formatLocalDay(DAY_MONTH, moment);
+}
+
+/** "Février 2026": month and year, each word capitalised. */
+export function formatMonthTitleFR(moment: Date): string {
+  return formatLocalDay(MONTH_YEAR, moment).replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+}

@@ -1,0 +1,28 @@
+export {
+  addDaysLocal,
+  atLocalTime,
+  atNoonLocal,
+  diffDaysLocal,
+  formatDateFR,
+  formatDayMonthFR,
+  formatMonthTitleFR,
+  isSameDay,
+  localISO,
+  monthStartLocal,
+  startOfDayLocal,
+} from './dates';
+export { WEEKDAY_LABELS, type WeekdayLabel } from './weekdays';
+export { CYCLE_PHASES, PHASE_COLORS, PHASE_LABELS, type CyclePhase } from './phaseTable';
+export { DEFAULT_CYCLE_LENGTH, DEFAULT_MENSES_LENGTH, cycleInputsFrom, type CycleInputs } from './inputs';
+export { cyclePosition, phaseAtPosition, phaseLabel, phaseOfDay } from './phase';
+export {
+  GRID_DAYS,
+  buildMonthGrid,
+  buildMonthTimeline,
+  monthGridAnchor,
+  monthGridDays,
+  type CalendarDay,
+  type TimelineDay,
+} from './timeline';
+export { cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
+export { learnCycleLength, learnMensesLength, ovulationDayFor } from './learning';
