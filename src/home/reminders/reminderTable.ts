@@ -1,0 +1,39 @@
+/** The notification channel every reminder is posted on. */
+export const REMINDER_CHANNEL = {
+  id: 'qiro-care',
+  name: 'Qiro Care',
+  importance: 'high',
+  sound: 'default',
+  vibrationPattern: [0, 250, 250, 250],
+} as const;
+
+export const REMINDER_TEXTS = {
+  period: {
+    title: 'Qiro Care 🩸',
+    body: (date: string) => `Tes règles sont prévues pour aujourd’hui (${date}).`,
+  },
+  periodEnd: {
+    title: 'Qiro Care',
+    body: 'Tes règles devraient être terminées — pense à le noter !',
+  },
+  fertile: { title: 'Qiro Care 🌸', body: 'Ta fenêtre fertile commence aujourd’hui.' },
+  ovulation: { title: 'Qiro Care ✨', body: 'Tu es en ovulation aujourd’hui.' },
+  appointment: {
+    title: '📅 Rappel rendez-vous',
+    body: (title: string, date: string, practitioner?: string) =>
+      `${title} — demain ${date}` + (practitioner ? ` · ${practitioner}` : ''),
+  },
+  pill: { title: 'Qiro Care 💊', body: 'Pense à prendre ta contraception !' },
+  journal: {
+    title: 'Qiro Care 📓',
+    body: 'Quelques secondes pour noter comment tu te sens aujourd’hui ?',
+  },
+} as const;
+
+/** Times of day, local. */
+export const REMINDER_TIMES = {
+  morning: { hour: 9, minute: 0 },
+  periodEnd: { hour: 20, minute: 0 },
+  journal: { hour: 21, minute: 30 },
+  defaultPillHour: 20,
+} as const;
