@@ -1,0 +1,30 @@
+// Queries over a parsed report document, shared by the report tests.
+import { type HTMLElement, parse } from 'node-html-parser';
+
+export const parseReport = (html: string): HTMLElement => parse(html);
+
+export const sections = (root: HTMLElement): HTMLElement[] => root.querySelectorAll('div.section');
+
+export const headings = (root: HTMLElement): string[] => root.querySelectorAll('h2').map((h) => h.text);
+
+/** The section whose h2 starts with `prefix`. */
+export function sectionByHeading(root: HTMLElement, prefix: string): HTMLElement | undefined {
+  return sections(root).find((s) => s.querySelector('h2')?.text.startsWith(prefix));
+}
+
+export function sectionOf(root: HTMLElement, prefix: string): HTMLElement {
+  const found = sectionByHeading(root, prefix);
+  if (!found) throw new Error(`no section "${prefix}" in: ${headings(root).join(' | ')}`);
+  return found;
+}
+
+export const headerCells = (table: HTMLElement | null): string[] =>
+  table?.querySelectorAll('tr')[0]?.querySelectorAll('th').map((c) => c.text) ?? [];
+
+/** Texts of the td cells, one array per body row. */
+export const bodyRows = (table: HTMLElement | null): string[][] =>
+  (table?.querySelectorAll('tr') ?? [])
+    .map((r) => r.querySelectorAll('td').map((c) => c.text))
+    .filter((cells) => cells.length > 0);
+
+export const firstTable = (el: HTMLElement): HTMLElement | null => el.querySelector('table');
