@@ -1,0 +1,61 @@
+import type { IntimateReportDraft } from '@/home/drafts';
+
+import { comfortColor, pressAnswer, showsContraceptionBanner } from './intimateRules';
+
+const empty = (): IntimateReportDraft => ({ mood: '', bbtTemp: '', notes: '' });
+
+const pressAll = <K extends Parameters<typeof pressAnswer>[1]>(
+  key: K,
+  presses: NonNullable<IntimateReportDraft[K]>[],
+) => presses.reduce((d, p) => pressAnswer(d, key, p), empty());
+
+describe('answers', () => {
+  it.each([
+    ['"Seule" once is false', [false], false],
+    ['"Seule" twice is absent', [false, false], undefined],
+    ['"Avec partenaire" then "Seule" is false', [true, false], false],
+    ['three presses on one side come back to it', [true, true, true], true],
+  ])('%s', (_label, presses, expected) => {
+    const d = pressAll('withPartner', presses);
+    expect(d.withPartner).toBe(expected);
+    expect('withPartner' in d).toBe(expected !== undefined);
+  });
+
+  it.each([
+    ['protection', ['Aucune'], 'Aucune'],
+    ['protection', ['Aucune', 'Préservatif'], 'Préservatif'],
+    ['libido', ['Haute', 'Haute'], undefined],
+    ['ovulationTest', ['Positif', 'Négatif'], 'Négatif'],
+  ] as const)('%s after %j is %p', (key, presses, expected) => {
+    expect(pressAll(key, [...presses])[key]).toBe(expected);
+  });
+
+  it('pressing the selected comfort clears it; another number replaces it', () => {
+    expect(pressAll('comfort', [3, 3]).comfort).toBeUndefined();
+    expect(pressAll('comfort', [3, 0]).comfort).toBe(0);
+  });
+});
+
+describe('comfort colours', () => {
+  it.each([
+    [0, '#ef4444'],
+    [3, '#ef4444'],
+    [4, '#f59e0b'],
+    [6, '#f59e0b'],
+    [7, '#22c55e'],
+    [10, '#22c55e'],
+  ])('%i shows %s', (value, colour) => {
+    expect(comfortColor(value)).toBe(colour);
+  });
+});
+
+describe('contraception banner', () => {
+  it.each([
+    [false, 'Pilule', true],
+    [true, 'Pilule', false],
+    [false, '', false],
+    [false, undefined, false],
+  ])('trying %s with %p shows %s', (trying, type, shown) => {
+    expect(showsContraceptionBanner(trying, type)).toBe(shown);
+  });
+});

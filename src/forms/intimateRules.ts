@@ -1,0 +1,43 @@
+import type { IntimateReportDraft } from '@/home/drafts';
+
+import { COMFORT_COLORS } from './intimateOptions';
+
+type OptionalKeys = 'withPartner' | 'protection' | 'comfort' | 'dryness' | 'orgasm' | 'libido' | 'ovulationTest';
+
+/** Pressing the side already chosen clears the answer, so a pair cycles absent → true/false → absent. */
+export function toggleAnswer<T extends string | number | boolean>(current: T | undefined, pressed: T): T | undefined {
+  return current === pressed ? undefined : pressed;
+}
+
+/** Sets or removes one optional answer; an absent answer is a missing key, never undefined. */
+export function withAnswer<K extends OptionalKeys>(
+  draft: IntimateReportDraft,
+  key: K,
+  value: IntimateReportDraft[K] | undefined,
+): IntimateReportDraft {
+  const next = { ...draft };
+  if (value === undefined) delete next[key];
+  else next[key] = value;
+  return next;
+}
+
+/** Presses one chip of an optional answer. */
+export function pressAnswer<K extends OptionalKeys>(
+  draft: IntimateReportDraft,
+  key: K,
+  pressed: NonNullable<IntimateReportDraft[K]>,
+): IntimateReportDraft {
+  return withAnswer(draft, key, toggleAnswer(draft[key], pressed) as IntimateReportDraft[K] | undefined);
+}
+
+/** 0–3 red, 4–6 amber, 7–10 green. */
+export function comfortColor(value: number): string {
+  if (value <= 3) return COMFORT_COLORS.low;
+  if (value <= 6) return COMFORT_COLORS.mid;
+  return COMFORT_COLORS.high;
+}
+
+/** The contraception banner stands under the protection chips, for a non-empty type only. */
+export function showsContraceptionBanner(tryingToConceive: boolean, contraceptionType: string | undefined): boolean {
+  return !tryingToConceive && !!contraceptionType && contraceptionType.trim() !== '';
+}

@@ -1,0 +1,36 @@
+import { parseWeight, readDecimal } from './weightRules';
+
+describe('parseWeight', () => {
+  it.each([
+    ['20', 20],
+    ['300', 300],
+    ['62,5', 62.5],
+    ['62.5', 62.5],
+    ['70 kg', 70],
+    ['  58,25', 58.25],
+    ['62,5,1', 62.5],
+    ['80.', 80],
+  ])('accepts %p as %d', (text, kg) => {
+    expect(parseWeight(text)).toBe(kg);
+  });
+
+  it.each([['19,9'], ['300,1'], ['abc'], [''], ['   '], ['kg 70'], ['0'], ['-70'], ['1e2']])(
+    'refuses %p',
+    (text) => {
+      expect(parseWeight(text)).toBeUndefined();
+    },
+  );
+});
+
+describe('readDecimal', () => {
+  it.each([
+    ['36,85', 36.85],
+    ['36.9 °C', 36.9],
+    ['412', 412],
+    ['.5', 0.5],
+    ['abc', undefined],
+    ['', undefined],
+  ])('%p reads %p', (text, value) => {
+    expect(readDecimal(text)).toBe(value);
+  });
+});
