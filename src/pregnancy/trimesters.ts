@@ -1,0 +1,15 @@
+/** The three trimesters as the widget and the guide draw them: label, colour and the last week of each. */
+export const TRIMESTERS = {
+  1: { label: '1er trimestre', color: '#F43F5E', lastWeek: 13 },
+  2: { label: '2e trimestre', color: '#F59E0B', lastWeek: 27 },
+  3: { label: '3e trimestre', color: '#10B981', lastWeek: Infinity },
+} as const;
+
+export type Trimester = keyof typeof TRIMESTERS;
+
+export const TRIMESTER_KEYS: readonly Trimester[] = [1, 2, 3];
+
+/** The pale tint of a trimester colour: the same colour at 8 % opacity. */
+export function paleTint(hex: string): string {
+  return `${hex}14`;
+}
