@@ -12,7 +12,15 @@ export type HistoryEntry =
 
 export type HistoryCounts = Record<HistoryFilter, number>;
 
-export const CATEGORY_KEYS = ['douleur', 'digestif', 'humeur', 'fatigue', 'pertes', 'corps', 'autre'] as const;
+export const CATEGORY_KEYS = [
+  'douleur',
+  'digestif',
+  'humeur',
+  'fatigue',
+  'pertes',
+  'corps',
+  'autre',
+] as const;
 export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 
 /**
@@ -26,10 +34,18 @@ export function buildHistory(
   now: Date,
 ): HistoryEntry[] {
   const entries: HistoryEntry[] = [
-    ...symptoms.map((s): HistoryEntry => ({ type: 'sym', date: s.date ?? now, id: s._id.toHexString(), data: s })),
-    ...intimateReports.map(
-      (r): HistoryEntry => ({ type: 'int', date: r.date ?? now, id: r._id.toHexString(), data: r }),
-    ),
+    ...symptoms.map((s): HistoryEntry => ({
+      type: 'sym',
+      date: s.date ?? now,
+      id: s._id.toHexString(),
+      data: s,
+    })),
+    ...intimateReports.map((r): HistoryEntry => ({
+      type: 'int',
+      date: r.date ?? now,
+      id: r._id.toHexString(),
+      data: r,
+    })),
     ...pastAppointments.map((a): HistoryEntry => ({ type: 'rdv', date: a.date, id: a.id, data: a })),
   ];
   return entries.sort((a, b) => b.date.getTime() - a.date.getTime());
@@ -41,7 +57,10 @@ export function countHistory(entries: readonly HistoryEntry[]): HistoryCounts {
   return counts;
 }
 
-export function filterHistory(entries: readonly HistoryEntry[], filter: HistoryFilter): readonly HistoryEntry[] {
+export function filterHistory(
+  entries: readonly HistoryEntry[],
+  filter: HistoryFilter,
+): readonly HistoryEntry[] {
   return filter === 'all' ? entries : entries.filter((e) => e.type === filter);
 }
 

@@ -28,7 +28,9 @@ describe('contraception chips', () => {
   });
 
   it('switches from one type to another', () => {
-    expect(toggleContraception(draft({ contraceptionType: 'Pilule' }), 'Patch').contraceptionType).toBe('Patch');
+    expect(toggleContraception(draft({ contraceptionType: 'Pilule' }), 'Patch').contraceptionType).toBe(
+      'Patch',
+    );
   });
 
   it.each([
@@ -42,7 +44,6 @@ describe('contraception chips', () => {
     const d = draft({ firstName: 'Camille', hasSopk: true, pillHour: 8 });
     expect(toggleContraception(d, 'Autre')).toEqual({ ...d, contraceptionType: 'Autre' });
   });
-
 });
 
 describe('pill hour', () => {

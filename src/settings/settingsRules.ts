@@ -27,7 +27,9 @@ function withoutContraception(draft: SettingsDraft): SettingsDraft {
 
 /** Tapping a type selects it; tapping the selected one again clears it. */
 export function toggleContraception(draft: SettingsDraft, type: string): SettingsDraft {
-  return draft.contraceptionType === type ? withoutContraception(draft) : { ...draft, contraceptionType: type };
+  return draft.contraceptionType === type
+    ? withoutContraception(draft)
+    : { ...draft, contraceptionType: type };
 }
 
 /** "Aucune" always clears the type. */

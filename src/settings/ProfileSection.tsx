@@ -1,0 +1,62 @@
+import { User } from 'lucide-react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { DraftSetter, SettingsDraft } from '@/home/drafts';
+import { fontSize, ink, radius, space } from '@/ui/theme';
+
+import { SectionHeader } from './SectionHeader';
+import { setText } from './settingsRules';
+
+type TextField = 'firstName' | 'lastName' | 'age' | 'weight';
+
+type Props = {
+  draft: SettingsDraft;
+  setDraft: DraftSetter<SettingsDraft>;
+  textColor: string;
+  softColor: string;
+};
+
+export function ProfileSection({ draft, setDraft, textColor, softColor }: Props) {
+  const field = (name: TextField, label: string, placeholder: string, keyboardType?: KeyboardTypeOptions) => (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: softColor }]}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={draft[name]}
+        onChangeText={(text) => setDraft((d) => setText(d, name, text))}
+        placeholder={placeholder}
+        placeholderTextColor={ink.slate400}
+        keyboardType={keyboardType}
+        style={[styles.input, { color: textColor }]}
+      />
+    </View>
+  );
+
+  return (
+    <View>
+      <SectionHeader icon={User} title="Profil" color={textColor} />
+      {field('firstName', 'Prénom', 'Camille')}
+      {field('lastName', 'Nom (optionnel)', 'Nom')}
+      <View style={styles.pair}>
+        <View style={styles.half}>{field('age', 'Âge', 'ex : 29', 'number-pad')}</View>
+        <View style={styles.half}>{field('weight', 'Poids (kg)', 'ex : 65', 'decimal-pad')}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: space.md },
+  label: { fontSize: fontSize.sm, fontWeight: '600', marginBottom: space.xs + 2 },
+  input: {
+    borderWidth: 1,
+    borderColor: ink.slate200,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm + 2,
+    fontSize: fontSize.md,
+    backgroundColor: ink.white,
+  },
+  pair: { flexDirection: 'row', gap: space.md },
+  half: { flex: 1 },
+});

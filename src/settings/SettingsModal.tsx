@@ -1,0 +1,141 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DraftSetter, SettingsDraft } from '@/home/drafts';
+import { useServices } from '@/platform';
+import { BaseModalSheet, PressScale } from '@/ui';
+import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
+
+import { ContraceptionSection } from './ContraceptionSection';
+import { NotificationsSection } from './NotificationsSection';
+import { PregnancySection } from './PregnancySection';
+import { ProfileSection } from './ProfileSection';
+import { WIPE_CONFIRM } from './settingsOptions';
+
+const WIPE_TEXT = '#991B1B';
+const WIPE_FILL = '#FEF2F2';
+const WIPE_BORDER = 'rgba(220,38,38,0.25)';
+const RULE = 'rgba(15,23,42,0.08)';
+
+type Props = {
+  visible: boolean;
+  /** Hides the sheet; the draft keeps its edits until the owner refills it. */
+  onClose: () => void;
+  colors: ModalColors;
+  /** Held by the owner; the sheet only changes it through `setDraft` and never writes records. */
+  draft: SettingsDraft;
+  setDraft: DraftSetter<SettingsDraft>;
+  onSave: () => void;
+  /** Called only once the user has confirmed the erase in the system alert. */
+  onWipeAll: () => void;
+  onOpenDDRPicker: () => void;
+  avoidKeyboard?: boolean;
+};
+
+export function SettingsModal({
+  visible,
+  onClose,
+  colors,
+  draft,
+  setDraft,
+  onSave,
+  onWipeAll,
+  onOpenDDRPicker,
+  avoidKeyboard = true,
+}: Props) {
+  const { alerts } = useServices();
+  const text = { textColor: colors.text, softColor: colors.slateSoft };
+
+  // Erasing cannot be undone, so it asks first; only the destructive button erases.
+  const confirmWipe = () =>
+    alerts.alert(WIPE_CONFIRM.title, WIPE_CONFIRM.message, [
+      { text: WIPE_CONFIRM.cancel, style: 'cancel' },
+      { text: WIPE_CONFIRM.confirm, style: 'destructive', onPress: onWipeAll },
+    ]);
+
+  return (
+    <BaseModalSheet
+      visible={visible}
+      onRequestClose={onClose}
+      avoidKeyboard={avoidKeyboard}
+      backdropColor={colors.modalBackdrop}
+      cardColor={colors.modalCard}
+      cardBorderColor={colors.modalBorder}
+      gradientColors={[colors.fertile, colors.luteal, colors.menses]}
+      testID="settings-modal"
+    >
+      <View style={styles.head}>
+        <Text style={[styles.title, { color: colors.text }]}>Paramètres & données</Text>
+        <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
+          Tout est stocké localement sur ton appareil.
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ProfileSection draft={draft} setDraft={setDraft} {...text} />
+        <View style={styles.rule} />
+        <ContraceptionSection draft={draft} setDraft={setDraft} {...text} />
+        <View style={styles.rule} />
+        <PregnancySection draft={draft} setDraft={setDraft} onOpenDDRPicker={onOpenDDRPicker} {...text} />
+        <View style={styles.rule} />
+        <NotificationsSection draft={draft} setDraft={setDraft} {...text} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PressScale
+          onPress={confirmWipe}
+          accessibilityLabel="Supprimer toutes mes données"
+          style={styles.wipe}
+        >
+          <Text style={styles.wipeText}>Supprimer toutes mes données</Text>
+        </PressScale>
+        <PressScale onPress={onSave} accessibilityLabel="Enregistrer" style={styles.save}>
+          <Text style={styles.saveText}>Enregistrer</Text>
+        </PressScale>
+      </View>
+    </BaseModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: space.xl, paddingTop: space.xs, paddingBottom: space.md },
+  title: { fontSize: fontSize.xl, fontWeight: '700' },
+  subtitle: { fontSize: fontSize.sm, marginTop: 2 },
+  body: { flexShrink: 1 },
+  bodyContent: { paddingHorizontal: space.xl, paddingBottom: space.lg },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: RULE, marginVertical: space.lg },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingTop: space.md,
+  },
+  wipe: {
+    flex: 1,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: WIPE_BORDER,
+    backgroundColor: WIPE_FILL,
+    overflow: 'hidden',
+  },
+  wipeText: {
+    color: WIPE_TEXT,
+    fontSize: fontSize.sm,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.sm,
+  },
+  save: { borderRadius: radius.md, backgroundColor: ink.slate900, overflow: 'hidden' },
+  saveText: {
+    color: ink.white,
+    fontSize: fontSize.md,
+    fontWeight: '700',
+    paddingVertical: space.md,
+    paddingHorizontal: space.xl,
+  },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { fontSize, ink, radius, space } from '@/ui/theme';
+
+type Props = {
+  title: string;
+  line: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** Switch colour when on; the row takes a light tint of it. */
+  tint: string;
+  /** Light fill of the row while on. */
+  rowTint: string;
+  textColor: string;
+  softColor: string;
+  emoji?: string;
+};
+
+/** A titled line with a switch, tinted while on. */
+export function SwitchRow({
+  title,
+  line,
+  value,
+  onValueChange,
+  tint,
+  rowTint,
+  textColor,
+  softColor,
+  emoji,
+}: Props) {
+  return (
+    <View style={[styles.row, value && { backgroundColor: rowTint, borderColor: tint }]}>
+      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+        <Text style={[styles.line, { color: softColor }]}>{line}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: tint, false: ink.slate200 }}
+        thumbColor={ink.white}
+        ios_backgroundColor={ink.slate200}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    marginBottom: space.sm,
+  },
+  emoji: { fontSize: fontSize.xl, marginRight: space.sm + 2 },
+  texts: { flex: 1, marginRight: space.sm },
+  title: { fontSize: fontSize.md, fontWeight: '600' },
+  line: { fontSize: fontSize.sm - 1, marginTop: 2 },
+});
