@@ -46,9 +46,7 @@ export function localISO(moment: Date): string {
 }
 
 export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-  );
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 /** The first day (local midnight) of the month `offset` months after the moment's month. */
@@ -88,5 +86,8 @@ export function formatDayMonthFR(moment: Date): string {
 
 /** "Février 2026": month and year, each word capitalised. */
 export function formatMonthTitleFR(moment: Date): string {
-  return formatLocalDay(MONTH_YEAR, moment).replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return formatLocalDay(MONTH_YEAR, moment).replace(
+    /(^|\s)(\p{L})/gu,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }

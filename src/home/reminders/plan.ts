@@ -10,9 +10,7 @@ import type { Appointment, CycleConfig } from '@/storage/schema';
 
 import { REMINDER_TEXTS, REMINDER_TIMES } from './reminderTable';
 
-export type ReminderTrigger =
-  | { type: 'date'; date: Date }
-  | { type: 'daily'; hour: number; minute: number };
+export type ReminderTrigger = { type: 'date'; date: Date } | { type: 'daily'; hour: number; minute: number };
 
 export type PlannedReminder = { title: string; body: string; trigger: ReminderTrigger };
 
