@@ -32,7 +32,9 @@ describe('chart geometry', () => {
   });
 
   it('closes the area along the bottom edge from the last point back to the first', () => {
-    expect(areaPath(chartPoints([0, 4, 2], 60), 60)).toBe('M0.0,56.0 L150.0,4.0 L300.0,30.0 L300.0,60.0 L0.0,60.0 Z');
+    expect(areaPath(chartPoints([0, 4, 2], 60), 60)).toBe(
+      'M0.0,56.0 L150.0,4.0 L300.0,30.0 L300.0,60.0 L0.0,60.0 Z',
+    );
   });
 
   it('puts the guide lines at 25, 50 and 75 % of the largest value', () => {

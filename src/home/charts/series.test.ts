@@ -104,14 +104,27 @@ describe('buildChartSeries', () => {
   it('keeps the 12 most recently created pain symptoms, any date and any input order, newest first', () => {
     const created = (d: number) => new Date(2025, 0, d, 9);
     const symptoms = [
-      ...Array.from({ length: 14 }, (_, k) => pain(noon(2024, 1, 1), 2, { createdAt: created(k + 1), name: `P${k + 1}` })),
+      ...Array.from({ length: 14 }, (_, k) =>
+        pain(noon(2024, 1, 1), 2, { createdAt: created(k + 1), name: `P${k + 1}` }),
+      ),
       makeSymptom({ name: 'Fatigue', category: 'fatigue', createdAt: created(30) }),
       makeSymptom({ name: 'Sans date', category: 'douleur', date: undefined, createdAt: created(20) }),
     ].reverse();
     symptoms.push(symptoms.splice(3, 1)[0] as Symptom);
     const { painChips } = buildChartSeries(symptoms, TODAY, NO_START);
     expect(painChips.map((s) => s.name)).toEqual([
-      'Sans date', 'P14', 'P13', 'P12', 'P11', 'P10', 'P9', 'P8', 'P7', 'P6', 'P5', 'P4',
+      'Sans date',
+      'P14',
+      'P13',
+      'P12',
+      'P11',
+      'P10',
+      'P9',
+      'P8',
+      'P7',
+      'P6',
+      'P5',
+      'P4',
     ]);
   });
 });

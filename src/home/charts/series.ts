@@ -1,4 +1,11 @@
-import { addDaysLocal, localISO, monthGridAnchor, phaseOfDay, startOfDayLocal, type CycleInputs } from '@/cycle';
+import {
+  addDaysLocal,
+  localISO,
+  monthGridAnchor,
+  phaseOfDay,
+  startOfDayLocal,
+  type CycleInputs,
+} from '@/cycle';
 import type { Symptom } from '@/storage/schema';
 
 import { PAIN_WORDS_14, PAIN_WORDS_7, WEEKDAY_SHORT_FR } from './painWords';
@@ -43,7 +50,11 @@ export function dayLabel(i: number, day: Date): string {
  * The dashboard's chart series, from the symptoms (any order) in one pass: a cheap time-range test
  * keeps the day-key lookup for the few symptoms of the last 14 days.
  */
-export function buildChartSeries(symptoms: readonly Symptom[], today: Date, inputs: CycleInputs): ChartSeries {
+export function buildChartSeries(
+  symptoms: readonly Symptom[],
+  today: Date,
+  inputs: CycleInputs,
+): ChartSeries {
   const day0 = startOfDayLocal(today);
   // The flux follows the home screen's timeline, so it shares its anchor.
   const anchor = monthGridAnchor(day0);

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PHASE_COLORS, type CalendarDay } from '@/cycle';
+import { PressScale } from '@/ui';
+import { ink, palette } from '@/ui/theme';
+
+import { CALENDAR_GAP } from './calendarGrid';
+
+const OUT_OF_MONTH_FILL = 'rgba(100,116,139,0.08)';
+const DOT_ON_TODAY = 'rgba(255,255,255,0.85)';
+const DOT_SIZE = 8;
+
+type Props = {
+  cell: CalendarDay;
+  size: number;
+  last: boolean;
+  hasDot: boolean;
+  onPressDay: (cell: CalendarDay) => void;
+};
+
+function CalendarCellView({ cell, size, last, hasDot, onPressDay }: Props) {
+  const inMonth = cell.inViewMonth;
+  const weekend = inMonth && cell.weekdayMon0 >= 5;
+  const disc = size - 10;
+  return (
+    <PressScale
+      haptic="none"
+      accessibilityLabel={`Jour ${cell.d}`}
+      testID={`calendar-day-${cell.date}`}
+      onPress={inMonth ? () => onPressDay(cell) : undefined}
+      style={[
+        styles.cell,
+        {
+          width: size,
+          height: size + 4,
+          marginRight: last ? 0 : CALENDAR_GAP,
+          backgroundColor: inMonth ? PHASE_COLORS[cell.phase] : OUT_OF_MONTH_FILL,
+          opacity: inMonth ? 1 : 0.4,
+        },
+      ]}
+    >
+      <View style={[styles.inner, { width: size, height: size + 4 }]}>
+        {weekend ? <View style={styles.weekendTint} /> : null}
+        {cell.isToday ? (
+          <View
+            testID="calendar-today"
+            style={[styles.todayDisc, { width: disc, height: disc, borderRadius: disc / 2 }]}
+          >
+            <Text style={styles.todayNumber}>{cell.d}</Text>
+            {hasDot ? (
+              <View testID={`calendar-dot-${cell.date}`} style={[styles.dot, styles.dotOnToday]} />
+            ) : null}
+          </View>
+        ) : (
+          <>
+            <Text style={[styles.number, !inMonth && styles.numberMuted]}>{cell.d}</Text>
+            {hasDot ? <View testID={`calendar-dot-${cell.date}`} style={styles.dot} /> : null}
+          </>
+        )}
+      </View>
+    </PressScale>
+  );
+}
+
+export const CalendarCell = memo(CalendarCellView);
+
+const styles = StyleSheet.create({
+  cell: { borderRadius: 12, overflow: 'hidden' },
+  inner: { alignItems: 'center', justifyContent: 'center' },
+  weekendTint: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.weekendTint },
+  todayDisc: { backgroundColor: palette.todayRing, alignItems: 'center', justifyContent: 'center' },
+  number: { fontSize: 13, fontWeight: '600', color: palette.text },
+  numberMuted: { color: palette.slateSoft, fontWeight: '400' },
+  todayNumber: { fontSize: 13, fontWeight: '700', color: ink.white },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginTop: 2,
+    backgroundColor: palette.appt,
+  },
+  dotOnToday: { backgroundColor: DOT_ON_TODAY },
+});

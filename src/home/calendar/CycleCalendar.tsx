@@ -1,0 +1,139 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react-native';
+import { useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { WEEKDAY_LABELS, formatMonthTitleFR, type CalendarDay, type CycleInputs } from '@/cycle';
+import { GlassCard, PressScale } from '@/ui';
+import { fontSize, palette } from '@/ui/theme';
+
+import { CalendarCell } from './CalendarCell';
+import {
+  CALENDAR_GAP,
+  CALENDAR_ROW_GAP,
+  calendarCellSize,
+  calendarWeeks,
+  hasApptDot,
+  monthOnShow,
+} from './calendarGrid';
+import { CycleLegend } from './CycleLegend';
+
+export type CycleCalendarProps = {
+  lastPeriodStart?: Date;
+  cycleLength: number;
+  mensesLength: number;
+  isPeriodActive: boolean;
+  /** Day keys of every appointment, past and future. */
+  apptDates?: readonly string[];
+  onPressDay: (cell: CalendarDay) => void;
+  /** Local midnight of today. */
+  today: Date;
+};
+
+export function CycleCalendar({
+  lastPeriodStart,
+  cycleLength,
+  mensesLength,
+  isPeriodActive,
+  apptDates,
+  onPressDay,
+  today,
+}: CycleCalendarProps) {
+  const [monthOffset, setMonthOffset] = useState(0);
+  const [width, setWidth] = useState(0);
+
+  // Keyed on times: the owner hands a fresh `today` at every redraw.
+  const todayKey = today.getTime();
+  const startKey = lastPeriodStart?.getTime();
+  const weeks = useMemo(() => {
+    const inputs: CycleInputs = { cycleLength, mensesLength, isPeriodActive };
+    if (startKey !== undefined) inputs.lastPeriodStart = new Date(startKey);
+    const day = new Date(todayKey);
+    return calendarWeeks(monthOnShow(day, monthOffset), inputs, day);
+  }, [monthOffset, todayKey, startKey, cycleLength, mensesLength, isPeriodActive]);
+  const apptDays = useMemo(() => new Set(apptDates ?? []), [apptDates]);
+
+  const size = calendarCellSize(width);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const title = formatMonthTitleFR(monthOnShow(today, monthOffset));
+  const away = monthOffset !== 0;
+
+  return (
+    <GlassCard padding={16}>
+      <View onLayout={onLayout} testID="cycle-calendar">
+        <View style={styles.header}>
+          <PressScale
+            haptic="none"
+            accessibilityLabel="Mois précédent"
+            onPress={() => setMonthOffset((o) => o - 1)}
+          >
+            <View style={styles.chevron}>
+              <ChevronLeft size={20} color={palette.text} />
+            </View>
+          </PressScale>
+          <PressScale
+            haptic="none"
+            accessibilityLabel={away ? `${title}, revenir à aujourd'hui` : title}
+            onPress={away ? () => setMonthOffset(0) : undefined}
+            style={styles.middle}
+          >
+            <View style={styles.titleBox}>
+              <Text style={styles.title}>{title}</Text>
+              {away ? <Text style={styles.back}>Revenir à aujourd&apos;hui</Text> : null}
+            </View>
+          </PressScale>
+          <PressScale
+            haptic="none"
+            accessibilityLabel="Mois suivant"
+            onPress={() => setMonthOffset((o) => o + 1)}
+          >
+            <View style={styles.chevron}>
+              <ChevronRight size={20} color={palette.text} />
+            </View>
+          </PressScale>
+        </View>
+
+        <View style={styles.weekdays}>
+          {WEEKDAY_LABELS.map((label, i) => (
+            <Text
+              key={label}
+              numberOfLines={1}
+              style={[styles.weekday, { width: size, marginRight: i === 6 ? 0 : CALENDAR_GAP }]}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+
+        {weeks.map((week, w) => (
+          <View key={week[0]?.date ?? w} style={[styles.week, w === 5 && styles.lastWeek]}>
+            {week.map((cell, i) => (
+              <CalendarCell
+                key={cell.date}
+                cell={cell}
+                size={size}
+                last={i === 6}
+                hasDot={hasApptDot(cell, apptDays)}
+                onPressDay={onPressDay}
+              />
+            ))}
+          </View>
+        ))}
+
+        <CycleLegend />
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  chevron: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1 },
+  titleBox: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
+  title: { fontSize: fontSize.lg, fontWeight: '600', color: palette.text },
+  back: { fontSize: fontSize.xs, color: palette.accent, marginTop: 2 },
+  weekdays: { flexDirection: 'row', marginBottom: 8 },
+  weekday: { textAlign: 'center', fontSize: fontSize.xs, color: palette.slateSoft },
+  week: { flexDirection: 'row', marginBottom: CALENDAR_ROW_GAP },
+  lastWeek: { marginBottom: 0 },
+});

@@ -1,0 +1,30 @@
+import { buildMonthGrid, monthStartLocal, phaseLabel, type CalendarDay, type CycleInputs } from '@/cycle';
+
+export const CALENDAR_GAP = 6;
+export const CALENDAR_ROW_GAP = 10;
+/** Cell width before the first layout pass reports the real width. */
+const FALLBACK_CELL = 40;
+
+/** First day of the month `offset` months after today's month. */
+export const monthOnShow = (today: Date, offset: number): Date => monthStartLocal(today, offset);
+
+/** Seven cells and six gaps fill the measured width exactly. */
+export const calendarCellSize = (width: number): number =>
+  width > 0 ? (width - 6 * CALENDAR_GAP) / 7 : FALLBACK_CELL;
+
+/** The calendar's six weeks of the month on show. */
+export function calendarWeeks(monthFirstDay: Date, inputs: CycleInputs, today: Date): CalendarDay[][] {
+  const cells = buildMonthGrid(monthFirstDay, inputs, today);
+  const weeks: CalendarDay[][] = [];
+  for (let w = 0; w < 6; w++) weeks.push(cells.slice(w * 7, w * 7 + 7));
+  return weeks;
+}
+
+/** A day carries the appointment dot only inside its own month's grid. */
+export const hasApptDot = (cell: CalendarDay, apptDays: ReadonlySet<string>): boolean =>
+  cell.inViewMonth && apptDays.has(cell.date);
+
+export const isWeekend = (cell: CalendarDay): boolean => cell.weekdayMon0 >= 5;
+
+export const dayToastText = (cell: Pick<CalendarDay, 'd' | 'phase'>): string =>
+  `Jour ${cell.d} — ${phaseLabel(cell.phase)}`;
