@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServices } from '@/platform';
@@ -32,7 +32,7 @@ export function PressScale({
   testID,
 }: Props) {
   const { haptics } = useServices();
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 
   const handlePress = () => {

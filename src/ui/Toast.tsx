@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { GlassCard } from './GlassCard';
@@ -10,7 +10,7 @@ const FADE_MS = 220;
 const native = Platform.OS !== 'web';
 
 export function Toast({ text, visible }: Props) {
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(progress, {

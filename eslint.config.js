@@ -1,0 +1,96 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+const PLATFORM_MODULES = [
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-haptics',
+  'expo-print',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-linking',
+  'expo-web-browser',
+  'expo-crypto',
+];
+const SQLITE_MODULES = ['expo-sqlite', 'better-sqlite3-multiple-ciphers'];
+
+const restrict = (paths, patterns = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: paths.map((name) => ({
+        name,
+        message: 'Reach platform services through src/platform, SQLite through src/storage.',
+      })),
+      patterns,
+    },
+  ],
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'dist-*/*', 'artifacts/*', '.expo/*', 'node_modules/*'] },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      ...restrict([...PLATFORM_MODULES, ...SQLITE_MODULES]),
+    },
+  },
+  // Screens use the kit's pressables and sheets, not the raw primitives.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/starter/**', 'src/storage/**', 'src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...[...PLATFORM_MODULES, ...SQLITE_MODULES].map((name) => ({
+              name,
+              message: 'Use src/platform or src/storage.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Modal'],
+              message: 'Use PressScale, BaseModalSheet or FullScreenSheet from @/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['src/platform/**'], rules: restrict(SQLITE_MODULES) },
+  {
+    files: ['src/storage/**'],
+    rules: restrict(PLATFORM_MODULES.filter((m) => m !== 'expo-secure-store' && m !== 'expo-file-system')),
+  },
+  // Pure domain code: no React, no Expo, no store.
+  {
+    files: [
+      'src/cycle/**',
+      'src/reports/build*.ts',
+      'src/reports/blocks*.ts',
+      'src/home/reminders/**',
+      'src/home/actions/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...PLATFORM_MODULES, ...SQLITE_MODULES, 'react', 'react-native'].map((name) => ({
+            name,
+            message: 'Domain code is pure TypeScript.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+export default function TabsGroupLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+    </Stack>
+  );
+}

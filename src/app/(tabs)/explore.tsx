@@ -1,0 +1,1 @@
+export { TabTwoScreen as default } from '@/starter/TabTwoScreen';

@@ -1,0 +1,29 @@
+import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { palette, PHONE_MAX_WIDTH } from '@/ui/theme';
+
+export const unstable_settings = { anchor: '(tabs)' };
+
+export default function RootLayout() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <View style={styles.column}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#E9E6F2', alignItems: 'center' },
+  // On a wide window the app stays a phone-width column.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_MAX_WIDTH,
+    backgroundColor: palette.bg,
+    overflow: 'hidden',
+  },
+});
