@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { initialSettingsDraft, type DraftSetter, type SettingsDraft } from '@/home/drafts';
 import { modalColors } from '@/ui/theme';
@@ -21,15 +21,17 @@ function setup(initial: Partial<SettingsDraft> = {}) {
   function Owner() {
     const [draft, setDraftState] = useState<SettingsDraft>({ ...initialSettingsDraft(), ...initial });
     const [visible, setVisible] = useState(true);
-    handles.draft = draft;
-    handles.setDraft = (update) => setDraftState(update);
-    handles.setVisible = setVisible;
+    useEffect(() => {
+      handles.draft = draft;
+      handles.setDraft = setDraftState;
+      handles.setVisible = setVisible;
+    }, [draft]);
     return (
       <SettingsModal
         visible={visible}
         colors={modalColors}
         draft={draft}
-        setDraft={handles.setDraft}
+        setDraft={setDraftState}
         {...calls}
       />
     );
