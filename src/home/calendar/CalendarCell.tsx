@@ -68,7 +68,14 @@ export const CalendarCell = memo(CalendarCellView);
 const styles = StyleSheet.create({
   cell: { borderRadius: 12, overflow: 'hidden' },
   inner: { alignItems: 'center', justifyContent: 'center' },
-  weekendTint: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.weekendTint },
+  weekendTint: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.weekendTint,
+  },
   todayDisc: { backgroundColor: palette.todayRing, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 13, fontWeight: '600', color: palette.text },
   numberMuted: { color: palette.slateSoft, fontWeight: '400' },
