@@ -1,0 +1,204 @@
+import { CalendarDays } from 'lucide-react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { DraftSetter, SymptomDraft } from '@/home/drafts';
+import { BaseModalSheet, PressScale } from '@/ui';
+import { PHASE_PALETTE, fontSize, palette, radius } from '@/ui/theme';
+
+import { Chip } from './Chip';
+import { ChipRow } from './ChipRow';
+import { DayChips } from './DayChips';
+import { FieldLabel } from './FieldLabel';
+import { HeaderStrip } from './HeaderStrip';
+import { ScaleRow } from './ScaleRow';
+import { SymptomDetails } from './SymptomDetails';
+import { SYMPTOM_ICONS } from './symptomIcons';
+import { SYMPTOM_CATEGORIES } from './symptomPresets';
+import {
+  categoryColor,
+  categoryLabel,
+  categoryOf,
+  intensityColor,
+  isSymptomSaveDimmed,
+  openDetailKinds,
+  presetsFor,
+  selectCategory,
+  setIntensity,
+  toggleDetail,
+  togglePreset,
+} from './symptomRules';
+
+export type SymptomModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  draft: SymptomDraft;
+  setDraft: DraftSetter<SymptomDraft>;
+  onSave: () => void;
+  avoidKeyboard?: boolean;
+  isPregnancyMode?: boolean;
+};
+
+const STRIP = [PHASE_PALETTE.fertile, PHASE_PALETTE.luteal, PHASE_PALETTE.menses] as const;
+
+export function SymptomModal({
+  visible,
+  onClose,
+  draft,
+  setDraft,
+  onSave,
+  avoidKeyboard,
+  isPregnancyMode = false,
+}: SymptomModalProps) {
+  const category = categoryOf(draft);
+  const color = categoryColor(category);
+  const presets = presetsFor(category, isPregnancyMode);
+  const open = openDetailKinds(presets, category, draft.name);
+  const dimmed = isSymptomSaveDimmed(draft.name);
+
+  return (
+    <BaseModalSheet
+      visible={visible}
+      onRequestClose={onClose}
+      avoidKeyboard={avoidKeyboard}
+      header={<HeaderStrip colors={STRIP} />}
+      testID="symptom-modal"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Ajouter un symptôme</Text>
+        <PressScale haptic="none" accessibilityLabel="Fermer" onPress={onClose}>
+          <Text style={styles.close}>Fermer</Text>
+        </PressScale>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.dayHead}>
+          <CalendarDays size={16} color={palette.accent} />
+          <Text style={styles.dayLabel}>Pour quel jour ?</Text>
+        </View>
+        <DayChips date={draft.date} onPick={(date) => setDraft((d) => ({ ...d, date }))} />
+
+        <FieldLabel label="Catégorie" />
+        <ChipRow>
+          {SYMPTOM_CATEGORIES.map((c) => {
+            const Icon = SYMPTOM_ICONS[c.icon];
+            return (
+              <Chip
+                key={c.key}
+                label={categoryLabel(c.key, isPregnancyMode)}
+                active={c.key === category}
+                color={c.color}
+                activeWeight="700"
+                icon={<Icon size={14} color={c.color} />}
+                onPress={() => setDraft((d) => selectCategory(d, c.key))}
+              />
+            );
+          })}
+        </ChipRow>
+
+        <FieldLabel label="Choisir un symptôme" />
+        <View style={styles.wrap}>
+          {presets.map((p) => {
+            const Icon = SYMPTOM_ICONS[p.icon];
+            return (
+              <Chip
+                key={p.name}
+                label={p.name}
+                active={draft.name === p.name}
+                color={color}
+                icon={<Icon size={14} color={p.iconColor} />}
+                onPress={() => setDraft((d) => togglePreset(d, p.name))}
+              />
+            );
+          })}
+        </View>
+
+        <FieldLabel label="Ou saisir librement" />
+        <TextInput
+          style={styles.input}
+          value={draft.name}
+          onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
+          placeholder="ex : Crampes abdominales, Pertes épaisses…"
+          placeholderTextColor={palette.slateSoft}
+          accessibilityLabel="Nom du symptôme"
+        />
+
+        <FieldLabel
+          label="Intensité"
+          hint={category === 'pertes' ? "Niveau d'inconfort ou de douleur associée" : undefined}
+        />
+        <ScaleRow
+          value={draft.intensity}
+          colorFor={intensityColor}
+          labelFor={(n) => `Intensité ${n}`}
+          onPress={(n) => setDraft((d) => setIntensity(d, n))}
+        />
+
+        <SymptomDetails
+          open={open}
+          draft={draft}
+          onToggle={(field, label) => setDraft((d) => toggleDetail(d, field, label))}
+        />
+
+        <FieldLabel label="Notes (optionnel)" />
+        <TextInput
+          style={[styles.input, styles.notes]}
+          value={draft.notes}
+          onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
+          placeholder="Contexte, déclencheurs, ce qui soulage…"
+          placeholderTextColor={palette.slateSoft}
+          multiline
+          textAlignVertical="top"
+          accessibilityLabel="Notes du symptôme"
+        />
+
+        <View style={styles.saveRow}>
+          <PressScale haptic="none" accessibilityLabel="Enregistrer le symptôme" onPress={onSave}>
+            <View testID="symptom-save" style={[styles.save, dimmed ? styles.saveDimmed : styles.saveFull]}>
+              <Text style={styles.saveText}>Enregistrer</Text>
+            </View>
+          </PressScale>
+        </View>
+      </ScrollView>
+    </BaseModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
+  close: { fontSize: fontSize.md, color: palette.slateSoft, paddingVertical: 4, paddingHorizontal: 6 },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: 20, paddingBottom: 12 },
+  dayHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, marginBottom: 8 },
+  dayLabel: { fontSize: fontSize.md, fontWeight: '600', color: palette.text },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  input: {
+    borderWidth: 1,
+    borderColor: 'rgba(15,23,42,0.12)',
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: fontSize.md,
+    color: palette.text,
+    backgroundColor: '#FFFFFF',
+  },
+  notes: { minHeight: 72 },
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  save: { borderRadius: radius.pill, paddingHorizontal: 22, paddingVertical: 12 },
+  saveFull: { backgroundColor: 'rgba(15,23,42,0.95)' },
+  saveDimmed: { backgroundColor: 'rgba(15,23,42,0.38)' },
+  saveText: { color: '#FFFFFF', fontWeight: '700', fontSize: fontSize.md },
+});
