@@ -13,7 +13,9 @@ export const resolveContext = (context: ReportContext): BuildContext => ({
 
 export function patientName(config: CycleConfig | undefined): string {
   if (!config?.firstName) return 'Patient(e)';
-  return config.lastName ? `${escHtml(config.firstName)} ${escHtml(config.lastName)}` : escHtml(config.firstName);
+  return config.lastName
+    ? `${escHtml(config.firstName)} ${escHtml(config.lastName)}`
+    : escHtml(config.firstName);
 }
 
 export function buildHeader(title: string, subtitle: string, context: BuildContext): string {
@@ -37,7 +39,12 @@ export function buildProfileSection(config: CycleConfig | undefined): string {
   const th = (label: string) => `<th>${label}</th>`;
   const weight = config.weight ? `${num(config.weight)} kg` : DASH;
   const rows = [
-    tr([th('Prénom'), td(esc(config.firstName)), th('Âge'), td(config.age ? `${num(config.age)} ans` : DASH)]),
+    tr([
+      th('Prénom'),
+      td(esc(config.firstName)),
+      th('Âge'),
+      td(config.age ? `${num(config.age)} ans` : DASH),
+    ]),
     tr([
       th('Poids'),
       td(weight),
@@ -66,7 +73,10 @@ export function buildProfileSection(config: CycleConfig | undefined): string {
   if (config.lastPeriodStart) {
     rows.push(tr([th('Dernières règles'), `<td colspan="3">${fmt(config.lastPeriodStart)}</td>`]));
   }
-  return section(`${h2('Profil &amp; paramètres du cycle')}<table>${rows.join('')}</table>`, 'section-profile');
+  return section(
+    `${h2('Profil &amp; paramètres du cycle')}<table>${rows.join('')}</table>`,
+    'section-profile',
+  );
 }
 
 const WEIGHT_HEADINGS: Readonly<Record<string, string>> = {
@@ -105,8 +115,9 @@ export function buildWeightSection(entries: readonly WeightEntry[], weightContex
     tr([td(fmtDay(e.date)), td(oneDecimal(e.weight), 'font-weight:600'), notesTd(e.notes)]),
   );
   const heading =
-    (Object.prototype.hasOwnProperty.call(WEIGHT_HEADINGS, weightContext) ? WEIGHT_HEADINGS[weightContext] : undefined) ??
-    'Suivi de poids';
+    (Object.prototype.hasOwnProperty.call(WEIGHT_HEADINGS, weightContext)
+      ? WEIGHT_HEADINGS[weightContext]
+      : undefined) ?? 'Suivi de poids';
   return section(
     [
       h2(heading),

@@ -11,4 +11,5 @@ export const CATEGORY_TABLE = {
 
 export type CategoryKey = keyof typeof CATEGORY_TABLE;
 
-export const isCategoryKey = (key: string): key is CategoryKey => Object.prototype.hasOwnProperty.call(CATEGORY_TABLE, key);
+export const isCategoryKey = (key: string): key is CategoryKey =>
+  Object.prototype.hasOwnProperty.call(CATEGORY_TABLE, key);

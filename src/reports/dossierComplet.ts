@@ -1,13 +1,24 @@
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
 import { buildHeader, buildProfileSection, buildWeightSection, resolveContext, wrapHtml } from './blocks';
-import { DASH, categoryHeadingTag, categoryKeyOf, esc, escHtml, intensityBar, makeDayLabeler, num, plural } from './format';
+import {
+  DASH,
+  categoryHeadingTag,
+  categoryKeyOf,
+  esc,
+  escHtml,
+  intensityBar,
+  makeDayLabeler,
+  num,
+  plural,
+} from './format';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import type { ReportContext } from './types';
 
 function details(s: Symptom): string {
   if (s.fluxColor) return `Flux : ${escHtml(s.fluxColor)}`;
-  if (s.lossColor) return `Perte : ${escHtml(s.lossColor)}${s.lossAspect ? ` · ${escHtml(s.lossAspect)}` : ''}`;
+  if (s.lossColor)
+    return `Perte : ${escHtml(s.lossColor)}${s.lossAspect ? ` · ${escHtml(s.lossAspect)}` : ''}`;
   return DASH;
 }
 
@@ -43,7 +54,13 @@ export function buildDossierComplet(context: ReportContext): string {
         table(
           ['Date', 'Symptôme', 'Intensité', 'Détails', 'Notes'],
           group.map((s) =>
-            tr([td(day(s.date)), td(esc(s.name)), td(intensityBar(s.intensity)), td(details(s)), notesTd(s.notes)]),
+            tr([
+              td(day(s.date)),
+              td(esc(s.name)),
+              td(intensityBar(s.intensity)),
+              td(details(s)),
+              notesTd(s.notes),
+            ]),
           ),
         ),
       );
@@ -90,7 +107,18 @@ export function buildDossierComplet(context: ReportContext): string {
       section(
         h2(`Rapports intimes (${intimateReports.length})`) +
           table(
-            ['Date', 'Partenaire', 'Protection', 'Confort', 'Libido', 'BBT', 'Test ovu.', 'Bon timing', 'Orgasme', 'Notes'],
+            [
+              'Date',
+              'Partenaire',
+              'Protection',
+              'Confort',
+              'Libido',
+              'BBT',
+              'Test ovu.',
+              'Bon timing',
+              'Orgasme',
+              'Notes',
+            ],
             rows,
           ),
         'section-fertility',

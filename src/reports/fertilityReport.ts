@@ -27,7 +27,12 @@ export function buildFertilityReport(context: ReportContext): string {
   ];
 
   if (config?.tryingToConceive === true) {
-    parts.push(section(`<p style="font-weight:700;color:${GREEN}">🌱 Mode « On essaie » activé</p>`, 'section-fertility'));
+    parts.push(
+      section(
+        `<p style="font-weight:700;color:${GREEN}">🌱 Mode « On essaie » activé</p>`,
+        'section-fertility',
+      ),
+    );
   }
 
   if (windows.length > 0 && config) {
@@ -85,7 +90,13 @@ export function buildFertilityReport(context: ReportContext): string {
 
   if (losses.length > 0) {
     const rows = losses.map((s) =>
-      tr([td(day(s.date)), td(esc(s.lossColor)), td(esc(s.lossAspect)), td(esc(s.lossQuantity)), notesTd(s.notes)]),
+      tr([
+        td(day(s.date)),
+        td(esc(s.lossColor)),
+        td(esc(s.lossAspect)),
+        td(esc(s.lossQuantity)),
+        notesTd(s.notes),
+      ]),
     );
     parts.push(
       section(

@@ -1,6 +1,17 @@
 import { parse } from 'node-html-parser';
 
-import { categoryHeadingTag, categoryTag, esc, escHtml, fmt, fmtDay, fmtShort, intensityBar, oneDecimal, plural } from './format';
+import {
+  categoryHeadingTag,
+  categoryTag,
+  esc,
+  escHtml,
+  fmt,
+  fmtDay,
+  fmtShort,
+  intensityBar,
+  oneDecimal,
+  plural,
+} from './format';
 
 describe('date texts', () => {
   const d = new Date(2026, 2, 5, 23, 30);

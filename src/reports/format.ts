@@ -3,14 +3,24 @@ import { CATEGORY_TABLE, isCategoryKey } from './categories';
 // One formatter each, built once: creating an Intl formatter costs far more than using it. They
 // format in UTC the local calendar date, so a cached formatter never keeps the zone the device had
 // when it was created.
-const LONG_DATE = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
+const LONG_DATE = new Intl.DateTimeFormat('fr-FR', {
+  day: '2-digit',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
 const NUMERIC_DATE = new Intl.DateTimeFormat('fr-FR', {
   day: '2-digit',
   month: '2-digit',
   year: 'numeric',
   timeZone: 'UTC',
 });
-const DAY_LABEL = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', day: '2-digit', month: 'short', timeZone: 'UTC' });
+const DAY_LABEL = new Intl.DateTimeFormat('fr-FR', {
+  weekday: 'short',
+  day: '2-digit',
+  month: 'short',
+  timeZone: 'UTC',
+});
 
 export const DASH = '—';
 
@@ -47,7 +57,8 @@ export function makeDayLabeler(): (d: Date | undefined) => string {
 }
 
 /** Escapes the three characters that would turn text into markup; quotes are left alone. */
-export const escHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export const escHtml = (s: string): string =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Text cell: "—" for an absent or empty text, the escaped text otherwise. */
 export const esc = (s: string | undefined | null): string => (s ? escHtml(s) : DASH);

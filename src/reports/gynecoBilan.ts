@@ -1,5 +1,14 @@
 import { buildHeader, buildProfileSection, buildWeightSection, resolveContext, wrapHtml } from './blocks';
-import { categoryKeyOf, categoryTag, esc, intensityBar, makeDayLabeler, oneDecimal, plural, roundHalfUp } from './format';
+import {
+  categoryKeyOf,
+  categoryTag,
+  esc,
+  intensityBar,
+  makeDayLabeler,
+  oneDecimal,
+  plural,
+  roundHalfUp,
+} from './format';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import type { ReportContext } from './types';
 
@@ -45,11 +54,18 @@ export function buildGynecoBilan(context: ReportContext): string {
 
   if (losses.length > 0) {
     const rows = losses.map((s) =>
-      tr([td(day(s.date)), td(esc(s.lossColor)), td(esc(s.lossQuantity)), td(esc(s.lossAspect)), td(esc(s.lossOdor))]),
+      tr([
+        td(day(s.date)),
+        td(esc(s.lossColor)),
+        td(esc(s.lossQuantity)),
+        td(esc(s.lossAspect)),
+        td(esc(s.lossOdor)),
+      ]),
     );
     parts.push(
       section(
-        h2('Pertes cervicales &amp; glaire') + table(['Date', 'Couleur', 'Quantité', 'Aspect', 'Odeur'], rows),
+        h2('Pertes cervicales &amp; glaire') +
+          table(['Date', 'Couleur', 'Quantité', 'Aspect', 'Odeur'], rows),
         'section-gyno',
       ),
     );
@@ -74,7 +90,8 @@ export function buildGynecoBilan(context: ReportContext): string {
     );
     parts.push(
       section(
-        h2(`Rendez-vous médicaux (${appointments.length})`) + table(['Date', 'Intitulé', 'Praticien', 'Lieu'], rows),
+        h2(`Rendez-vous médicaux (${appointments.length})`) +
+          table(['Date', 'Intitulé', 'Praticien', 'Lieu'], rows),
         'section-appt',
       ),
     );

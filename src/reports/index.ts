@@ -4,16 +4,7 @@ export { buildSymptomJournal } from './symptomJournal';
 export { buildFertilityReport } from './fertilityReport';
 export { buildDossierComplet } from './dossierComplet';
 export { buildHeader, buildProfileSection, buildWeightSection, wrapHtml } from './blocks';
-export {
-  categoryHeadingTag,
-  categoryTag,
-  esc,
-  escHtml,
-  fmt,
-  fmtDay,
-  fmtShort,
-  intensityBar,
-} from './format';
+export { categoryHeadingTag, categoryTag, esc, escHtml, fmt, fmtDay, fmtShort, intensityBar } from './format';
 export { CATEGORY_TABLE, type CategoryKey } from './categories';
 export { estimateFertileWindows, type FertileWindow } from './fertileWindows';
 export type { BuildContext, ReportContext, WeightContext } from './types';

@@ -1,6 +1,8 @@
 // Queries over a parsed report document, shared by the report tests.
 import { type HTMLElement, parse } from 'node-html-parser';
 
+import type { ReportContext } from './types';
+
 export const parseReport = (html: string): HTMLElement => parse(html);
 
 export const sections = (root: HTMLElement): HTMLElement[] => root.querySelectorAll('div.section');
@@ -19,7 +21,10 @@ export function sectionOf(root: HTMLElement, prefix: string): HTMLElement {
 }
 
 export const headerCells = (table: HTMLElement | null): string[] =>
-  table?.querySelectorAll('tr')[0]?.querySelectorAll('th').map((c) => c.text) ?? [];
+  table
+    ?.querySelectorAll('tr')[0]
+    ?.querySelectorAll('th')
+    .map((c) => c.text) ?? [];
 
 /** Texts of the td cells, one array per body row. */
 export const bodyRows = (table: HTMLElement | null): string[][] =>
@@ -28,3 +33,15 @@ export const bodyRows = (table: HTMLElement | null): string[][] =>
     .filter((cells) => cells.length > 0);
 
 export const firstTable = (el: HTMLElement): HTMLElement | null => el.querySelector('table');
+
+/** A report context over the first half of 2026, every list empty unless given. */
+export const reportContext = (o: Partial<ReportContext> = {}): ReportContext => ({
+  symptoms: [],
+  intimateReports: [],
+  appointments: [],
+  weightEntries: [],
+  startDate: new Date(2026, 0, 1, 10, 0),
+  endDate: new Date(2026, 5, 30, 10, 0),
+  generatedAt: new Date(2026, 5, 30, 10, 0),
+  ...o,
+});

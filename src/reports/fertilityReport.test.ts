@@ -1,0 +1,160 @@
+import { makeCycleConfig, makeIntimateReport, makeSymptom, makeWeightEntry } from '@test/factories';
+
+import { estimateFertileWindows } from './fertileWindows';
+import { buildFertilityReport } from './fertilityReport';
+import {
+  bodyRows,
+  firstTable,
+  headerCells,
+  headings,
+  parseReport,
+  reportContext,
+  sectionOf,
+} from './reportQueries.testing';
+
+const iso = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}h`;
+
+describe('estimateFertileWindows', () => {
+  it('places a 28-day cycle with ovulation day 14 from cycle day 9 to 15', () => {
+    const config = makeCycleConfig({ lastPeriodStart: new Date(2026, 0, 5) });
+    const windows = estimateFertileWindows(config, new Date(2026, 0, 1, 10), new Date(2026, 0, 31, 10));
+    expect(windows.map((w) => [iso(w.start), iso(w.ovulation), iso(w.end)])).toEqual([
+      ['2026-01-13 00h', '2026-01-18 00h', '2026-01-19 00h'],
+    ]);
+  });
+
+  it('steps back from a period start later than the period, keeping a window that straddles its start', () => {
+    // Cycle starts stepped back by 28 × 24 h from 07-27: 06-29, 06-01, 05-04 (at or before 05-10).
+    const config = makeCycleConfig({ lastPeriodStart: new Date(2026, 6, 27) });
+    const windows = estimateFertileWindows(config, new Date(2026, 4, 10, 10), new Date(2026, 6, 10, 10));
+    expect(windows.map((w) => [iso(w.start), iso(w.ovulation), iso(w.end)])).toEqual([
+      ['2026-05-12 00h', '2026-05-17 00h', '2026-05-18 00h'],
+      ['2026-06-09 00h', '2026-06-14 00h', '2026-06-15 00h'],
+      ['2026-07-07 00h', '2026-07-12 00h', '2026-07-13 00h'],
+    ]);
+    const straddling = estimateFertileWindows(config, new Date(2026, 4, 15, 10), new Date(2026, 4, 31, 10));
+    expect(straddling.map((w) => iso(w.start))).toEqual(['2026-05-12 00h']);
+  });
+
+  it('steps in exact hours across a daylight-saving change', () => {
+    // 2026-03-29 loses an hour: 28 × 24 h before 2026-04-06 00:00 is 2026-03-08 23:00.
+    const config = makeCycleConfig({ lastPeriodStart: new Date(2026, 3, 6) });
+    const [first] = estimateFertileWindows(config, new Date(2026, 2, 9, 0), new Date(2026, 2, 31, 0));
+    expect(first && [iso(first.start), iso(first.ovulation), iso(first.end)]).toEqual([
+      '2026-03-16 23h',
+      '2026-03-21 23h',
+      '2026-03-22 23h',
+    ]);
+  });
+
+  it.each([
+    ['no config', undefined],
+    ['no period start', makeCycleConfig()],
+    ['a zero cycle length', makeCycleConfig({ lastPeriodStart: new Date(2026, 0, 5), cycleLength: 0 })],
+    ['a negative cycle length', makeCycleConfig({ lastPeriodStart: new Date(2026, 0, 5), cycleLength: -28 })],
+    ['a zero ovulation day', makeCycleConfig({ lastPeriodStart: new Date(2026, 0, 5), ovulationDay: 0 })],
+  ])('gives none with %s', (_, config) => {
+    expect(estimateFertileWindows(config, new Date(2026, 0, 1), new Date(2026, 5, 1))).toEqual([]);
+  });
+});
+
+describe('buildFertilityReport', () => {
+  it('writes the windows with the ovulation in bold and the cycle note', () => {
+    const config = makeCycleConfig({ lastPeriodStart: new Date(2026, 0, 5) });
+    const root = parseReport(
+      buildFertilityReport(
+        reportContext({ config, startDate: new Date(2026, 0, 1, 10), endDate: new Date(2026, 1, 10, 10) }),
+      ),
+    );
+    const s = sectionOf(root, 'Fenêtres fertiles estimées');
+    expect(s.querySelector('h2')?.text).toBe('Fenêtres fertiles estimées (2)');
+    expect(s.classList.value).toEqual(['section', 'section-fertility']);
+    expect(headerCells(firstTable(s))).toEqual([
+      'Début fenêtre fertile',
+      'Ovulation estimée',
+      'Fin fenêtre fertile',
+    ]);
+    expect(bodyRows(firstTable(s))).toEqual([
+      ['mar. 13 janv.', 'dim. 18 janv.', 'lun. 19 janv.'],
+      ['mar. 10 févr.', 'dim. 15 févr.', 'lun. 16 févr.'],
+    ]);
+    expect(s.querySelectorAll('td b').map((b) => b.text)).toEqual(['dim. 18 janv.', 'dim. 15 févr.']);
+    expect(s.querySelectorAll('p').pop()?.text).toBe('Estimations basées sur un cycle de 28 jours.');
+  });
+
+  it('shows the trying-to-conceive mode first', () => {
+    const root = parseReport(
+      buildFertilityReport(reportContext({ config: makeCycleConfig({ tryingToConceive: true }) })),
+    );
+    const p = root.querySelectorAll('div.section')[1]?.querySelector('p');
+    expect(p?.text).toBe('🌱 Mode « On essaie » activé');
+    expect(p?.getAttribute('style')).toContain('#16a34a');
+  });
+
+  it('lists the intimate reports, temperatures, tests and discharge symptoms', () => {
+    const intimateReports = [
+      makeIntimateReport({
+        date: new Date(2026, 2, 12, 12),
+        goodTiming: true,
+        bbtTemp: 36.85,
+        ovulationTest: 'Positif',
+        orgasm: true,
+      }),
+      makeIntimateReport({
+        date: new Date(2026, 2, 11, 12),
+        goodTiming: false,
+        bbtTemp: 0,
+        ovulationTest: 'Négatif',
+        orgasm: false,
+      }),
+      makeIntimateReport({ date: new Date(2026, 2, 10, 12), notes: 'Calme' }),
+    ];
+    const symptoms = [
+      makeSymptom({
+        category: 'pertes',
+        lossColor: 'Blanc laiteux',
+        lossAspect: 'Collante',
+        lossQuantity: 'Faible',
+        date: new Date(2026, 2, 9, 12),
+      }),
+      makeSymptom({ category: 'douleur', lossColor: 'ignored', date: new Date(2026, 2, 9, 12) }),
+    ];
+    const root = parseReport(
+      buildFertilityReport(reportContext({ intimateReports, symptoms, weightEntries: [makeWeightEntry()] })),
+    );
+    const reports = sectionOf(root, 'Rapports intimes (3)');
+    expect(headerCells(firstTable(reports))).toEqual([
+      'Date',
+      'Bon timing',
+      'BBT',
+      'Test ovulation',
+      'Orgasme',
+      'Notes',
+    ]);
+    expect(bodyRows(firstTable(reports))).toEqual([
+      ['jeu. 12 mars', '✓ Oui', '36.85 °C', 'Positif', 'Oui', '—'],
+      ['mer. 11 mars', 'Non', '—', 'Négatif', 'Non', '—'],
+      ['mar. 10 mars', '—', '—', '—', '—', 'Calme'],
+    ]);
+    const temps = sectionOf(root, 'Températures basales (BBT)');
+    expect(headerCells(firstTable(temps))).toEqual(['Date', 'Température']);
+    expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36.85 °C']]);
+    const tests = sectionOf(root, "Tests d'ovulation");
+    expect(bodyRows(firstTable(tests))).toEqual([
+      ['jeu. 12 mars', 'Positif'],
+      ['mer. 11 mars', 'Négatif'],
+    ]);
+    expect(tests.querySelectorAll('td[style]').map((c) => c.getAttribute('style'))).toEqual([
+      'font-weight:600;color:#16a34a',
+      'font-weight:600;color:#dc2626',
+    ]);
+    const losses = sectionOf(root, 'Symptômes de pertes / glaire cervicale (1)');
+    expect(losses.classList.value).toEqual(['section', 'section-gyno']);
+    expect(headerCells(firstTable(losses))).toEqual(['Date', 'Couleur', 'Aspect', 'Quantité', 'Notes']);
+    expect(bodyRows(firstTable(losses))).toEqual([
+      ['lun. 09 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
+    ]);
+    expect(headings(root).at(-1)).toBe('Suivi de poids — suivi de fertilité');
+  });
+});
