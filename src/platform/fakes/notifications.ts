@@ -32,13 +32,17 @@ export class FakeNotifications implements NotificationsPort {
   /** The notifications currently scheduled, in scheduling order. */
   scheduled: NotificationRequest[] = [];
 
-  private failures = new Map<NotificationMethod, { error: Error; times: number }>();
+  private failures = new Map<NotificationMethod, { error: Error; times: number; after: number }>();
   private held: (() => void)[] | undefined;
   private nextId = 1;
 
-  /** Makes the next `times` calls of `method` fail with `error`. */
-  failNext(method: NotificationMethod, error = new Error(`${method} failed`), times = 1): void {
-    this.failures.set(method, { error, times });
+  /** Makes `times` calls of `method` fail with `error`, once `after` more calls of it have gone through. */
+  failNext(
+    method: NotificationMethod,
+    error = new Error(`${method} failed`),
+    { times = 1, after = 0 }: { times?: number; after?: number } = {},
+  ): void {
+    this.failures.set(method, { error, times, after });
   }
 
   /** Keeps every later call waiting until `releaseNext` or `release`. */
@@ -97,6 +101,10 @@ export class FakeNotifications implements NotificationsPort {
   private takeFailure(method: NotificationMethod): Error | undefined {
     const failure = this.failures.get(method);
     if (!failure) return undefined;
+    if (failure.after > 0) {
+      failure.after -= 1;
+      return undefined;
+    }
     failure.times -= 1;
     if (failure.times <= 0) this.failures.delete(method);
     return failure.error;
