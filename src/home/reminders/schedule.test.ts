@@ -1,4 +1,5 @@
-import { FakeClock, FakeNotifications, type NotificationMethod } from '@/platform/fakes';
+import { FakeClock, FakeNotifications } from '@/platform/fakes';
+import type { NotificationMethod } from '@/platform/fakes/notifications';
 import type { NotificationRequest } from '@/platform/types';
 import type { Appointment, CycleConfig } from '@/storage/schema';
 import { makeAppointment, makeCycleConfig } from '@test/factories';
