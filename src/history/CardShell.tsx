@@ -1,0 +1,71 @@
+import type { LucideIcon } from 'lucide-react-native';
+import { Trash2 } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ink, radius, space } from '@/ui/theme';
+
+import { HistoryPress } from './HistoryPress';
+import { CARD_COLORS, withAlpha } from './historyTables';
+
+type Props = {
+  color: string;
+  icon: LucideIcon;
+  /** Filled icons (the report's heart) take the colour inside too. */
+  iconFilled?: boolean;
+  children: ReactNode;
+  onDelete?: () => void;
+  deleteLabel?: string;
+  testID?: string;
+};
+
+/** The frame every history card shares: coloured left edge, kind icon, content, optional delete. */
+export function CardShell({ color, icon: Icon, iconFilled, children, onDelete, deleteLabel, testID }: Props) {
+  return (
+    <View testID={testID} style={[styles.card, { borderLeftColor: color }]}>
+      <View style={[styles.iconTile, { backgroundColor: withAlpha(color, 0.14) }]}>
+        <Icon size={16} color={color} fill={iconFilled ? color : 'none'} />
+      </View>
+      <View style={styles.content}>{children}</View>
+      {onDelete ? (
+        <HistoryPress onPress={onDelete} accessibilityLabel={deleteLabel ?? 'Supprimer'} style={styles.trash}>
+          <View style={styles.trashInner}>
+            <Trash2 size={15} color={CARD_COLORS.trash} />
+          </View>
+        </HistoryPress>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: ink.white,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: 'rgba(15,23,42,0.06)',
+    borderLeftWidth: 3,
+    padding: space.md,
+    marginBottom: space.sm + 2,
+  },
+  iconTile: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.sm + 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space.md - 2,
+  },
+  content: { flex: 1, minWidth: 0 },
+  trash: { marginLeft: space.sm, borderRadius: radius.sm, overflow: 'hidden' },
+  trashInner: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(220,38,38,0.08)',
+    borderRadius: radius.sm,
+  },
+});

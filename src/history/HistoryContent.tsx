@@ -1,0 +1,121 @@
+import { BookOpen, Zap } from 'lucide-react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppointmentItem } from '@/home/appointmentItems';
+import { useServices } from '@/platform';
+import type { IntimateReport, Symptom } from '@/storage/schema';
+import { fontSize, ink, radius, space } from '@/ui/theme';
+
+import { FilterChips } from './FilterChips';
+import { HistoryHeader } from './HistoryHeader';
+import { HistoryPress } from './HistoryPress';
+import {
+  buildHistory,
+  countHistory,
+  filterHistory,
+  type HistoryEntry,
+  type HistoryFilter,
+} from './historyRules';
+import { IntimateCard } from './IntimateCard';
+import { RdvCard } from './RdvCard';
+import { SymptomCard } from './SymptomCard';
+
+type Props = {
+  symptoms: readonly Symptom[];
+  intimateReports: readonly IntimateReport[];
+  pastAppointments: readonly AppointmentItem[];
+  filter: HistoryFilter;
+  onFilter: (filter: HistoryFilter) => void;
+  onClose: () => void;
+  onDeleteSymptom: (id: string) => void;
+  onDeleteReport: (id: string) => void;
+  onAddSymptom: () => void;
+};
+
+/** What the history sheet draws while shown; rebuilt at each opening. */
+export function HistoryContent({
+  symptoms,
+  intimateReports,
+  pastAppointments,
+  filter,
+  onFilter,
+  onClose,
+  onDeleteSymptom,
+  onDeleteReport,
+  onAddSymptom,
+}: Props) {
+  const { clock, haptics } = useServices();
+  const entries = useMemo(
+    () => buildHistory(symptoms, intimateReports, pastAppointments, clock.now()),
+    [symptoms, intimateReports, pastAppointments, clock],
+  );
+  const counts = useMemo(() => countHistory(entries), [entries]);
+  const shown = filterHistory(entries, filter);
+
+  const deleteSymptom = (id: string) => {
+    onDeleteSymptom(id);
+    haptics.impact('medium').catch(() => undefined);
+  };
+
+  const card = (entry: HistoryEntry) => {
+    switch (entry.type) {
+      case 'sym':
+        return <SymptomCard key={entry.id} symptom={entry.data} onDelete={() => deleteSymptom(entry.id)} />;
+      case 'int':
+        return <IntimateCard key={entry.id} report={entry.data} onDelete={() => onDeleteReport(entry.id)} />;
+      case 'rdv':
+        return <RdvCard key={entry.id} item={entry.data} />;
+    }
+  };
+
+  return (
+    <>
+      <HistoryHeader total={counts.all} onClose={onClose} />
+      <FilterChips selected={filter} counts={counts} onSelect={onFilter} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        {shown.length === 0 ? (
+          <View style={styles.empty}>
+            <BookOpen size={48} color={ink.slate200} />
+            <Text style={styles.emptyText}>Aucune entrée pour ce filtre.</Text>
+          </View>
+        ) : (
+          shown.map(card)
+        )}
+      </ScrollView>
+      <HistoryPress onPress={onAddSymptom} accessibilityLabel="Ajouter un symptôme" style={styles.add}>
+        <View style={styles.addInner}>
+          <Zap size={16} color={ink.white} />
+          <Text style={styles.addText}>Ajouter un symptôme</Text>
+        </View>
+      </HistoryPress>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexShrink: 1 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.sm },
+  empty: { alignItems: 'center', paddingVertical: space.xxl * 2, gap: space.md },
+  emptyText: { fontSize: fontSize.md, color: ink.slate400 },
+  add: {
+    marginHorizontal: space.xl,
+    marginTop: space.md,
+    borderRadius: radius.lg,
+    backgroundColor: ink.slate900,
+    overflow: 'hidden',
+  },
+  addInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    paddingVertical: space.md + 2,
+  },
+  addText: { color: ink.white, fontSize: fontSize.md, fontWeight: '700' },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppointmentItem } from '@/home/appointmentItems';
+import type { IntimateReport, Symptom } from '@/storage/schema';
+import { BaseModalSheet } from '@/ui';
+import { palette } from '@/ui/theme';
+
+import { HistoryContent } from './HistoryContent';
+import type { HistoryFilter } from './historyRules';
+
+/** Lets the sheet slide away before the symptom form slides in. */
+export const ADD_SYMPTOM_DELAY_MS = 300;
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** Every symptom, newest created first. */
+  symptoms: readonly Symptom[];
+  /** Every intimate report, newest date first. */
+  intimateReports: readonly IntimateReport[];
+  /** The owner's items of appointments whose local day is before today (`pastItems`). */
+  pastAppointments: readonly AppointmentItem[];
+  /**
+   * Deletes one symptom by its 24-hex key. The sheet plays the medium haptic after it,
+   * so the owner passes its plain delete action.
+   */
+  onDeleteSymptom: (id: string) => void;
+  /** Deletes one intimate report by its 24-hex key; the owner's action plays its own light haptic. */
+  onDeleteReport: (id: string) => void;
+  /**
+   * Opens the symptom form. The sheet itself calls `onClose` first and this 300 ms later;
+   * the timer lives here, outside the sheet's content, so hiding the sheet does not cancel it.
+   */
+  onAddSymptom: () => void;
+};
+
+/** The merged, filterable history of symptoms, intimate reports and past appointments. */
+export function HistoryModal({ visible, onClose, onAddSymptom, ...lists }: Props) {
+  // Held outside the sheet's content, so the chosen filter survives closing.
+  const [filter, setFilter] = useState<HistoryFilter>('all');
+  const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(addTimer.current), []);
+
+  const addSymptom = () => {
+    onClose();
+    clearTimeout(addTimer.current);
+    addTimer.current = setTimeout(onAddSymptom, ADD_SYMPTOM_DELAY_MS);
+  };
+
+  return (
+    <BaseModalSheet
+      visible={visible}
+      onRequestClose={onClose}
+      gradientColors={[palette.fertile, palette.luteal, palette.menses]}
+      testID="history-modal"
+    >
+      <HistoryContent
+        {...lists}
+        filter={filter}
+        onFilter={setFilter}
+        onClose={onClose}
+        onAddSymptom={addSymptom}
+      />
+    </BaseModalSheet>
+  );
+}

@@ -1,0 +1,37 @@
+import { Calendar, MapPin } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppointmentItem } from '@/home/appointmentItems';
+import { fontSize, ink, space } from '@/ui/theme';
+
+import { CardShell } from './CardShell';
+import { cardText } from './cardStyles';
+import { DateBadge } from './DateBadge';
+import { CARD_COLORS } from './historyTables';
+
+type Props = { item: AppointmentItem };
+
+/** A past appointment; it cannot be deleted from here. */
+export function RdvCard({ item }: Props) {
+  return (
+    <CardShell color={CARD_COLORS.rdv} icon={Calendar} testID={`history-rdv-${item.id}`}>
+      <Text style={cardText.title}>{item.title}</Text>
+      <DateBadge date={item.date} withTime />
+      {item.practitioner ? <Text style={styles.practitioner}>{item.practitioner}</Text> : null}
+      {item.address ? (
+        <View style={styles.address}>
+          <MapPin size={12} color={ink.slate500} />
+          <Text style={styles.addressText} numberOfLines={1}>
+            {item.address}
+          </Text>
+        </View>
+      ) : null}
+    </CardShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  practitioner: { fontSize: fontSize.sm, fontWeight: '600', color: CARD_COLORS.rdv, marginTop: space.xs },
+  address: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
+  addressText: { flex: 1, fontSize: fontSize.sm - 1, color: ink.slate500 },
+});
