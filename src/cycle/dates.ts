@@ -54,40 +54,28 @@ export function monthStartLocal(moment: Date, offset = 0): Date {
   return new Date(moment.getFullYear(), moment.getMonth() + offset, 1);
 }
 
-// Formatters work in UTC on the local calendar date, so a cached formatter never
-// depends on the zone the device had when it was created.
-const LONG_DATE = new Intl.DateTimeFormat('fr-FR', {
-  day: '2-digit',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+// French month names, read once from Intl in the day-month context ("5 mars"), in UTC
+// so that they never depend on the zone the device had at start.
 const DAY_MONTH = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', timeZone: 'UTC' });
-const MONTH_YEAR = new Intl.DateTimeFormat('fr-FR', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+const MONTH_NAMES_FR: readonly string[] = Array.from(
+  { length: 12 },
+  (_, m) => DAY_MONTH.formatToParts(Date.UTC(2026, m, 15, 12)).find((p) => p.type === 'month')?.value ?? '',
+);
 
-function formatLocalDay(format: Intl.DateTimeFormat, moment: Date): string {
-  const utc = Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate(), 12);
-  return format
-    .formatToParts(utc)
-    .filter((p) => p.type !== 'literal')
-    .map((p) => p.value)
-    .join(' ');
-}
+const monthName = (moment: Date): string => MONTH_NAMES_FR[moment.getMonth()] ?? '';
+const capitalise = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** "05 mars 2026". */
 export function formatDateFR(moment: Date): string {
-  return formatLocalDay(LONG_DATE, moment);
+  return `${pad2(moment.getDate())} ${monthName(moment)} ${String(moment.getFullYear()).padStart(4, '0')}`;
 }
 
 /** "5 mars": day without leading zero and the month written out. */
 export function formatDayMonthFR(moment: Date): string {
-  return formatLocalDay(DAY_MONTH, moment);
+  return `${moment.getDate()} ${monthName(moment)}`;
 }
 
 /** "Février 2026": month and year, each word capitalised. */
 export function formatMonthTitleFR(moment: Date): string {
-  return formatLocalDay(MONTH_YEAR, moment).replace(
-    /(^|\s)(\p{L})/gu,
-    (_, space: string, letter: string) => space + letter.toUpperCase(),
-  );
+  return `${capitalise(monthName(moment))} ${moment.getFullYear()}`;
 }

@@ -1,0 +1,62 @@
+// Cycle derivations of one dashboard draw and one full reminder plan. Goal: under 0.5 ms each.
+import { ObjectId } from 'bson';
+
+import {
+  addDaysLocal,
+  buildMonthTimeline,
+  cycleDayNumber,
+  cycleInputsFrom,
+  daysLeftInPeriod,
+  daysToNextPeriod,
+  monthGridAnchor,
+  phaseOfDay,
+} from '../src/cycle';
+import { planReminders } from '../src/home/reminders';
+import type { Appointment, CycleConfig } from '../src/storage/schema';
+import { medianMs, report } from './measure';
+
+const NOW = new Date(2026, 4, 20, 8, 0);
+
+const config: CycleConfig = {
+  _id: new ObjectId(),
+  cycleLength: 28,
+  mensesLength: 5,
+  ovulationDay: 14,
+  lastPeriodStart: new Date(2026, 4, 10),
+  notifPill: true,
+  notifSymptom: true,
+  pillHour: 21,
+};
+
+// Half past, half to come, one every few days around now.
+const appointments: Appointment[] = Array.from({ length: 200 }, (_, i) => ({
+  _id: new ObjectId(),
+  title: `Rendez-vous ${i}`,
+  date: new Date(2026, 4, 20 + (i - 100) * 3, 9 + (i % 8), 30),
+  practitioner: i % 3 === 0 ? undefined : 'Dr Martin',
+  createdAt: NOW,
+})).map(({ practitioner, ...a }) => (practitioner ? { ...a, practitioner } : a));
+
+function dashboardDraw(): number {
+  const inputs = cycleInputsFrom(config);
+  const timeline = buildMonthTimeline(NOW, inputs);
+  const counters = [
+    cycleDayNumber(NOW, inputs),
+    daysToNextPeriod(NOW, inputs),
+    daysLeftInPeriod(NOW, inputs),
+  ];
+  const anchor = monthGridAnchor(NOW);
+  let menses = 0;
+  for (let i = 13; i >= 0; i--) {
+    if (phaseOfDay(addDaysLocal(NOW, -i), inputs, NOW, anchor) === 'menses') menses++;
+  }
+  return timeline.length + counters.length + menses;
+}
+
+export async function run(): Promise<void> {
+  report('cycle: dashboard derivations (timeline, 3 counters, 14 days)', medianMs(dashboardDraw, 200, 20));
+  report(
+    'cycle: reminder plan, 200 appointments',
+    medianMs(() => planReminders(config, appointments, NOW), 200, 20),
+  );
+}
