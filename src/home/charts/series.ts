@@ -8,6 +8,7 @@ import {
 } from '@/cycle';
 import type { Symptom } from '@/storage/schema';
 
+import { entersNewest, keepNewest } from './newest';
 import { PAIN_WORDS_14, PAIN_WORDS_7, WEEKDAY_SHORT_FR } from './painWords';
 
 export const CHART_DAYS = 14;
@@ -77,13 +78,11 @@ export function buildChartSeries(
   for (const s of symptoms) {
     const t = s.date?.getTime();
     const inWindow = t !== undefined && t >= windowStart && t < windowEnd;
-    const chipCandidate =
-      chips.length < PAIN_CHIP_COUNT ||
-      s.createdAt.getTime() > (chips[chips.length - 1]?.createdAt.getTime() ?? -Infinity);
+    const chipCandidate = entersNewest(chips, s, PAIN_CHIP_COUNT);
     if (!inWindow && !chipCandidate) continue;
     if (!isPain14(s)) continue;
 
-    if (chipCandidate) insertNewest(chips, s);
+    if (chipCandidate) keepNewest(chips, s, PAIN_CHIP_COUNT);
     if (!inWindow || !s.date) continue;
     const i = indexByKey.get(localISO(s.date));
     if (i === undefined) continue;
@@ -105,13 +104,4 @@ export function buildChartSeries(
     }),
     painChips: chips,
   };
-}
-
-/** Keeps `list` sorted newest created first and no longer than the chip count. */
-function insertNewest(list: Symptom[], s: Symptom): void {
-  const t = s.createdAt.getTime();
-  let at = list.length;
-  while (at > 0 && (list[at - 1]?.createdAt.getTime() ?? 0) < t) at--;
-  list.splice(at, 0, s);
-  if (list.length > PAIN_CHIP_COUNT) list.pop();
 }
