@@ -53,4 +53,3 @@ export function pastItems(items: readonly AppointmentItem[], today: Date): Appoi
   const start = startOfDayLocal(today);
   return items.filter((i) => i.date.getTime() < start.getTime());
 }
-

@@ -1,0 +1,71 @@
+import { ObjectId } from 'bson';
+
+import { addDaysLocal, learnCycleLength, learnMensesLength, ovulationDayFor, startOfDayLocal } from '@/cycle';
+import type { OnboardingDraft } from '@/home/drafts';
+import type { CycleConfig } from '@/storage/schema';
+
+import { nonZero, parseDecimalText, parseIntegerText, trimmedOrAbsent } from './parse';
+import { type ActionResult, done, ignored, refused, type Store } from './types';
+
+export const DEFAULT_CYCLE: Omit<CycleConfig, '_id'> = { cycleLength: 28, mensesLength: 5, ovulationDay: 14 };
+
+export function cycleRecord(store: Store): CycleConfig | undefined {
+  return store.objects('CycleConfig')[0];
+}
+
+/** Keeps exactly one cycle record in existence; returns true when one was created. */
+export function ensureDefaultCycleConfig(store: Store): boolean {
+  if (store.objects('CycleConfig').length > 0) return false;
+  store.write(() => store.create('CycleConfig', { _id: new ObjectId(), ...DEFAULT_CYCLE }));
+  return true;
+}
+
+export function declarePeriodStart(store: Store, day: Date | undefined, now: Date): ActionResult {
+  const config = cycleRecord(store);
+  if (!config) return ignored;
+  const start = startOfDayLocal(day ?? now);
+  const learned = learnCycleLength(config.lastPeriodStart, start);
+  store.write(() =>
+    store.update('CycleConfig', config._id, {
+      ...(learned !== undefined ? { cycleLength: learned, ovulationDay: ovulationDayFor(learned) } : {}),
+      lastPeriodStart: start,
+      lastPeriodEnd: undefined,
+    }),
+  );
+  return done('Début des règles enregistré', ['heavy', 'success']);
+}
+
+export function finishPeriod(store: Store, now: Date): ActionResult {
+  const config = cycleRecord(store);
+  if (!config) return ignored;
+  const end = startOfDayLocal(now);
+  const learned = learnMensesLength(config.lastPeriodStart, end);
+  store.write(() =>
+    store.update('CycleConfig', config._id, {
+      ...(learned !== undefined ? { mensesLength: learned } : {}),
+      lastPeriodEnd: end,
+    }),
+  );
+  return done('Fin des règles enregistrée', ['medium']);
+}
+
+export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date): ActionResult {
+  const config = cycleRecord(store);
+  if (!config) return ignored;
+  if (!draft.lastPeriodEnd) return refused('Merci d’indiquer la date de fin de vos dernières règles');
+  if (draft.cguAccepted !== true) return refused('Merci d’accepter les CGU pour continuer');
+  const end = startOfDayLocal(draft.lastPeriodEnd);
+  const start = addDaysLocal(end, -(config.mensesLength ?? 5));
+  store.write(() =>
+    store.update('CycleConfig', config._id, {
+      lastPeriodStart: start,
+      lastPeriodEnd: end,
+      firstName: trimmedOrAbsent(draft.firstName),
+      lastName: trimmedOrAbsent(draft.lastName),
+      age: nonZero(parseIntegerText(draft.age)),
+      weight: nonZero(parseDecimalText(draft.weight)),
+      cguAcceptedAt: now,
+    }),
+  );
+  return done('Profil initial enregistré');
+}

@@ -1,0 +1,6 @@
+export * from './cycleActions';
+export * from './journalActions';
+export * from './rdvActions';
+export * from './settingsActions';
+export * from './parse';
+export * from './types';

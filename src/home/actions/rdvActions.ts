@@ -1,0 +1,54 @@
+import { ObjectId } from 'bson';
+
+import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentDraft } from '@/home/drafts';
+
+import { trimmedOrAbsent } from './parse';
+import { type ActionResult, done, refused, type Store } from './types';
+
+/** The draft's day with the hours and minutes of its time, seconds and milliseconds zero. */
+export function appointmentInstant(day: Date, time: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+}
+
+export function addRdv(
+  store: Store,
+  draft: AppointmentDraft,
+  editedId: ObjectId | undefined,
+  now: Date,
+): ActionResult {
+  const title = draft.title.trim();
+  if (!title || !draft.date || !draft.time) return refused('Titre, date et heure requis');
+  const fields = {
+    title,
+    date: appointmentInstant(draft.date, draft.time),
+    practitioner: trimmedOrAbsent(draft.practitioner),
+    address: trimmedOrAbsent(draft.address),
+    notes: trimmedOrAbsent(draft.notes),
+  };
+  if (editedId) {
+    // An appointment deleted meanwhile is not recreated; the confirmation still shows.
+    store.write(() => {
+      if (store.objectForPrimaryKey('Appointment', editedId)) store.update('Appointment', editedId, fields);
+    });
+    return done('Rendez-vous modifié', ['light']);
+  }
+  store.write(() => store.create('Appointment', { _id: new ObjectId(), ...fields, createdAt: now }));
+  return done('RDV enregistré', ['light']);
+}
+
+export function draftFromItem(item: AppointmentItem): AppointmentDraft {
+  return {
+    practitioner: item.practitioner,
+    title: item.title,
+    date: new Date(item.date.getTime()),
+    time: new Date(item.date.getTime()),
+    address: item.address ?? '',
+    notes: item.notes ?? '',
+  };
+}
+
+export function deleteRdv(store: Store, id: ObjectId | string): ActionResult {
+  store.write(() => store.delete('Appointment', id));
+  return done('Rendez-vous supprimé', ['light']);
+}

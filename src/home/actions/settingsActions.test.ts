@@ -1,0 +1,133 @@
+import type { RecordStore } from '@/storage';
+import { openTestStore } from '@test/store';
+
+import { initialSettingsDraft, type SettingsDraft } from '../drafts';
+import { cycleRecord, ensureDefaultCycleConfig } from './cycleActions';
+import { addSymptom } from './journalActions';
+import { initialSymptomDraft } from '../drafts';
+import {
+  addEchographies,
+  echographiesAdded,
+  saveSettings,
+  settingsDraftFrom,
+  wipeAllData,
+} from './settingsActions';
+
+const NOW = new Date(2026, 2, 20, 9, 30);
+const DDR = new Date(2026, 0, 1);
+let store: RecordStore;
+beforeEach(async () => {
+  store = await openTestStore();
+  ensureDefaultCycleConfig(store);
+});
+afterEach(() => store.close());
+
+const save = (patch: Partial<SettingsDraft>) =>
+  saveSettings(store, { ...initialSettingsDraft(), ...patch }, NOW);
+const scans = () =>
+  store.objects('Appointment', { field: 'date' }).filter((a) => a.category === 'Échographie');
+
+describe('saveSettings', () => {
+  it.each([
+    ['age "29 ans" stores 29', { age: '29 ans' }, { age: 29 }],
+    ['age "0" is absent', { age: '0' }, { age: undefined }],
+    ['weight "62,5" stores 62.5', { weight: '62,5' }, { weight: 62.5 }],
+    ['weight "0" is absent', { weight: '0' }, { weight: undefined }],
+    [
+      'names trimmed, empty absent',
+      { firstName: ' Léa ', lastName: '  ' },
+      { firstName: 'Léa', lastName: undefined },
+    ],
+    ['pill hour defaults to 20, minute 0', { pillHour: undefined }, { pillHour: 20, pillMinute: 0 }],
+    [
+      'a DDR sets the DPA 287 days later',
+      { pregnancyDDR: DDR },
+      { pregnancyDDR: DDR, pregnancyDPA: new Date(2026, 9, 15) },
+    ],
+  ])('%s', (_label, patch, expected) => {
+    expect(save(patch)).toEqual({ ok: true, toast: 'Profil & notifications mis à jour', haptics: [] });
+    const c = cycleRecord(store)!;
+    for (const [k, v] of Object.entries(expected)) {
+      if (v === undefined) expect(c).not.toHaveProperty(k);
+      else expect(c).toHaveProperty(k, v);
+    }
+  });
+
+  it('a draft without a DDR leaves the stored dates', () => {
+    save({ pregnancyDDR: DDR });
+    save({ pregnancyDDR: undefined });
+    expect(cycleRecord(store)).toMatchObject({ pregnancyDDR: DDR, pregnancyDPA: new Date(2026, 9, 15) });
+  });
+
+  it('creates the scans once when pregnancy turns on, and again after off then on', () => {
+    save({ isPregnancyMode: true, pregnancyDDR: DDR });
+    save({ isPregnancyMode: true, pregnancyDDR: DDR });
+    expect(scans().map((a) => [a.title, a.date])).toEqual([
+      ['Échographie T1', new Date(2026, 2, 26)],
+      ['Échographie T2', new Date(2026, 5, 4)],
+      ['Échographie T3', new Date(2026, 7, 13)],
+    ]);
+    save({ isPregnancyMode: false });
+    save({ isPregnancyMode: true, pregnancyDDR: DDR });
+    expect(scans()).toHaveLength(6);
+  });
+
+  it('pregnancy on without a DDR creates no scan', () => {
+    save({ isPregnancyMode: true });
+    expect(scans()).toHaveLength(0);
+  });
+
+  it('round-trips through the draft that openSettings fills', () => {
+    save({
+      firstName: 'Léa',
+      age: '31',
+      weight: '58,4',
+      notifPill: true,
+      pillHour: 7,
+      contraceptionType: 'Pilule',
+      hasSopk: true,
+    });
+    expect(settingsDraftFrom(cycleRecord(store))).toMatchObject({
+      firstName: 'Léa',
+      age: '31',
+      weight: '58.4',
+      notifPill: true,
+      notifRdv: true,
+      pillHour: 7,
+      contraceptionType: 'Pilule',
+      hasSopk: true,
+      isPregnancyMode: false,
+    });
+  });
+});
+
+describe('scan button and wipe', () => {
+  it('the widget adds three scans beside the remaining ones once T1 is gone', () => {
+    expect(addEchographies(store, NOW).ok).toBe(false);
+    save({ pregnancyDDR: DDR });
+    expect(addEchographies(store, NOW)).toEqual({
+      ok: true,
+      toast: '3 échographies ajoutées aux rendez-vous',
+      haptics: [],
+    });
+    expect(echographiesAdded(store)).toBe(true);
+    const t1 = scans()[0]!;
+    store.write(() => store.update('Appointment', t1._id, { title: 'Échographie T1 (datation)' }));
+    expect(echographiesAdded(store)).toBe(false);
+    addEchographies(store, NOW);
+    expect(scans()).toHaveLength(6);
+  });
+
+  it('erasing deletes every record of every type', () => {
+    addSymptom(store, initialSymptomDraft(), NOW);
+    save({ isPregnancyMode: true, pregnancyDDR: DDR });
+    expect(wipeAllData(store)).toEqual({
+      ok: true,
+      toast: 'Toutes vos données ont été supprimées.',
+      haptics: [],
+    });
+    for (const type of ['CycleConfig', 'Appointment', 'Symptom', 'IntimateReport', 'WeightEntry'] as const) {
+      expect(store.objects(type)).toHaveLength(0);
+    }
+  });
+});

@@ -1,0 +1,79 @@
+import { dpaFrom, hasScans, planScanAppointments } from '@/pregnancy';
+import type { SettingsDraft } from '@/home/drafts';
+import { initialSettingsDraft } from '@/home/drafts';
+import type { CycleConfig } from '@/storage/schema';
+
+import { cycleRecord } from './cycleActions';
+import { nonZero, numberToText, parseDecimalText, parseIntegerText, trimmedOrAbsent } from './parse';
+import { type ActionResult, done, ignored, type Store } from './types';
+
+/** The settings draft refilled from the stored record (or the defaults without one). */
+export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraft {
+  if (!config) return initialSettingsDraft();
+  return {
+    firstName: config.firstName ?? '',
+    lastName: config.lastName ?? '',
+    age: numberToText(config.age),
+    weight: numberToText(config.weight),
+    notifRdv: config.notifRdv ?? true,
+    notifPhases: config.notifPhases ?? true,
+    notifPill: config.notifPill ?? false,
+    notifSymptom: config.notifSymptom ?? false,
+    pillHour: config.pillHour ?? 20,
+    contraceptionType: trimmedOrAbsent(config.contraceptionType),
+    tryingToConceive: config.tryingToConceive === true,
+    hasSopk: config.hasSopk === true,
+    isPregnancyMode: config.isPregnancyMode === true,
+    pregnancyDDR: config.pregnancyDDR ? new Date(config.pregnancyDDR.getTime()) : undefined,
+  };
+}
+
+export function saveSettings(store: Store, draft: SettingsDraft, now: Date): ActionResult {
+  const config = cycleRecord(store);
+  if (!config) return ignored;
+  const wasPregnant = config.isPregnancyMode === true;
+  store.write(() => {
+    store.update('CycleConfig', config._id, {
+      firstName: trimmedOrAbsent(draft.firstName),
+      lastName: trimmedOrAbsent(draft.lastName),
+      age: nonZero(parseIntegerText(draft.age)),
+      weight: nonZero(parseDecimalText(draft.weight)),
+      notifRdv: draft.notifRdv,
+      notifPhases: draft.notifPhases,
+      notifPill: draft.notifPill,
+      notifSymptom: draft.notifSymptom,
+      pillHour: draft.pillHour ?? 20,
+      pillMinute: 0,
+      contraceptionType: trimmedOrAbsent(draft.contraceptionType),
+      tryingToConceive: draft.tryingToConceive,
+      hasSopk: draft.hasSopk,
+      isPregnancyMode: draft.isPregnancyMode,
+      ...(draft.pregnancyDDR
+        ? { pregnancyDDR: draft.pregnancyDDR, pregnancyDPA: dpaFrom(draft.pregnancyDDR) }
+        : {}),
+    });
+    if (!wasPregnant && draft.isPregnancyMode && draft.pregnancyDDR) {
+      for (const scan of planScanAppointments(draft.pregnancyDDR, now)) store.create('Appointment', scan);
+    }
+  });
+  return done('Profil & notifications mis à jour');
+}
+
+/** The pregnancy widget's button: the three scans from the stored DDR. */
+export function addEchographies(store: Store, now: Date): ActionResult {
+  const ddr = cycleRecord(store)?.pregnancyDDR;
+  if (!ddr) return ignored;
+  store.write(() => {
+    for (const scan of planScanAppointments(ddr, now)) store.create('Appointment', scan);
+  });
+  return done('3 échographies ajoutées aux rendez-vous');
+}
+
+export function echographiesAdded(store: Store): boolean {
+  return hasScans(store.objects('Appointment'));
+}
+
+export function wipeAllData(store: Store): ActionResult {
+  store.write(() => store.deleteAll());
+  return done('Toutes vos données ont été supprimées.');
+}

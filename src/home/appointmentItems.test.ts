@@ -1,0 +1,40 @@
+import { makeAppointment } from '@test/factories';
+
+import { appointmentDisplay, pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';
+import { symptomsInSevenDays } from './derive';
+import { makeSymptom } from '@test/factories';
+
+const NOW = new Date(2026, 2, 20, 9, 30);
+
+describe('upcoming and past appointments', () => {
+  it.each([
+    ['00:00 tomorrow is upcoming', new Date(2026, 2, 21, 0, 0), true, false],
+    ['23:59 yesterday is past', new Date(2026, 2, 19, 23, 59), false, true],
+    ['today 08:00 is upcoming, not past', new Date(2026, 2, 20, 8, 0), true, false],
+    ['15 days ahead at 23:00 is upcoming', new Date(2026, 3, 4, 23, 0), true, false],
+    ['16 days ahead is neither', new Date(2026, 3, 5, 0, 0), false, false],
+  ])('%s', (_label, date, upcoming, past) => {
+    const items = toAppointmentItems([makeAppointment({ date })], NOW);
+    expect(upcomingItems(items, NOW)).toHaveLength(upcoming ? 1 : 0);
+    expect(pastItems(items, NOW)).toHaveLength(past ? 1 : 0);
+  });
+
+  it('writes the display line with a short weekday and month, without the first full stop', () => {
+    expect(appointmentDisplay(new Date(2026, 2, 24, 9, 5))).toBe('mar. 24 mars • 09:05'.replace('.', ''));
+    const [item] = toAppointmentItems([makeAppointment({ date: new Date(2026, 2, 20, 14, 0) })], NOW);
+    expect(item).toMatchObject({ dateISO: '2026-03-20', isToday: true });
+    expect(item?.id).toMatch(/^[0-9a-f]{24}$/);
+  });
+});
+
+describe('symptoms in seven days', () => {
+  it('counts dated symptoms from today minus 7 days, skipping undated ones', () => {
+    const symptoms = [
+      makeSymptom({ date: new Date(2026, 2, 13, 0, 0) }),
+      makeSymptom({ date: new Date(2026, 2, 12, 23, 59) }),
+      makeSymptom({ date: new Date(2026, 2, 20, 12) }),
+      makeSymptom({ date: undefined }),
+    ];
+    expect(symptomsInSevenDays(symptoms, NOW)).toBe(2);
+  });
+});

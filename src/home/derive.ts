@@ -1,0 +1,85 @@
+import {
+  addDaysLocal,
+  buildMonthTimeline,
+  cycleDayNumber,
+  cycleInputsFrom,
+  daysLeftInPeriod,
+  daysToNextPeriod,
+  monthGridAnchor,
+  PHASE_COLORS,
+  phaseLabel,
+  phaseOfDay,
+  startOfDayLocal,
+} from '@/cycle';
+import { buildChartSeries } from '@/home/charts/series';
+import { currentTrimester, hasScans } from '@/pregnancy';
+import type { Appointment, CycleConfig, Symptom } from '@/storage/schema';
+
+import { pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';
+
+const headerDateFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
+
+/** Symptoms with a date on or after today minus 7 days (8 calendar days with today). */
+export function symptomsInSevenDays(symptoms: readonly Symptom[], today: Date): number {
+  const from = addDaysLocal(startOfDayLocal(today), -7).getTime();
+  let n = 0;
+  for (const s of symptoms) if (s.date && s.date.getTime() >= from) n++;
+  return n;
+}
+
+/** The cycle view of the dashboard: timeline, today's phase and the counters. */
+export function deriveCycle(config: CycleConfig | undefined, now: Date) {
+  const today = startOfDayLocal(now);
+  const inputs = cycleInputsFrom(config);
+  const timeline = buildMonthTimeline(today, inputs);
+  const todayPhase = timeline.find((d) => d.isToday)?.phase ?? 'follicular';
+  return {
+    today,
+    inputs,
+    timeline,
+    todayPhase,
+    phaseLabel: phaseLabel(todayPhase),
+    phaseColor: PHASE_COLORS[todayPhase],
+    cycleDay: cycleDayNumber(today, inputs),
+    daysToNext: daysToNextPeriod(today, inputs),
+    daysLeft: daysLeftInPeriod(today, inputs),
+    headerDate: headerDateFormat.format(today),
+  };
+}
+export type CycleView = ReturnType<typeof deriveCycle>;
+
+export function deriveAppointments(appointments: readonly Appointment[], today: Date) {
+  const items = toAppointmentItems(appointments, today);
+  return {
+    items,
+    dayKeys: items.map((i) => i.dateISO),
+    upcoming: upcomingItems(items, today),
+    past: pastItems(items, today),
+    scansAdded: hasScans(appointments),
+  };
+}
+export type AppointmentsView = ReturnType<typeof deriveAppointments>;
+
+export function derivePregnancy(config: CycleConfig | undefined, now: Date) {
+  const ddr = config?.pregnancyDDR;
+  return {
+    isPregnancyMode: config?.isPregnancyMode === true,
+    ddr,
+    dpa: config?.pregnancyDPA,
+    currentTrimester: currentTrimester(ddr, now),
+  };
+}
+
+/** Whether the intimate report draft's day (today without one) falls in the fertile window or on ovulation. */
+export function isInFertileWindow(config: CycleConfig | undefined, draftDate: Date | undefined, today: Date) {
+  const inputs = cycleInputsFrom(config);
+  const phase = phaseOfDay(startOfDayLocal(draftDate ?? today), inputs, today, monthGridAnchor(today));
+  return phase === 'fertile' || phase === 'ovulation';
+}
+
+export function deriveSymptomViews(symptoms: readonly Symptom[], cycle: CycleView) {
+  return {
+    symptoms7d: symptomsInSevenDays(symptoms, cycle.today),
+    series: buildChartSeries(symptoms, cycle.today, cycle.inputs),
+  };
+}

@@ -1,0 +1,230 @@
+import { HeartPulse } from 'lucide-react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { formatDateFR } from '@/cycle';
+import type { DraftSetter, OnboardingDraft } from '@/home/drafts';
+import type { LegalTab } from '@/home/useHomeSheets';
+import { BaseModalSheet, ink, modalColors, palette, PressScale } from '@/ui';
+
+type Props = {
+  visible: boolean;
+  draft: OnboardingDraft;
+  setDraft: DraftSetter<OnboardingDraft>;
+  onClose: () => void;
+  onSave: () => void;
+  onOpenDatePicker: () => void;
+  onOpenLegal: (tab: LegalTab) => void;
+};
+
+const GRADIENT = [modalColors.fertile, modalColors.luteal, modalColors.menses] as const;
+
+export function OnboardingSheet({
+  visible,
+  draft,
+  setDraft,
+  onClose,
+  onSave,
+  onOpenDatePicker,
+  onOpenLegal,
+}: Props) {
+  const ready = Boolean(draft.lastPeriodEnd) && draft.cguAccepted === true;
+  const set = (patch: Partial<OnboardingDraft>) => setDraft((d) => ({ ...d, ...patch }));
+
+  return (
+    <BaseModalSheet visible={visible} gradientColors={GRADIENT} testID="onboarding-modal">
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <HeartPulse size={22} color={palette.menses} />
+          <Text style={styles.title} accessibilityRole="header">
+            Bienvenue dans Qiro Care
+          </Text>
+        </View>
+        <Text style={styles.notice}>
+          Ces informations servent uniquement à personnaliser votre suivi. Elles restent sur votre téléphone
+          et ne sont <Text style={styles.bold}>jamais envoyées sur nos serveurs</Text>.
+        </Text>
+
+        <View style={styles.row}>
+          <Field
+            label="Prénom"
+            placeholder="Camille"
+            value={draft.firstName}
+            onChange={(firstName) => set({ firstName })}
+          />
+          <Field
+            label="Nom (optionnel)"
+            placeholder="Nom"
+            value={draft.lastName}
+            onChange={(lastName) => set({ lastName })}
+          />
+        </View>
+        <View style={styles.row}>
+          <Field
+            label="Âge (optionnel)"
+            placeholder="ex : 29"
+            keyboardType="number-pad"
+            value={draft.age}
+            onChange={(age) => set({ age })}
+          />
+          <Field
+            label="Poids (kg, optionnel)"
+            placeholder="ex : 65"
+            keyboardType="decimal-pad"
+            value={draft.weight}
+            onChange={(weight) => set({ weight })}
+          />
+        </View>
+
+        <Text style={styles.label}>Fin de vos dernières règles</Text>
+        <Text style={styles.hint}>Le calendrier s’affinera automatiquement à chaque cycle.</Text>
+        <PressScale
+          haptic="none"
+          accessibilityLabel="Choisir la date de fin des dernières règles"
+          onPress={onOpenDatePicker}
+          style={styles.dateButton}
+        >
+          <Text style={styles.dateText}>
+            {draft.lastPeriodEnd ? formatDateFR(draft.lastPeriodEnd) : 'Choisir une date'}
+          </Text>
+        </PressScale>
+
+        <PressScale
+          haptic="none"
+          accessibilityLabel="Accepter les CGU et la politique de confidentialité"
+          onPress={() => setDraft((d) => ({ ...d, cguAccepted: !d.cguAccepted }))}
+          style={styles.termsRow}
+        >
+          <View style={styles.termsInner}>
+            <View
+              style={[styles.checkbox, draft.cguAccepted && styles.checkboxOn]}
+              accessibilityState={{ checked: draft.cguAccepted === true }}
+            >
+              {draft.cguAccepted ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
+            <Text style={styles.termsText}>
+              J&apos;ai lu et j&apos;accepte les{' '}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                accessibilityLabel="CGU"
+                onPress={() => onOpenLegal('cgu')}
+                suppressHighlighting
+              >
+                CGU
+              </Text>{' '}
+              et la{' '}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                accessibilityLabel="politique de confidentialité"
+                onPress={() => onOpenLegal('privacy')}
+                suppressHighlighting
+              >
+                politique de confidentialité
+              </Text>
+              . Qiro Care n&apos;est pas un outil médical.
+            </Text>
+          </View>
+        </PressScale>
+
+        <View style={styles.buttons}>
+          <PressScale haptic="none" accessibilityLabel="Fermer" onPress={onClose} style={styles.secondary}>
+            <Text style={styles.secondaryText}>Fermer</Text>
+          </PressScale>
+          <PressScale
+            haptic="none"
+            accessibilityLabel="Continuer"
+            onPress={onSave}
+            style={[styles.primary, !ready && styles.primaryDim]}
+          >
+            <Text style={styles.primaryText}>Continuer</Text>
+          </PressScale>
+        </View>
+      </View>
+    </BaseModalSheet>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: 'number-pad' | 'decimal-pad';
+};
+
+function Field({ label, placeholder, value, onChange, keyboardType }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={ink.slate400}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  title: { fontSize: 20, fontWeight: '700', color: palette.text },
+  notice: { fontSize: 13, color: palette.slateSoft, lineHeight: 19, marginBottom: 14 },
+  bold: { fontWeight: '700', color: palette.text },
+  row: { flexDirection: 'row', gap: 10 },
+  field: { flex: 1, marginBottom: 12 },
+  label: { fontSize: 13, fontWeight: '600', color: palette.text, marginBottom: 6 },
+  hint: { fontSize: 12, color: palette.slateSoft, marginTop: -2, marginBottom: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: ink.slate200,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: palette.text,
+    backgroundColor: ink.white,
+  },
+  dateButton: {
+    borderWidth: 1,
+    borderColor: ink.slate200,
+    borderRadius: 12,
+    backgroundColor: ink.slate100,
+    marginBottom: 14,
+    overflow: 'hidden',
+  },
+  dateText: { fontSize: 15, color: palette.text, paddingHorizontal: 12, paddingVertical: 11 },
+  termsRow: { marginBottom: 16, borderRadius: 12, overflow: 'hidden' },
+  termsInner: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 4 },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: ink.slate400,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ink.white,
+  },
+  checkboxOn: { borderColor: palette.accent },
+  tick: { color: palette.accent, fontSize: 15, fontWeight: '800', lineHeight: 18 },
+  termsText: { flex: 1, fontSize: 13, lineHeight: 19, color: palette.text },
+  link: { color: palette.accent, textDecorationLine: 'underline', fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  secondary: { borderRadius: 999, borderWidth: 1, borderColor: ink.slate200, overflow: 'hidden' },
+  secondaryText: { paddingHorizontal: 18, paddingVertical: 11, fontSize: 15, color: palette.text },
+  primary: { borderRadius: 999, backgroundColor: ink.slate900, overflow: 'hidden' },
+  primaryDim: { opacity: 0.45 },
+  primaryText: {
+    paddingHorizontal: 20,
+    paddingVertical: 11,
+    fontSize: 15,
+    fontWeight: '700',
+    color: ink.white,
+  },
+});

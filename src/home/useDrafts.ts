@@ -1,0 +1,40 @@
+import type { ObjectId } from 'bson';
+import { useState } from 'react';
+
+import {
+  type AppointmentDraft,
+  emptyAppointmentDraft,
+  emptyIntimateReportDraft,
+  initialOnboardingDraft,
+  initialSettingsDraft,
+  initialSymptomDraft,
+  type IntimateReportDraft,
+  type OnboardingDraft,
+  type SettingsDraft,
+  type SymptomDraft,
+} from './drafts';
+
+/** The five drafts the forms edit; they live here so that a form closed without saving keeps its input. */
+export function useDrafts(firstShown: Date) {
+  const [symptom, setSymptom] = useState<SymptomDraft>(initialSymptomDraft);
+  const [rdv, setRdv] = useState<AppointmentDraft>(emptyAppointmentDraft);
+  const [editedRdvId, setEditedRdvId] = useState<ObjectId | undefined>(undefined);
+  const [intimate, setIntimate] = useState<IntimateReportDraft>(emptyIntimateReportDraft);
+  const [onboarding, setOnboarding] = useState<OnboardingDraft>(() => initialOnboardingDraft(firstShown));
+  const [settings, setSettings] = useState<SettingsDraft>(initialSettingsDraft);
+  return {
+    symptom,
+    setSymptom,
+    rdv,
+    setRdv,
+    editedRdvId,
+    setEditedRdvId,
+    intimate,
+    setIntimate,
+    onboarding,
+    setOnboarding,
+    settings,
+    setSettings,
+  };
+}
+export type Drafts = ReturnType<typeof useDrafts>;

@@ -1,0 +1,142 @@
+import type { ObjectId } from 'bson';
+import { useCallback, useMemo } from 'react';
+
+import { useServices } from '@/platform';
+import { useStore } from '@/storage';
+
+import * as actions from './actions';
+import type { ActionResult } from './actions';
+import type { AppointmentItem } from './appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft } from './drafts';
+import type { Drafts } from './useDrafts';
+import type { useHomeSheets } from './useHomeSheets';
+
+type Sheets = ReturnType<typeof useHomeSheets>;
+
+/** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
+export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
+  const store = useStore();
+  const { clock, haptics, notifications } = useServices();
+  const { close, open } = sheets;
+
+  const show = useCallback(
+    (result: ActionResult) => {
+      if (result.toast) toastIt(result.toast);
+      // Haptics are never awaited; a failing motor must not disturb the flow.
+      for (const step of result.haptics) {
+        (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
+      }
+      return result.ok;
+    },
+    [toastIt, haptics],
+  );
+
+  const {
+    symptom,
+    setSymptom,
+    rdv,
+    setRdv,
+    editedRdvId,
+    setEditedRdvId,
+    intimate,
+    setIntimate,
+    onboarding,
+    settings,
+    setSettings,
+  } = drafts;
+
+  const handlers = useMemo(
+    () => ({
+      declarePeriodStart(day?: Date) {
+        show(actions.declarePeriodStart(store, day, clock.now()));
+      },
+      finishPeriod() {
+        show(actions.finishPeriod(store, clock.now()));
+      },
+      saveOnboarding() {
+        if (show(actions.saveOnboarding(store, onboarding, clock.now()))) close('onboarding');
+      },
+      addSymptom() {
+        if (!show(actions.addSymptom(store, symptom, clock.now()))) return;
+        setSymptom(actions.symptomDraftAfterSave);
+        close('symptom');
+      },
+      addRdv() {
+        if (!show(actions.addRdv(store, rdv, editedRdvId, clock.now()))) return;
+        setEditedRdvId(undefined);
+        setRdv(emptyAppointmentDraft());
+        close('rdv');
+      },
+      closeRdv() {
+        setEditedRdvId(undefined);
+        setRdv(emptyAppointmentDraft());
+        close('rdv');
+      },
+      openEditRdv(item: AppointmentItem) {
+        setEditedRdvId(item._id);
+        setRdv(actions.draftFromItem(item));
+        open('rdv');
+      },
+      deleteRdv(id: ObjectId) {
+        show(actions.deleteRdv(store, id));
+      },
+      deleteSymptom(id: ObjectId) {
+        show(actions.deleteSymptom(store, id));
+      },
+      deleteSymptomFromHistory(id: ObjectId) {
+        show({ ...actions.deleteSymptom(store, id), haptics: ['medium'] });
+      },
+      deleteIntimateReport(id: ObjectId) {
+        show(actions.deleteIntimateReport(store, id));
+      },
+      openIntimate() {
+        setIntimate(emptyIntimateReportDraft());
+        open('intimate');
+      },
+      addIntimateReport() {
+        show(actions.addIntimateReport(store, intimate, clock.now()));
+        setIntimate(emptyIntimateReportDraft());
+        close('intimate');
+      },
+      addWeightEntry(weight: number, note: string) {
+        show(actions.addWeightEntry(store, weight, note, clock.now()));
+        close('weight');
+      },
+      openSettings() {
+        setSettings(actions.settingsDraftFrom(actions.cycleRecord(store)));
+        open('settings');
+      },
+      saveSettings() {
+        if (show(actions.saveSettings(store, settings, clock.now()))) close('settings');
+      },
+      wipeAllData() {
+        show(actions.wipeAllData(store));
+        close('settings', 'symptom', 'rdv');
+      },
+      addEchographies() {
+        show(actions.addEchographies(store, clock.now()));
+      },
+    }),
+    [
+      store,
+      clock,
+      show,
+      close,
+      open,
+      onboarding,
+      symptom,
+      setSymptom,
+      rdv,
+      editedRdvId,
+      setEditedRdvId,
+      setRdv,
+      intimate,
+      setIntimate,
+      settings,
+      setSettings,
+    ],
+  );
+
+  return { store, clock, notifications, handlers };
+}
+export type HomeHandlers = ReturnType<typeof useHomeController>['handlers'];
