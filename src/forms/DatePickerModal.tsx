@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useServices } from '@/platform';
+import { BaseModalSheet } from '@/ui';
+import { fontSize, palette, radius } from '@/ui/theme';
+
+import { DateGrid } from './DateGrid';
+import { HitSlopButton } from './HitSlopButton';
+import { TimeSpinners } from './TimeSpinners';
+import {
+  confirmedValue,
+  initialPickerState,
+  pressCell,
+  shiftMonth,
+  stepHour,
+  stepMinute,
+  type PickerMode,
+} from './datePickerRules';
+
+export type DatePickerModalProps = {
+  visible: boolean;
+  mode: PickerMode;
+  /** The starting value; read once when the picker opens. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onChange: (value: Date) => void;
+  onClose: () => void;
+};
+
+const GRADIENT = ['#F9E3F1', '#E0F2FE', '#EEF2FF'] as const;
+const BODY_HEIGHT_RATIO = 0.6;
+
+/** The system's own date and time chooser: a month grid, or hour and minute spinners. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return (
+    <BaseModalSheet
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      gradientColors={GRADIENT}
+      testID="date-picker-modal"
+    >
+      {/* The sheet draws its content afresh at each opening, so the state below starts from `value`. */}
+      <PickerBody {...props} />
+    </BaseModalSheet>
+  );
+}
+
+function PickerBody({ mode, value, minimumDate, maximumDate, onChange, onClose }: DatePickerModalProps) {
+  const { clock } = useServices();
+  const { height } = useWindowDimensions();
+  const [state, setState] = useState(() => initialPickerState(value));
+
+  const confirm = () => {
+    onChange(confirmedValue(mode, state, value));
+    onClose();
+  };
+
+  return (
+    <>
+      <ScrollView
+        style={{ maxHeight: height * BODY_HEIGHT_RATIO }}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {mode === 'date' ? (
+          <DateGrid
+            shownMonth={state.shownMonth}
+            selectedDay={state.selectedDay}
+            today={clock.now()}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onPressDay={(day) => setState((s) => pressCell(s, day, minimumDate, maximumDate))}
+            onShiftMonth={(offset) => setState((s) => ({ ...s, shownMonth: shiftMonth(s.shownMonth, offset) }))}
+          />
+        ) : (
+          <TimeSpinners
+            hour={state.hour}
+            minute={state.minute}
+            onStepHour={(delta) => setState((s) => ({ ...s, hour: stepHour(s.hour, delta) }))}
+            onStepMinute={(delta) => setState((s) => ({ ...s, minute: stepMinute(s.minute, delta) }))}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <HitSlopButton slop={12} vertical accessibilityLabel="Annuler" onPress={onClose}>
+          <View style={[styles.button, styles.cancel]}>
+            <Text style={styles.cancelText}>Annuler</Text>
+          </View>
+        </HitSlopButton>
+        <HitSlopButton slop={12} vertical accessibilityLabel="Confirmer" onPress={confirm}>
+          <View style={[styles.button, styles.confirm]}>
+            <Text style={styles.confirmText}>Confirmer</Text>
+          </View>
+        </HitSlopButton>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(15,23,42,0.12)',
+  },
+  button: { borderRadius: radius.pill, paddingHorizontal: 18, paddingVertical: 10 },
+  cancel: { borderWidth: 1, borderColor: 'rgba(15,23,42,0.15)', backgroundColor: '#FFFFFF' },
+  cancelText: { fontSize: fontSize.md, color: palette.text },
+  confirm: { backgroundColor: 'rgba(15,23,42,0.95)' },
+  confirmText: { fontSize: fontSize.md, color: '#FFFFFF', fontWeight: '700' },
+});

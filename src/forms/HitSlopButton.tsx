@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { PressScale } from '@/ui';
+
+type Props = {
+  /** Points added to the touch area on every side (vertical sides only when `vertical`). */
+  slop: number;
+  vertical?: boolean;
+  accessibilityLabel: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** A button whose touch area reaches beyond its drawing: padded inside, pulled back by a negative margin. */
+export function HitSlopButton({ slop, vertical = false, accessibilityLabel, onPress, children }: Props) {
+  const pad = vertical ? { paddingVertical: slop } : { padding: slop };
+  const pull = vertical ? { marginVertical: -slop } : { margin: -slop };
+  return (
+    <PressScale haptic="none" accessibilityLabel={accessibilityLabel} onPress={onPress} style={pull}>
+      <View style={pad}>{children}</View>
+    </PressScale>
+  );
+}
