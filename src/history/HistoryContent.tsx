@@ -2,6 +2,8 @@ import { BookOpen, Zap } from 'lucide-react-native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ObjectId } from 'bson';
+
 import type { AppointmentItem } from '@/home/appointmentItems';
 import { useServices } from '@/platform';
 import type { IntimateReport, Symptom } from '@/storage/schema';
@@ -28,8 +30,8 @@ type Props = {
   filter: HistoryFilter;
   onFilter: (filter: HistoryFilter) => void;
   onClose: () => void;
-  onDeleteSymptom: (id: string) => void;
-  onDeleteReport: (id: string) => void;
+  onDeleteSymptom: (id: ObjectId) => void;
+  onDeleteReport: (id: ObjectId) => void;
   onAddSymptom: () => void;
 };
 
@@ -45,7 +47,7 @@ export function HistoryContent({
   onDeleteReport,
   onAddSymptom,
 }: Props) {
-  const { clock, haptics } = useServices();
+  const { clock } = useServices();
   const entries = useMemo(
     () => buildHistory(symptoms, intimateReports, pastAppointments, clock.now()),
     [symptoms, intimateReports, pastAppointments, clock],
@@ -53,17 +55,16 @@ export function HistoryContent({
   const counts = useMemo(() => countHistory(entries), [entries]);
   const shown = filterHistory(entries, filter);
 
-  const deleteSymptom = (id: string) => {
-    onDeleteSymptom(id);
-    haptics.impact('medium').catch(() => undefined);
-  };
-
   const card = (entry: HistoryEntry) => {
     switch (entry.type) {
       case 'sym':
-        return <SymptomCard key={entry.id} symptom={entry.data} onDelete={() => deleteSymptom(entry.id)} />;
+        return (
+          <SymptomCard key={entry.id} symptom={entry.data} onDelete={() => onDeleteSymptom(entry.data._id)} />
+        );
       case 'int':
-        return <IntimateCard key={entry.id} report={entry.data} onDelete={() => onDeleteReport(entry.id)} />;
+        return (
+          <IntimateCard key={entry.id} report={entry.data} onDelete={() => onDeleteReport(entry.data._id)} />
+        );
       case 'rdv':
         return <RdvCard key={entry.id} item={entry.data} />;
     }

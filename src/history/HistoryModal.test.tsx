@@ -44,11 +44,11 @@ function setup(lists: Lists = {}) {
         pastAppointments={lists.pastAppointments ?? []}
         onDeleteSymptom={(id) => {
           calls.onDeleteSymptom(id);
-          setSymptoms((all) => all.filter((s) => s._id.toHexString() !== id));
+          setSymptoms((all) => all.filter((s) => !s._id.equals(id)));
         }}
         onDeleteReport={(id) => {
           calls.onDeleteReport(id);
-          setReports((all) => all.filter((r) => r._id.toHexString() !== id));
+          setReports((all) => all.filter((r) => !r._id.equals(id)));
         }}
         onAddSymptom={calls.onAddSymptom}
       />
@@ -220,21 +220,21 @@ describe('filters', () => {
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
   });
 
-  it('deleting the last symptom under "Symptômes" leaves the empty state, with a medium haptic', () => {
+  it('deleting the last symptom under "Symptômes" leaves the empty state', () => {
     const { calls, services } = setup({ symptoms: [s], intimateReports: [r] });
     fireEvent.press(screen.getByLabelText('Symptômes'));
     fireEvent.press(screen.getByLabelText('Supprimer le symptôme Crampes'));
-    expect(calls.onDeleteSymptom).toHaveBeenCalledWith(s._id.toHexString());
-    expect(services.haptics.calls).toEqual(['medium']);
+    expect(calls.onDeleteSymptom).toHaveBeenCalledWith(s._id);
+    expect(services.haptics.calls).toEqual([]);
     expect(screen.getByText('Aucune entrée pour ce filtre.')).toBeTruthy();
     expect(badge('sym')).toHaveTextContent('0');
     expect(screen.getByText('1 entrée')).toBeTruthy();
   });
 
-  it('deleting a report hands its key to the owner and adds no haptic of its own', () => {
+  it('deleting a report hands its key to the owner', () => {
     const { calls, services } = setup({ intimateReports: [r] });
     fireEvent.press(screen.getByLabelText('Supprimer le rapport intime'));
-    expect(calls.onDeleteReport).toHaveBeenCalledWith(r._id.toHexString());
+    expect(calls.onDeleteReport).toHaveBeenCalledWith(r._id);
     expect(services.haptics.calls).toEqual([]);
     expect(screen.queryByTestId(`history-int-${r._id.toHexString()}`)).toBeNull();
   });

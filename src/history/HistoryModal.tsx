@@ -1,3 +1,4 @@
+import type { ObjectId } from 'bson';
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppointmentItem } from '@/home/appointmentItems';
@@ -21,12 +22,12 @@ type Props = {
   /** The owner's items of appointments whose local day is before today (`pastItems`). */
   pastAppointments: readonly AppointmentItem[];
   /**
-   * Deletes one symptom by its 24-hex key. The sheet plays the medium haptic after it,
-   * so the owner passes its plain delete action.
+   * Deletes one symptom by its `_id`. The sheet plays no haptic: the owner's callback
+   * adds the medium impact after its delete.
    */
-  onDeleteSymptom: (id: string) => void;
-  /** Deletes one intimate report by its 24-hex key; the owner's action plays its own light haptic. */
-  onDeleteReport: (id: string) => void;
+  onDeleteSymptom: (id: ObjectId) => void;
+  /** Deletes one intimate report by its `_id`; the owner's action gives its light impact. */
+  onDeleteReport: (id: ObjectId) => void;
   /**
    * Opens the symptom form. The sheet itself calls `onClose` first and this 300 ms later;
    * the timer lives here, outside the sheet's content, so hiding the sheet does not cancel it.
