@@ -54,8 +54,8 @@ export function monthStartLocal(moment: Date, offset = 0): Date {
   return new Date(moment.getFullYear(), moment.getMonth() + offset, 1);
 }
 
-// French month names, read once from Intl in the day-month context ("5 mars"), in UTC
-// so that they never depend on the zone the device had at start.
+// French month names, read once from Intl in their day-month form ("5 mars"); the
+// formatting below then uses local date fields only, whatever the zone.
 const DAY_MONTH = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', timeZone: 'UTC' });
 const MONTH_NAMES_FR: readonly string[] = Array.from(
   { length: 12 },
