@@ -58,7 +58,7 @@ export function PregnancyWidget({
             <Text style={styles.saUnit}>SA</Text>
             {days > 0 ? <Text style={styles.saDays}>{`+${days}j`}</Text> : null}
           </View>
-          <Text style={styles.caption}>Semaines d'aménorrhée</Text>
+          <Text style={styles.caption}>{"Semaines d'aménorrhée"}</Text>
         </View>
 
         <View
@@ -124,7 +124,13 @@ const styles = StyleSheet.create({
   band: { height: 4 },
   body: { padding: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  iconTile: { width: 32, height: 32, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  iconTile: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, fontSize: fontSize.lg, fontWeight: '600', color: palette.text },
   chip: { paddingHorizontal: space.md, paddingVertical: space.xs, borderRadius: radius.pill },
   chipText: { fontSize: fontSize.sm, fontWeight: '700' },

@@ -1,13 +1,6 @@
 import { addDaysLocal, localISO } from '@/cycle';
 
-import {
-  currentTrimester,
-  dpaFrom,
-  dueDate,
-  gestationalAge,
-  termProgress,
-  trimesterFromSA,
-} from './dating';
+import { currentTrimester, dpaFrom, dueDate, gestationalAge, termProgress, trimesterFromSA } from './dating';
 
 const DDR = new Date(2025, 0, 6); // local midnight, winter time
 const after = (days: number, hour = 15, minute = 0) => {

@@ -6,8 +6,16 @@ const NOW = new Date(2025, 4, 2, 18, 42, 7);
 
 describe('planScanAppointments', () => {
   it.each([
-    ['winter DDR, T1 just after spring forward', new Date(2025, 0, 6), ['2025-03-31', '2025-06-09', '2025-08-18']],
-    ['summer DDR, T1 just after falling back', new Date(2025, 7, 4), ['2025-10-27', '2026-01-05', '2026-03-16']],
+    [
+      'winter DDR, T1 just after spring forward',
+      new Date(2025, 0, 6),
+      ['2025-03-31', '2025-06-09', '2025-08-18'],
+    ],
+    [
+      'summer DDR, T1 just after falling back',
+      new Date(2025, 7, 4),
+      ['2025-10-27', '2026-01-05', '2026-03-16'],
+    ],
   ])('%s', (_label, ddr, days) => {
     const scans = planScanAppointments(ddr, NOW);
     expect(scans.map((s) => s.title)).toEqual(['Échographie T1', 'Échographie T2', 'Échographie T3']);

@@ -17,7 +17,8 @@ export const TRIMESTER_GUIDE = {
     accent: TRIMESTERS[1].color,
     bg: '#FEE2E2',
     headline: 'Un trimestre de grands débuts',
-    babySize: '🍋 Une framboise vers 8 SA, un citron vers 13 SA : environ 8 cm et 30 g à la fin du trimestre.',
+    babySize:
+      '🍋 Une framboise vers 8 SA, un citron vers 13 SA : environ 8 cm et 30 g à la fin du trimestre.',
     blocks: [
       {
         ...GUIDE_BLOCKS.baby,
@@ -77,7 +78,8 @@ export const TRIMESTER_GUIDE = {
     accent: TRIMESTERS[2].color,
     bg: '#FEF3C7',
     headline: 'Le trimestre de l’épanouissement',
-    babySize: '🥑 Un avocat vers 16 SA, un épi de maïs vers 24 SA : environ 37 cm et 1 kg à la fin du trimestre.',
+    babySize:
+      '🥑 Un avocat vers 16 SA, un épi de maïs vers 24 SA : environ 37 cm et 1 kg à la fin du trimestre.',
     blocks: [
       {
         ...GUIDE_BLOCKS.baby,
