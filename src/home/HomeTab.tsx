@@ -1,16 +1,126 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import { startOfDayLocal } from '@/cycle';
+import { useServices } from '@/platform';
+import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
+import { ToastContext, Toast, palette } from '@/ui';
 
+import { ensureDefaultCycleConfig } from './actions';
+import { numberToText } from './actions/parse';
+import { Dashboard } from './dashboard/Dashboard';
+import {
+  deriveAppointments,
+  deriveCycle,
+  derivePregnancy,
+  deriveSymptomViews,
+  isInFertileWindow,
+} from './derive';
+import { HomeSheets } from './HomeSheets';
+import { createReminderScheduler } from './reminders';
+import { useDrafts } from './useDrafts';
+import { useHomeController } from './useHomeController';
+import { useHomeRecords } from './useHomeRecords';
+import { useHomeSheets } from './useHomeSheets';
+import { useToast } from './useToast';
+
+/** The one main screen: it owns every draft and open flag and is the only writer of records. */
 export function HomeTab() {
+  const services = useServices();
+  const records = useHomeRecords();
+  const sheets = useHomeSheets();
+  const { toast, toastIt } = useToast();
+  const [firstShown] = useState(() => services.clock.now());
+  const drafts = useDrafts(firstShown);
+  const { store, clock, notifications, handlers } = useHomeController(drafts, sheets, toastIt);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const { config, configs, appointments, symptoms } = records;
+
+  // "Today" is taken afresh at every draw, so a screen left open past midnight moves on.
+  const now = clock.now();
+  const todayMs = startOfDayLocal(now).getTime();
+  const cycle = useMemo(() => deriveCycle(config, new Date(todayMs)), [config, todayMs]);
+  const appointmentsView = useMemo(
+    () => deriveAppointments(appointments, cycle.today),
+    [appointments, cycle.today],
+  );
+  const symptomViews = useMemo(() => deriveSymptomViews(symptoms, cycle), [symptoms, cycle]);
+  const pregnancy = useMemo(() => derivePregnancy(config, cycle.today), [config, cycle.today]);
+  const inFertileWindow = useMemo(
+    () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
+    [config, drafts.intimate.date, cycle.today],
+  );
+
+  // Exactly one cycle record exists: created whenever the collection is empty.
+  useEffect(() => {
+    if (configs.length === 0) ensureDefaultCycleConfig(store);
+  }, [configs.length, store]);
+
+  // Until a period start is known, the onboarding opens (again after a wipe or a settings save without one).
+  const { setOnboarding } = drafts;
+  const { open } = sheets;
+  useEffect(() => {
+    if (!config || config.lastPeriodStart) return;
+    setOnboarding((d) => ({
+      ...d,
+      firstName: config.firstName ?? '',
+      lastName: config.lastName ?? '',
+      age: numberToText(config.age),
+      weight: numberToText(config.weight),
+      lastPeriodEnd: d.lastPeriodEnd ?? clock.now(),
+    }));
+    open('onboarding');
+  }, [config, setOnboarding, open, clock]);
+
+  // The reminder plan follows the cycle record and the appointments, and nothing else.
+  const [scheduler] = useState(() => createReminderScheduler({ notifications, clock }));
+  useEffect(() => {
+    void scheduler.trigger(config, appointments);
+  }, [scheduler, config, appointments]);
+
   return (
-    <View style={styles.fill}>
-      <Text style={styles.title}>Qiro Care</Text>
-    </View>
+    <ToastContext.Provider value={toast}>
+      <View style={styles.screen}>
+        <Dashboard
+          config={config}
+          records={records}
+          cycle={cycle}
+          appointments={appointmentsView}
+          symptoms7d={symptomViews.symptoms7d}
+          series={symptomViews.series}
+          headerHeight={headerHeight}
+          onHeaderLayout={setHeaderHeight}
+          toast={toastIt}
+          sheets={sheets}
+          handlers={handlers}
+          pregnancyWidget={
+            pregnancy.isPregnancyMode && pregnancy.ddr ? (
+              <PregnancyWidget
+                ddr={pregnancy.ddr}
+                dpa={pregnancy.dpa}
+                today={cycle.today}
+                echographiesAdded={appointmentsView.scansAdded}
+                onAddEchographies={handlers.addEchographies}
+                onOpenTrimesterInfo={() => open('trimester')}
+              />
+            ) : null
+          }
+        />
+        <HomeSheets
+          records={records}
+          appointments={appointmentsView}
+          drafts={drafts}
+          sheets={sheets}
+          handlers={handlers}
+          now={now}
+          today={cycle.today}
+          isInFertileWindow={inFertileWindow}
+          currentTrimester={pregnancy.currentTrimester}
+        />
+        <Toast text={toast.text} visible={toast.visible} />
+      </View>
+    </ToastContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.bg },
-  title: { fontSize: 24, fontWeight: '700', color: palette.text },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });

@@ -1,0 +1,171 @@
+import { LegalModal } from '@/content/LegalModal';
+import { LexiqueModal } from '@/content/LexiqueModal';
+import { TrimesterInfoModal } from '@/pregnancy/TrimesterInfoModal';
+import { DatePickerModal } from '@/forms/DatePickerModal';
+import { IntimateReportModal } from '@/forms/IntimateReportModal';
+import { RdvModal } from '@/forms/RdvModal';
+import { SymptomModal } from '@/forms/SymptomModal';
+import { WeightEntryModal } from '@/forms/WeightEntryModal';
+import { HistoryModal } from '@/history/HistoryModal';
+import { ExportModal } from '@/reports/ExportModal';
+import { SettingsModal } from '@/settings/SettingsModal';
+import { modalColors, palette } from '@/ui';
+
+import { PastAppointmentsSheet } from './dashboard/PastAppointmentsSheet';
+import { OnboardingSheet } from './onboarding/OnboardingSheet';
+import type { HomeRecords } from './useHomeRecords';
+import type { AppointmentsView } from './derive';
+import type { Drafts } from './useDrafts';
+import type { HomeHandlers } from './useHomeController';
+import type { useHomeSheets } from './useHomeSheets';
+
+type Props = {
+  records: HomeRecords;
+  appointments: AppointmentsView;
+  drafts: Drafts;
+  sheets: ReturnType<typeof useHomeSheets>;
+  handlers: HomeHandlers;
+  now: Date;
+  today: Date;
+  isInFertileWindow: boolean;
+  currentTrimester: 1 | 2 | 3;
+};
+
+/** Every sheet of the home screen, drawn in their stacking order: each one above those before it. */
+export function HomeSheets({
+  records,
+  appointments,
+  drafts,
+  sheets,
+  handlers,
+  now,
+  today,
+  ...derived
+}: Props) {
+  const { flags, close, open } = sheets;
+  const { config } = records;
+  return (
+    <>
+      <OnboardingSheet
+        visible={flags.onboarding}
+        draft={drafts.onboarding}
+        setDraft={drafts.setOnboarding}
+        onClose={() => close('onboarding')}
+        onSave={handlers.saveOnboarding}
+        onOpenDatePicker={() => open('onboardingPicker')}
+        onOpenLegal={sheets.openLegal}
+      />
+      <SymptomModal
+        visible={flags.symptom}
+        onClose={() => close('symptom')}
+        draft={drafts.symptom}
+        setDraft={drafts.setSymptom}
+        onSave={handlers.addSymptom}
+        avoidKeyboard
+        isPregnancyMode={config?.isPregnancyMode === true}
+      />
+      <RdvModal
+        visible={flags.rdv}
+        onClose={handlers.closeRdv}
+        draft={drafts.rdv}
+        setDraft={drafts.setRdv}
+        onSave={handlers.addRdv}
+        editMode={drafts.editedRdvId !== undefined}
+        avoidKeyboard
+      />
+      <SettingsModal
+        visible={flags.settings}
+        onClose={() => close('settings')}
+        colors={modalColors}
+        draft={drafts.settings}
+        setDraft={drafts.setSettings}
+        onSave={handlers.saveSettings}
+        onWipeAll={handlers.wipeAllData}
+        onOpenDDRPicker={() => open('ddrPicker')}
+        avoidKeyboard
+      />
+      <IntimateReportModal
+        visible={flags.intimate}
+        onClose={() => close('intimate')}
+        draft={drafts.intimate}
+        setDraft={drafts.setIntimate}
+        onSave={handlers.addIntimateReport}
+        contraceptionType={config?.contraceptionType}
+        tryingToConceive={config?.tryingToConceive === true}
+        isInFertileWindow={derived.isInFertileWindow}
+        avoidKeyboard
+      />
+      <PastAppointmentsSheet
+        visible={flags.pastRdv}
+        onClose={() => close('pastRdv')}
+        items={appointments.past}
+      />
+      <HistoryModal
+        visible={flags.history}
+        onClose={() => close('history')}
+        symptoms={records.symptoms}
+        intimateReports={records.intimateReports}
+        pastAppointments={appointments.past}
+        onDeleteSymptom={handlers.deleteSymptomFromHistory}
+        onDeleteReport={handlers.deleteIntimateReport}
+        onAddSymptom={() => open('symptom')}
+      />
+      <ExportModal
+        visible={flags.export}
+        onClose={() => close('export')}
+        colors={modalColors}
+        cycleConfig={config}
+        symptoms={records.symptoms}
+        intimateReports={records.intimateReports}
+        appointments={records.appointments}
+        weightEntries={records.weightEntries}
+      />
+      <WeightEntryModal
+        visible={flags.weight}
+        onClose={() => close('weight')}
+        onSave={handlers.addWeightEntry}
+        colors={modalColors}
+        isSopk={config?.hasSopk === true}
+      />
+      <LexiqueModal visible={flags.lexique} onClose={() => close('lexique')} />
+      <TrimesterInfoModal
+        visible={flags.trimester}
+        onClose={() => close('trimester')}
+        currentTrimester={derived.currentTrimester}
+      />
+      <DatePickerModal
+        visible={flags.ddrPicker}
+        mode="date"
+        value={drafts.settings.pregnancyDDR ?? now}
+        maximumDate={today}
+        onChange={(ddr) => drafts.setSettings((d) => ({ ...d, pregnancyDDR: ddr }))}
+        onClose={() => close('ddrPicker')}
+      />
+      <DatePickerModal
+        visible={flags.onboardingPicker}
+        mode="date"
+        value={drafts.onboarding.lastPeriodEnd ?? now}
+        maximumDate={today}
+        onChange={(end) => drafts.setOnboarding((d) => ({ ...d, lastPeriodEnd: end }))}
+        onClose={() => close('onboardingPicker')}
+      />
+      <DatePickerModal
+        visible={flags.periodPicker}
+        mode="date"
+        value={now}
+        maximumDate={today}
+        onChange={(day) => {
+          handlers.declarePeriodStart(day);
+          close('periodPicker');
+        }}
+        onClose={() => close('periodPicker')}
+      />
+      <LegalModal
+        visible={flags.legal}
+        onClose={() => close('legal')}
+        colors={palette}
+        initialTab={sheets.legalTab}
+      />
+    </>
+  );
+}
