@@ -91,7 +91,7 @@ describe('glossary content', () => {
 
   it('speaks to the reader as “tu” in the first category only', () => {
     const familiar = /\b(tu|te|toi|ton|ta|tes|t’)/i;
-    const [first, ...others] = GLOSSARY_DATA.elle;
+    const [first, ...others]: readonly GlossaryCategory[] = GLOSSARY_DATA.elle;
     expect(first?.terms.filter((t) => !familiar.test(t.def)).map((t) => t.term)).toEqual([]);
     const rest = [...others, ...GLOSSARY_DATA.lui].flatMap((c) => c.terms);
     expect(rest.filter((t) => /\b(tu|toi|ton|tes)\b/i.test(t.def)).map((t) => t.term)).toEqual([]);
