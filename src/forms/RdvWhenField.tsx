@@ -1,0 +1,42 @@
+import type { LucideIcon } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressScale } from '@/ui';
+import { fontSize, palette, radius } from '@/ui/theme';
+
+import { FAINT_TEXT } from './formColors';
+
+type Props = {
+  icon: LucideIcon;
+  text: string;
+  hasValue: boolean;
+  accessibilityLabel: string;
+  onPress: () => void;
+};
+
+/** A pressable field showing the appointment's date or time, opening its picker. */
+export function RdvWhenField({ icon: Icon, text, hasValue, accessibilityLabel, onPress }: Props) {
+  return (
+    <PressScale accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <View style={styles.field}>
+        <Icon size={16} color={hasValue ? palette.accent : FAINT_TEXT} />
+        <Text style={[styles.text, { color: hasValue ? palette.text : FAINT_TEXT }]}>{text}</Text>
+      </View>
+    </PressScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(15,23,42,0.12)',
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  text: { fontSize: fontSize.md },
+});
