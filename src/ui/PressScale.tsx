@@ -15,6 +15,8 @@ type Props = {
   /** The intimate report form and the history sheet press a little deeper. */
   pressedScale?: number;
   disabled?: boolean;
+  /** Extra state for assistive technologies, e.g. a selected segment. */
+  accessibilityState?: { selected?: boolean; checked?: boolean; expanded?: boolean };
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function PressScale({
   haptic = 'light',
   pressedScale = 0.98,
   disabled,
+  accessibilityState,
   testID,
 }: Props) {
   const { haptics } = useServices();
@@ -45,7 +48,7 @@ export function PressScale({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={disabled ? { disabled: true } : undefined}
+        accessibilityState={disabled || accessibilityState ? { ...accessibilityState, disabled } : undefined}
         disabled={disabled}
         testID={testID}
         onPressIn={() => springTo(pressedScale)}

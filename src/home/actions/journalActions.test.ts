@@ -62,8 +62,10 @@ describe('addSymptom', () => {
       haptics: ['light'],
     });
     const [saved] = store.objects('Symptom');
-    expect(saved).toMatchObject({ ...expected, createdAt: NOW });
-    for (const [k, v] of Object.entries(expected)) if (v === undefined) expect(saved).not.toHaveProperty(k);
+    for (const [k, v] of Object.entries({ ...expected, createdAt: NOW })) {
+      if (v === undefined) expect(saved).not.toHaveProperty(k);
+      else expect(saved).toHaveProperty(k, v);
+    }
   });
 
   it('resets the draft but keeps the category', () => {
