@@ -1,0 +1,266 @@
+import { ObjectId } from 'bson';
+import path from 'node:path';
+
+import { makeAppointment, makeCycleConfig, makeSymptom } from '@test/factories';
+import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
+
+import type { RecordStore } from './RecordStore';
+import type { CycleConfig, Symptom } from './schema';
+
+let dir: string;
+let file: string;
+let store: RecordStore;
+
+beforeEach(async () => {
+  dir = makeTempDir();
+  file = path.join(dir, 'qiro_secure.db');
+  store = await openStore(file, TEST_KEY);
+});
+
+afterEach(() => {
+  store.close();
+  removeDir(dir);
+});
+
+async function reopen(): Promise<RecordStore> {
+  store.close();
+  store = await openStore(file, TEST_KEY);
+  return store;
+}
+
+const at = (iso: string) => new Date(iso);
+
+describe('field types', () => {
+  it('round-trips every type through the file, keeping absent fields absent', async () => {
+    const config: CycleConfig = makeCycleConfig({
+      cycleLength: 28,
+      mensesLength: 4.5,
+      ovulationDay: 14,
+      lastPeriodStart: at('2026-03-29T00:00:00.001+01:00'), // the night clocks go forward
+      pillStartDate: at('1999-12-31T23:59:59.999Z'),
+      notifRdv: false,
+      notifPhases: true,
+      firstName: 'Élodie « Lou » d’Aubigné',
+      weight: 61.35,
+    });
+    store.write(() => store.create('CycleConfig', config));
+    const back = (await reopen()).objectForPrimaryKey('CycleConfig', config._id);
+
+    expect(back).toEqual(config);
+    expect(back?.lastPeriodStart?.getTime()).toBe(config.lastPeriodStart?.getTime());
+    expect(back?.pillStartDate).toBeInstanceOf(Date);
+    expect(back?.notifRdv).toBe(false);
+    expect(back?._id.toHexString()).toBe(config._id.toHexString());
+    expect(Object.keys(back ?? {})).not.toContain('lastPeriodEnd');
+    expect(Object.isFrozen(back)).toBe(true);
+  });
+
+  it('looks records up by ObjectId or by 24-hex text, in either case', () => {
+    const appt = makeAppointment();
+    store.write(() => store.create('Appointment', appt));
+    const hex = appt._id.toHexString();
+    expect(store.objectForPrimaryKey('Appointment', appt._id)?.title).toBe('Consultation');
+    expect(store.objectForPrimaryKey('Appointment', hex.toUpperCase())?.title).toBe('Consultation');
+    expect(store.objectForPrimaryKey('Appointment', new ObjectId())).toBeUndefined();
+    expect(() => store.objectForPrimaryKey('Appointment', 'not-an-id')).toThrow(/object id/);
+  });
+
+  it.each([
+    ['a missing required field', { createdAt: undefined }, /Symptom.createdAt is required/],
+    ['an invalid date', { date: new Date(Number.NaN) }, /Symptom.date: expected a valid Date/],
+    ['a number given as text', { intensity: '5' }, /Symptom.intensity: expected a finite number/],
+    ['an unknown field', { colour: 'rouge' }, /Symptom has no field "colour"/],
+  ])('refuses %s and writes nothing', (_label, override, message) => {
+    const bad = { ...makeSymptom(), ...override } as unknown as Symptom;
+    expect(() => store.write(() => store.create('Symptom', bad))).toThrow(message);
+    expect(store.objects('Symptom')).toHaveLength(0);
+  });
+});
+
+describe('sorted snapshots', () => {
+  const d = (day: number) => new Date(2026, 2, day, 12);
+  // Ties and absent values on purpose: order is field, then insertion.
+  const rows: Partial<Symptom>[] = [
+    { name: 'Crampes', intensity: 5, date: d(3), hasLoss: true, createdAt: d(3) },
+    { name: 'ballonnements', intensity: 2, date: undefined, createdAt: d(1) },
+    { name: 'Fatigue', intensity: 5, date: d(1), hasLoss: false, createdAt: d(9) },
+    { name: 'Acné', intensity: undefined, date: d(7), createdAt: d(5) },
+  ];
+  let ids: string[];
+
+  beforeEach(() => {
+    ids = store.write(() => rows.map((r) => store.create('Symptom', makeSymptom(r))._id.toHexString()));
+  });
+
+  const names = (list: readonly Symptom[]) => list.map((s) => s.name);
+
+  it.each<[keyof Symptom, boolean, string[]]>([
+    ['createdAt', false, ['ballonnements', 'Crampes', 'Acné', 'Fatigue']],
+    ['createdAt', true, ['Fatigue', 'Acné', 'Crampes', 'ballonnements']],
+    ['intensity', false, ['Acné', 'ballonnements', 'Crampes', 'Fatigue']],
+    ['intensity', true, ['Crampes', 'Fatigue', 'ballonnements', 'Acné']],
+    ['date', false, ['ballonnements', 'Fatigue', 'Crampes', 'Acné']],
+    ['date', true, ['Acné', 'Crampes', 'Fatigue', 'ballonnements']],
+    ['name', false, ['Acné', 'Crampes', 'Fatigue', 'ballonnements']],
+    ['hasLoss', true, ['Crampes', 'Fatigue', 'ballonnements', 'Acné']],
+  ])('by %s (descending: %s)', async (field, descending, expected) => {
+    expect(names(store.objects('Symptom', { field, descending }))).toEqual(expected);
+    expect(names((await reopen()).objects('Symptom', { field, descending }))).toEqual(expected);
+  });
+
+  it('by _id follows the ids, and no sort keeps insertion order', () => {
+    const byId = store.objects('Symptom', { field: '_id' }).map((s) => s._id.toHexString());
+    expect(byId).toEqual([...ids].sort());
+    expect(names(store.objects('Symptom'))).toEqual(rows.map((r) => r.name));
+  });
+
+  it('keeps the same frozen array until its type changes, then patches it like a full sort', async () => {
+    const sort = { field: 'intensity', descending: true } as const;
+    const first = store.objects('Symptom', sort);
+    expect(store.objects('Symptom', { ...sort })).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+
+    store.write(() => store.create('Appointment', makeAppointment()));
+    expect(store.objects('Symptom', sort)).toBe(first);
+
+    store.write(() => {
+      store.create('Symptom', makeSymptom({ name: 'Migraine', intensity: 5 }));
+      store.update('Symptom', ids[1] as string, { intensity: 9 });
+      store.delete('Symptom', ids[0] as string);
+    });
+    const patched = store.objects('Symptom', sort);
+    expect(patched).not.toBe(first);
+    expect(names(patched)).toEqual(['ballonnements', 'Fatigue', 'Migraine', 'Acné']);
+    expect(names((await reopen()).objects('Symptom', sort))).toEqual(names(patched));
+  });
+});
+
+describe('writes', () => {
+  it('updates fields, makes undefined ones absent, and keeps that after reopening', async () => {
+    const config = makeCycleConfig({ lastPeriodEnd: new Date(2026, 2, 5), firstName: 'Lou' });
+    store.write(() => store.create('CycleConfig', config));
+    const updated = store.write(() =>
+      store.update('CycleConfig', config._id, { lastPeriodEnd: undefined, cycleLength: 30 }),
+    );
+    expect(updated).toEqual({ ...config, lastPeriodEnd: undefined, cycleLength: 30 });
+    expect('lastPeriodEnd' in updated).toBe(false);
+    const back = (await reopen()).objects('CycleConfig')[0];
+    expect(back).toEqual(updated);
+    expect('lastPeriodEnd' in (back ?? {})).toBe(false);
+  });
+
+  it('deletes one record (a missing id is a no-op), one type, or everything', async () => {
+    const [a, b] = [makeSymptom(), makeSymptom()];
+    store.write(() => {
+      store.create('Symptom', a);
+      store.create('Symptom', b);
+      store.create('Appointment', makeAppointment());
+      store.create('CycleConfig', makeCycleConfig());
+    });
+    store.write(() => {
+      store.delete('Symptom', a._id);
+      store.delete('Symptom', new ObjectId());
+    });
+    expect(store.objects('Symptom').map((s) => s._id)).toEqual([b._id]);
+    store.write(() => store.deleteAll('Symptom'));
+    expect(store.objects('Symptom')).toEqual([]);
+    expect(store.objects('Appointment')).toHaveLength(1);
+    store.write(() => store.deleteAll());
+    await reopen();
+    const counts = [store.objects('CycleConfig'), store.objects('Appointment'), store.objects('Symptom')];
+    expect(counts.map((list) => list.length)).toEqual([0, 0, 0]);
+  });
+
+  it('sees its own staged changes inside the write: create then update, delete then create', () => {
+    const s = makeSymptom({ name: 'Crampes' });
+    store.write(() => {
+      store.create('Symptom', s);
+      store.update('Symptom', s._id, { name: 'Spasmes' });
+      expect(store.objects('Symptom')).toHaveLength(0); // reads show committed state only
+    });
+    store.write(() => {
+      store.delete('Symptom', s._id);
+      store.create('Symptom', { ...s, name: 'Retour' });
+    });
+    expect(store.objects('Symptom').map((x) => x.name)).toEqual(['Retour']);
+  });
+
+  it('rolls back a write that throws midway: neither the file nor the live collections change', async () => {
+    const kept = makeSymptom({ name: 'Gardé' });
+    const config = makeCycleConfig();
+    store.write(() => {
+      store.create('Symptom', kept);
+      store.create('CycleConfig', config);
+    });
+    const before = store.objects('Symptom');
+    const heard = jest.fn();
+    store.subscribe('Symptom', heard);
+
+    expect(() =>
+      store.write(() => {
+        store.create('Symptom', makeSymptom({ name: 'Perdu' }));
+        store.update('CycleConfig', config._id, { cycleLength: 40 });
+        store.delete('Symptom', kept._id);
+        store.deleteAll('Appointment');
+        throw new Error('coupure');
+      }),
+    ).toThrow('coupure');
+
+    expect(store.objects('Symptom')).toBe(before);
+    expect(store.objectForPrimaryKey('CycleConfig', config._id)?.cycleLength).toBe(28);
+    expect(heard).not.toHaveBeenCalled();
+    await reopen();
+    expect(store.objects('Symptom').map((s) => s.name)).toEqual(['Gardé']);
+    expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(28);
+  });
+
+  it('rolls back when SQLite itself refuses a statement (duplicate id)', () => {
+    const s = makeSymptom();
+    store.write(() => store.create('Symptom', s));
+    expect(() =>
+      store.write(() => {
+        store.create('Appointment', makeAppointment());
+        store.create('Symptom', s);
+      }),
+    ).toThrow(/UNIQUE|PRIMARY KEY/);
+    expect(store.objects('Appointment')).toHaveLength(0);
+    expect(() => store.write(() => store.create('Appointment', makeAppointment()))).not.toThrow();
+  });
+
+  it.each([
+    ['a nested write', (s: RecordStore) => s.write(() => s.write(() => undefined)), /cannot be nested/],
+    [
+      'a create outside a write',
+      (s: RecordStore) => s.create('Symptom', makeSymptom()),
+      /inside store.write/,
+    ],
+    ['an async function', (s: RecordStore) => s.write(async () => undefined), /synchronous function/],
+    [
+      'an update of a missing record',
+      (s: RecordStore) => s.write(() => s.update('Symptom', new ObjectId(), { name: 'x' })),
+      /does not exist/,
+    ],
+  ])('refuses %s', (_label, act, message) => {
+    expect(() => act(store)).toThrow(message);
+    expect(() => store.write(() => store.create('Symptom', makeSymptom()))).not.toThrow();
+  });
+
+  it('tells listeners of the changed types once per commit, after it', () => {
+    const symptomHeard: number[] = [];
+    const apptHeard = jest.fn();
+    store.subscribe('Symptom', () => symptomHeard.push(store.objects('Symptom').length));
+    const unsubscribe = store.subscribe('Appointment', apptHeard);
+
+    store.write(() => {
+      store.create('Symptom', makeSymptom());
+      store.create('Symptom', makeSymptom());
+    });
+    expect(symptomHeard).toEqual([2]);
+    expect(apptHeard).not.toHaveBeenCalled();
+
+    unsubscribe();
+    store.write(() => store.deleteAll());
+    expect(symptomHeard).toEqual([2, 0]);
+    expect(apptHeard).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,345 @@
+import { decodeRow, encodeField, quoteIdent } from './columns';
+import { type SqlDriver, type SqlValue } from './drivers/types';
+import { type IdLike, idToHex } from './objectId';
+import type { RecordSchema, RecordTypeName, RecordTypes } from './schema';
+import { type Compare, insertSorted, makeCompare, type Order, orderKey, removeSorted } from './sorting';
+import { upgradeSchema } from './upgrade';
+
+type AnyRecord = Readonly<Record<string, unknown>>;
+
+export type StoredRecord<K extends RecordTypeName> = Readonly<RecordTypes[K]>;
+export type SortDescriptor<K extends RecordTypeName> = {
+  field: keyof RecordTypes[K] & string;
+  descending?: boolean;
+};
+/** Fields to change; a field given as `undefined` becomes absent. */
+export type RecordPatch<K extends RecordTypeName> = {
+  [F in Exclude<keyof RecordTypes[K], '_id'>]?: RecordTypes[K][F] | undefined;
+};
+export type OpenOptions = { schemas: readonly RecordSchema[]; schemaVersion: number };
+export type Listener = () => void;
+
+type Op =
+  | { kind: 'create'; type: RecordTypeName; record: AnyRecord }
+  | { kind: 'update'; type: RecordTypeName; before: AnyRecord; after: AnyRecord }
+  | { kind: 'delete'; type: RecordTypeName; before: AnyRecord }
+  | { kind: 'clear'; type: RecordTypeName };
+
+/** Changes staged by the running write; they reach the live collections only after COMMIT. */
+type Transaction = {
+  ops: Op[];
+  /** Latest staged state per id; null once deleted. */
+  pending: Map<RecordTypeName, Map<string, AnyRecord | null>>;
+  cleared: Set<RecordTypeName>;
+};
+
+type Collection = {
+  schema: RecordSchema;
+  records: Map<string, AnyRecord>;
+  snapshots: Map<string, readonly AnyRecord[]>;
+  compares: Map<string, Compare>;
+  listeners: Set<Listener>;
+  insertSql: string;
+};
+
+/** Beyond this many changes in one write, a snapshot is sorted afresh instead of patched. */
+const PATCH_LIMIT = 64;
+
+/**
+ * The typed object store over SQLite. Every record is loaded once at open; reads are served from
+ * memory, writes go through synchronous transactions and reach memory after COMMIT.
+ */
+export class RecordStore {
+  private readonly collections = new Map<RecordTypeName, Collection>();
+  private readonly seqs = new WeakMap<AnyRecord, number>();
+  private nextSeq = 0;
+  private tx: Transaction | undefined;
+  private closed = false;
+
+  private constructor(
+    private readonly driver: SqlDriver,
+    readonly schemaVersion: number,
+  ) {}
+
+  /** Opens the store over `driver`, which it then owns (closed here if opening fails). */
+  static async open(driver: SqlDriver, options: OpenOptions): Promise<RecordStore> {
+    try {
+      upgradeSchema(driver, options.schemas, options.schemaVersion);
+      const store = new RecordStore(driver, options.schemaVersion);
+      for (const schema of options.schemas) await store.load(schema);
+      return store;
+    } catch (error) {
+      driver.close();
+      throw error;
+    }
+  }
+
+  get path(): string {
+    return this.driver.path;
+  }
+
+  private async load(schema: RecordSchema): Promise<void> {
+    const names = Object.keys(schema.fields);
+    const columns = names.map(quoteIdent).join(', ');
+    const table = quoteIdent(schema.name);
+    const rows = await this.driver.allAsync(`SELECT ${columns} FROM ${table} ORDER BY rowid`);
+    const records = new Map<string, AnyRecord>();
+    for (const row of rows) {
+      const record = decodeRow(schema, row);
+      this.seqs.set(record, this.nextSeq++);
+      records.set(String(row[schema.primaryKey]), record);
+    }
+    this.collections.set(schema.name, {
+      schema,
+      records,
+      snapshots: new Map(),
+      compares: new Map(),
+      listeners: new Set(),
+      insertSql: `INSERT INTO ${table} (${columns}) VALUES (${names.map(() => '?').join(', ')})`,
+    });
+  }
+
+  /** A frozen snapshot in store order, or sorted by one field; the same array until the type changes. */
+  objects<K extends RecordTypeName>(type: K, sort?: SortDescriptor<K>): readonly StoredRecord<K>[] {
+    const collection = this.collection(type);
+    const order: Order = { field: sort?.field, descending: sort?.descending ?? false };
+    const key = orderKey(order);
+    let snapshot = collection.snapshots.get(key);
+    if (!snapshot) {
+      const sorted = Array.from(collection.records.values()).sort(this.compareFor(collection, order));
+      snapshot = Object.freeze(sorted);
+      collection.snapshots.set(key, snapshot);
+    }
+    return snapshot as readonly StoredRecord<K>[];
+  }
+
+  objectForPrimaryKey<K extends RecordTypeName>(type: K, id: IdLike): StoredRecord<K> | undefined {
+    return this.collection(type).records.get(idToHex(id)) as StoredRecord<K> | undefined;
+  }
+
+  /** Runs `fn` in one transaction; if it throws, nothing is kept and the error is rethrown. */
+  write<R>(fn: () => R): R {
+    this.assertOpen();
+    if (this.tx) throw new Error('RecordStore.write() cannot be nested inside another write');
+    this.driver.exec('BEGIN IMMEDIATE');
+    const tx: Transaction = { ops: [], pending: new Map(), cleared: new Set() };
+    this.tx = tx;
+    let result: R;
+    try {
+      result = fn();
+      if (isThenable(result)) throw new TypeError('RecordStore.write() takes a synchronous function');
+      this.driver.exec('COMMIT');
+    } catch (error) {
+      this.tx = undefined;
+      try {
+        this.driver.exec('ROLLBACK');
+      } catch {
+        // SQLite has already rolled back (a failed COMMIT can do that).
+      }
+      throw error;
+    }
+    this.tx = undefined;
+    this.notify(this.apply(tx.ops));
+    return result;
+  }
+
+  create<K extends RecordTypeName>(type: K, record: RecordTypes[K]): StoredRecord<K> {
+    const tx = this.activeTx('create');
+    const collection = this.collection(type);
+    const kept: Record<string, unknown> = {};
+    const params: SqlValue[] = [];
+    const input = record as unknown as Record<string, unknown>;
+    for (const key of Object.keys(input)) {
+      if (!(key in collection.schema.fields)) encodeField(collection.schema, key, input[key]);
+    }
+    for (const name of Object.keys(collection.schema.fields)) {
+      const { kept: value, column } = encodeField(collection.schema, name, input[name]);
+      if (value !== undefined) kept[name] = value;
+      params.push(column);
+    }
+    const hex = idToHex(kept[collection.schema.primaryKey] as IdLike);
+    this.driver.run(collection.insertSql, params);
+    const stored = Object.freeze(kept);
+    this.seqs.set(stored, this.nextSeq++);
+    this.stage(tx, { kind: 'create', type, record: stored }, hex, stored);
+    return stored as StoredRecord<K>;
+  }
+
+  update<K extends RecordTypeName>(type: K, id: IdLike, patch: RecordPatch<K>): StoredRecord<K> {
+    const tx = this.activeTx('update');
+    const collection = this.collection(type);
+    const hex = idToHex(id);
+    const before = this.current(tx, type, hex);
+    if (!before) throw new Error(`${type} ${hex} does not exist`);
+    const next: Record<string, unknown> = { ...before };
+    const sets: string[] = [];
+    const params: SqlValue[] = [];
+    for (const [name, value] of Object.entries(patch as Record<string, unknown>)) {
+      if (name === collection.schema.primaryKey)
+        throw new TypeError(`${type}: the primary key cannot change`);
+      const { kept, column } = encodeField(collection.schema, name, value);
+      if (kept === undefined) delete next[name];
+      else next[name] = kept;
+      sets.push(`${quoteIdent(name)} = ?`);
+      params.push(column);
+    }
+    if (sets.length === 0) return before as StoredRecord<K>;
+    params.push(hex);
+    const pk = quoteIdent(collection.schema.primaryKey);
+    this.driver.run(`UPDATE ${quoteIdent(type)} SET ${sets.join(', ')} WHERE ${pk} = ?`, params);
+    const after = Object.freeze(next);
+    this.seqs.set(after, this.seqOf(before));
+    this.stage(tx, { kind: 'update', type, before, after }, hex, after);
+    return after as StoredRecord<K>;
+  }
+
+  /** Deletes one record; an id that does not exist is ignored. */
+  delete(type: RecordTypeName, id: IdLike): void {
+    const tx = this.activeTx('delete');
+    const collection = this.collection(type);
+    const hex = idToHex(id);
+    const before = this.current(tx, type, hex);
+    if (!before) return;
+    this.driver.run(`DELETE FROM ${quoteIdent(type)} WHERE ${quoteIdent(collection.schema.primaryKey)} = ?`, [
+      hex,
+    ]);
+    this.stage(tx, { kind: 'delete', type, before }, hex, null);
+  }
+
+  /** Deletes every record of one type, or of every type. */
+  deleteAll(type?: RecordTypeName): void {
+    const tx = this.activeTx('deleteAll');
+    const types = type ? [type] : Array.from(this.collections.keys());
+    for (const name of types) {
+      this.collection(name);
+      this.driver.run(`DELETE FROM ${quoteIdent(name)}`);
+      tx.pending.delete(name);
+      tx.cleared.add(name);
+      tx.ops.push({ kind: 'clear', type: name });
+    }
+  }
+
+  /** `listener` is called after each COMMIT that changed records of `type`. */
+  subscribe(type: RecordTypeName, listener: Listener): () => void {
+    const { listeners } = this.collection(type);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  /** Writes a complete copy of the store to `path`, encrypted with `key`. */
+  async writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void> {
+    this.assertOpen();
+    if (this.tx) throw new Error('RecordStore.writeCopyTo() cannot run inside a write');
+    await this.driver.writeCopyTo(path, key);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    if (this.tx) throw new Error('RecordStore.close() cannot run inside a write');
+    this.closed = true;
+    for (const collection of this.collections.values()) collection.listeners.clear();
+    this.driver.close();
+  }
+
+  private collection(type: RecordTypeName): Collection {
+    this.assertOpen();
+    const collection = this.collections.get(type);
+    if (!collection) throw new Error(`Unknown record type "${type}"`);
+    return collection;
+  }
+
+  private assertOpen(): void {
+    if (this.closed) throw new Error('The record store is closed');
+  }
+
+  private activeTx(operation: string): Transaction {
+    this.assertOpen();
+    if (!this.tx) throw new Error(`RecordStore.${operation}() must run inside store.write()`);
+    return this.tx;
+  }
+
+  private current(tx: Transaction, type: RecordTypeName, hex: string): AnyRecord | undefined {
+    const staged = tx.pending.get(type);
+    if (staged?.has(hex)) return staged.get(hex) ?? undefined;
+    if (tx.cleared.has(type)) return undefined;
+    return this.collection(type).records.get(hex);
+  }
+
+  private stage(tx: Transaction, op: Op, hex: string, state: AnyRecord | null): void {
+    let staged = tx.pending.get(op.type);
+    if (!staged) tx.pending.set(op.type, (staged = new Map()));
+    staged.set(hex, state);
+    tx.ops.push(op);
+  }
+
+  private seqOf = (record: AnyRecord): number => this.seqs.get(record) ?? 0;
+
+  private compareFor(collection: Collection, order: Order): Compare {
+    const key = orderKey(order);
+    let compare = collection.compares.get(key);
+    if (!compare) collection.compares.set(key, (compare = makeCompare(order, this.seqOf)));
+    return compare;
+  }
+
+  /** Applies committed changes to the live collections and patches their cached snapshots. */
+  private apply(ops: readonly Op[]): Set<RecordTypeName> {
+    const byType = new Map<RecordTypeName, Op[]>();
+    for (const op of ops) {
+      const list = byType.get(op.type);
+      if (list) list.push(op);
+      else byType.set(op.type, [op]);
+    }
+    for (const [type, list] of byType) {
+      const collection = this.collection(type);
+      const pk = collection.schema.primaryKey;
+      for (const op of list) {
+        if (op.kind === 'clear') collection.records.clear();
+        else if (op.kind === 'delete') collection.records.delete(idToHex(op.before[pk] as IdLike));
+        else {
+          const record = op.kind === 'create' ? op.record : op.after;
+          collection.records.set(idToHex(record[pk] as IdLike), record);
+        }
+      }
+      this.patchSnapshots(collection, list);
+    }
+    return new Set(byType.keys());
+  }
+
+  private patchSnapshots(collection: Collection, ops: readonly Op[]): void {
+    if (ops.length > PATCH_LIMIT || ops.some((op) => op.kind === 'clear')) {
+      collection.snapshots.clear();
+      return;
+    }
+    for (const [key, snapshot] of collection.snapshots) {
+      const compare = collection.compares.get(key);
+      if (!compare) {
+        collection.snapshots.delete(key);
+        continue;
+      }
+      const next = snapshot.slice();
+      for (const op of ops) {
+        if (op.kind === 'delete' || op.kind === 'update') removeSorted(next, op.before, compare);
+        if (op.kind === 'create') insertSorted(next, op.record, compare);
+        if (op.kind === 'update') insertSorted(next, op.after, compare);
+      }
+      collection.snapshots.set(key, Object.freeze(next));
+    }
+  }
+
+  private notify(types: Set<RecordTypeName>): void {
+    for (const type of types) {
+      for (const listener of Array.from(this.collection(type).listeners)) {
+        try {
+          listener();
+        } catch (error) {
+          // The write is committed; one failing listener must not keep the others from hearing of it.
+          console.error('[RecordStore] listener failed', error);
+        }
+      }
+    }
+  }
+}
+
+function isThenable(value: unknown): boolean {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}

@@ -1,0 +1,114 @@
+import { ObjectId } from 'bson';
+
+import type { SqlRow, SqlValue } from './drivers/types';
+import type { FieldSpec, FieldType, RecordSchema } from './schema';
+
+/** One column per field: the SQL type that keeps each field type exactly. */
+const SQL_TYPE: Readonly<Record<FieldType, string>> = {
+  objectId: 'TEXT',
+  real: 'REAL',
+  date: 'INTEGER', // epoch milliseconds
+  text: 'TEXT',
+  bool: 'INTEGER', // 0 or 1
+};
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Table and column names come from the schema, never from input; still, only plain names pass. */
+export function quoteIdent(name: string): string {
+  if (!IDENTIFIER.test(name)) throw new TypeError(`Invalid table or column name: "${name}"`);
+  return `"${name}"`;
+}
+
+export function columnDefinition(name: string, spec: FieldSpec, isPrimaryKey: boolean): string {
+  const constraint = isPrimaryKey ? ' PRIMARY KEY NOT NULL' : spec.optional ? '' : ' NOT NULL';
+  return `${quoteIdent(name)} ${SQL_TYPE[spec.type]}${constraint}`;
+}
+
+export function createTableSql(schema: RecordSchema): string {
+  const columns = Object.entries(schema.fields).map(([name, spec]) =>
+    columnDefinition(name, spec, name === schema.primaryKey),
+  );
+  return `CREATE TABLE IF NOT EXISTS ${quoteIdent(schema.name)} (${columns.join(', ')})`;
+}
+
+type ObjectIdLike = { toHexString(): string };
+const isObjectIdLike = (v: unknown): v is ObjectIdLike =>
+  typeof v === 'object' && v !== null && typeof (v as ObjectIdLike).toHexString === 'function';
+
+function fail(schema: RecordSchema, field: string, expected: string, value: unknown): never {
+  throw new TypeError(`${schema.name}.${field}: expected ${expected}, got ${describe(value)}`);
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (value instanceof Date) return 'an invalid date';
+  return typeof value;
+}
+
+/**
+ * Checks one field value and gives back the copy the store keeps in memory and the column value.
+ * `undefined` (and null) mean absent.
+ */
+export function encodeField(
+  schema: RecordSchema,
+  field: string,
+  value: unknown,
+): { kept: unknown; column: SqlValue } {
+  const spec = schema.fields[field];
+  if (!spec) throw new TypeError(`${schema.name} has no field "${field}"`);
+  if (value === undefined || value === null) {
+    if (!spec.optional) throw new TypeError(`${schema.name}.${field} is required`);
+    return { kept: undefined, column: null };
+  }
+  switch (spec.type) {
+    case 'objectId': {
+      if (typeof value === 'string' && /^[0-9a-f]{24}$/i.test(value)) {
+        return { kept: ObjectId.createFromHexString(value.toLowerCase()), column: value.toLowerCase() };
+      }
+      if (!isObjectIdLike(value)) fail(schema, field, 'an ObjectId', value);
+      return { kept: value, column: value.toHexString() };
+    }
+    case 'real':
+      if (typeof value !== 'number' || !Number.isFinite(value)) fail(schema, field, 'a finite number', value);
+      return { kept: value, column: value };
+    case 'date': {
+      if (!(value instanceof Date) || Number.isNaN(value.getTime()))
+        fail(schema, field, 'a valid Date', value);
+      const ms = value.getTime();
+      return { kept: new Date(ms), column: ms };
+    }
+    case 'text':
+      if (typeof value !== 'string') fail(schema, field, 'a string', value);
+      return { kept: value, column: value };
+    case 'bool':
+      if (typeof value !== 'boolean') fail(schema, field, 'a boolean', value);
+      return { kept: value, column: value ? 1 : 0 };
+  }
+}
+
+/** Column value back to the field's type; NULL is an absent field. */
+export function decodeField(type: FieldType, raw: SqlValue | undefined): unknown {
+  if (raw === null || raw === undefined) return undefined;
+  switch (type) {
+    case 'objectId':
+      return ObjectId.createFromHexString(String(raw));
+    case 'real':
+      return Number(raw);
+    case 'date':
+      return new Date(Number(raw));
+    case 'text':
+      return String(raw);
+    case 'bool':
+      return Number(raw) !== 0;
+  }
+}
+
+export function decodeRow(schema: RecordSchema, row: SqlRow): Readonly<Record<string, unknown>> {
+  const record: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(schema.fields)) {
+    const value = decodeField(spec.type, row[name]);
+    if (value !== undefined) record[name] = value;
+  }
+  return Object.freeze(record);
+}

@@ -1,0 +1,24 @@
+// bson reads crypto.getRandomValues once, when it is first loaded, and React Native has none:
+// this module must be imported before anything that imports bson.
+import { randomSource } from '@/platform/random';
+import type { RandomSource } from '@/platform/types';
+
+type RandomValues = <T extends ArrayBufferView | null>(array: T) => T;
+type CryptoLike = { getRandomValues?: RandomValues };
+
+/** Gives the global object a `crypto.getRandomValues` drawn from `random`, unless it has one. */
+export function installCryptoPolyfill(random: RandomSource = randomSource): void {
+  const scope = globalThis as { crypto?: CryptoLike };
+  if (typeof scope.crypto?.getRandomValues === 'function') return;
+  const getRandomValues: RandomValues = (array) => {
+    if (array) {
+      const target = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+      target.set(random.getRandomBytes(target.length));
+    }
+    return array;
+  };
+  if (scope.crypto) scope.crypto.getRandomValues = getRandomValues;
+  else scope.crypto = { getRandomValues };
+}
+
+installCryptoPolyfill();

@@ -1,0 +1,48 @@
+/** What the record store needs from a SQLite connection. All sync calls run on the caller's thread. */
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlDriver {
+  /** The database file, or ':memory:'. */
+  readonly path: string;
+  /** Whether pages are encrypted with a key. */
+  readonly encrypted: boolean;
+  exec(sql: string): void;
+  run(sql: string, params?: readonly SqlValue[]): void;
+  all(sql: string, params?: readonly SqlValue[]): SqlRow[];
+  /** Bulk reads at open go through here: on the web a sync call cannot carry a large result. */
+  allAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Writes a copy of the whole database to `path`, encrypted with `key` (plain without one).
+   * The copy is written beside it and renamed, so a file at `path` is always complete.
+   */
+  writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void>;
+  close(): void;
+}
+
+export type DriverOpenOptions = { path: string; key?: Uint8Array };
+export type OpenDriver = (options: DriverOpenOptions) => Promise<SqlDriver>;
+
+export type StoreOpenErrorCode =
+  /** Wrong key, no key for an encrypted file, a key for a plain one, or a damaged file. */
+  | 'unreadable'
+  /** A key shorter than the 32 bytes the cipher needs. */
+  | 'key-too-short'
+  /** The file was written by a newer schema version. */
+  | 'newer-version'
+  /** Another tab of the browser holds the file. */
+  | 'locked'
+  /** This build cannot encrypt (no cipher in the SQLite library). */
+  | 'no-cipher';
+
+/** Opening failed in a way the user may be told about; the file has not been touched. */
+export class StoreOpenError extends Error {
+  constructor(
+    readonly code: StoreOpenErrorCode,
+    message: string,
+    readonly path?: string,
+  ) {
+    super(message);
+    this.name = 'StoreOpenError';
+  }
+}

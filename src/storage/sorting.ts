@@ -1,0 +1,64 @@
+/** Ordering of live snapshots: by one field, then by store (insertion) order, which makes it total. */
+
+type AnyRecord = Readonly<Record<string, unknown>>;
+export type Order = { field?: string; descending: boolean };
+export type Compare = (a: AnyRecord, b: AnyRecord) => number;
+
+type HexLike = { toHexString(): string };
+
+function sortKey(value: unknown): number | string {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && 'toHexString' in value) {
+    return (value as HexLike).toHexString();
+  }
+  return String(value);
+}
+
+/** Absent values come first in ascending order and last in descending order. */
+function compareValues(a: unknown, b: unknown): number {
+  if (a === undefined) return b === undefined ? 0 : -1;
+  if (b === undefined) return 1;
+  const ka = sortKey(a);
+  const kb = sortKey(b);
+  return ka < kb ? -1 : ka > kb ? 1 : 0;
+}
+
+export function orderKey(order: Order): string {
+  return order.field === undefined ? '' : `${order.field}:${order.descending ? 'desc' : 'asc'}`;
+}
+
+export function makeCompare(order: Order, seqOf: (r: AnyRecord) => number): Compare {
+  const { field } = order;
+  if (field === undefined) return (a, b) => seqOf(a) - seqOf(b);
+  const sign = order.descending ? -1 : 1;
+  return (a, b) => sign * compareValues(a[field], b[field]) || seqOf(a) - seqOf(b);
+}
+
+/** First index whose element does not sort before `record`. */
+export function lowerBound(sorted: readonly AnyRecord[], record: AnyRecord, compare: Compare): number {
+  let lo = 0;
+  let hi = sorted.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compare(sorted[mid] as AnyRecord, record) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+export function insertSorted(sorted: AnyRecord[], record: AnyRecord, compare: Compare): void {
+  sorted.splice(lowerBound(sorted, record, compare), 0, record);
+}
+
+/** Removes exactly this record object; the order is total, so its place is found by search. */
+export function removeSorted(sorted: AnyRecord[], record: AnyRecord, compare: Compare): void {
+  const at = lowerBound(sorted, record, compare);
+  if (sorted[at] === record) {
+    sorted.splice(at, 1);
+    return;
+  }
+  const index = sorted.indexOf(record);
+  if (index >= 0) sorted.splice(index, 1);
+}

@@ -1,0 +1,24 @@
+import type { FileService } from '@/platform/types';
+
+import type { OpenDriver } from './drivers/types';
+import { moveStoreFileAside } from './storeFiles';
+
+/** Where and how this platform keeps its store files. */
+export interface StoreHost {
+  /** The store's default file: the old unencrypted store, and the store of the no-encryption mode. */
+  defaultPath(): string;
+  openDriver: OpenDriver;
+  /** Keeps an unreadable file under a dated name and frees its place; absent where that is impossible. */
+  moveAside?: (path: string, now: Date) => Promise<string>;
+}
+
+export const DEFAULT_DB_NAME = 'qiro.db';
+export const ENCRYPTED_DB_NAME = 'qiro_secure.db';
+
+export function joinPath(directory: string, name: string): string {
+  return `${directory.replace(/\/+$/, '')}/${name}`;
+}
+
+export function fileMoveAside(files: FileService | undefined): StoreHost['moveAside'] {
+  return files ? (path, now) => moveStoreFileAside(files, path, now) : undefined;
+}

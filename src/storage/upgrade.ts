@@ -1,0 +1,60 @@
+import { columnDefinition, createTableSql, quoteIdent } from './columns';
+import { type SqlDriver, StoreOpenError } from './drivers/types';
+import type { RecordSchema } from './schema';
+
+export function readUserVersion(driver: SqlDriver): number {
+  const row = driver.all('PRAGMA user_version')[0];
+  return Number(row?.user_version ?? 0);
+}
+
+/**
+ * Brings the file to `version`: creates missing tables, adds missing optional columns, sets the
+ * version. Additive only; a file above `version` is refused and left untouched.
+ */
+export function upgradeSchema(driver: SqlDriver, schemas: readonly RecordSchema[], version: number): void {
+  if (!Number.isInteger(version) || version < 0) throw new TypeError(`Invalid schema version ${version}`);
+  const stored = readUserVersion(driver);
+  if (stored > version) {
+    throw new StoreOpenError(
+      'newer-version',
+      `The store file is at schema version ${stored}, newer than ${version} that this build knows`,
+      driver.path,
+    );
+  }
+  const tables = new Set(
+    driver.all("SELECT name FROM sqlite_master WHERE type = 'table'").map((r) => String(r.name)),
+  );
+  const statements: string[] = [];
+  for (const schema of schemas) {
+    if (!tables.has(schema.name)) {
+      statements.push(createTableSql(schema));
+      continue;
+    }
+    const columns = new Set(
+      driver.all(`PRAGMA table_info(${quoteIdent(schema.name)})`).map((r) => String(r.name)),
+    );
+    for (const [name, spec] of Object.entries(schema.fields)) {
+      if (columns.has(name)) continue;
+      if (!spec.optional) {
+        throw new Error(`Cannot upgrade ${schema.name}: required field "${name}" is missing from the file`);
+      }
+      statements.push(
+        `ALTER TABLE ${quoteIdent(schema.name)} ADD COLUMN ${columnDefinition(name, spec, false)}`,
+      );
+    }
+  }
+  if (statements.length === 0 && stored === version) return;
+  driver.exec('BEGIN IMMEDIATE');
+  try {
+    for (const sql of statements) driver.exec(sql);
+    driver.exec(`PRAGMA user_version = ${version}`);
+    driver.exec('COMMIT');
+  } catch (error) {
+    try {
+      driver.exec('ROLLBACK');
+    } catch {
+      // SQLite has already rolled back.
+    }
+    throw error;
+  }
+}
