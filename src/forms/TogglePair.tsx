@@ -1,0 +1,47 @@
+import type { LucideIcon } from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/ui/theme';
+
+import { Chip } from './Chip';
+
+type Side = { label: string; icon?: LucideIcon; accessibilityLabel?: string; color?: string };
+
+type Props = {
+  value: boolean | undefined;
+  yes: Side;
+  no: Side;
+  onPressYes: () => void;
+  onPressNo: () => void;
+  color?: string;
+  pressedScale?: number;
+};
+
+const IDLE_ICON = '#94A3B8';
+
+/** Two chips for an answer that is true, false or not given: neither is active while it is absent. */
+export function TogglePair({ value, yes, no, onPressYes, onPressNo, color = palette.accent, pressedScale }: Props) {
+  const chip = (side: Side, active: boolean, onPress: () => void) => {
+    const tint = side.color ?? color;
+    const Icon = side.icon;
+    return (
+      <Chip
+        label={side.label}
+        accessibilityLabel={side.accessibilityLabel}
+        active={active}
+        color={tint}
+        pressedScale={pressedScale}
+        icon={Icon ? <Icon size={14} color={active ? tint : IDLE_ICON} /> : undefined}
+        onPress={onPress}
+      />
+    );
+  };
+  return (
+    <View style={styles.row}>
+      {chip(yes, value === true, onPressYes)}
+      {chip(no, value === false, onPressNo)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap' } });
