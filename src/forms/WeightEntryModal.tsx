@@ -1,0 +1,179 @@
+import { Scale } from 'lucide-react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { formatDayMonthFR } from '@/cycle';
+import { useServices } from '@/platform';
+import { BaseModalSheet, PressScale } from '@/ui';
+import { fontSize, palette, radius, type ModalColors } from '@/ui/theme';
+
+import { faint } from './formColors';
+import { WEIGHT_ERROR, parseWeight } from './weightRules';
+
+export type WeightEntryModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Called with a weight already checked to lie within 20–300 kg, and the note as typed. */
+  onSave: (weight: number, note: string) => void;
+  colors: Pick<ModalColors, 'text' | 'slateSoft'>;
+  isSopk?: boolean;
+};
+
+const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
+const ERROR_RED = '#EF4444';
+const SOPK_LINE = "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.";
+const FERTILITY_LINE = "Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.";
+
+export function WeightEntryModal({ visible, onClose, onSave, colors, isSopk = false }: WeightEntryModalProps) {
+  const { clock } = useServices();
+  const [weightText, setWeightText] = useState('');
+  const [noteText, setNoteText] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const reset = () => {
+    setWeightText('');
+    setNoteText('');
+    setError(undefined);
+  };
+  const cancel = () => {
+    reset();
+    onClose();
+  };
+  const save = () => {
+    const weight = parseWeight(weightText);
+    if (weight === undefined) {
+      setError(WEIGHT_ERROR);
+      return;
+    }
+    onSave(weight, noteText);
+    reset();
+  };
+
+  return (
+    <BaseModalSheet visible={visible} onRequestClose={cancel} avoidKeyboard gradientColors={GRADIENT} testID="weight-modal">
+      {/* A tap outside the fields puts the keyboard away. */}
+      <View style={styles.body} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+        <View style={styles.heading}>
+          <View style={styles.tile}>
+            <Scale size={20} color={palette.accent} />
+          </View>
+          <View style={styles.headingTexts}>
+            <Text style={[styles.title, { color: colors.text }]}>Nouvelle mesure de poids</Text>
+            <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
+              {`Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.infoBox}>
+          <Text style={[styles.infoText, { color: colors.text }]}>{isSopk ? SOPK_LINE : FERTILITY_LINE}</Text>
+        </View>
+
+        <Text style={[styles.label, { color: colors.text }]}>Poids (kg)</Text>
+        <View
+          testID="weight-frame"
+          style={[styles.weightFrame, { borderColor: error ? ERROR_RED : faint(palette.accent, 0.45) }]}
+        >
+          <TextInput
+            style={[styles.weightInput, { color: colors.text }]}
+            value={weightText}
+            onChangeText={(text) => {
+              setWeightText(text);
+              setError(undefined);
+            }}
+            keyboardType="decimal-pad"
+            placeholder="ex : 62,5"
+            placeholderTextColor={colors.slateSoft}
+            autoFocus
+            accessibilityLabel="Poids (kg)"
+          />
+          <Text style={[styles.unit, { color: colors.slateSoft }]}>kg</Text>
+        </View>
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+
+        <Text style={[styles.label, { color: colors.text }]}>Note (optionnel)</Text>
+        <TextInput
+          style={[styles.noteInput, { color: colors.text }]}
+          value={noteText}
+          onChangeText={setNoteText}
+          placeholder="ex : après règles, le matin…"
+          placeholderTextColor={colors.slateSoft}
+          accessibilityLabel="Note (optionnel)"
+        />
+
+        <View style={styles.buttons}>
+          <PressScale haptic="none" pressedScale={1} accessibilityLabel="Annuler" onPress={cancel} style={styles.cancelWrap}>
+            <View style={[styles.button, styles.cancel]}>
+              <Text style={[styles.cancelText, { color: colors.text }]}>Annuler</Text>
+            </View>
+          </PressScale>
+          <PressScale haptic="none" pressedScale={1} accessibilityLabel="Enregistrer" onPress={save} style={styles.saveWrap}>
+            <View style={[styles.button, styles.save]}>
+              <Scale size={16} color="#FFFFFF" />
+              <Text style={styles.saveText}>Enregistrer</Text>
+            </View>
+          </PressScale>
+        </View>
+
+        <Text style={[styles.footer, { color: colors.slateSoft }]}>
+          Données stockées localement · Ne jamais se juger sur un chiffre 💙
+        </Text>
+      </View>
+    </BaseModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 4 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: faint(palette.accent, 0.15),
+  },
+  headingTexts: { flexShrink: 1 },
+  title: { fontSize: fontSize.xl, fontWeight: '700' },
+  subtitle: { fontSize: fontSize.sm, marginTop: 2 },
+  infoBox: { marginTop: 14, borderRadius: radius.md, padding: 12, backgroundColor: faint(palette.accent, 0.1) },
+  infoText: { fontSize: fontSize.sm, lineHeight: 19 },
+  label: { fontSize: fontSize.sm, fontWeight: '600', marginTop: 16, marginBottom: 8 },
+  weightFrame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: radius.lg,
+    paddingHorizontal: 14,
+    backgroundColor: '#FFFFFF',
+  },
+  weightInput: { flex: 1, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
+  unit: { fontSize: fontSize.lg, fontWeight: '600' },
+  error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
+  noteInput: {
+    borderWidth: 1,
+    borderColor: 'rgba(15,23,42,0.12)',
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: fontSize.md,
+    backgroundColor: '#FFFFFF',
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
+  cancelWrap: { flex: 1 },
+  saveWrap: { flex: 2 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: radius.pill,
+    paddingVertical: 13,
+  },
+  cancel: { backgroundColor: 'rgba(15,23,42,0.06)' },
+  cancelText: { fontSize: fontSize.md },
+  save: { backgroundColor: 'rgba(15,23,42,0.95)' },
+  saveText: { color: '#FFFFFF', fontWeight: '700', fontSize: fontSize.md },
+  footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
+});
