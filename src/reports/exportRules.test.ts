@@ -1,0 +1,139 @@
+import {
+  makeAppointment,
+  makeCycleConfig,
+  makeIntimateReport,
+  makeSymptom,
+  makeWeightEntry,
+} from '@test/factories';
+
+import {
+  buildExportContext,
+  exportErrorAlert,
+  hasNoData,
+  noDataMessage,
+  periodBounds,
+  reportFileName,
+  type ExportChoices,
+  type ExportRecords,
+} from './exportRules';
+
+const NOW = new Date(2026, 5, 10, 15, 30);
+const records = (o: Partial<ExportRecords> = {}): ExportRecords => ({
+  symptoms: [],
+  intimateReports: [],
+  appointments: [],
+  weightEntries: [],
+  ...o,
+});
+const choices = (o: Partial<ExportChoices> = {}): ExportChoices => ({
+  kind: 'gyno',
+  days: 30,
+  includeIntimate: false,
+  ...o,
+});
+
+describe('periodBounds', () => {
+  it('ends now and starts at the same clock time, in calendar days across a DST change', () => {
+    const { start, end } = periodBounds(new Date(2026, 3, 10, 15, 30), 30);
+    expect(end).toEqual(new Date(2026, 3, 10, 15, 30));
+    expect(start).toEqual(new Date(2026, 2, 11, 15, 30));
+  });
+});
+
+describe('buildExportContext', () => {
+  const start = new Date(2026, 4, 11, 15, 30);
+
+  it('keeps the records dated from the start to now, both included, in their order', () => {
+    const inside = [
+      makeSymptom({ name: 'now', date: NOW }),
+      makeSymptom({ name: 'start', date: start }),
+      makeSymptom({ name: 'middle', date: new Date(2026, 4, 20, 12) }),
+    ];
+    const outside = [
+      makeSymptom({ name: 'a minute early', date: new Date(2026, 4, 11, 15, 29) }),
+      makeSymptom({ name: 'later today', date: new Date(2026, 5, 10, 15, 31) }),
+    ];
+    const undated = makeSymptom({ name: 'undated' });
+    delete undated.date;
+    const context = buildExportContext(
+      records({
+        symptoms: [inside[0]!, outside[0]!, inside[1]!, undated, outside[1]!, inside[2]!],
+        appointments: [
+          makeAppointment({ title: 'start', date: start }),
+          makeAppointment({ title: 'ce soir', date: new Date(2026, 5, 10, 18, 0) }),
+        ],
+        weightEntries: [makeWeightEntry({ date: NOW }), makeWeightEntry({ date: new Date(2026, 4, 11, 8) })],
+      }),
+      choices(),
+      NOW,
+    );
+    expect(context.symptoms.map((s) => s.name)).toEqual(['now', 'start', 'middle']);
+    expect(context.appointments.map((a) => a.title)).toEqual(['start']);
+    expect(context.weightEntries).toHaveLength(1);
+    expect([context.startDate, context.endDate, context.generatedAt]).toEqual([start, NOW, NOW]);
+    expect(context.config).toBeUndefined();
+  });
+
+  it.each([
+    ['gyno, switch on', 'gyno', true, 1],
+    ['gyno, switch off', 'gyno', false, 0],
+    ['journal, switch on', 'journal', true, 0],
+    ['fertility, switch on', 'fertility', true, 1],
+    ['complet, switch off', 'complet', false, 0],
+  ] as const)('intimate reports: %s', (_, kind, includeIntimate, count) => {
+    const intimateReports = [
+      makeIntimateReport({ date: NOW }),
+      makeIntimateReport({ date: new Date(2026, 0, 1) }),
+    ];
+    const context = buildExportContext(records({ intimateReports }), choices({ kind, includeIntimate }), NOW);
+    expect(context.intimateReports).toHaveLength(count);
+  });
+
+  it('passes the cycle record', () => {
+    const config = makeCycleConfig({ firstName: 'Zoé' });
+    expect(buildExportContext(records({ cycleConfig: config }), choices(), NOW).config).toBe(config);
+  });
+});
+
+describe('hasNoData', () => {
+  const onlyWeights = buildExportContext(
+    records({ weightEntries: [makeWeightEntry({ date: NOW })] }),
+    choices(),
+    NOW,
+  );
+  it.each([
+    ['gyno', true],
+    ['journal', true],
+    ['complet', true],
+    ['fertility', false],
+  ] as const)('with only weights, %s → %s', (kind, expected) => {
+    expect(hasNoData(kind, onlyWeights)).toBe(expected);
+  });
+  it('counts symptoms, appointments and intimate reports', () => {
+    const withAppointment = { ...onlyWeights, appointments: [makeAppointment()] };
+    expect(hasNoData('gyno', withAppointment)).toBe(false);
+    expect(noDataMessage(365)).toBe(
+      'Aucune entrée trouvée sur les 365 derniers jours. Essayez une plage plus longue.',
+    );
+  });
+});
+
+it('names the file by report and local day', () => {
+  expect(reportFileName('fertility', new Date(2026, 0, 5, 0, 30))).toBe('Qiro-Care-fertility-2026-01-05.pdf');
+});
+
+describe('exportErrorAlert', () => {
+  it.each([
+    ['an error', new Error('disque plein'), 'Erreur', 'Impossible de générer le PDF : disque plein'],
+    ['an error without message', new TypeError(''), 'Erreur', 'Impossible de générer le PDF : TypeError'],
+    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : boom'],
+    [
+      'a missing native module',
+      new Error("Cannot find native module 'ExpoPrint'"),
+      'Dev build requis 🔧',
+      expect.stringContaining('Pour tester :'),
+    ],
+  ])('%s', (_, error, title, message) => {
+    expect(exportErrorAlert(error)).toEqual({ title, message });
+  });
+});

@@ -1,0 +1,103 @@
+import { addDaysLocal, localISO } from '@/cycle';
+import type { ShareOptions } from '@/platform/types';
+import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+
+import { buildDossierComplet } from './dossierComplet';
+import { buildFertilityReport } from './fertilityReport';
+import { buildGynecoBilan } from './gynecoBilan';
+import type { ReportKind } from './reportKinds';
+import { buildSymptomJournal } from './symptomJournal';
+import type { ReportContext } from './types';
+
+export const REPORT_BUILDERS: Readonly<Record<ReportKind, (context: ReportContext) => string>> = {
+  gyno: buildGynecoBilan,
+  journal: buildSymptomJournal,
+  fertility: buildFertilityReport,
+  complet: buildDossierComplet,
+};
+
+/** Every record the home screen holds, in its orders. */
+export type ExportRecords = {
+  cycleConfig?: CycleConfig;
+  symptoms: readonly Symptom[];
+  intimateReports: readonly IntimateReport[];
+  appointments: readonly Appointment[];
+  weightEntries: readonly WeightEntry[];
+};
+
+export type ExportChoices = { kind: ReportKind; days: number; includeIntimate: boolean };
+
+/** The period ends now and starts at the same clock time `days` calendar days earlier. */
+export function periodBounds(now: Date, days: number): { start: Date; end: Date } {
+  return { start: addDaysLocal(now, -days), end: new Date(now.getTime()) };
+}
+
+/** Whether the intimate reports go into the document: never for the journal. */
+export const takesIntimateReports = (choices: ExportChoices): boolean =>
+  choices.kind !== 'journal' && choices.includeIntimate;
+
+/** The context of the chosen report: each list kept to the period, in the order it came. */
+export function buildExportContext(records: ExportRecords, choices: ExportChoices, now: Date): ReportContext {
+  const { start, end } = periodBounds(now, choices.days);
+  const from = start.getTime();
+  const to = end.getTime();
+  const within = (d: Date | undefined): boolean =>
+    d !== undefined && d.getTime() >= from && d.getTime() <= to;
+  const context: ReportContext = {
+    symptoms: records.symptoms.filter((s) => within(s.date)),
+    intimateReports: takesIntimateReports(choices)
+      ? records.intimateReports.filter((r) => within(r.date))
+      : [],
+    appointments: records.appointments.filter((a) => within(a.date)),
+    weightEntries: records.weightEntries.filter((w) => within(w.date)),
+    startDate: start,
+    endDate: end,
+    generatedAt: end,
+  };
+  return records.cycleConfig ? { ...context, config: records.cycleConfig } : context;
+}
+
+/** Nothing to report: no symptom, appointment or intimate report. Weights do not count; the fertility report is always made. */
+export const hasNoData = (kind: ReportKind, context: ReportContext): boolean =>
+  kind !== 'fertility' &&
+  context.symptoms.length + context.appointments.length + context.intimateReports.length === 0;
+
+export const NO_DATA_TITLE = 'Aucune donnée';
+export const noDataMessage = (days: number): string =>
+  `Aucune entrée trouvée sur les ${days} derniers jours. Essayez une plage plus longue.`;
+
+/** The name of the shared file, by report and local day. */
+export const reportFileName = (kind: ReportKind, now: Date): string =>
+  `Qiro-Care-${kind}-${localISO(now)}.pdf`;
+
+export const SHARE_OPTIONS: ShareOptions = {
+  mimeType: 'application/pdf',
+  dialogTitle: 'Partager mon bilan médical',
+  UTI: 'com.adobe.pdf',
+};
+
+export const SHARE_UNAVAILABLE = {
+  title: 'Partage indisponible',
+  message: "Le partage n'est pas disponible sur cet appareil.",
+} as const;
+
+const NATIVE_MODULE_MISSING = 'Cannot find native module';
+
+const DEV_BUILD_MESSAGE = [
+  "L'export PDF a besoin d'un build de développement de l'application.",
+  "Il n'est pas disponible dans le client Expo Go.",
+  'Pour tester :\nnpx expo run:ios',
+].join('\n\n');
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : String(error);
+}
+
+/** The alert for a failed export: a missing native module is a developer's build problem. */
+export function exportErrorAlert(error: unknown): { title: string; message: string } {
+  const message = messageOf(error);
+  if (message.includes(NATIVE_MODULE_MISSING))
+    return { title: 'Dev build requis 🔧', message: DEV_BUILD_MESSAGE };
+  return { title: 'Erreur', message: `Impossible de générer le PDF : ${message}` };
+}
