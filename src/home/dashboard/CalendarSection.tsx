@@ -1,0 +1,82 @@
+import type { ObjectId } from 'bson';
+import { Calendar } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CalendarDay, CycleInputs } from '@/cycle';
+import type { AppointmentItem } from '@/home/appointmentItems';
+import { CycleCalendar } from '@/home/calendar/CycleCalendar';
+import { Section } from '@/ui';
+import { fontSize, palette } from '@/ui/theme';
+
+import { DashButton } from './DashButton';
+import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
+
+type Props = {
+  today: Date;
+  inputs: CycleInputs;
+  apptDates: readonly string[];
+  upcomingAppointments: readonly AppointmentItem[];
+  pastCount: number;
+  onPressDay: (cell: CalendarDay) => void;
+  onEditRdv: (item: AppointmentItem) => void;
+  onDeleteRdv: (id: ObjectId) => void;
+  onOpenPastAppointments: () => void;
+};
+
+export function CalendarSection({
+  today,
+  inputs,
+  apptDates,
+  upcomingAppointments,
+  pastCount,
+  onPressDay,
+  onEditRdv,
+  onDeleteRdv,
+  onOpenPastAppointments,
+}: Props) {
+  return (
+    <Section
+      title="Calendrier du cycle & RDV"
+      icon={<Calendar size={18} color={palette.accent} />}
+      testID="calendar-section"
+    >
+      <Text style={styles.caption}>Phases colorées • pastille violette = rendez-vous • week-end teinté.</Text>
+      <CycleCalendar
+        lastPeriodStart={inputs.lastPeriodStart}
+        cycleLength={inputs.cycleLength}
+        mensesLength={inputs.mensesLength}
+        isPeriodActive={inputs.isPeriodActive}
+        apptDates={apptDates}
+        onPressDay={onPressDay}
+        today={today}
+      />
+      <View style={styles.list}>
+        {upcomingAppointments.length === 0 ? (
+          <Text style={styles.empty}>Aucun rendez-vous dans les 15 prochains jours.</Text>
+        ) : (
+          upcomingAppointments.map((item) => (
+            <UpcomingAppointmentCard
+              key={item.id}
+              item={item}
+              onEditRdv={onEditRdv}
+              onDeleteRdv={onDeleteRdv}
+            />
+          ))
+        )}
+      </View>
+      {pastCount > 0 ? (
+        <DashButton
+          label={`Anciens rendez-vous (${pastCount})`}
+          variant="light"
+          onPress={onOpenPastAppointments}
+        />
+      ) : null}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: fontSize.sm, color: palette.slateSoft, marginBottom: 10 },
+  list: { marginTop: 4 },
+  empty: { fontSize: fontSize.sm, color: palette.slateSoft, marginTop: 10 },
+});

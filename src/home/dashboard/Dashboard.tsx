@@ -1,0 +1,234 @@
+import type { ObjectId } from 'bson';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CalendarDay, CycleInputs, CyclePhase } from '@/cycle';
+import type { AppointmentItem } from '@/home/appointmentItems';
+import { dayToastText } from '@/home/calendar/calendarGrid';
+import { FluxSection } from '@/home/charts/FluxSection';
+import { PainSection } from '@/home/charts/PainSection';
+import type { ChartSeries } from '@/home/charts/series';
+import { SevenDaySection } from '@/home/charts/SevenDaySection';
+import { useServices } from '@/platform';
+import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
+
+import { CalendarSection } from './CalendarSection';
+import { CountersRow } from './CountersRow';
+import type { DashboardCardKey, QuickActionKey } from './dashboardCards';
+import { DashboardFooter, type LegalTab } from './DashboardFooter';
+import { DashboardHeader } from './DashboardHeader';
+import { dischargeSymptoms, visibleCards } from './dashboardRules';
+import { DischargeSection } from './DischargeSection';
+import { GlossarySection } from './GlossarySection';
+import { PhaseCard } from './PhaseCard';
+import { ProfileSection } from './ProfileSection';
+import { QuickActions } from './QuickActions';
+import { WeightCard } from './WeightCard';
+
+const BACKGROUND = ['#FDEBF3', '#F4F0FF', '#EAF1FF'] as const;
+const HEADER_GAP = 16;
+const HEADER_TOP_MARGIN = 8;
+const BOTTOM_SPACE = 32;
+
+export type DashboardProps = {
+  // Records
+  cycleConfig?: CycleConfig;
+  /** Newest created first. */
+  symptoms: readonly Symptom[];
+  /** Newest first. */
+  weightEntries: readonly WeightEntry[];
+
+  // Derived values
+  /** Local midnight of today. */
+  today: Date;
+  headerDate: string;
+  inputs: CycleInputs;
+  todayPhase: CyclePhase;
+  cycleDay: string;
+  daysToNext: string;
+  daysLeft: string;
+  symptoms7d: number;
+  series: ChartSeries;
+  upcomingAppointments: readonly AppointmentItem[];
+  pastAppointments: readonly AppointmentItem[];
+  /** Day keys of every appointment. */
+  apptDates: readonly string[];
+  /** Drawn first when pregnancy mode is on and a DDR is set. */
+  pregnancyWidget?: ReactNode;
+  /** Measured height of the floating header, held by the owner. */
+  headerHeight: number;
+  onHeaderLayout: (height: number) => void;
+
+  // Callbacks
+  onDeclareStart: () => void;
+  onFinishPeriod: () => void;
+  onOpenSymptom: () => void;
+  onOpenRdv: () => void;
+  onOpenIntimate: () => void;
+  onOpenWeight: () => void;
+  onOpenHistory: () => void;
+  onOpenExport: () => void;
+  onOpenSettings: () => void;
+  onOpenGlossary: () => void;
+  onOpenLegal: (tab: LegalTab) => void;
+  onEditRdv: (item: AppointmentItem) => void;
+  onDeleteRdv: (id: ObjectId) => void;
+  onDeleteSymptom: (id: ObjectId) => void;
+  onOpenPastAppointments: () => void;
+  toast: (text: string) => void;
+};
+
+export function Dashboard(props: DashboardProps) {
+  const { cycleConfig, symptoms, series, inputs, toast } = props;
+  const { haptics } = useServices();
+  const insets = useSafeAreaInsets();
+  const isPregnancyMode = cycleConfig?.isPregnancyMode === true;
+  const discharges = useMemo(() => dischargeSymptoms(symptoms), [symptoms]);
+
+  const onPressDay = (cell: CalendarDay) => {
+    haptics.impact('light').catch(() => undefined);
+    toast(dayToastText(cell));
+  };
+  const openGlossary = () => {
+    haptics.impact('light').catch(() => undefined);
+    props.onOpenGlossary();
+  };
+  const quickActions: Record<QuickActionKey, () => void> = {
+    symptom: props.onOpenSymptom,
+    rdv: props.onOpenRdv,
+    intimate: props.onOpenIntimate,
+    history: props.onOpenHistory,
+    export: props.onOpenExport,
+  };
+
+  const card = (key: DashboardCardKey): ReactNode => {
+    switch (key) {
+      case 'pregnancyWidget':
+        return props.pregnancyWidget ? (
+          <View style={styles.widget} testID="pregnancy-widget-slot">
+            {props.pregnancyWidget}
+          </View>
+        ) : null;
+      case 'phase':
+        return (
+          <PhaseCard
+            todayPhase={props.todayPhase}
+            isPeriodActive={inputs.isPeriodActive}
+            lastPeriodStart={inputs.lastPeriodStart}
+            daysToNext={props.daysToNext}
+            onDeclareStart={props.onDeclareStart}
+            onFinishPeriod={props.onFinishPeriod}
+            toast={toast}
+          />
+        );
+      case 'counters':
+        return (
+          <CountersRow
+            todayPhase={props.todayPhase}
+            cycleDay={props.cycleDay}
+            daysToNext={props.daysToNext}
+            daysLeft={props.daysLeft}
+            symptoms7d={props.symptoms7d}
+          />
+        );
+      case 'quickActions':
+        return <QuickActions onAction={quickActions} />;
+      case 'weight':
+        return (
+          <WeightCard
+            cycleConfig={cycleConfig}
+            weightEntries={props.weightEntries}
+            onOpenWeight={props.onOpenWeight}
+          />
+        );
+      case 'calendar':
+        return (
+          <CalendarSection
+            today={props.today}
+            inputs={inputs}
+            apptDates={props.apptDates}
+            upcomingAppointments={props.upcomingAppointments}
+            pastCount={props.pastAppointments.length}
+            onPressDay={onPressDay}
+            onEditRdv={props.onEditRdv}
+            onDeleteRdv={props.onDeleteRdv}
+            onOpenPastAppointments={props.onOpenPastAppointments}
+          />
+        );
+      case 'flux':
+        return <FluxSection flux={series.flux} dayLabels={series.dayLabels} />;
+      case 'pain':
+        return (
+          <PainSection
+            painAverages={series.painAverages}
+            dayLabels={series.dayLabels}
+            painChips={series.painChips}
+            isPregnancyMode={isPregnancyMode}
+            toast={toast}
+            onDeleteSymptom={props.onDeleteSymptom}
+          />
+        );
+      case 'discharge':
+        return (
+          <DischargeSection
+            discharges={discharges}
+            isPregnancyMode={isPregnancyMode}
+            toast={toast}
+            onDeleteSymptom={props.onDeleteSymptom}
+          />
+        );
+      case 'sevenDay':
+        return <SevenDaySection painCounts={series.painCounts} isPregnancyMode={isPregnancyMode} />;
+      case 'profile':
+        return <ProfileSection isPregnancyMode={isPregnancyMode} onOpenSettings={props.onOpenSettings} />;
+      case 'glossary':
+        return <GlossarySection onOpen={openGlossary} />;
+      case 'footer':
+        return <DashboardFooter onOpenLegal={props.onOpenLegal} />;
+    }
+  };
+
+  const headerTop = insets.top + HEADER_TOP_MARGIN;
+  return (
+    <View style={styles.fill} testID="dashboard">
+      <LinearGradient
+        colors={BACKGROUND}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.background}
+      />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingTop: headerTop + props.headerHeight + HEADER_GAP,
+            paddingBottom: insets.bottom + BOTTOM_SPACE,
+          },
+        ]}
+        testID="dashboard-scroll"
+      >
+        {visibleCards(cycleConfig).map((key) => (
+          <View key={key}>{card(key)}</View>
+        ))}
+      </ScrollView>
+      <View style={[styles.header, { top: headerTop }]}>
+        <DashboardHeader
+          firstName={cycleConfig?.firstName}
+          headerDate={props.headerDate}
+          onLayout={props.onHeaderLayout}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  column: { paddingHorizontal: 16 },
+  header: { position: 'absolute', left: 16, right: 16 },
+  widget: { marginBottom: 12 },
+});

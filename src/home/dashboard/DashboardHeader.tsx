@@ -1,0 +1,52 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { GlassCard } from '@/ui';
+import { fontSize, palette } from '@/ui/theme';
+
+import { greeting } from './dashboardRules';
+
+const LOGO: ImageSourcePropType = require('../../../assets/logo.png');
+const LOGO_SIZE = 40;
+
+type Props = { firstName?: string; headerDate: string; onLayout: (height: number) => void };
+
+export function DashboardHeader({ firstName, headerDate, onLayout }: Props) {
+  const handleLayout = (e: LayoutChangeEvent) => onLayout(e.nativeEvent.layout.height);
+  return (
+    <View onLayout={handleLayout} testID="dashboard-header">
+      <GlassCard padding={14} style={styles.card}>
+        <View style={styles.text}>
+          <Text style={styles.brand}>Qiro Care</Text>
+          <Text style={styles.greeting}>{greeting(firstName)}</Text>
+          <Text style={styles.date}>{headerDate}</Text>
+        </View>
+        <View style={styles.logoFrame}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </View>
+      </GlassCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  brand: { fontSize: fontSize.xs, fontWeight: '600', color: palette.slateSoft, letterSpacing: 0.4 },
+  greeting: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text, marginTop: 2 },
+  date: { fontSize: fontSize.sm, color: palette.slateSoft, marginTop: 2 },
+  logoFrame: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});
