@@ -9,9 +9,9 @@ import { PAIN_COLOR } from './chartLegends';
 
 type Props = { symptom: Symptom; onPress: (text: string) => void; onLongPress: () => void };
 
-export const painChipName = (s: Symptom): string => s.name || 'Symptôme';
-export const painChipIntensity = (s: Symptom): number => (typeof s.intensity === 'number' ? s.intensity : 0);
-export const flameCount = (s: Symptom): number => Math.max(1, Math.round(painChipIntensity(s) / 3));
+const painChipName = (s: Symptom): string => s.name || 'Symptôme';
+const painChipIntensity = (s: Symptom): number => (typeof s.intensity === 'number' ? s.intensity : 0);
+const flameCount = (s: Symptom): number => Math.max(1, Math.round(painChipIntensity(s) / 3));
 
 export function PainChip({ symptom, onPress, onLongPress }: Props) {
   const name = painChipName(symptom);

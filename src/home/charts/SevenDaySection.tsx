@@ -11,7 +11,7 @@ import { WeekBars } from './WeekBars';
 
 type Props = { painCounts: readonly WeekBarDay[]; isPregnancyMode: boolean };
 
-export const weekTotalText = (total: number): string =>
+const weekTotalText = (total: number): string =>
   `${total} ${total > 1 ? 'symptômes' : 'symptôme'} cette semaine`;
 
 export function SevenDaySection({ painCounts, isPregnancyMode }: Props) {
