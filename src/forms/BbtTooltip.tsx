@@ -2,7 +2,7 @@ import { Thermometer } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseModalSheet, PressScale } from '@/ui';
-import { fontSize, palette, radius } from '@/ui/theme';
+import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { BBT_TOOLTIP } from './intimateOptions';
 
@@ -27,7 +27,12 @@ export function BbtTooltip({ visible, onClose }: Props) {
           </Text>
         ))}
         <View style={styles.actions}>
-          <PressScale haptic="none" pressedScale={0.97} accessibilityLabel={BBT_TOOLTIP.confirm} onPress={onClose}>
+          <PressScale
+            haptic="none"
+            pressedScale={0.97}
+            accessibilityLabel={BBT_TOOLTIP.confirm}
+            onPress={onClose}
+          >
             <View style={styles.button}>
               <Text style={styles.buttonText}>{BBT_TOOLTIP.confirm}</Text>
             </View>
@@ -49,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     paddingHorizontal: 22,
     paddingVertical: 11,
-    backgroundColor: 'rgba(15,23,42,0.95)',
+    backgroundColor: ink.chipActive,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: fontSize.md },
+  buttonText: { color: ink.white, fontWeight: '700', fontSize: fontSize.md },
 });

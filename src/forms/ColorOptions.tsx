@@ -39,7 +39,10 @@ export function ColorOptions({ options, selected, ring, onPress }: Props) {
             >
               <View style={[styles.swatch, { backgroundColor: o.swatch }]} />
               <View style={styles.texts}>
-                <Text accessibilityState={{ selected: active }} style={[styles.label, active && styles.labelActive]}>
+                <Text
+                  accessibilityState={{ selected: active }}
+                  style={[styles.label, active && styles.labelActive]}
+                >
                   {o.label}
                 </Text>
                 <Text style={styles.note}>{o.note}</Text>

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatDateFR, isSameDay } from '@/cycle';
 import { PressScale } from '@/ui';
-import { PHONE_MAX_WIDTH, fontSize, palette } from '@/ui/theme';
+import { PHONE_MAX_WIDTH, fontSize, ink, palette } from '@/ui/theme';
 
 import { HitSlopButton } from './HitSlopButton';
 import { PICKER_WEEKDAYS, isDayDisabled, monthGrid, monthTitle } from './datePickerRules';
-import { faint } from './formColors';
+import { LIGHT_FILL, faint } from './formColors';
 
 type Props = {
   shownMonth: Date;
@@ -19,12 +19,19 @@ type Props = {
 };
 
 const SIDE_PADDING = 20;
-const SELECTED_FILL = 'rgba(15,23,42,0.95)';
 const DISABLED_TEXT = 'rgba(15,23,42,0.2)';
 const OUTSIDE_TEXT = 'rgba(15,23,42,0.25)';
 
 /** The month header, the weekday heads and the 42 day cells. */
-export function DateGrid({ shownMonth, selectedDay, today, minimumDate, maximumDate, onPressDay, onShiftMonth }: Props) {
+export function DateGrid({
+  shownMonth,
+  selectedDay,
+  today,
+  minimumDate,
+  maximumDate,
+  onPressDay,
+  onShiftMonth,
+}: Props) {
   const { width } = useWindowDimensions();
   const cell = Math.floor((Math.min(width, PHONE_MAX_WIDTH) - 2 * SIDE_PADDING) / 7);
 
@@ -56,7 +63,7 @@ export function DateGrid({ shownMonth, selectedDay, today, minimumDate, maximumD
           const selected = isSameDay(c.date, selectedDay);
           const isToday = !selected && isSameDay(c.date, today);
           let color: string = palette.text;
-          if (selected) color = '#FFFFFF';
+          if (selected) color = ink.white;
           else if (disabled) color = DISABLED_TEXT;
           else if (c.outsideMonth) color = OUTSIDE_TEXT;
           const circle = cell - 6;
@@ -74,8 +81,12 @@ export function DateGrid({ shownMonth, selectedDay, today, minimumDate, maximumD
                   style={[
                     { width: circle, height: circle, borderRadius: circle / 2 },
                     styles.circle,
-                    selected && { backgroundColor: SELECTED_FILL },
-                    isToday && { backgroundColor: faint(palette.accent), borderWidth: 2, borderColor: palette.accent },
+                    selected && { backgroundColor: ink.chipActive },
+                    isToday && {
+                      backgroundColor: faint(palette.accent),
+                      borderWidth: 2,
+                      borderColor: palette.accent,
+                    },
                   ]}
                 >
                   <Text
@@ -107,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(15,23,42,0.06)',
+    backgroundColor: LIGHT_FILL,
   },
   navText: { fontSize: 22, color: palette.text, lineHeight: 24 },
   title: { fontSize: fontSize.lg, fontWeight: '700', color: palette.text },

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { useServices } from '@/platform';
 import { BaseModalSheet } from '@/ui';
-import { fontSize, palette, radius } from '@/ui/theme';
+import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { DateGrid } from './DateGrid';
 import { HitSlopButton } from './HitSlopButton';
 import { TimeSpinners } from './TimeSpinners';
+import { CHIP_IDLE_BORDER } from './formColors';
 import {
   confirmedValue,
   initialPickerState,
@@ -74,7 +75,9 @@ function PickerBody({ mode, value, minimumDate, maximumDate, onChange, onClose }
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             onPressDay={(day) => setState((s) => pressCell(s, day, minimumDate, maximumDate))}
-            onShiftMonth={(offset) => setState((s) => ({ ...s, shownMonth: shiftMonth(s.shownMonth, offset) }))}
+            onShiftMonth={(offset) =>
+              setState((s) => ({ ...s, shownMonth: shiftMonth(s.shownMonth, offset) }))
+            }
           />
         ) : (
           <TimeSpinners
@@ -110,11 +113,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(15,23,42,0.12)',
+    borderTopColor: CHIP_IDLE_BORDER,
   },
   button: { borderRadius: radius.pill, paddingHorizontal: 18, paddingVertical: 10 },
-  cancel: { borderWidth: 1, borderColor: 'rgba(15,23,42,0.15)', backgroundColor: '#FFFFFF' },
+  cancel: { borderWidth: 1, borderColor: CHIP_IDLE_BORDER, backgroundColor: ink.white },
   cancelText: { fontSize: fontSize.md, color: palette.text },
-  confirm: { backgroundColor: 'rgba(15,23,42,0.95)' },
-  confirmText: { fontSize: fontSize.md, color: '#FFFFFF', fontWeight: '700' },
+  confirm: { backgroundColor: ink.chipActive },
+  confirmText: { fontSize: fontSize.md, color: ink.white, fontWeight: '700' },
 });

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CHIP_IDLE_BORDER } from './formColors';
+
 /** A thin line between the sections of a form. */
 export function Divider() {
   return <View style={styles.line} />;
 }
 
 const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(15,23,42,0.15)', marginVertical: 16 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: CHIP_IDLE_BORDER, marginVertical: 16 },
 });

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { IntimateReportDraft } from '@/home/drafts';
 import { PressScale } from '@/ui';
-import { fontSize, palette, radius } from '@/ui/theme';
+import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { Chip } from './Chip';
 import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
-import { faint } from './formColors';
+import { CHIP_IDLE_BORDER, faint } from './formColors';
 import { FERTILE_BANNER, FERTILITY_GREEN, OVULATION_TEST_CHIPS } from './intimateOptions';
 
 type Props = {
@@ -20,11 +20,16 @@ type Props = {
   onOpenHelp: () => void;
 };
 
-const OUTSIDE_GREY = '#64748B';
-
 /** "Mode « On essaie »": the fertile-window banner, the basal temperature and the ovulation test. */
-export function FertilitySection({ draft, isInFertileWindow, pressedScale, onChangeTemp, onPressTest, onOpenHelp }: Props) {
-  const tint = isInFertileWindow ? FERTILITY_GREEN : OUTSIDE_GREY;
+export function FertilitySection({
+  draft,
+  isInFertileWindow,
+  pressedScale,
+  onChangeTemp,
+  onPressTest,
+  onOpenHelp,
+}: Props) {
+  const tint = isInFertileWindow ? FERTILITY_GREEN : palette.slateSoft;
   return (
     <>
       <Divider />
@@ -34,7 +39,10 @@ export function FertilitySection({ draft, isInFertileWindow, pressedScale, onCha
         hint="Ces infos t'aident à suivre ta fertilité au quotidien."
         color={FERTILITY_GREEN}
       />
-      <View testID="fertile-banner" style={[styles.banner, { backgroundColor: faint(tint), borderColor: faint(tint, 0.35) }]}>
+      <View
+        testID="fertile-banner"
+        style={[styles.banner, { backgroundColor: faint(tint), borderColor: faint(tint, 0.35) }]}
+      >
         <Sparkles size={16} color={tint} />
         <View style={styles.bannerTexts}>
           <Text style={[styles.bannerTitle, { color: tint }]}>
@@ -107,10 +115,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(15,23,42,0.12)',
+    borderColor: CHIP_IDLE_BORDER,
     borderRadius: radius.md,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ink.white,
   },
   tempInput: { flex: 1, paddingVertical: 10, fontSize: fontSize.md, color: palette.text },
   unit: { fontSize: fontSize.md, color: palette.slateSoft, fontWeight: '600' },

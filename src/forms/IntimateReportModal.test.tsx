@@ -47,11 +47,19 @@ function setup(options: Options = {}) {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const isSelected = (label: string) =>
-  within(screen.getByLabelText(label)).getAllByText(/.+/).some((t) => t.props.accessibilityState?.selected);
+  within(screen.getByLabelText(label))
+    .getAllByText(/.+/)
+    .some((t) => t.props.accessibilityState?.selected);
 
 describe('sections follow the cycle settings', () => {
   it.each([
-    ['not trying, with contraception', { tryingToConceive: false, contraceptionType: 'Pilule' }, true, true, false],
+    [
+      'not trying, with contraception',
+      { tryingToConceive: false, contraceptionType: 'Pilule' },
+      true,
+      true,
+      false,
+    ],
     ['not trying, without contraception', { tryingToConceive: false }, true, false, false],
     ['trying to conceive', { tryingToConceive: true, contraceptionType: 'Pilule' }, false, false, true],
   ])('%s', (_label, options, protection, banner, fertility) => {
@@ -91,7 +99,12 @@ describe('true/false pairs', () => {
     ['"Avec partenaire" then "Seule"', ['Avec partenaire', 'Seule'], 'withPartner', false],
     ['"Avec partenaire"', ['Avec partenaire'], 'withPartner', true],
     ['dryness "Oui"', ['Sécheresse : Oui'], 'dryness', true],
-    ['orgasm "Non" then "Oui" twice', ['Orgasme : Non', 'Orgasme : Oui', 'Orgasme : Oui'], 'orgasm', undefined],
+    [
+      'orgasm "Non" then "Oui" twice',
+      ['Orgasme : Non', 'Orgasme : Oui', 'Orgasme : Oui'],
+      'orgasm',
+      undefined,
+    ],
   ] as const)('%s', (_label, presses, key, expected) => {
     const { handles } = setup();
     for (const p of presses) press(p);
@@ -123,7 +136,9 @@ it('protection chips toggle; "Aucune" is marked in amber', () => {
   expect(handles.draft.protection).toBe('Aucune');
   expect(within(screen.getByLabelText('Aucune')).getByText('Aucune')).toHaveStyle({ color: '#f59e0b' });
   press('Préservatif');
-  expect(within(screen.getByLabelText('Préservatif')).getByText('Préservatif')).toHaveStyle({ color: '#16a34a' });
+  expect(within(screen.getByLabelText('Préservatif')).getByText('Préservatif')).toHaveStyle({
+    color: '#16a34a',
+  });
   press('Préservatif');
   expect('protection' in handles.draft).toBe(false);
 });

@@ -4,8 +4,6 @@ import {
   Flame,
   Heart,
   NotebookPen,
-  Shield,
-  ShieldOff,
   Smile,
   User,
   Users,
@@ -16,18 +14,19 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DraftSetter, IntimateReportDraft } from '@/home/drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
-import { fontSize, palette, radius } from '@/ui/theme';
+import { palette } from '@/ui/theme';
 
 import { BbtTooltip } from './BbtTooltip';
 import { Chip } from './Chip';
-import { ChipRow } from './ChipRow';
 import { DayChips } from './DayChips';
 import { Divider } from './Divider';
 import { FertilitySection } from './FertilitySection';
 import { HeaderStrip } from './HeaderStrip';
+import { ProtectionSection } from './ProtectionSection';
 import { ScaleRow } from './ScaleRow';
 import { SectionHeader } from './SectionHeader';
-import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, PROTECTION_CHIPS, SLATE } from './intimateOptions';
+import { formStyles } from './formStyles';
+import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, SLATE } from './intimateOptions';
 import { comfortColor, pressAnswer, showsContraceptionBanner } from './intimateRules';
 import { SmallLabel } from './SmallLabel';
 import { TogglePair } from './TogglePair';
@@ -46,7 +45,6 @@ export type IntimateReportModalProps = {
 
 const STRIP = ['#FFE4F0', '#EDE4FF', '#E4F0FF'] as const;
 const PRESSED = 0.97;
-const OK_GREEN = '#16a34a';
 
 export function IntimateReportModal({
   visible,
@@ -81,18 +79,18 @@ export function IntimateReportModal({
         header={<HeaderStrip colors={STRIP} />}
         testID="intimate-modal"
       >
-        <View style={styles.titleRow}>
+        <View style={formStyles.titleRow}>
           <View style={styles.titleLeft}>
             <Heart size={20} color={INTIMATE_PINK} fill={INTIMATE_PINK} />
-            <Text style={styles.title}>Rapport intime</Text>
+            <Text style={formStyles.title}>Rapport intime</Text>
           </View>
           <PressScale haptic="none" pressedScale={PRESSED} accessibilityLabel="Fermer" onPress={onClose}>
-            <Text style={styles.close}>Fermer</Text>
+            <Text style={formStyles.closeText}>Fermer</Text>
           </PressScale>
         </View>
         <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
+          style={formStyles.scroll}
+          contentContainerStyle={[formStyles.scrollContent, styles.content]}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
@@ -104,7 +102,11 @@ export function IntimateReportModal({
             color={palette.accent}
           />
           <SmallLabel label="Pour quel jour ?" />
-          <DayChips date={draft.date} pressedScale={PRESSED} onPick={(date) => setDraft((d) => ({ ...d, date }))} />
+          <DayChips
+            date={draft.date}
+            pressedScale={PRESSED}
+            onPick={(date) => setDraft((d) => ({ ...d, date }))}
+          />
 
           <SmallLabel label="Avec qui ?" />
           <TogglePair
@@ -117,33 +119,14 @@ export function IntimateReportModal({
           />
 
           {!tryingToConceive ? (
-            <>
-              <SmallLabel label="Protection utilisée" icon={Shield} />
-              <ChipRow>
-                {PROTECTION_CHIPS.map((c) => {
-                  const active = draft.protection === c.label;
-                  const Icon = c.crossed ? ShieldOff : Shield;
-                  return (
-                    <Chip
-                      key={c.label}
-                      label={c.label}
-                      active={active}
-                      color={c.color}
-                      pressedScale={PRESSED}
-                      icon={<Icon size={14} color={active ? c.color : '#94A3B8'} />}
-                      onPress={answer('protection', c.label)}
-                    />
-                  );
-                })}
-              </ChipRow>
-              {showsContraceptionBanner(tryingToConceive, contraceptionType) ? (
-                <View testID="contraception-banner" style={styles.pillBanner}>
-                  <Text style={styles.pillText}>
-                    💊 Contraception active : <Text style={styles.bold}>{contraceptionType}</Text>
-                  </Text>
-                </View>
-              ) : null}
-            </>
+            <ProtectionSection
+              protection={draft.protection}
+              contraceptionType={
+                showsContraceptionBanner(tryingToConceive, contraceptionType) ? contraceptionType : undefined
+              }
+              pressedScale={PRESSED}
+              onPress={(label) => setDraft((d) => pressAnswer(d, 'protection', label))}
+            />
           ) : null}
 
           <Divider />
@@ -152,7 +135,10 @@ export function IntimateReportModal({
             label="Ressenti & Bien-être"
             color={INTIMATE_PINK}
           />
-          <SmallLabel label="Confort / douleur pendant (0 = douleur intense · 10 = très confortable)" icon={Heart} />
+          <SmallLabel
+            label="Confort / douleur pendant (0 = douleur intense · 10 = très confortable)"
+            icon={Heart}
+          />
           <ScaleRow
             value={draft.comfort}
             colorFor={comfortColor}
@@ -182,7 +168,7 @@ export function IntimateReportModal({
           />
 
           <SmallLabel label="Libido ressentie" icon={Flame} />
-          <View style={styles.row}>
+          <View style={formStyles.wrap}>
             {LIBIDO_CHIPS.map((c) => (
               <Chip
                 key={c.label}
@@ -197,7 +183,7 @@ export function IntimateReportModal({
 
           <SmallLabel label="Humeur avant / après (texte libre)" icon={Smile} />
           <TextInput
-            style={styles.input}
+            style={formStyles.input}
             value={draft.mood}
             onChangeText={(mood) => setDraft((d) => ({ ...d, mood }))}
             placeholder="ex : détendue, proche, anxieuse…"
@@ -219,7 +205,7 @@ export function IntimateReportModal({
           <Divider />
           <SectionHeader icon={<NotebookPen size={16} color={SLATE} />} label="Note libre" />
           <TextInput
-            style={[styles.input, styles.notes]}
+            style={[formStyles.input, formStyles.multiline]}
             value={draft.notes}
             onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
             placeholder="Contexte, ressenti global, remarques…"
@@ -236,8 +222,8 @@ export function IntimateReportModal({
               accessibilityLabel="Enregistrer le rapport intime"
               onPress={onSave}
             >
-              <View style={styles.save}>
-                <Text style={styles.saveText}>Enregistrer</Text>
+              <View style={formStyles.darkButton}>
+                <Text style={formStyles.darkButtonText}>Enregistrer</Text>
               </View>
             </PressScale>
           </View>
@@ -249,47 +235,7 @@ export function IntimateReportModal({
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    paddingBottom: 6,
-  },
   titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
-  close: { fontSize: fontSize.md, color: palette.slateSoft, paddingVertical: 4, paddingHorizontal: 6 },
-  scroll: { flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingBottom: 12, paddingTop: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  pillBanner: {
-    marginTop: 4,
-    borderRadius: radius.md,
-    padding: 10,
-    backgroundColor: 'rgba(22,163,74,0.10)',
-    borderWidth: 1,
-    borderColor: 'rgba(22,163,74,0.3)',
-  },
-  pillText: { fontSize: fontSize.sm, color: OK_GREEN },
-  bold: { fontWeight: '700' },
-  input: {
-    borderWidth: 1,
-    borderColor: 'rgba(15,23,42,0.12)',
-    borderRadius: radius.md,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: fontSize.md,
-    color: palette.text,
-    backgroundColor: '#FFFFFF',
-  },
-  notes: { minHeight: 72 },
+  content: { paddingTop: 6 },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  save: {
-    borderRadius: radius.pill,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
-    backgroundColor: 'rgba(15,23,42,0.95)',
-  },
-  saveText: { color: '#FFFFFF', fontWeight: '700', fontSize: fontSize.md },
 });

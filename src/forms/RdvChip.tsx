@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressScale } from '@/ui';
-import { fontSize, radius } from '@/ui/theme';
+import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 
@@ -12,7 +12,10 @@ export function RdvChip({ label, selected, onPress }: Props) {
   return (
     <PressScale accessibilityLabel={label} onPress={onPress} style={styles.wrap}>
       <View style={[styles.chip, selected ? styles.selected : styles.idle]}>
-        <Text accessibilityState={{ selected }} style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>
+        <Text
+          accessibilityState={{ selected }}
+          style={[styles.label, selected ? styles.labelOn : styles.labelOff]}
+        >
           {label}
         </Text>
       </View>
@@ -24,8 +27,8 @@ const styles = StyleSheet.create({
   wrap: { marginRight: 8, marginBottom: 8 },
   chip: { borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 7 },
   selected: { backgroundColor: SELECTED_FILL, borderColor: SELECTED_FILL },
-  idle: { backgroundColor: 'rgba(255,255,255,0.9)', borderColor: 'rgba(15,23,42,0.08)' },
+  idle: { backgroundColor: palette.glassFill, borderColor: palette.glassBorder },
   label: { fontSize: fontSize.sm },
-  labelOn: { color: '#FFFFFF', fontWeight: '600' },
-  labelOff: { color: '#64748B' },
+  labelOn: { color: ink.white, fontWeight: '600' },
+  labelOff: { color: palette.slateSoft },
 });

@@ -130,7 +130,10 @@ it('chooses the time in five-minute steps from now when the draft has none', () 
 
 it('in edit mode a new day keeps the stored time', () => {
   const stored = new Date(2026, 5, 3, 14, 30);
-  const { handles } = setup({ practitioner: 'Sage-femme', title: 'Suivi de grossesse', date: stored, time: stored }, true);
+  const { handles } = setup(
+    { practitioner: 'Sage-femme', title: 'Suivi de grossesse', date: stored, time: stored },
+    true,
+  );
   expect(screen.getByText('Modifier le rendez-vous')).toBeTruthy();
   expect(screen.getByText('Enregistrer')).toBeTruthy();
   expect(screen.getByText('03 juin 2026')).toBeTruthy();

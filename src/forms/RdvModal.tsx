@@ -14,13 +14,14 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppointmentDraft, DraftSetter } from '@/home/drafts';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
-import { fontSize, palette, radius } from '@/ui/theme';
+import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { DatePickerModal } from './DatePickerModal';
 import { RdvChip } from './RdvChip';
 import { RdvWhenField } from './RdvWhenField';
 import { SectionLabel } from './SectionLabel';
-import { faint } from './formColors';
+import { LIGHT_FILL, faint } from './formColors';
+import { formStyles } from './formStyles';
 import { PRACTITIONERS_DATA } from './practitioners';
 import {
   RDV_MINIMUM_DATE,
@@ -46,9 +47,19 @@ export type RdvModalProps = {
 };
 
 const GRADIENT = ['#EEF2FF', '#E0F2FE', '#F9E3F1'] as const;
+/** The save button stays pressable while dimmed; the owner validates. */
+const DIMMED_FILL = 'rgba(15,23,42,0.3)';
 const ICON = { size: 13, color: palette.accent } as const;
 
-export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode = false, avoidKeyboard }: RdvModalProps) {
+export function RdvModal({
+  visible,
+  onClose,
+  draft,
+  setDraft,
+  onSave,
+  editMode = false,
+  avoidKeyboard,
+}: RdvModalProps) {
   const { clock } = useServices();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
@@ -75,8 +86,8 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
         testID="rdv-modal"
       >
         <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
+          style={formStyles.scroll}
+          contentContainerStyle={[formStyles.scrollContent, styles.content]}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
@@ -86,11 +97,13 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
             <View style={styles.headingTile}>
               <CalendarDays size={20} color={palette.appt} />
             </View>
-            <Text style={styles.title}>{editMode ? 'Modifier le rendez-vous' : 'Ajouter un rendez-vous'}</Text>
+            <Text style={[formStyles.title, styles.title]}>
+              {editMode ? 'Modifier le rendez-vous' : 'Ajouter un rendez-vous'}
+            </Text>
           </View>
 
           <SectionLabel icon={<Stethoscope {...ICON} />} label="Praticien·ne" />
-          <View style={styles.wrap}>
+          <View style={formStyles.wrap}>
             {PRACTITIONERS_DATA.map((p) => (
               <RdvChip
                 key={p.label}
@@ -104,7 +117,7 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
           {procedures ? (
             <>
               <SectionLabel icon={<ClipboardList {...ICON} />} label="Acte suggéré" />
-              <View style={styles.wrap}>
+              <View style={formStyles.wrap}>
                 {procedures.map((proc) => (
                   <RdvChip
                     key={proc}
@@ -119,7 +132,7 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
 
           <SectionLabel icon={<SquareCheck {...ICON} />} label="Titre / Motif *" />
           <TextInput
-            style={styles.input}
+            style={formStyles.input}
             value={draft.title}
             onChangeText={(title) => setDraft((d) => ({ ...d, title }))}
             placeholder={titlePlaceholder(procedures !== undefined)}
@@ -151,7 +164,7 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
           </View>
 
           <SectionLabel icon={<MapPin {...ICON} />} label="Adresse (optionnel)" />
-          <View style={[styles.input, styles.addressRow]}>
+          <View style={[formStyles.input, styles.addressRow]}>
             <MapPin size={16} color={palette.slateSoft} />
             <TextInput
               style={styles.addressInput}
@@ -165,7 +178,7 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
 
           <SectionLabel icon={<NotebookPen {...ICON} />} label="Notes & préparation (optionnel)" />
           <TextInput
-            style={[styles.input, styles.notes]}
+            style={[formStyles.input, styles.notes]}
             value={draft.notes}
             onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
             placeholder="Documents à apporter, être à jeun, questions à poser…"
@@ -183,9 +196,9 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
               </View>
             </PressScale>
             <PressScale accessibilityLabel={editMode ? 'Enregistrer' : 'Ajouter'} onPress={onSave}>
-              <View testID="rdv-save" style={[styles.save, ready ? styles.saveFull : styles.saveDimmed]}>
-                <CalendarDays size={16} color="#FFFFFF" />
-                <Text style={styles.saveText}>{editMode ? 'Enregistrer' : 'Ajouter'}</Text>
+              <View testID="rdv-save" style={[formStyles.darkButton, !ready && styles.saveDimmed]}>
+                <CalendarDays size={16} color={ink.white} />
+                <Text style={formStyles.darkButtonText}>{editMode ? 'Enregistrer' : 'Ajouter'}</Text>
               </View>
             </PressScale>
           </View>
@@ -216,9 +229,8 @@ export function RdvModal({ visible, onClose, draft, setDraft, onSave, editMode =
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingBottom: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  content: { paddingTop: 4 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingTile: {
     width: 40,
     height: 40,
@@ -227,18 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: faint(palette.appt),
   },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text, flexShrink: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  input: {
-    borderWidth: 1,
-    borderColor: 'rgba(15,23,42,0.12)',
-    borderRadius: radius.md,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: fontSize.md,
-    color: palette.text,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-  },
+  title: { flexShrink: 1 },
   halves: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 0 },
@@ -249,18 +250,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     paddingHorizontal: 18,
     paddingVertical: 12,
-    backgroundColor: 'rgba(15,23,42,0.06)',
+    backgroundColor: LIGHT_FILL,
   },
   closeText: { fontSize: fontSize.md, color: palette.text },
-  save: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: radius.pill,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  saveFull: { backgroundColor: 'rgba(15,23,42,0.95)' },
-  saveDimmed: { backgroundColor: 'rgba(15,23,42,0.3)' },
-  saveText: { color: '#FFFFFF', fontWeight: '700', fontSize: fontSize.md },
+  saveDimmed: { backgroundColor: DIMMED_FILL },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressScale } from '@/ui';
 import { fontSize, palette, radius } from '@/ui/theme';
 
-import { FAINT_TEXT } from './formColors';
+import { CHIP_IDLE_BORDER, FAINT_TEXT } from './formColors';
 
 type Props = {
   icon: LucideIcon;
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: 'rgba(15,23,42,0.12)',
+    borderColor: CHIP_IDLE_BORDER,
     borderRadius: radius.md,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: palette.glassFill,
   },
   text: { fontSize: fontSize.md },
 });

@@ -12,7 +12,9 @@ type Props = { icon: ReactNode; label: string; hint?: string; color?: string };
 export function SectionHeader({ icon, label, hint, color = SLATE }: Props) {
   return (
     <View style={styles.row}>
-      <View style={[styles.tile, { backgroundColor: faint(color), borderColor: faint(color, 0.3) }]}>{icon}</View>
+      <View style={[styles.tile, { backgroundColor: faint(color), borderColor: faint(color, 0.3) }]}>
+        {icon}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}

@@ -40,9 +40,14 @@ function setup(initial: SymptomDraft = initialSymptomDraft(), isPregnancyMode = 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const isSelected = (text: string) => screen.getByText(text).props.accessibilityState?.selected === true;
 const sections = () =>
-  ['Couleur du flux', 'Quantité des règles', 'Couleur de la glaire', 'Odeur', 'Quantité des pertes', 'Aspect'].filter(
-    (label) => screen.queryByText(label) !== null,
-  );
+  [
+    'Couleur du flux',
+    'Quantité des règles',
+    'Couleur de la glaire',
+    'Odeur',
+    'Quantité des pertes',
+    'Aspect',
+  ].filter((label) => screen.queryByText(label) !== null);
 const saveLook = () => screen.getByTestId('symptom-save');
 
 it('first opening shows the initial draft', () => {
@@ -71,7 +76,8 @@ it('"Flux menstruel" then the discharge preset swaps the sections and keeps the 
   press('Pertes vaginales / glaire');
   expect(sections()).toEqual(['Couleur de la glaire', 'Odeur', 'Quantité des pertes', 'Aspect']);
   expect(handles.draft).toMatchObject({ name: 'Pertes vaginales / glaire', lossQuantity: 'Modérées' });
-  for (const label of ['Très faible', 'Faible', 'Modérée', 'Abondante']) expect(isSelected(label)).toBe(false);
+  for (const label of ['Très faible', 'Faible', 'Modérée', 'Abondante'])
+    expect(isSelected(label)).toBe(false);
   expect(screen.getByText("Niveau d'inconfort ou de douleur associée")).toBeTruthy();
 });
 
@@ -86,7 +92,11 @@ it('pressing the selected preset again empties the name and details and dims the
 });
 
 it('detail options toggle off when pressed again', () => {
-  const { handles } = setup({ ...initialSymptomDraft(), category: 'pertes', name: 'Pertes vaginales / glaire' });
+  const { handles } = setup({
+    ...initialSymptomDraft(),
+    category: 'pertes',
+    name: 'Pertes vaginales / glaire',
+  });
   press('Blanc laiteux');
   press('Forte');
   expect(handles.draft).toMatchObject({ lossColor: 'Blanc laiteux', lossOdor: 'Forte' });
@@ -173,7 +183,9 @@ describe('intensity', () => {
     press(`Intensité ${n}`);
     press(`Intensité ${n}`);
     expect(handles.draft.intensity).toBe(n);
-    expect(within(screen.getByLabelText(`Intensité ${n}`)).getByText(String(n))).toHaveStyle({ color: colour });
+    expect(within(screen.getByLabelText(`Intensité ${n}`)).getByText(String(n))).toHaveStyle({
+      color: colour,
+    });
   });
 });
 

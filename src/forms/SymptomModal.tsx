@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DraftSetter, SymptomDraft } from '@/home/drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
-import { PHASE_PALETTE, fontSize, palette, radius } from '@/ui/theme';
+import { PHASE_PALETTE, fontSize, palette } from '@/ui/theme';
 
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
@@ -12,6 +12,7 @@ import { FieldLabel } from './FieldLabel';
 import { HeaderStrip } from './HeaderStrip';
 import { ScaleRow } from './ScaleRow';
 import { SymptomDetails } from './SymptomDetails';
+import { formStyles } from './formStyles';
 import { SYMPTOM_ICONS } from './symptomIcons';
 import { SYMPTOM_CATEGORIES } from './symptomPresets';
 import {
@@ -38,6 +39,8 @@ export type SymptomModalProps = {
   isPregnancyMode?: boolean;
 };
 
+/** The save button stays pressable while dimmed; the owner validates. */
+const DIMMED_FILL = 'rgba(15,23,42,0.38)';
 const STRIP = [PHASE_PALETTE.fertile, PHASE_PALETTE.luteal, PHASE_PALETTE.menses] as const;
 
 export function SymptomModal({
@@ -63,15 +66,15 @@ export function SymptomModal({
       header={<HeaderStrip colors={STRIP} />}
       testID="symptom-modal"
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Ajouter un symptôme</Text>
+      <View style={formStyles.titleRow}>
+        <Text style={formStyles.title}>Ajouter un symptôme</Text>
         <PressScale haptic="none" accessibilityLabel="Fermer" onPress={onClose}>
-          <Text style={styles.close}>Fermer</Text>
+          <Text style={formStyles.closeText}>Fermer</Text>
         </PressScale>
       </View>
       <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
+        style={formStyles.scroll}
+        contentContainerStyle={formStyles.scrollContent}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
@@ -102,7 +105,7 @@ export function SymptomModal({
         </ChipRow>
 
         <FieldLabel label="Choisir un symptôme" />
-        <View style={styles.wrap}>
+        <View style={formStyles.wrap}>
           {presets.map((p) => {
             const Icon = SYMPTOM_ICONS[p.icon];
             return (
@@ -120,7 +123,7 @@ export function SymptomModal({
 
         <FieldLabel label="Ou saisir librement" />
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           value={draft.name}
           onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
           placeholder="ex : Crampes abdominales, Pertes épaisses…"
@@ -147,7 +150,7 @@ export function SymptomModal({
 
         <FieldLabel label="Notes (optionnel)" />
         <TextInput
-          style={[styles.input, styles.notes]}
+          style={[formStyles.input, formStyles.multiline]}
           value={draft.notes}
           onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
           placeholder="Contexte, déclencheurs, ce qui soulage…"
@@ -159,8 +162,8 @@ export function SymptomModal({
 
         <View style={styles.saveRow}>
           <PressScale haptic="none" accessibilityLabel="Enregistrer le symptôme" onPress={onSave}>
-            <View testID="symptom-save" style={[styles.save, dimmed ? styles.saveDimmed : styles.saveFull]}>
-              <Text style={styles.saveText}>Enregistrer</Text>
+            <View testID="symptom-save" style={[formStyles.darkButton, dimmed && styles.saveDimmed]}>
+              <Text style={formStyles.darkButtonText}>Enregistrer</Text>
             </View>
           </PressScale>
         </View>
@@ -170,35 +173,8 @@ export function SymptomModal({
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    paddingBottom: 6,
-  },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
-  close: { fontSize: fontSize.md, color: palette.slateSoft, paddingVertical: 4, paddingHorizontal: 6 },
-  scroll: { flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingBottom: 12 },
   dayHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, marginBottom: 8 },
   dayLabel: { fontSize: fontSize.md, fontWeight: '600', color: palette.text },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  input: {
-    borderWidth: 1,
-    borderColor: 'rgba(15,23,42,0.12)',
-    borderRadius: radius.md,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: fontSize.md,
-    color: palette.text,
-    backgroundColor: '#FFFFFF',
-  },
-  notes: { minHeight: 72 },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  save: { borderRadius: radius.pill, paddingHorizontal: 22, paddingVertical: 12 },
-  saveFull: { backgroundColor: 'rgba(15,23,42,0.95)' },
-  saveDimmed: { backgroundColor: 'rgba(15,23,42,0.38)' },
-  saveText: { color: '#FFFFFF', fontWeight: '700', fontSize: fontSize.md },
+  saveDimmed: { backgroundColor: DIMMED_FILL },
 });

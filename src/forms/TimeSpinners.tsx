@@ -4,6 +4,7 @@ import { fontSize, palette } from '@/ui/theme';
 
 import { HitSlopButton } from './HitSlopButton';
 import { pad2 } from './datePickerRules';
+import { CHIP_IDLE_BORDER, LIGHT_FILL } from './formColors';
 
 type Props = {
   hour: number;
@@ -71,7 +72,13 @@ export function TimeSpinners({ hour, minute, onStepHour, onStepMinute }: Props) 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSize.lg, fontWeight: '700', color: palette.text, textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+    color: palette.text,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
   column: { alignItems: 'center', gap: 10 },
   arrow: {
@@ -80,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(15,23,42,0.06)',
+    backgroundColor: LIGHT_FILL,
   },
   arrowText: { fontSize: fontSize.md, color: palette.text },
   box: {
@@ -88,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(15,23,42,0.12)',
+    borderColor: CHIP_IDLE_BORDER,
     alignItems: 'center',
   },
   value: { fontSize: fontSize.hero, fontWeight: '700', color: palette.text },

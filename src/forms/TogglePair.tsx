@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import { ink, palette } from '@/ui/theme';
 
 import { Chip } from './Chip';
 
@@ -17,10 +17,16 @@ type Props = {
   pressedScale?: number;
 };
 
-const IDLE_ICON = '#94A3B8';
-
 /** Two chips for an answer that is true, false or not given: neither is active while it is absent. */
-export function TogglePair({ value, yes, no, onPressYes, onPressNo, color = palette.accent, pressedScale }: Props) {
+export function TogglePair({
+  value,
+  yes,
+  no,
+  onPressYes,
+  onPressNo,
+  color = palette.accent,
+  pressedScale,
+}: Props) {
   const chip = (side: Side, active: boolean, onPress: () => void) => {
     const tint = side.color ?? color;
     const Icon = side.icon;
@@ -31,7 +37,7 @@ export function TogglePair({ value, yes, no, onPressYes, onPressNo, color = pale
         active={active}
         color={tint}
         pressedScale={pressedScale}
-        icon={Icon ? <Icon size={14} color={active ? tint : IDLE_ICON} /> : undefined}
+        icon={Icon ? <Icon size={14} color={active ? tint : ink.slate400} /> : undefined}
         onPress={onPress}
       />
     );

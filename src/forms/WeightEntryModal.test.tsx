@@ -57,7 +57,7 @@ it('shows the heading with today, focuses the weight field and names the unit', 
 
 it.each([
   [true, "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK."],
-  [false, "Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité."],
+  [false, 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.'],
 ])('with isSopk %s the box reads its sentence', (isSopk, sentence) => {
   setup(isSopk);
   expect(screen.getByText(sentence)).toBeTruthy();

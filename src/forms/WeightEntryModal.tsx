@@ -5,9 +5,10 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatDayMonthFR } from '@/cycle';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
-import { fontSize, palette, radius, type ModalColors } from '@/ui/theme';
+import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
 
-import { faint } from './formColors';
+import { LIGHT_FILL, faint } from './formColors';
+import { formStyles } from './formStyles';
 import { WEIGHT_ERROR, parseWeight } from './weightRules';
 
 export type WeightEntryModalProps = {
@@ -22,9 +23,15 @@ export type WeightEntryModalProps = {
 const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
 const ERROR_RED = '#EF4444';
 const SOPK_LINE = "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.";
-const FERTILITY_LINE = "Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.";
+const FERTILITY_LINE = 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.';
 
-export function WeightEntryModal({ visible, onClose, onSave, colors, isSopk = false }: WeightEntryModalProps) {
+export function WeightEntryModal({
+  visible,
+  onClose,
+  onSave,
+  colors,
+  isSopk = false,
+}: WeightEntryModalProps) {
   const { clock } = useServices();
   const [weightText, setWeightText] = useState('');
   const [noteText, setNoteText] = useState('');
@@ -50,7 +57,13 @@ export function WeightEntryModal({ visible, onClose, onSave, colors, isSopk = fa
   };
 
   return (
-    <BaseModalSheet visible={visible} onRequestClose={cancel} avoidKeyboard gradientColors={GRADIENT} testID="weight-modal">
+    <BaseModalSheet
+      visible={visible}
+      onRequestClose={cancel}
+      avoidKeyboard
+      gradientColors={GRADIENT}
+      testID="weight-modal"
+    >
       {/* A tap outside the fields puts the keyboard away. */}
       <View style={styles.body} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
         <View style={styles.heading}>
@@ -93,7 +106,7 @@ export function WeightEntryModal({ visible, onClose, onSave, colors, isSopk = fa
 
         <Text style={[styles.label, { color: colors.text }]}>Note (optionnel)</Text>
         <TextInput
-          style={[styles.noteInput, { color: colors.text }]}
+          style={[formStyles.input, { color: colors.text }]}
           value={noteText}
           onChangeText={setNoteText}
           placeholder="ex : après règles, le matin…"
@@ -102,15 +115,27 @@ export function WeightEntryModal({ visible, onClose, onSave, colors, isSopk = fa
         />
 
         <View style={styles.buttons}>
-          <PressScale haptic="none" pressedScale={1} accessibilityLabel="Annuler" onPress={cancel} style={styles.cancelWrap}>
+          <PressScale
+            haptic="none"
+            pressedScale={1}
+            accessibilityLabel="Annuler"
+            onPress={cancel}
+            style={styles.cancelWrap}
+          >
             <View style={[styles.button, styles.cancel]}>
               <Text style={[styles.cancelText, { color: colors.text }]}>Annuler</Text>
             </View>
           </PressScale>
-          <PressScale haptic="none" pressedScale={1} accessibilityLabel="Enregistrer" onPress={save} style={styles.saveWrap}>
-            <View style={[styles.button, styles.save]}>
-              <Scale size={16} color="#FFFFFF" />
-              <Text style={styles.saveText}>Enregistrer</Text>
+          <PressScale
+            haptic="none"
+            pressedScale={1}
+            accessibilityLabel="Enregistrer"
+            onPress={save}
+            style={styles.saveWrap}
+          >
+            <View style={[formStyles.darkButton, styles.save]}>
+              <Scale size={16} color={ink.white} />
+              <Text style={formStyles.darkButtonText}>Enregistrer</Text>
             </View>
           </PressScale>
         </View>
@@ -137,7 +162,12 @@ const styles = StyleSheet.create({
   headingTexts: { flexShrink: 1 },
   title: { fontSize: fontSize.xl, fontWeight: '700' },
   subtitle: { fontSize: fontSize.sm, marginTop: 2 },
-  infoBox: { marginTop: 14, borderRadius: radius.md, padding: 12, backgroundColor: faint(palette.accent, 0.1) },
+  infoBox: {
+    marginTop: 14,
+    borderRadius: radius.md,
+    padding: 12,
+    backgroundColor: faint(palette.accent, 0.1),
+  },
   infoText: { fontSize: fontSize.sm, lineHeight: 19 },
   label: { fontSize: fontSize.sm, fontWeight: '600', marginTop: 16, marginBottom: 8 },
   weightFrame: {
@@ -146,20 +176,11 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: radius.lg,
     paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ink.white,
   },
   weightInput: { flex: 1, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
   unit: { fontSize: fontSize.lg, fontWeight: '600' },
   error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
-  noteInput: {
-    borderWidth: 1,
-    borderColor: 'rgba(15,23,42,0.12)',
-    borderRadius: radius.md,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: fontSize.md,
-    backgroundColor: '#FFFFFF',
-  },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
   cancelWrap: { flex: 1 },
   saveWrap: { flex: 2 },
@@ -171,9 +192,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     paddingVertical: 13,
   },
-  cancel: { backgroundColor: 'rgba(15,23,42,0.06)' },
+  cancel: { backgroundColor: LIGHT_FILL },
   cancelText: { fontSize: fontSize.md },
-  save: { backgroundColor: 'rgba(15,23,42,0.95)' },
-  saveText: { color: '#FFFFFF', fontWeight: '700', fontSize: fontSize.md },
+  save: { paddingHorizontal: 0, paddingVertical: 13 },
   footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
 });

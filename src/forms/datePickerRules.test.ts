@@ -121,6 +121,8 @@ describe('confirmation', () => {
   it('time mode keeps the calendar date of the value and zeroes seconds', () => {
     const state = { ...initialPickerState(value), hour: 23, minute: 55 };
     expect(confirmedValue('time', state, value)).toEqual(new Date(2026, 2, 31, 23, 55, 0, 0));
-    expect(confirmedValue('time', initialPickerState(value), value)).toEqual(new Date(2026, 2, 31, 10, 0, 0, 0));
+    expect(confirmedValue('time', initialPickerState(value), value)).toEqual(
+      new Date(2026, 2, 31, 10, 0, 0, 0),
+    );
   });
 });

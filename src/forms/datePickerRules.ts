@@ -76,7 +76,12 @@ export function isDayDisabled(day: Date, minimumDate?: Date, maximumDate?: Date)
 }
 
 /** A press on an enabled cell selects its day; the shown month stays. */
-export function pressCell(state: PickerState, day: Date, minimumDate?: Date, maximumDate?: Date): PickerState {
+export function pressCell(
+  state: PickerState,
+  day: Date,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): PickerState {
   if (isDayDisabled(day, minimumDate, maximumDate)) return state;
   return { ...state, selectedDay: startOfDayLocal(day) };
 }

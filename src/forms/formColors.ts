@@ -10,3 +10,5 @@ export function faint(hex: string, alpha = 0.12): string {
 export const CHIP_IDLE_BORDER = 'rgba(15,23,42,0.12)';
 /** Numbers and labels of disabled or secondary items. */
 export const FAINT_TEXT = 'rgba(15,23,42,0.35)';
+/** Light fill of secondary buttons and round spinner buttons. */
+export const LIGHT_FILL = 'rgba(15,23,42,0.06)';

@@ -2,10 +2,14 @@ import type { IntimateReportDraft } from '@/home/drafts';
 
 import { COMFORT_COLORS } from './intimateOptions';
 
-type OptionalKeys = 'withPartner' | 'protection' | 'comfort' | 'dryness' | 'orgasm' | 'libido' | 'ovulationTest';
+type OptionalKeys =
+  'withPartner' | 'protection' | 'comfort' | 'dryness' | 'orgasm' | 'libido' | 'ovulationTest';
 
 /** Pressing the side already chosen clears the answer, so a pair cycles absent → true/false → absent. */
-export function toggleAnswer<T extends string | number | boolean>(current: T | undefined, pressed: T): T | undefined {
+export function toggleAnswer<T extends string | number | boolean>(
+  current: T | undefined,
+  pressed: T,
+): T | undefined {
   return current === pressed ? undefined : pressed;
 }
 
@@ -38,6 +42,9 @@ export function comfortColor(value: number): string {
 }
 
 /** The contraception banner stands under the protection chips, for a non-empty type only. */
-export function showsContraceptionBanner(tryingToConceive: boolean, contraceptionType: string | undefined): boolean {
+export function showsContraceptionBanner(
+  tryingToConceive: boolean,
+  contraceptionType: string | undefined,
+): boolean {
   return !tryingToConceive && !!contraceptionType && contraceptionType.trim() !== '';
 }

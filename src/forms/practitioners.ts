@@ -91,7 +91,13 @@ export const PRACTITIONERS_DATA = [
   },
   {
     label: 'Endocrinologue',
-    procedures: ['Consultation hormonale', 'Suivi thyroïde', 'Bilan fertilité', 'Suivi SOPK', 'Suivi ménopause'],
+    procedures: [
+      'Consultation hormonale',
+      'Suivi thyroïde',
+      'Bilan fertilité',
+      'Suivi SOPK',
+      'Suivi ménopause',
+    ],
   },
   {
     label: 'Ostéopathe',
@@ -138,7 +144,12 @@ export const PRACTITIONERS_DATA = [
   },
   {
     label: 'Sexologue / Psy',
-    procedures: ['Consultation sexologie', 'Thérapie conjugale', 'Consultation dyspareunie', 'Soutien périnatal'],
+    procedures: [
+      'Consultation sexologie',
+      'Thérapie conjugale',
+      'Consultation dyspareunie',
+      'Soutien périnatal',
+    ],
   },
   { label: 'Diététicienne', procedures: ['Nutrition grossesse', 'Suivi post-partum', 'Bilan alimentaire'] },
 ] as const satisfies readonly { label: string; procedures: readonly string[] }[];

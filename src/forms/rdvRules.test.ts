@@ -42,8 +42,18 @@ describe('PRACTITIONERS_DATA', () => {
 
 describe('chips', () => {
   it.each([
-    ['selects a practitioner', draft({ title: 'x' }), 'Radiologue', draft({ title: 'x', practitioner: 'Radiologue' })],
-    ['switches to another', draft({ practitioner: 'PMI' }), 'Radiologue', draft({ practitioner: 'Radiologue' })],
+    [
+      'selects a practitioner',
+      draft({ title: 'x' }),
+      'Radiologue',
+      draft({ title: 'x', practitioner: 'Radiologue' }),
+    ],
+    [
+      'switches to another',
+      draft({ practitioner: 'PMI' }),
+      'Radiologue',
+      draft({ practitioner: 'Radiologue' }),
+    ],
     [
       'pressing the selected one clears it and keeps the title',
       draft({ practitioner: 'Radiologue', title: 'Mammographie' }),

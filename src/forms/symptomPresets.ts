@@ -29,12 +29,7 @@ export type SymptomIconKey =
   | 'circlePlus';
 
 export type DetailKind =
-  | 'flux_color'
-  | 'flux_quantity'
-  | 'glaire_color'
-  | 'glaire_odeur'
-  | 'glaire_quantite'
-  | 'glaire_aspect';
+  'flux_color' | 'flux_quantity' | 'glaire_color' | 'glaire_odeur' | 'glaire_quantite' | 'glaire_aspect';
 
 /** The five detail fields of a symptom draft. */
 export type DetailField = 'fluxColor' | 'lossColor' | 'lossQuantity' | 'lossOdor' | 'lossAspect';
@@ -105,7 +100,13 @@ export const SYMPTOM_PRESETS = [
     inPregnancy: { name: 'Contractions / crampes' },
   },
   { category: 'douleur', name: 'Douleurs pelviennes', icon: 'activity', iconColor: '#EC4899', details: [] },
-  { category: 'douleur', name: 'Douleurs lombaires', icon: 'moveVertical', iconColor: '#8B5CF6', details: [] },
+  {
+    category: 'douleur',
+    name: 'Douleurs lombaires',
+    icon: 'moveVertical',
+    iconColor: '#8B5CF6',
+    details: [],
+  },
   { category: 'douleur', name: 'Jambes lourdes', icon: 'arrowDownToLine', iconColor: '#0EA5E9', details: [] },
   { category: 'douleur', name: 'Seins douloureux', icon: 'heart', iconColor: '#F472B6', details: [] },
   { category: 'douleur', name: 'Maux de tête / migraines', icon: 'brain', iconColor: '#A855F7', details: [] },
@@ -114,13 +115,37 @@ export const SYMPTOM_PRESETS = [
   { category: 'digestif', name: 'Ballonnements / gaz', icon: 'wind', iconColor: '#14B8A6', details: [] },
   { category: 'digestif', name: 'Constipation', icon: 'lock', iconColor: '#A16207', details: [] },
   { category: 'digestif', name: 'Diarrhée', icon: 'zap', iconColor: '#EAB308', details: [] },
-  { category: 'digestif', name: 'Troubles du transit', icon: 'arrowLeftRight', iconColor: '#10B981', details: [] },
+  {
+    category: 'digestif',
+    name: 'Troubles du transit',
+    icon: 'arrowLeftRight',
+    iconColor: '#10B981',
+    details: [],
+  },
   { category: 'humeur', name: 'Anxiété / stress', icon: 'circleAlert', iconColor: '#F59E0B', details: [] },
   { category: 'humeur', name: 'Irritabilité', icon: 'zap', iconColor: '#EF4444', details: [] },
   { category: 'humeur', name: "Sautes d'humeur", icon: 'arrowLeftRight', iconColor: '#8B5CF6', details: [] },
-  { category: 'humeur', name: 'Difficultés de concentration', icon: 'cloud', iconColor: '#64748B', details: [] },
-  { category: 'humeur', name: 'Tristesse / larmes faciles', icon: 'droplet', iconColor: '#3B82F6', details: [] },
-  { category: 'fatigue', name: 'Fatigue / somnolence', icon: 'batteryLow', iconColor: '#6366F1', details: [] },
+  {
+    category: 'humeur',
+    name: 'Difficultés de concentration',
+    icon: 'cloud',
+    iconColor: '#64748B',
+    details: [],
+  },
+  {
+    category: 'humeur',
+    name: 'Tristesse / larmes faciles',
+    icon: 'droplet',
+    iconColor: '#3B82F6',
+    details: [],
+  },
+  {
+    category: 'fatigue',
+    name: 'Fatigue / somnolence',
+    icon: 'batteryLow',
+    iconColor: '#6366F1',
+    details: [],
+  },
   { category: 'fatigue', name: 'Insomnie', icon: 'moon', iconColor: '#4F46E5', details: [] },
   { category: 'fatigue', name: 'Bouffées de chaleur', icon: 'flame', iconColor: '#F97316', details: [] },
   { category: 'fatigue', name: 'Frissons', icon: 'snowflake', iconColor: '#06B6D4', details: [] },

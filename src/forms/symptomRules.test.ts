@@ -148,7 +148,12 @@ describe('presets', () => {
     [
       'pertes',
       false,
-      ['Flux menstruel', 'Spotting / saignements inter-règles', 'Pertes vaginales / glaire', 'Sécheresse vaginale'],
+      [
+        'Flux menstruel',
+        'Spotting / saignements inter-règles',
+        'Pertes vaginales / glaire',
+        'Sécheresse vaginale',
+      ],
     ],
     ['pertes', true, ['Saignements / spotting', 'Pertes vaginales / glaire', 'Sécheresse vaginale']],
     ['digestif', true, ['Nausées', 'Ballonnements / gaz', 'Constipation', 'Diarrhée', 'Troubles du transit']],
@@ -161,7 +166,10 @@ describe('presets', () => {
     const start = draft({ category: 'pertes', name: 'Flux menstruel', lossQuantity: 'Légères' });
     const other = togglePreset(start, 'Pertes vaginales / glaire');
     expect(other).toEqual({ ...start, name: 'Pertes vaginales / glaire' });
-    const cleared = togglePreset({ ...other, fluxColor: 'Gris', lossColor: 'Gris' }, 'Pertes vaginales / glaire');
+    const cleared = togglePreset(
+      { ...other, fluxColor: 'Gris', lossColor: 'Gris' },
+      'Pertes vaginales / glaire',
+    );
     expect(cleared).toEqual({ category: 'pertes', name: '', intensity: 5, notes: '' });
   });
 });

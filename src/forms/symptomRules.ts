@@ -21,7 +21,13 @@ export type ShownPreset = {
 };
 
 const MAX_DAYS_BACK = 7;
-const DETAIL_FIELDS: readonly DetailField[] = ['fluxColor', 'lossColor', 'lossQuantity', 'lossOdor', 'lossAspect'];
+const DETAIL_FIELDS: readonly DetailField[] = [
+  'fluxColor',
+  'lossColor',
+  'lossQuantity',
+  'lossOdor',
+  'lossAspect',
+];
 
 /** How many days back the draft's day lies, as the day chips show it: 0 (today) to 7. */
 export function getSelectedDaysAgo(date: Date | undefined, now: Date): number {
