@@ -14,7 +14,6 @@ export function GenerateButton({ generating, onPress }: Props) {
     <PressScale
       onPress={onPress}
       disabled={generating}
-      haptic="medium"
       accessibilityLabel="Générer & Partager"
       testID="export-generate"
       style={[styles.button, generating && styles.busy]}

@@ -8,3 +8,4 @@ export { categoryHeadingTag, categoryTag, esc, escHtml, fmt, fmtDay, fmtShort, i
 export { CATEGORY_TABLE, type CategoryKey } from './categories';
 export { estimateFertileWindows, type FertileWindow } from './fertileWindows';
 export type { BuildContext, ReportContext, WeightContext } from './types';
+export { PERIOD_CHOICES, REPORT_KINDS, type PeriodDays, type ReportKind } from './reportKinds';
