@@ -89,6 +89,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Only the home screen writes records: no other screen reaches the store object itself.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/storage/**',
+      'src/home/useHomeController.ts',
+      'src/home/actions/**',
+      'src/app/_layout.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/^@\\/storage/] ImportSpecifier[imported.name=/^(useStore|StoreContext|RecordStore)$/]',
+          message: 'Only the home screen writes records: read through useQuery / useObject.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },

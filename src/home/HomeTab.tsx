@@ -82,17 +82,39 @@ export function HomeTab() {
     <ToastContext.Provider value={toast}>
       <View style={styles.screen}>
         <Dashboard
-          config={config}
-          records={records}
-          cycle={cycle}
-          appointments={appointmentsView}
+          cycleConfig={config}
+          symptoms={symptoms}
+          weightEntries={records.weightEntries}
+          today={cycle.today}
+          headerDate={cycle.headerDate}
+          inputs={cycle.inputs}
+          todayPhase={cycle.todayPhase}
+          cycleDay={cycle.cycleDay}
+          daysToNext={cycle.daysToNext}
+          daysLeft={cycle.daysLeft}
           symptoms7d={symptomViews.symptoms7d}
           series={symptomViews.series}
+          upcomingAppointments={appointmentsView.upcoming}
+          pastAppointments={appointmentsView.past}
+          apptDates={appointmentsView.dayKeys}
           headerHeight={headerHeight}
           onHeaderLayout={setHeaderHeight}
+          onDeclareStart={() => open('periodPicker')}
+          onFinishPeriod={handlers.finishPeriod}
+          onOpenSymptom={() => open('symptom')}
+          onOpenRdv={() => open('rdv')}
+          onOpenIntimate={handlers.openIntimate}
+          onOpenWeight={() => open('weight')}
+          onOpenHistory={() => open('history')}
+          onOpenExport={() => open('export')}
+          onOpenSettings={handlers.openSettings}
+          onOpenGlossary={() => open('lexique')}
+          onOpenLegal={sheets.openLegal}
+          onEditRdv={handlers.openEditRdv}
+          onDeleteRdv={handlers.deleteRdv}
+          onDeleteSymptom={handlers.deleteSymptom}
+          onOpenPastAppointments={() => open('pastRdv')}
           toast={toastIt}
-          sheets={sheets}
-          handlers={handlers}
           pregnancyWidget={
             pregnancy.isPregnancyMode && pregnancy.ddr ? (
               <PregnancyWidget

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FakeClock, makeFakeServices } from '@/platform/fakes';
+import { renderHome } from '@test/renderHome';
+
+const NOW = new Date(2026, 2, 20, 9, 30);
+
+async function setup() {
+  const services = makeFakeServices({ clock: new FakeClock(NOW) });
+  return renderHome({ services });
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('HomeTab', () => {
+  it('creates the default record and opens the onboarding, which refuses without the terms', async () => {
+    const { store } = await setup();
+    expect(store.objects('CycleConfig')).toHaveLength(1);
+    const sheet = screen.getByTestId('onboarding-modal');
+    fireEvent.changeText(within(sheet).getByLabelText('Prénom'), 'Camille');
+    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    expect(screen.getAllByText('Merci d’accepter les CGU pour continuer').length).toBeGreaterThan(0);
+    expect(store.objects('CycleConfig')[0]?.lastPeriodStart).toBeUndefined();
+
+    fireEvent.press(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
+    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    expect(screen.getAllByText('Profil initial enregistré').length).toBeGreaterThan(0);
+    expect(store.objects('CycleConfig')[0]).toMatchObject({
+      firstName: 'Camille',
+      lastPeriodStart: new Date(2026, 2, 15),
+      lastPeriodEnd: new Date(2026, 2, 20),
+    });
+    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+    expect(screen.getByText(/Bonjour, Camille/)).toBeTruthy();
+  });
+
+  it('shows a second toast at once and hides it 1400 ms after the first', async () => {
+    await setup();
+    const sheet = screen.getByTestId('onboarding-modal');
+    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
+    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    expect(screen.getAllByText('Profil initial enregistré').length).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.queryAllByText('Profil initial enregistré')).toHaveLength(0);
+  });
+
+  it('schedules reminders on first show and after a cycle change, not after a symptom', async () => {
+    const { services, store } = await setup();
+    const runs = () => services.notifications.calls.filter((c) => c.method === 'cancelAll').length;
+    const first = runs();
+    expect(first).toBeGreaterThanOrEqual(1);
+    const sheet = screen.getByTestId('onboarding-modal');
+    fireEvent.press(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
+    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    await act(async () => {});
+    const afterOnboarding = runs();
+    expect(afterOnboarding).toBeGreaterThan(first);
+    await act(async () => {
+      store.write(() =>
+        store.create('Symptom', { _id: new (require('bson').ObjectId)(), name: 'Crampes', createdAt: NOW }),
+      );
+    });
+    expect(runs()).toBe(afterOnboarding);
+  });
+});

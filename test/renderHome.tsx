@@ -1,0 +1,23 @@
+import { act } from '@testing-library/react-native';
+
+import { HomeTab } from '@/home/HomeTab';
+import { type AllFakeServices, makeFakeServices } from '@/platform/fakes';
+import { type RecordStore, StoreContext } from '@/storage';
+
+import { renderWithServices } from './render';
+import { openTestStore } from './store';
+
+/** The home screen over a real in-memory store and fake platform services. */
+export async function renderHome(options: { store?: RecordStore; services?: AllFakeServices } = {}) {
+  const store = options.store ?? (await openTestStore());
+  const services = options.services ?? makeFakeServices();
+  const view = renderWithServices(
+    <StoreContext.Provider value={store}>
+      <HomeTab />
+    </StoreContext.Provider>,
+    services,
+  );
+  // Let the first reminder run and the default-record effect settle.
+  await act(async () => {});
+  return { ...view, store, services };
+}
