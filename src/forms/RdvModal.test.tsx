@@ -54,7 +54,7 @@ it('opens empty in add mode', () => {
   expect(screen.getByTestId('rdv-modal')).toBeTruthy();
   expect(screen.getByText('Ajouter un rendez-vous')).toBeTruthy();
   expect(screen.getByText('Ajouter')).toBeTruthy();
-  expect(screen.queryByText('ACTE SUGGÉRÉ')).toBeNull();
+  expect(screen.queryByText('Acte suggéré')).toBeNull();
   expect(titleField().props.placeholder).toBe('Ex : Échographie pelvienne');
   expect(screen.getAllByText('Choisir…')).toHaveLength(2);
   expect(screen.queryByTestId('date-picker-modal')).toBeNull();
@@ -64,7 +64,7 @@ it('"Radiologue" offers its eight procedures; a procedure fills and then empties
   const { handles, services } = setup();
   press('Radiologue');
   expect(handles.draft.practitioner).toBe('Radiologue');
-  expect(screen.getByText('ACTE SUGGÉRÉ')).toBeTruthy();
+  expect(screen.getByText('Acte suggéré')).toBeTruthy();
   const procedures = [
     'Échographie pelvienne',
     'Échographie obstétricale',
@@ -95,13 +95,13 @@ it('a typed title equal to a procedure selects its chip', () => {
 it('pressing the selected practitioner hides the procedures but keeps the title', () => {
   const { handles } = setup({ practitioner: 'Radiologue', title: 'Mammographie' });
   press('Radiologue');
-  expect(screen.queryByText('ACTE SUGGÉRÉ')).toBeNull();
+  expect(screen.queryByText('Acte suggéré')).toBeNull();
   expect(handles.draft).toEqual({ title: 'Mammographie', address: '', notes: '' });
 });
 
 it('a stored practitioner that is no known kind selects no chip and shows no procedures', () => {
   setup({ practitioner: 'Dentiste', title: 'Contrôle' }, true);
-  expect(screen.queryByText('ACTE SUGGÉRÉ')).toBeNull();
+  expect(screen.queryByText('Acte suggéré')).toBeNull();
   expect(['Gynécologue', 'Radiologue', 'PMI'].some(isSelected)).toBe(false);
 });
 

@@ -10,7 +10,7 @@ export function SectionLabel({ icon, label }: { icon: ReactNode; label: string }
   return (
     <View style={styles.row}>
       <View style={styles.tile}>{icon}</View>
-      <Text style={styles.label}>{label.toUpperCase()}</Text>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
 }
@@ -25,5 +25,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: faint(palette.accent, 0.15),
   },
-  label: { fontSize: fontSize.xs, fontWeight: '700', letterSpacing: 0.8, color: palette.slateSoft },
+  label: {
+    fontSize: fontSize.xs,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: palette.slateSoft,
+  },
 });
