@@ -1,8 +1,11 @@
+import type { FileService } from '@/platform/types';
+
 import { decodeRow, encodeField, quoteIdent } from './columns';
 import { type SqlDriver, type SqlValue } from './drivers/types';
 import { type IdLike, idToHex } from './objectId';
 import type { RecordSchema, RecordTypeName, RecordTypes } from './schema';
 import { type Compare, insertSorted, makeCompare, type Order, orderKey, removeSorted } from './sorting';
+import { deleteStoreFile } from './storeFiles';
 import { upgradeSchema } from './upgrade';
 
 type AnyRecord = Readonly<Record<string, unknown>>;
@@ -72,6 +75,11 @@ export class RecordStore {
       driver.close();
       throw error;
     }
+  }
+
+  /** Removes a closed store's file with its -wal, -shm and -journal companions. */
+  static async deleteFile(path: string, files: FileService): Promise<void> {
+    await deleteStoreFile(files, path);
   }
 
   get path(): string {

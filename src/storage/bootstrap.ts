@@ -1,0 +1,49 @@
+import { platformStoreHost } from './drivers/expoDriver';
+import { getOrCreateEncryptionKey, type KeyPorts } from './keys';
+import { ensureEncryptedStore, getEncryptedDbPath, type MigrationPorts } from './migration';
+import { RecordStore } from './RecordStore';
+import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
+import type { StoreHost } from './storeHost';
+
+export type BootstrapState =
+  | { status: 'loading' }
+  | { status: 'ready'; key: Uint8Array }
+  | { status: 'no-encryption' }
+  | { status: 'error'; message: string };
+
+export type BootstrapPorts = KeyPorts & MigrationPorts;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : String(error);
+
+/** Key, then (with a key) the one-time migration. Never throws: a failure is the "error" state. */
+export async function runBootstrap(ports: BootstrapPorts = {}): Promise<BootstrapState> {
+  try {
+    const key = await getOrCreateEncryptionKey(ports);
+    if (!key) return { status: 'no-encryption' };
+    await ensureEncryptedStore(key, ports);
+    return { status: 'ready', key };
+  } catch (error) {
+    console.error('[QiroSecurity]', error instanceof Error && error.message ? error.message : error);
+    return { status: 'error', message: messageOf(error) };
+  }
+}
+
+/** The file and key of the store for a finished bootstrap. */
+export function storeLocation(
+  state: Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>,
+  host: StoreHost,
+): { path: string; key?: Uint8Array } {
+  return state.status === 'ready'
+    ? { path: getEncryptedDbPath(host.defaultPath()), key: state.key }
+    : { path: host.defaultPath() };
+}
+
+/** Opens the record store of a finished bootstrap: the five types at the current version. */
+export async function openQiroStore(
+  state: Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>,
+  host: StoreHost = platformStoreHost(),
+): Promise<RecordStore> {
+  const driver = await host.openDriver(storeLocation(state, host));
+  return RecordStore.open(driver, { schemas: QIRO_SCHEMAS, schemaVersion: SCHEMA_VERSION });
+}

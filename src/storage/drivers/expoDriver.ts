@@ -1,0 +1,120 @@
+// iOS and Android: expo-sqlite built with SQLCipher (config plugin option useSQLCipher).
+import * as SQLite from 'expo-sqlite';
+
+import { loadFileSystem } from '@/platform/fileSystem';
+import type { FileService } from '@/platform/types';
+
+import { deleteStoreFile } from '../storeFiles';
+import { DEFAULT_DB_NAME, fileMoveAside, joinPath, type StoreHost } from '../storeHost';
+import { asOpenError, rawKeyLiteral, tempPathFor } from './sqlKey';
+import { type DriverOpenOptions, type SqlDriver, type SqlRow, type SqlValue, StoreOpenError } from './types';
+
+function splitPath(path: string): { directory: string; name: string } {
+  const slash = path.lastIndexOf('/');
+  return { directory: path.slice(0, slash), name: path.slice(slash + 1) };
+}
+
+class ExpoDriver implements SqlDriver {
+  private readonly statements = new Map<string, SQLite.SQLiteStatement>();
+
+  constructor(
+    private readonly db: SQLite.SQLiteDatabase,
+    readonly path: string,
+    readonly encrypted: boolean,
+    private readonly files: FileService | undefined,
+  ) {}
+
+  private prepare(sql: string): SQLite.SQLiteStatement {
+    let statement = this.statements.get(sql);
+    if (!statement) this.statements.set(sql, (statement = this.db.prepareSync(sql)));
+    return statement;
+  }
+
+  exec(sql: string): void {
+    this.db.execSync(sql);
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): void {
+    this.prepare(sql).executeSync([...params]);
+  }
+
+  all(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
+    return this.prepare(sql)
+      .executeSync<SqlRow>([...params])
+      .getAllSync();
+  }
+
+  allAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.db.getAllAsync<SqlRow>(sql, [...params]);
+  }
+
+  /** SQLCipher's own export into an attached file keyed for the copy, then a rename into place. */
+  async writeCopyTo(target: string, key: Uint8Array | undefined): Promise<void> {
+    const files = this.files;
+    if (!files) throw new Error('Copying the store needs the file service, absent from this build');
+    const keyText = key ? rawKeyLiteral(key, target) : '';
+    const temp = tempPathFor(target);
+    await deleteStoreFile(files, temp);
+    const version = Number(this.all('PRAGMA user_version')[0]?.user_version ?? 0);
+    this.db.runSync('ATTACH DATABASE ? AS qiro_copy KEY ?', [temp, keyText]);
+    try {
+      this.db.getFirstSync("SELECT sqlcipher_export('qiro_copy')");
+      if (Number.isInteger(version)) this.db.execSync(`PRAGMA qiro_copy.user_version = ${version}`);
+    } finally {
+      this.db.execSync('DETACH DATABASE qiro_copy');
+    }
+    await files.move(temp, target);
+  }
+
+  close(): void {
+    for (const statement of this.statements.values()) {
+      try {
+        statement.finalizeSync();
+      } catch {
+        // Already finalized.
+      }
+    }
+    this.statements.clear();
+    this.db.closeSync();
+  }
+}
+
+function setUp(db: SQLite.SQLiteDatabase, literal: string | undefined): void {
+  if (literal) {
+    // PRAGMA key must be the first statement on the connection.
+    db.execSync(`PRAGMA key = "${literal}"`);
+    // A build without SQLCipher would ignore the key and write plain pages.
+    if (!db.getFirstSync<{ cipher_version?: string }>('PRAGMA cipher_version')?.cipher_version) {
+      throw new StoreOpenError(
+        'no-cipher',
+        'This build of SQLite has no cipher: the store cannot be encrypted',
+      );
+    }
+  }
+  db.getFirstSync('SELECT count(*) FROM sqlite_master');
+  db.execSync('PRAGMA journal_mode = WAL');
+  db.execSync('PRAGMA synchronous = FULL');
+}
+
+export async function openExpoDriver(options: DriverOpenOptions, files?: FileService): Promise<SqlDriver> {
+  const literal = options.key ? rawKeyLiteral(options.key, options.path) : undefined;
+  const { directory, name } = splitPath(options.path);
+  // A connection of its own: a cached one could already be keyed, or keyed differently.
+  const db = await SQLite.openDatabaseAsync(name, { useNewConnection: true }, directory);
+  try {
+    setUp(db, literal);
+  } catch (error) {
+    db.closeSync();
+    throw asOpenError(error, options.path);
+  }
+  return new ExpoDriver(db, options.path, literal !== undefined, files);
+}
+
+export function platformStoreHost(): StoreHost {
+  const files = loadFileSystem();
+  return {
+    defaultPath: () => joinPath(SQLite.defaultDatabaseDirectory as string, DEFAULT_DB_NAME),
+    openDriver: (options) => openExpoDriver(options, files),
+    moveAside: fileMoveAside(files),
+  };
+}

@@ -1,0 +1,339 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FakeFileService } from '@/platform/fakes/fileSystem';
+import { FakeSecureStore } from '@/platform/fakes/secureStore';
+import { FakeRandom } from '@/platform/fakes/services';
+import { makeAppointment, makeCycleConfig, makeSymptom, makeWeightEntry } from '@test/factories';
+import { makeTempDir, removeDir, storeBytes, TEST_KEY } from '@test/storeFiles';
+
+import { type BootstrapPorts, type BootstrapState, openQiroStore, runBootstrap } from './bootstrap';
+import {
+  base64ToUint8,
+  DB_KEY_ENTRY,
+  KEY_ACCESS,
+  MIGRATED_ENTRY,
+  SECURE_STORE_MISSING_WARNING,
+  uint8ToBase64,
+} from './keys';
+import { ensureEncryptedStore, getEncryptedDbPath } from './migration';
+import { nodeStoreHost, openNodeDriver } from './node';
+import { RecordStore } from './RecordStore';
+import { QIRO_SCHEMAS, type RecordSchema } from './schema';
+
+type World = {
+  dir: string;
+  oldPath: string;
+  encryptedPath: string;
+  files: FakeFileService;
+  secure: FakeSecureStore;
+  ports: BootstrapPorts;
+};
+
+type Started = { state: BootstrapState; store?: RecordStore; openError?: unknown };
+
+const SECRET = 'Douleurs pelviennes après le rapport';
+
+/** Symptom as older builds declared it, without the discharge and flow fields. */
+const V5_SCHEMAS: RecordSchema[] = QIRO_SCHEMAS.map((s) =>
+  s.name !== 'Symptom'
+    ? s
+    : {
+        ...s,
+        fields: Object.fromEntries(Object.entries(s.fields).filter(([f]) => !/^(loss|flux|hasLoss)/.test(f))),
+      },
+);
+
+async function writeOldStore(
+  file: string,
+  fill: (s: RecordStore) => void,
+  schemaVersion = 5,
+  key?: Uint8Array,
+): Promise<void> {
+  const schemas = schemaVersion < 13 ? V5_SCHEMAS : QIRO_SCHEMAS;
+  const store = await RecordStore.open(openNodeDriver({ path: file, key }), { schemas, schemaVersion });
+  store.write(() => fill(store));
+  store.close();
+}
+
+const oldSymptom = () => {
+  const {
+    lossColor: _c,
+    lossOdor: _o,
+    lossQuantity: _q,
+    lossAspect: _a,
+    fluxColor: _f,
+    hasLoss: _h,
+    ...rest
+  } = makeSymptom({ _id: OLD_SYMPTOM_ID, notes: SECRET });
+  return rest;
+};
+const OLD_SYMPTOM_ID = makeSymptom()._id;
+const withData = (w: World) =>
+  writeOldStore(w.oldPath, (s) => {
+    s.create('CycleConfig', makeCycleConfig({ firstName: 'Inès' }));
+    s.create('Symptom', oldSymptom());
+  });
+
+async function start(w: World): Promise<Started> {
+  const state = await runBootstrap(w.ports);
+  if (state.status === 'error' || state.status === 'loading') return { state };
+  try {
+    return { state, store: await openQiroStore(state, w.ports.host) };
+  } catch (openError) {
+    return { state, openError };
+  }
+}
+
+const exists = (p: string) => fs.existsSync(p);
+const companionsGone = (p: string) => ['', '-wal', '-shm', '-journal', '.tmp'].every((s) => !exists(p + s));
+const symptomNotes = (r: Started) => r.store?.objects('Symptom').map((s) => s.notes);
+
+let w: World;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+const opened: RecordStore[] = [];
+
+beforeEach(() => {
+  const dir = makeTempDir('qiro-migration-');
+  const files = new FakeFileService();
+  const secure = new FakeSecureStore();
+  w = {
+    dir,
+    oldPath: path.join(dir, 'qiro.db'),
+    encryptedPath: path.join(dir, 'qiro_secure.db'),
+    files,
+    secure,
+    ports: {
+      secureStore: secure,
+      fileSystem: files,
+      host: nodeStoreHost(dir, files),
+      random: new FakeRandom(),
+    },
+  };
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  for (const s of opened.splice(0)) s.close();
+  warn.mockRestore();
+  error.mockRestore();
+  removeDir(w.dir);
+});
+
+type Case = {
+  name: string;
+  arrange?: (w: World) => Promise<void> | void;
+  check: (r: Started, w: World) => Promise<void> | void;
+};
+
+const cases: Case[] = [
+  {
+    name: 'first start: a key is created and kept, the marker set, an empty encrypted store created',
+    check: (r, w) => {
+      expect(r.state.status).toBe('ready');
+      const stored = w.secure.items.get(DB_KEY_ENTRY) ?? '';
+      expect(stored).toMatch(/^[A-Za-z0-9+/]{86}==$/);
+      expect(w.secure.options.get(DB_KEY_ENTRY)).toEqual(KEY_ACCESS);
+      expect(r.state.status === 'ready' && Array.from(r.state.key)).toEqual(
+        Array.from(base64ToUint8(stored)),
+      );
+      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+      expect(r.store?.path).toBe(w.encryptedPath);
+      expect(r.store?.objects('CycleConfig')).toEqual([]);
+      expect(exists(w.oldPath)).toBe(false);
+    },
+  },
+  {
+    name: 'second start: the same 64 bytes come back, the marker stops the migration, the same store opens',
+    arrange: async (w) => {
+      const first = await start(w);
+      first.store?.write(() => first.store?.create('CycleConfig', makeCycleConfig({ firstName: 'Léa' })));
+      first.store?.close();
+      w.secure.calls.length = 0;
+      w.files.calls.length = 0;
+    },
+    check: (r, w) => {
+      expect(r.state.status === 'ready' && uint8ToBase64(r.state.key)).toBe(w.secure.items.get(DB_KEY_ENTRY));
+      expect(r.state.status === 'ready' && r.state.key.length).toBe(64);
+      expect(w.secure.calls).toEqual([
+        { op: 'get', key: DB_KEY_ENTRY },
+        { op: 'get', key: MIGRATED_ENTRY },
+      ]);
+      expect(w.files.calls).toEqual([]);
+      expect(r.store?.objects('CycleConfig')[0]?.firstName).toBe('Léa');
+    },
+  },
+  {
+    name: 'update from an unencrypted store with data: copied, encrypted, then deleted with its companions',
+    arrange: withData,
+    check: (r, w) => {
+      expect(r.store?.objects('CycleConfig')[0]?.firstName).toBe('Inès');
+      expect(r.store?.objects('Symptom')).toEqual([oldSymptom()]);
+      expect(companionsGone(w.oldPath)).toBe(true);
+      expect(storeBytes(w.encryptedPath).includes(Buffer.from(SECRET))).toBe(false);
+      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+    },
+  },
+  {
+    name: 'an old store already at version 13 is copied, not stranded',
+    arrange: (w) =>
+      writeOldStore(
+        w.oldPath,
+        (s) => s.create('Symptom', makeSymptom({ notes: SECRET, lossColor: 'Gris' })),
+        13,
+      ),
+    check: (r, w) => {
+      expect(r.store?.objects('Symptom')[0]?.lossColor).toBe('Gris');
+      expect(exists(w.oldPath)).toBe(false);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  },
+  {
+    name: 'an old store without records of the four counted types is deleted without a copy',
+    arrange: (w) => writeOldStore(w.oldPath, (s) => s.create('WeightEntry', makeWeightEntry())),
+    check: (r, w) => {
+      expect(r.store?.objects('WeightEntry')).toEqual([]);
+      expect(companionsGone(w.oldPath)).toBe(true);
+      expect(w.files.calls.some((c) => c.op === 'move')).toBe(false);
+    },
+  },
+  {
+    name: 'an encrypted file already present: no copy is made, the old file is still deleted',
+    arrange: async (w) => {
+      await withData(w);
+      w.secure.items.set(DB_KEY_ENTRY, uint8ToBase64(TEST_KEY));
+      await writeOldStore(w.encryptedPath, (s) => s.create('Appointment', makeAppointment()), 13, TEST_KEY);
+    },
+    check: (r, w) => {
+      expect(r.store?.objects('Appointment')).toHaveLength(1);
+      expect(r.store?.objects('Symptom')).toEqual([]);
+      expect(exists(w.oldPath)).toBe(false);
+    },
+  },
+  {
+    name: 'a crash between the copy and its rename left a partial temp file: the next start copies again',
+    arrange: async (w) => {
+      await withData(w);
+      fs.writeFileSync(`${w.encryptedPath}.tmp`, fs.readFileSync(w.oldPath).subarray(0, 1500));
+    },
+    check: (r, w) => {
+      expect(symptomNotes(r)).toEqual([SECRET]);
+      expect(exists(`${w.encryptedPath}.tmp`)).toBe(false);
+      expect(exists(w.oldPath)).toBe(false);
+    },
+  },
+  {
+    name: 'no file service: the old file is neither copied nor deleted, the marker is written',
+    arrange: async (w) => {
+      await withData(w);
+      w.ports.fileSystem = null;
+    },
+    check: (r, w) => {
+      expect(r.store?.objects('Symptom')).toEqual([]);
+      expect(exists(w.oldPath)).toBe(true);
+      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+    },
+  },
+  {
+    name: 'an old file that cannot be opened: migration skipped and logged, the file kept, the marker written',
+    arrange: (w) => fs.writeFileSync(w.oldPath, Buffer.alloc(4096, 7)),
+    check: (r, w) => {
+      expect(warn).toHaveBeenCalledWith('[QiroSecurity] Migration skipped:', expect.any(Error));
+      expect(fs.readFileSync(w.oldPath)).toEqual(Buffer.alloc(4096, 7));
+      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+      expect(r.store?.objects('Symptom')).toEqual([]);
+    },
+  },
+  {
+    name: 'a copy that cannot be written leaves the old file in place and no encrypted file at all',
+    arrange: async (w) => {
+      await withData(w);
+      fs.mkdirSync(`${w.encryptedPath}.tmp`); // the copy cannot be written there
+    },
+    check: (r, w) => {
+      const skipped = expect.objectContaining({ message: expect.stringMatching(/EISDIR/) });
+      expect(warn).toHaveBeenCalledWith('[QiroSecurity] Migration skipped:', skipped);
+      expect(exists(w.oldPath)).toBe(true);
+      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+      expect(r.store?.objects('Symptom')).toEqual([]);
+      expect(r.store?.path).toBe(w.encryptedPath);
+    },
+  },
+  {
+    name: 'writing the marker fails: error state; the next start finishes with the data in place',
+    arrange: async (w) => {
+      await withData(w);
+      w.secure.failOn.push({ op: 'set', key: MIGRATED_ENTRY, error: new Error('Keychain verrouillé') });
+      const failed = await start(w);
+      expect(failed).toEqual({ state: { status: 'error', message: 'Keychain verrouillé' } });
+      expect(error).toHaveBeenCalledWith('[QiroSecurity]', 'Keychain verrouillé');
+      w.secure.failOn = [];
+    },
+    check: (r, w) => {
+      expect(r.state.status).toBe('ready');
+      expect(symptomNotes(r)).toEqual([SECRET]);
+      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+    },
+  },
+  {
+    name: 'reading the key fails: error state with its message, nothing else happens',
+    arrange: (w) => {
+      w.secure.failOn.push({
+        op: 'get',
+        key: DB_KEY_ENTRY,
+        error: new Error('User interaction is not allowed'),
+      });
+    },
+    check: (r, w) => {
+      expect(r.state).toEqual({ status: 'error', message: 'User interaction is not allowed' });
+      expect(w.secure.items.size).toBe(0);
+    },
+  },
+  {
+    name: 'no secure key store: a warning, no migration, the default file opened unencrypted',
+    arrange: async (w) => {
+      await withData(w);
+      w.ports.secureStore = null;
+    },
+    check: (r, w) => {
+      expect(r.state).toEqual({ status: 'no-encryption' });
+      expect(warn).toHaveBeenCalledWith(SECURE_STORE_MISSING_WARNING);
+      expect(r.store?.path).toBe(w.oldPath);
+      expect(symptomNotes(r)).toEqual([SECRET]);
+      expect(exists(w.encryptedPath)).toBe(false);
+    },
+  },
+  {
+    name: 'a stored key of any length is handed to the store unchanged, which refuses it when too short',
+    arrange: (w) => {
+      w.secure.items.set(DB_KEY_ENTRY, uint8ToBase64(TEST_KEY.slice(0, 16)));
+      w.secure.items.set(MIGRATED_ENTRY, 'done');
+    },
+    check: (r) => {
+      expect(r.state.status === 'ready' && r.state.key.length).toBe(16);
+      expect(r.openError).toMatchObject({ code: 'key-too-short' });
+    },
+  },
+];
+
+it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+  await c.arrange?.(w);
+  const result = await start(w);
+  if (result.store) opened.push(result.store);
+  await c.check(result, w);
+});
+
+it('getEncryptedDbPath puts qiro_secure.db beside the default file', () => {
+  expect(getEncryptedDbPath('/data/user/0/fr.tolvane.qirocare/files/SQLite/qiro.db')).toBe(
+    '/data/user/0/fr.tolvane.qirocare/files/SQLite/qiro_secure.db',
+  );
+});
+
+it('does nothing without a secure key store, not even writing the marker', async () => {
+  await withData(w);
+  await ensureEncryptedStore(TEST_KEY, { ...w.ports, secureStore: null });
+  expect(exists(w.oldPath)).toBe(true);
+  expect(w.files.calls).toEqual([]);
+});
