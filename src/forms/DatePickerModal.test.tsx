@@ -118,6 +118,21 @@ describe('date mode', () => {
   });
 });
 
+it('kept mounted by its caller, each opening starts afresh from the value', () => {
+  const onChange = jest.fn();
+  const picker = (visible: boolean, value: Date) => (
+    <DatePickerModal visible={visible} mode="date" value={value} onChange={onChange} onClose={jest.fn()} />
+  );
+  const { rerender } = renderWithServices(picker(true, NOW), makeFakeServices({ clock: new FakeClock(NOW) }));
+  press('Mois suivant');
+  rerender(picker(false, NOW));
+  expect(screen.queryByTestId('date-picker-modal')).toBeNull();
+  rerender(picker(true, new Date(2026, 0, 9)));
+  expect(screen.getByText('Janvier 2026')).toBeTruthy();
+  press('Confirmer');
+  expect(onChange).toHaveBeenCalledWith(new Date(2026, 0, 9));
+});
+
 describe('time mode', () => {
   const hour = () => screen.getByTestId('picker-hour').props.children;
   const minute = () => screen.getByTestId('picker-minute').props.children;
