@@ -21,11 +21,11 @@ export const ANATOMIE = {
     },
     {
       term: 'Hymen',
-      def: 'Fine membrane souple, de forme très variable, qui borde en partie l’entrée du vagin. Il est naturellement ouvert, ce qui permet l’écoulement des règles, et peut s’assouplir ou se modifier avec le temps, le sport, l’usage de tampons ou les rapports sexuels, le plus souvent sans saignement. Son aspect ne permet pas de savoir si une femme a eu des rapports : aucun examen ne peut établir une « virginité ».',
+      def: 'Fine membrane souple, de forme très variable, qui borde en partie l’entrée du vagin. Il présente naturellement une ouverture, qui permet l’écoulement des règles, et peut s’assouplir ou se modifier avec le temps, le sport, l’usage de tampons ou les rapports sexuels, le plus souvent sans saignement. Son aspect ne permet pas de savoir si une femme a eu des rapports : aucun examen ne peut établir une « virginité ».',
     },
     {
       term: 'Vagin',
-      def: 'Conduit musculaire et élastique d’environ 8 à 10 cm qui relie la vulve au col de l’utérus. Il laisse s’écouler les règles, accueille le pénis lors des rapports et forme une partie du passage du bébé à l’accouchement. Sa paroi est protégée par une flore riche en lactobacilles, qui maintient un milieu acide défavorable aux infections. Les douches vaginales déséquilibrent cette flore et sont déconseillées.',
+      def: 'Conduit musculaire et élastique d’environ 8 à 10 cm qui relie la vulve au col de l’utérus. Il laisse s’écouler les règles, accueille le pénis lors des rapports et livre passage au bébé lors de l’accouchement. Sa paroi est protégée par une flore riche en lactobacilles, qui maintient un milieu acide défavorable aux infections. Les douches vaginales déséquilibrent cette flore et sont déconseillées.',
     },
     {
       term: 'Glandes de Bartholin',
@@ -33,7 +33,7 @@ export const ANATOMIE = {
     },
     {
       term: 'Col de l’utérus',
-      def: 'Partie basse et étroite de l’utérus, qui s’ouvre au fond du vagin. Il produit la glaire cervicale, dont l’aspect change au cours du cycle, et reste fermé pendant la grossesse avant de se raccourcir et de s’ouvrir lors de l’accouchement. C’est à son niveau que peuvent se développer les lésions dues aux papillomavirus, d’où l’intérêt de son dépistage régulier par frottis ou test HPV.',
+      def: 'Partie basse et étroite de l’utérus, qui s’ouvre au fond du vagin. Il produit la glaire cervicale, dont l’aspect change au cours du cycle, et reste fermé pendant la grossesse avant de se raccourcir et de s’ouvrir lors de l’accouchement. C’est à son niveau que peuvent se développer les lésions dues aux papillomavirus, d’où l’intérêt du dépistage régulier par frottis ou test HPV.',
     },
     {
       term: 'Utérus',

@@ -37,7 +37,7 @@ export const CONTRACEPTION = {
     },
     {
       term: 'Contraception d’urgence',
-      def: 'Moyen d’éviter une grossesse après un rapport non ou mal protégé (oubli de pilule, rupture de préservatif). La pilule au lévonorgestrel se prend jusqu’à 3 jours après le rapport, celle à l’ulipristal jusqu’à 5 jours ; toutes deux sont d’autant plus efficaces qu’elles sont prises tôt. En France, elles sont délivrées en pharmacie sans ordonnance et gratuitement, y compris aux mineures, de façon anonyme. Le DIU au cuivre, posé dans les 5 jours, est la méthode la plus efficace.',
+      def: 'Moyen d’éviter une grossesse après un rapport non ou mal protégé (oubli de pilule, rupture de préservatif). La pilule au lévonorgestrel se prend jusqu’à 3 jours après le rapport, celle à l’ulipristal jusqu’à 5 jours ; toutes deux sont d’autant plus efficaces qu’elles sont prises tôt. En France, elles sont délivrées gratuitement en pharmacie, sans ordonnance, y compris aux mineures, qui peuvent rester anonymes. Le DIU au cuivre, posé dans les 5 jours, est la méthode la plus efficace.',
     },
   ],
 } as const satisfies GlossaryCategory;

@@ -53,11 +53,11 @@ export const CYCLE = {
     },
     {
       term: 'Ménorragie',
-      def: 'Règles anormalement abondantes ou prolongées : plus de 80 mL de sang perdu ou plus de 7 jours de saignement. En pratique, elles se traduisent par un changement de protection toutes les une à deux heures, des débordements la nuit, des caillots volumineux ou une fatigue liée à une anémie. Elles peuvent être dues à un fibrome, un polype, une adénomyose, un trouble de la coagulation ou un déséquilibre hormonal, et justifient une consultation.',
+      def: 'Règles anormalement abondantes ou prolongées : plus de 80 mL de sang perdu ou plus de 7 jours de saignement. En pratique, elles obligent à changer de protection toutes les heures ou toutes les deux heures et se traduisent par des débordements la nuit, des caillots volumineux ou une fatigue liée à une anémie. Elles peuvent être dues à un fibrome, un polype, une adénomyose, un trouble de la coagulation ou un déséquilibre hormonal, et justifient une consultation.',
     },
     {
       term: 'Métrorragie',
-      def: 'Saignement d’origine utérine survenant en dehors des règles. De petits saignements légers, souvent appelés « spotting », peuvent être sans gravité en milieu de cycle, au moment de l’ovulation, ou dans les premiers mois d’une contraception hormonale. Des saignements répétés, survenant après les rapports, pendant la grossesse ou après la ménopause doivent toujours faire consulter pour en rechercher la cause : polype, infection, lésion du col, grossesse…',
+      def: 'Saignement d’origine utérine survenant en dehors des règles. De petits saignements légers, souvent appelés « spotting », peuvent être sans gravité en milieu de cycle, au moment de l’ovulation, ou dans les premiers mois d’une contraception hormonale. Des saignements répétés, ou survenant après les rapports, pendant la grossesse ou après la ménopause, doivent toujours faire consulter pour en rechercher la cause : polype, infection, lésion du col, grossesse…',
     },
     {
       term: 'Cycle anovulatoire',

@@ -9,11 +9,11 @@ export const EXAMENS = {
   terms: [
     {
       term: 'Examen gynécologique',
-      def: 'Consultation au cours de laquelle le professionnel pose des questions sur les cycles, la contraception et les symptômes, puis peut proposer un examen des seins, de la vulve, un examen au spéculum pour voir le col et un toucher vaginal. Aucun de ces gestes n’est systématique : chacun est expliqué et ne se fait qu’avec le consentement de la patiente, qui peut demander à l’arrêter à tout moment. Il n’est pas nécessaire lors d’une première consultation chez une jeune fille sans symptôme.',
+      def: 'Consultation au cours de laquelle le professionnel pose des questions sur les cycles, la contraception et les symptômes, puis peut proposer un examen des seins et de la vulve, un examen au spéculum pour voir le col et un toucher vaginal. Aucun de ces gestes n’est systématique : chacun est expliqué et ne se fait qu’avec le consentement de la patiente, qui peut demander à l’arrêter à tout moment. Il n’est pas nécessaire lors d’une première consultation chez une jeune fille sans symptôme.',
     },
     {
       term: 'Frottis cervico-utérin',
-      def: 'Prélèvement de cellules à la surface du col de l’utérus, réalisé à l’aide d’une petite brosse lors d’un examen au spéculum ; il dure quelques secondes et n’est généralement pas douloureux. En France, le dépistage du cancer du col est recommandé de 25 à 65 ans : entre 25 et 29 ans, par l’analyse des cellules, avec deux premiers examens à un an d’intervalle puis un examen tous les trois ans s’ils sont normaux ; à partir de 30 ans, par un test HPV. Il peut être réalisé par un médecin, un ou une gynécologue ou une sage-femme.',
+      def: 'Prélèvement de cellules à la surface du col de l’utérus, réalisé à l’aide d’une petite brosse lors d’un examen au spéculum ; il dure quelques secondes et n’est généralement pas douloureux. En France, le dépistage du cancer du col est recommandé de 25 à 65 ans : entre 25 et 29 ans, par l’analyse des cellules, avec deux premiers examens à un an d’intervalle puis un examen tous les trois ans s’ils sont normaux ; à partir de 30 ans, par un test HPV. Le frottis peut être réalisé par un médecin, un ou une gynécologue ou une sage-femme.',
     },
     {
       term: 'Test HPV',

@@ -13,7 +13,7 @@ export const GROSSESSE = {
     },
     {
       term: 'Date des dernières règles (DDR)',
-      def: 'Premier jour des dernières règles avant la grossesse. C’est le point de départ du calcul de l’âge de la grossesse en semaines d’aménorrhée et de la date prévue d’accouchement. Quand elle est inconnue ou que les cycles sont irréguliers, c’est l’échographie du premier trimestre, par la mesure de l’embryon, qui fixe la date de début de grossesse. Dans Qiro Care, la DDR se saisit dans les réglages, avec le mode grossesse.',
+      def: 'Premier jour des dernières règles avant la grossesse. C’est le point de départ du calcul de l’âge de la grossesse en semaines d’aménorrhée et de la date prévue d’accouchement. Quand elle est inconnue ou que les cycles sont irréguliers, c’est l’échographie du premier trimestre, par la mesure de l’embryon, qui fixe la date de début de grossesse. Dans Qiro Care, la DDR se renseigne dans les réglages, une fois le mode grossesse activé.',
     },
     {
       term: 'Test de grossesse',
@@ -25,11 +25,11 @@ export const GROSSESSE = {
     },
     {
       term: 'Échographies de grossesse',
-      def: 'Trois échographies sont recommandées en France pendant une grossesse sans complication : vers 12 SA, entre 11 SA et 13 SA et 6 jours, pour dater la grossesse, compter les embryons et mesurer la clarté nucale ; vers 22 SA pour étudier la morphologie du fœtus et le placenta ; vers 32 SA pour contrôler la croissance, la position du bébé et celle du placenta. Qiro Care peut les ajouter automatiquement aux rendez-vous.',
+      def: 'Trois échographies sont recommandées en France pendant une grossesse sans complication : vers 12 SA (entre 11 SA et 13 SA et 6 jours) pour dater la grossesse, compter les embryons et mesurer la clarté nucale ; vers 22 SA pour étudier la morphologie du fœtus et le placenta ; vers 32 SA pour contrôler la croissance, la position du bébé et celle du placenta. Qiro Care peut les ajouter automatiquement aux rendez-vous.',
     },
     {
       term: 'Dépistage de la trisomie 21',
-      def: 'Dépistage proposé à toutes les femmes enceintes, libres de l’accepter ou non. Au premier trimestre, il associe la mesure de la clarté nucale à l’échographie, le dosage de marqueurs dans le sang maternel et l’âge pour calculer un risque. Si ce risque est égal ou supérieur à 1/1000, une analyse de l’ADN fœtal libre circulant dans le sang maternel est proposée. Seul un caryotype fœtal, obtenu par amniocentèse ou par biopsie de trophoblaste, permet de poser le diagnostic.',
+      def: 'Dépistage proposé à toutes les femmes enceintes, qui restent libres de l’accepter ou de le refuser. Au premier trimestre, il associe la mesure de la clarté nucale à l’échographie, le dosage de marqueurs dans le sang maternel et l’âge pour calculer un risque. Si ce risque est égal ou supérieur à 1/1000, une analyse de l’ADN fœtal libre circulant dans le sang maternel est proposée. Seul un caryotype fœtal, obtenu par amniocentèse ou par biopsie de trophoblaste, permet de poser le diagnostic.',
     },
     {
       term: 'Grossesse extra-utérine (GEU)',
@@ -61,7 +61,7 @@ export const GROSSESSE = {
     },
     {
       term: 'Rééducation du périnée',
-      def: 'Séances destinées à renforcer les muscles du périnée, proposées après l’accouchement lorsqu’il existe des fuites urinaires ou de gaz, une sensation de pesanteur ou une gêne pendant les rapports. Elle est conduite par une sage-femme ou un masseur-kinésithérapeute, en général après la consultation postnatale, et associe une prise de conscience des muscles, des exercices de contraction et parfois une sonde d’électrostimulation. Prescrite, elle est prise en charge par l’Assurance maladie.',
+      def: 'Programme de séances destiné à renforcer les muscles du périnée, proposé après l’accouchement lorsqu’il existe des fuites urinaires ou de gaz, une sensation de pesanteur ou une gêne pendant les rapports. Il est conduit par une sage-femme ou un masseur-kinésithérapeute, en général après la consultation postnatale, et associe une prise de conscience des muscles, des exercices de contraction et parfois une sonde d’électrostimulation. Prescrit, il est pris en charge par l’Assurance maladie.',
     },
   ],
 } as const satisfies GlossaryCategory;

@@ -17,7 +17,7 @@ export const LUI_ANATOMIE = {
     },
     {
       term: 'Canal déférent',
-      def: 'Conduit qui transporte les spermatozoïdes de l’épididyme jusqu’à l’urètre, en remontant par l’aine puis en passant derrière la vessie. Il rejoint la vésicule séminale pour former le canal éjaculateur, qui traverse la prostate. C’est lui qui est sectionné ou obstrué lors d’une vasectomie, méthode de contraception masculine considérée comme définitive. Son absence de naissance est l’une des causes d’azoospermie.',
+      def: 'Conduit qui transporte les spermatozoïdes de l’épididyme jusqu’à l’urètre, en remontant par l’aine puis en passant derrière la vessie. Il rejoint la vésicule séminale pour former le canal éjaculateur, qui traverse la prostate. C’est lui qui est sectionné ou obstrué lors d’une vasectomie, méthode de contraception masculine considérée comme définitive. Son absence congénitale est l’une des causes d’azoospermie.',
     },
     {
       term: 'Vésicules séminales',
@@ -29,7 +29,7 @@ export const LUI_ANATOMIE = {
     },
     {
       term: 'Pénis et urètre',
-      def: 'Le pénis est l’organe sexuel et urinaire de l’homme. Il contient des corps érectiles qui se remplissent de sang lors de l’érection, et il est parcouru par l’urètre, le canal qui conduit l’urine depuis la vessie, et le sperme lors de l’éjaculation, jusqu’au méat situé au bout du gland. Le gland est recouvert par le prépuce, qui doit pouvoir se rétracter ; lorsqu’il est trop serré pour le faire, on parle de phimosis.',
+      def: 'Le pénis est l’organe sexuel et urinaire de l’homme. Il contient des corps érectiles qui se remplissent de sang lors de l’érection. Il est parcouru par l’urètre, le canal qui conduit jusqu’au méat, au bout du gland, l’urine venue de la vessie et, lors de l’éjaculation, le sperme. Le gland est recouvert par le prépuce, qui doit pouvoir se rétracter ; lorsqu’il est trop serré pour le faire, on parle de phimosis.',
     },
   ],
 } as const satisfies GlossaryCategory;

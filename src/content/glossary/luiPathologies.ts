@@ -13,7 +13,7 @@ export const LUI_PATHOLOGIES = {
     },
     {
       term: 'Cryptorchidie',
-      def: 'Absence d’un ou des deux testicules dans les bourses, le testicule étant resté dans l’abdomen ou dans l’aine. Elle se corrige par une intervention chirurgicale, idéalement avant l’âge de 18 mois, pour préserver la fertilité future et faciliter la surveillance du testicule. Un antécédent de cryptorchidie, même opérée, augmente le risque d’infertilité et de cancer du testicule, ce qui justifie une autopalpation régulière.',
+      def: 'Absence d’un ou des deux testicules dans les bourses, le testicule étant resté dans l’abdomen ou dans l’aine. Elle se corrige par une intervention chirurgicale, idéalement avant l’âge d’un an et au plus tard vers 18 mois, pour préserver la fertilité future et faciliter la surveillance du testicule. Un antécédent de cryptorchidie, même opérée, augmente le risque d’infertilité et de cancer du testicule, ce qui justifie une autopalpation régulière.',
     },
     {
       term: 'Hypogonadisme',
