@@ -27,7 +27,7 @@ import { ScaleRow } from './ScaleRow';
 import { SectionHeader } from './SectionHeader';
 import { formStyles } from './formStyles';
 import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, SLATE } from './intimateOptions';
-import { comfortColor, pressAnswer, showsContraceptionBanner } from './intimateRules';
+import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
 import { SmallLabel } from './SmallLabel';
 import { TogglePair } from './TogglePair';
 
@@ -64,7 +64,6 @@ export function IntimateReportModal({
     setShownBefore(visible);
     if (!visible) setHelpShown(false);
   }
-  type AnswerKey = Parameters<typeof pressAnswer>[1];
   const answer =
     <K extends AnswerKey>(key: K, value: NonNullable<IntimateReportDraft[K]>) =>
     () =>

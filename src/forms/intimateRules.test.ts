@@ -1,13 +1,11 @@
 import type { IntimateReportDraft } from '@/home/drafts';
 
-import { comfortColor, pressAnswer, showsContraceptionBanner } from './intimateRules';
+import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
 
 const empty = (): IntimateReportDraft => ({ mood: '', bbtTemp: '', notes: '' });
 
-const pressAll = <K extends Parameters<typeof pressAnswer>[1]>(
-  key: K,
-  presses: NonNullable<IntimateReportDraft[K]>[],
-) => presses.reduce((d, p) => pressAnswer(d, key, p), empty());
+const pressAll = <K extends AnswerKey>(key: K, presses: NonNullable<IntimateReportDraft[K]>[]) =>
+  presses.reduce((d, p) => pressAnswer(d, key, p), empty());
 
 describe('answers', () => {
   it.each([

@@ -2,7 +2,8 @@ import type { IntimateReportDraft } from '@/home/drafts';
 
 import { COMFORT_COLORS } from './intimateOptions';
 
-type OptionalKeys =
+/** The answers a chip press sets or clears. */
+export type AnswerKey =
   'withPartner' | 'protection' | 'comfort' | 'dryness' | 'orgasm' | 'libido' | 'ovulationTest';
 
 /** Pressing the side already chosen clears the answer, so a pair cycles absent → true/false → absent. */
@@ -14,7 +15,7 @@ export function toggleAnswer<T extends string | number | boolean>(
 }
 
 /** Sets or removes one optional answer; an absent answer is a missing key, never undefined. */
-export function withAnswer<K extends OptionalKeys>(
+export function withAnswer<K extends AnswerKey>(
   draft: IntimateReportDraft,
   key: K,
   value: IntimateReportDraft[K] | undefined,
@@ -26,7 +27,7 @@ export function withAnswer<K extends OptionalKeys>(
 }
 
 /** Presses one chip of an optional answer. */
-export function pressAnswer<K extends OptionalKeys>(
+export function pressAnswer<K extends AnswerKey>(
   draft: IntimateReportDraft,
   key: K,
   pressed: NonNullable<IntimateReportDraft[K]>,
