@@ -56,7 +56,7 @@ const CGU = [
     blocks: [
       {
         kind: 'para',
-        text: 'L’application, son code, sa conception graphique et ses contenus sont la propriété exclusive de l’éditeur. Toute reproduction, totale ou partielle, sans son autorisation préalable est interdite.',
+        text: 'L’application, son code, sa conception graphique et ses contenus sont la propriété exclusive de l’éditeur. Toute reproduction, totale ou partielle, faite sans son autorisation préalable, est interdite.',
       },
     ],
   },
