@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+import { Text } from 'react-native';
+
+import { FakeFileService } from '@/platform/fakes/fileSystem';
+import { FakeSecureStore } from '@/platform/fakes/secureStore';
+import { FakeRandom } from '@/platform/fakes/services';
+import { makeSymptom } from '@test/factories';
+import { renderWithServices } from '@test/render';
+import { makeTempDir, openStore, OTHER_KEY, removeDir, TEST_KEY } from '@test/storeFiles';
+
+import type { BootstrapPorts } from './bootstrap';
+import { StoreOpenError } from './drivers/types';
+import { DB_KEY_ENTRY, MIGRATED_ENTRY, uint8ToBase64 } from './keys';
+import { nodeStoreHost } from './node';
+import { QiroStoreProvider } from './QiroStoreProvider';
+import { openFailureView, STARTUP_TEXTS } from './startupTexts';
+import { useQuery } from './useQuery';
+import { useStore } from './useStore';
+
+let dir: string;
+let secure: FakeSecureStore;
+let ports: BootstrapPorts;
+
+beforeEach(() => {
+  dir = makeTempDir('qiro-provider-');
+  secure = new FakeSecureStore();
+  const files = new FakeFileService();
+  ports = {
+    secureStore: secure,
+    fileSystem: files,
+    host: nodeStoreHost(dir, files),
+    random: new FakeRandom(),
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  removeDir(dir);
+});
+
+function SymptomCount() {
+  const store = useStore();
+  const symptoms = useQuery('Symptom');
+  return (
+    <Text onPress={() => store.write(() => store.create('Symptom', makeSymptom()))}>
+      {`${symptoms.length} symptôme(s)`}
+    </Text>
+  );
+}
+
+const NOW = new Date('2026-03-10T11:05:09Z');
+const renderProvider = () =>
+  renderWithServices(
+    <QiroStoreProvider ports={ports} now={() => NOW}>
+      <SymptomCount />
+    </QiroStoreProvider>,
+  );
+
+it('shows the waiting screen, then the children inside the open encrypted store', async () => {
+  const view = renderProvider();
+  expect(screen.getByText('Initialisation…')).toBeTruthy();
+  expect(await screen.findByText('0 symptôme(s)')).toBeTruthy();
+  fireEvent.press(screen.getByText('0 symptôme(s)'));
+  expect(screen.getByText('1 symptôme(s)')).toBeTruthy();
+  expect(fs.existsSync(path.join(dir, 'qiro_secure.db'))).toBe(true);
+  view.unmount();
+});
+
+it('shows the error screen with the failure of the key step, and no way out', async () => {
+  secure.failOn.push({ op: 'get', error: new Error('Le trousseau est verrouillé') });
+  const view = renderProvider();
+  expect(await screen.findByText("Erreur d'initialisation")).toBeTruthy();
+  expect(screen.getByText('🔐')).toBeTruthy();
+  expect(screen.getByText('Le trousseau est verrouillé')).toBeTruthy();
+  expect(screen.queryByLabelText(STARTUP_TEXTS.moveAside)).toBeNull();
+  view.unmount();
+});
+
+it('explains a file the key cannot read, and moves it aside to start an empty store', async () => {
+  const file = path.join(dir, 'qiro_secure.db');
+  const old = await openStore(file, TEST_KEY);
+  old.write(() => old.create('Symptom', makeSymptom({ notes: 'à garder' })));
+  old.close();
+  secure.items.set(DB_KEY_ENTRY, uint8ToBase64(OTHER_KEY));
+  secure.items.set(MIGRATED_ENTRY, 'done');
+
+  const view = renderProvider();
+  expect(await screen.findByText(STARTUP_TEXTS.unreadable)).toBeTruthy();
+  expect(screen.getByText("Erreur d'initialisation")).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(STARTUP_TEXTS.moveAside));
+  });
+
+  expect(await screen.findByText('0 symptôme(s)')).toBeTruthy();
+  view.unmount();
+  const kept = path.join(dir, 'qiro_secure.unreadable-20260310-110509.db');
+  const aside = await openStore(kept, TEST_KEY);
+  expect(aside.objects('Symptom').map((s) => s.notes)).toEqual(['à garder']);
+  aside.close();
+});
+
+it.each([
+  ['a wrong key or damaged file', new StoreOpenError('unreadable', 'x'), STARTUP_TEXTS.unreadable, true],
+  ['a key too short', new StoreOpenError('key-too-short', 'x'), STARTUP_TEXTS.unreadable, true],
+  ['another tab', new StoreOpenError('locked', 'x'), STARTUP_TEXTS.locked, false],
+  ['a newer file', new StoreOpenError('newer-version', 'x'), STARTUP_TEXTS.newerVersion, false],
+  ['a build without cipher', new StoreOpenError('no-cipher', 'x'), STARTUP_TEXTS.noCipher, false],
+  ['any other failure', new Error('disk I/O error'), `${STARTUP_TEXTS.openFailed}disk I/O error`, false],
+])('explains %s in French', (_label, error, message, canMoveAside) => {
+  expect(openFailureView(error)).toEqual({ message, canMoveAside });
+});

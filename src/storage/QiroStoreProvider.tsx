@@ -1,0 +1,112 @@
+// First: bson, loaded by what follows, needs crypto.getRandomValues in place when it loads.
+import './cryptoPolyfill';
+
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  type BootstrapPorts,
+  type BootstrapState,
+  openQiroStore,
+  runBootstrap,
+  storeLocation,
+} from './bootstrap';
+import { platformStoreHost } from './drivers/expoDriver';
+import type { RecordStore } from './RecordStore';
+import { StartupError } from './StartupError';
+import { openFailureView, STARTUP_TEXTS } from './startupTexts';
+import { StartupWaiting } from './StartupWaiting';
+import { StoreContext } from './StoreContext';
+import type { StoreHost } from './storeHost';
+
+export type { BootstrapState };
+
+type Props = {
+  children: ReactNode;
+  /** Platform ports; tests hand in fakes and a Node store host. */
+  ports?: BootstrapPorts;
+  now?: () => Date;
+};
+
+type OpenedState = Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>;
+type StoreState =
+  | { status: 'waiting' }
+  | { status: 'open'; store: RecordStore }
+  | { status: 'failed'; message: string; canMoveAside: boolean };
+
+/**
+ * Start-up: the key, the one-time migration, then the store. Until it is open no screen is drawn;
+ * the children are drawn inside it, so every screen reaches the same open store.
+ */
+export function QiroStoreProvider({ children, ports, now }: Props) {
+  // Start-up runs once, with the ports of the first render.
+  const [setup] = useState(() => ({
+    ports: ports ?? {},
+    host: ports?.host ?? platformStoreHost(),
+    now: now ?? (() => new Date()),
+  }));
+  const [bootstrap, setBootstrap] = useState<BootstrapState>({ status: 'loading' });
+  const [storeState, setStoreState] = useState<StoreState>({ status: 'waiting' });
+  const live = useRef<{ active: boolean; store?: RecordStore }>({ active: true });
+
+  const open = useCallback(async (state: OpenedState, host: StoreHost) => {
+    try {
+      const store = await openQiroStore(state, host);
+      if (!live.current.active) {
+        store.close();
+        return;
+      }
+      live.current.store = store;
+      setStoreState({ status: 'open', store });
+    } catch (error) {
+      console.error('[QiroSecurity] The store could not be opened:', (error as Error)?.message ?? error);
+      if (live.current.active) setStoreState({ status: 'failed', ...openFailureView(error) });
+    }
+  }, []);
+
+  useEffect(() => {
+    const session = { active: true, store: undefined as RecordStore | undefined };
+    live.current = session;
+    void (async () => {
+      const state = await runBootstrap(setup.ports);
+      if (!session.active) return;
+      setBootstrap(state);
+      if (state.status === 'ready' || state.status === 'no-encryption') await open(state, setup.host);
+    })();
+    return () => {
+      session.active = false;
+      session.store?.close();
+    };
+  }, [setup, open]);
+
+  const moveAside = useCallback(async () => {
+    if (bootstrap.status !== 'ready' && bootstrap.status !== 'no-encryption') return;
+    const { host } = setup;
+    if (!host.moveAside) return;
+    setStoreState({ status: 'waiting' });
+    try {
+      await host.moveAside(storeLocation(bootstrap, host).path, setup.now());
+    } catch (error) {
+      const detail = (error as Error)?.message ?? String(error);
+      setStoreState({
+        status: 'failed',
+        message: STARTUP_TEXTS.moveAsideFailed + detail,
+        canMoveAside: false,
+      });
+      return;
+    }
+    await open(bootstrap, setup.host);
+  }, [bootstrap, setup, open]);
+
+  if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
+  if (storeState.status === 'open') {
+    return <StoreContext.Provider value={storeState.store}>{children}</StoreContext.Provider>;
+  }
+  if (storeState.status === 'failed') {
+    const action =
+      storeState.canMoveAside && setup.host.moveAside
+        ? { label: STARTUP_TEXTS.moveAside, onPress: () => void moveAside() }
+        : undefined;
+    return <StartupError message={storeState.message} action={action} />;
+  }
+  return <StartupWaiting />;
+}

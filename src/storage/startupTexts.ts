@@ -1,0 +1,46 @@
+import type { StoreOpenErrorCode } from './drivers/types';
+
+/** What the start-up screens say. */
+export const STARTUP_TEXTS = {
+  waiting: 'Initialisation…',
+  icon: '🔐',
+  errorTitle: "Erreur d'initialisation",
+  unreadable:
+    'Les données enregistrées sur cet appareil ne peuvent pas être lues avec sa clé de chiffrement : ' +
+    'le fichier est peut-être endommagé, ou la clé a changé (par exemple après la restauration de l’appareil).\n\n' +
+    'Vous pouvez mettre ce fichier de côté : il sera conservé sous un autre nom, ' +
+    'et Qiro Care repartira avec des données vides.',
+  locked:
+    'Qiro Care est déjà ouverte dans un autre onglet de ce navigateur. ' +
+    'Fermez cet onglet, ou fermez l’autre puis rechargez cette page.',
+  newerVersion:
+    'Ces données ont été enregistrées par une version plus récente de Qiro Care. ' +
+    'Mettez l’application à jour pour les retrouver.',
+  noCipher:
+    'Cette version de l’application ne sait pas chiffrer les données : elles ne peuvent pas être ouvertes.',
+  openFailed: 'Les données n’ont pas pu être ouvertes : ',
+  moveAsideFailed: 'Le fichier n’a pas pu être mis de côté : ',
+  moveAside: 'Mettre ce fichier de côté et repartir à zéro',
+} as const;
+
+export type OpenFailureView = { message: string; canMoveAside: boolean };
+
+/** How a store that would not open is explained, and whether moving its file aside is offered. */
+export function openFailureView(error: unknown): OpenFailureView {
+  const code = (error as { code?: StoreOpenErrorCode } | null)?.code;
+  switch (code) {
+    case 'unreadable':
+    case 'key-too-short':
+      return { message: STARTUP_TEXTS.unreadable, canMoveAside: true };
+    case 'locked':
+      return { message: STARTUP_TEXTS.locked, canMoveAside: false };
+    case 'newer-version':
+      return { message: STARTUP_TEXTS.newerVersion, canMoveAside: false };
+    case 'no-cipher':
+      return { message: STARTUP_TEXTS.noCipher, canMoveAside: false };
+    default: {
+      const detail = error instanceof Error && error.message ? error.message : String(error);
+      return { message: STARTUP_TEXTS.openFailed + detail, canMoveAside: false };
+    }
+  }
+}
