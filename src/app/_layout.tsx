@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { QiroStoreProvider } from '@/storage/QiroStoreProvider';
 import { palette, PHONE_MAX_WIDTH } from '@/ui/theme';
 
 export const unstable_settings = { anchor: '(tabs)' };
@@ -10,7 +11,9 @@ export default function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.column}>
-        <Stack screenOptions={{ headerShown: false }} />
+        <QiroStoreProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QiroStoreProvider>
       </View>
     </GestureHandlerRootView>
   );

@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     overflow: 'hidden',
   },
-  bar: { height: 8, width: '100%', borderRadius: 999, marginBottom: 8 },
+  bar: { height: 8, borderRadius: 999, marginTop: 10, marginHorizontal: 16, marginBottom: 8 },
 });
