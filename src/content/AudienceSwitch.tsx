@@ -42,11 +42,7 @@ const styles = StyleSheet.create({
   segment: { flex: 1, borderRadius: radius.sm },
   selected: {
     backgroundColor: ink.white,
-    shadowColor: ink.slate900,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    boxShadow: '0px 1px 4px rgba(15,23,42,0.10)',
   },
   label: { textAlign: 'center', paddingVertical: space.sm, fontSize: fontSize.md },
   labelSelected: { fontWeight: '700', color: ink.slate900 },

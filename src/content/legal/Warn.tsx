@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     borderLeftColor: palette.menses,
     borderRadius: radius.sm,
     padding: space.md,
-    marginBottom: space.lg,
+    marginBottom: space.md,
   },
   text: { fontSize: fontSize.sm, lineHeight: 19, color: ink.slate900 },
 });
