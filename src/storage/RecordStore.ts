@@ -1,6 +1,6 @@
 import type { FileService } from '@/platform/types';
 
-import { decodeRow, encodeField, quoteIdent } from './columns';
+import { encodeField, makeRowDecoder, quoteIdent } from './columns';
 import { type SqlDriver, type SqlValue } from './drivers/types';
 import { type IdLike, idToHex } from './objectId';
 import type { RecordSchema, RecordTypeName, RecordTypes } from './schema';
@@ -90,12 +90,14 @@ export class RecordStore {
     const names = Object.keys(schema.fields);
     const columns = names.map(quoteIdent).join(', ');
     const table = quoteIdent(schema.name);
-    const rows = await this.driver.allAsync(`SELECT ${columns} FROM ${table} ORDER BY rowid`);
+    const rows = await this.driver.valuesAsync(`SELECT ${columns} FROM ${table} ORDER BY rowid`);
+    const decode = makeRowDecoder(schema);
+    const pkAt = names.indexOf(schema.primaryKey);
     const records = new Map<string, AnyRecord>();
     for (const row of rows) {
-      const record = decodeRow(schema, row);
+      const record = decode(row);
       this.seqs.set(record, this.nextSeq++);
-      records.set(String(row[schema.primaryKey]), record);
+      records.set(String(row[pkAt]).toLowerCase(), record);
     }
     this.collections.set(schema.name, {
       schema,
@@ -324,7 +326,8 @@ export class RecordStore {
         collection.snapshots.delete(key);
         continue;
       }
-      const next = snapshot.slice();
+      // A spread copy, not slice(): V8 freezes a slice of a frozen array dozens of times slower.
+      const next = [...snapshot];
       for (const op of ops) {
         if (op.kind === 'delete' || op.kind === 'update') removeSorted(next, op.before, compare);
         if (op.kind === 'create') insertSorted(next, op.record, compare);

@@ -1,6 +1,6 @@
 import { ObjectId } from 'bson';
 
-import type { SqlRow, SqlValue } from './drivers/types';
+import type { SqlValue } from './drivers/types';
 import type { FieldSpec, FieldType, RecordSchema } from './schema';
 
 /** One column per field: the SQL type that keeps each field type exactly. */
@@ -104,11 +104,18 @@ export function decodeField(type: FieldType, raw: SqlValue | undefined): unknown
   }
 }
 
-export function decodeRow(schema: RecordSchema, row: SqlRow): Readonly<Record<string, unknown>> {
-  const record: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(schema.fields)) {
-    const value = decodeField(spec.type, row[name]);
-    if (value !== undefined) record[name] = value;
-  }
-  return Object.freeze(record);
+/** Reads rows whose values come in the order of the schema's fields into frozen records. */
+export function makeRowDecoder(
+  schema: RecordSchema,
+): (values: readonly SqlValue[]) => Readonly<Record<string, unknown>> {
+  const fields = Object.entries(schema.fields).map(([name, spec]) => ({ name, type: spec.type }));
+  return (values) => {
+    const record: Record<string, unknown> = {};
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i] as (typeof fields)[number];
+      const value = decodeField(field.type, values[i]);
+      if (value !== undefined) record[field.name] = value;
+    }
+    return Object.freeze(record);
+  };
 }

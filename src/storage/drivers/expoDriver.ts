@@ -44,8 +44,14 @@ class ExpoDriver implements SqlDriver {
       .getAllSync();
   }
 
-  allAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, [...params]);
+  async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
+    const statement = await this.db.prepareAsync(sql);
+    try {
+      const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
+      return await result.getAllAsync();
+    } finally {
+      await statement.finalizeAsync();
+    }
   }
 
   /** SQLCipher's own export into an attached file keyed for the copy, then a rename into place. */

@@ -45,8 +45,14 @@ class WebDriver implements SqlDriver {
       .getAllSync();
   }
 
-  allAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, [...params]);
+  async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
+    const statement = await this.db.prepareAsync(sql);
+    try {
+      const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
+      return await result.getAllAsync();
+    } finally {
+      await statement.finalizeAsync();
+    }
   }
 
   async writeCopyTo(): Promise<void> {

@@ -10,8 +10,11 @@ export interface SqlDriver {
   exec(sql: string): void;
   run(sql: string, params?: readonly SqlValue[]): void;
   all(sql: string, params?: readonly SqlValue[]): SqlRow[];
-  /** Bulk reads at open go through here: on the web a sync call cannot carry a large result. */
-  allAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Rows as arrays of column values, in the order of the SELECT. Bulk reads at open go through
+   * here: on the web a sync call cannot carry a large result.
+   */
+  valuesAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
   /**
    * Writes a copy of the whole database to `path`, encrypted with `key` (plain without one).
    * The copy is written beside it and renamed, so a file at `path` is always complete.

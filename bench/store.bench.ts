@@ -1,0 +1,118 @@
+// The record store against the bare SQLite driver it runs on, on encrypted files of 10,000 symptoms.
+import { ObjectId } from 'bson';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION, type SqlDriver, type Symptom } from '@/storage';
+import { openNodeDriver } from '@/storage/node';
+
+import { medianMs, report } from './measure';
+
+const COUNT = 10_000;
+const KEY = Uint8Array.from({ length: 64 }, (_, i) => (i * 13 + 1) & 0xff);
+const SORT = { field: 'createdAt', descending: true } as const;
+const START = new Date(2026, 0, 1).getTime();
+const INSERT =
+  'INSERT INTO "Symptom" ("_id", "name", "category", "intensity", "notes", "date", "createdAt") VALUES (?, ?, ?, ?, ?, ?, ?)';
+
+let clock = START;
+const nextInstant = () => new Date((clock += 60_000));
+
+function symptom(): Symptom {
+  const at = nextInstant();
+  return {
+    _id: new ObjectId(),
+    name: 'Crampes',
+    category: 'douleur',
+    intensity: 5,
+    notes: 'Après le repas',
+    date: at,
+    createdAt: at,
+  };
+}
+
+const row = (s: Symptom) => [
+  s._id.toHexString(),
+  s.name ?? null,
+  'douleur',
+  5,
+  s.notes ?? null,
+  s.date?.getTime() ?? null,
+  s.createdAt.getTime(),
+];
+
+const open = async (file: string) =>
+  RecordStore.open(openNodeDriver({ path: file, key: KEY }), {
+    schemas: QIRO_SCHEMAS,
+    schemaVersion: SCHEMA_VERSION,
+  });
+
+async function makeStore(file: string): Promise<void> {
+  const store = await open(file);
+  store.write(() => {
+    for (let i = 0; i < COUNT; i++) store.create('Symptom', symptom());
+  });
+  store.close();
+}
+
+async function medianAsyncMs(fn: () => Promise<void>, runs = 15): Promise<number> {
+  await fn();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = process.hrtime.bigint();
+    await fn();
+    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+function check(ok: boolean, what: string): void {
+  if (!ok) throw new Error(`store bench: ${what}`);
+}
+
+export async function run(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-bench-'));
+  try {
+    const oursFile = path.join(dir, 'ours.db');
+    const rawFile = path.join(dir, 'raw.db');
+    await makeStore(oursFile);
+    await makeStore(rawFile);
+
+    const store = await open(oursFile);
+    const raw: SqlDriver = openNodeDriver({ path: rawFile, key: KEY });
+    let live = store.objects('Symptom', SORT);
+    store.subscribe('Symptom', () => (live = store.objects('Symptom', SORT)));
+
+    const ours = medianMs(() => {
+      const created = store.write(() => store.create('Symptom', symptom()));
+      check(live[0] === created, 'the live query lacks the new symptom');
+    });
+    const reference = medianMs(() => {
+      const s = symptom();
+      raw.exec('BEGIN IMMEDIATE');
+      raw.run(INSERT, row(s));
+      raw.exec('COMMIT');
+      const rows = raw.all('SELECT * FROM "Symptom" ORDER BY "createdAt" DESC');
+      check(rows[0]?._id === s._id.toHexString(), 'the re-read lacks the new symptom');
+    });
+    report('store.write+notify@10k', ours, reference);
+
+    const oursInsert = medianMs(() => store.write(() => store.create('Symptom', symptom())));
+    const bareInsert = medianMs(() => raw.run(INSERT, row(symptom())));
+    report('store.insert-floor', oursInsert, bareInsert);
+
+    store.close();
+    raw.close();
+
+    const opening = await medianAsyncMs(async () => {
+      const reopened = await open(rawFile);
+      check(reopened.objects('Symptom').length >= COUNT, 'the reopened store lacks records');
+      reopened.close();
+    });
+    report('store.open@10k', opening);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
