@@ -1,0 +1,48 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** Host props by which an element can be pressed (a Pressable shows up as a View with `onClick`). */
+const PRESS_HANDLERS = ['onPress', 'onLongPress', 'onClick'] as const;
+const PRESS_ROLES = new Set(['button', 'link']);
+
+type Props = Record<string, unknown>;
+
+const isHost = (node: ReactTestInstance): boolean => typeof node.type === 'string';
+
+/** The text a screen reader would read inside an element, child texts joined. */
+export function textContent(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textContent).join('');
+}
+
+function isPressable(props: Props): boolean {
+  if (PRESS_HANDLERS.some((h) => typeof props[h] === 'function')) return true;
+  const role = props.accessibilityRole ?? props.role;
+  return typeof role === 'string' && PRESS_ROLES.has(role);
+}
+
+function labelOf(node: ReactTestInstance): string {
+  const props = node.props as Props;
+  const label = props.accessibilityLabel ?? props['aria-label'];
+  if (typeof label === 'string') return label.trim();
+  // A pressable Text (an inline link) is read by its own words.
+  return node.type === 'Text' ? textContent(node).trim() : '';
+}
+
+/**
+ * Every pressable host element without an accessibility label, written as
+ * `View "text inside" (in nearest-testID)` so that a failure names the control.
+ */
+export function unlabelledPressables(root: ReactTestInstance): string[] {
+  const offenders: string[] = [];
+  const walk = (node: ReactTestInstance, within: string | undefined) => {
+    const props = node.props as Props;
+    const here = typeof props.testID === 'string' ? props.testID : within;
+    if (isHost(node) && isPressable(props) && labelOf(node) === '') {
+      const text = textContent(node).replace(/\s+/g, ' ').trim();
+      offenders.push(`${String(node.type)} "${text}"${here ? ` (in ${here})` : ''}`);
+    }
+    for (const child of node.children) if (typeof child !== 'string') walk(child, here);
+  };
+  walk(root, undefined);
+  return offenders;
+}

@@ -1,0 +1,83 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { FakeClock, makeFakeServices } from '@/platform/fakes';
+import type { RecordStore } from '@/storage';
+import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+
+import { textContent } from './a11y';
+import { makeCycleConfig } from './factories';
+import { renderHome } from './renderHome';
+import { openTestStore } from './store';
+
+export type Seed = {
+  /** The cycle record; `null` leaves the store empty, so the onboarding opens. */
+  config?: Partial<CycleConfig> | null;
+  symptoms?: readonly Symptom[];
+  appointments?: readonly Appointment[];
+  intimateReports?: readonly IntimateReport[];
+  weightEntries?: readonly WeightEntry[];
+};
+
+const day = (now: Date, offset: number) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+
+/** A cycle record past its onboarding: a period from ten to five days ago. */
+export const onboardedConfig = (now: Date, o: Partial<CycleConfig> = {}): CycleConfig =>
+  makeCycleConfig({ lastPeriodStart: day(now, -10), lastPeriodEnd: day(now, -5), ...o });
+
+function seed(store: RecordStore, now: Date, s: Seed) {
+  store.write(() => {
+    if (s.config !== null) store.create('CycleConfig', onboardedConfig(now, s.config));
+    for (const r of s.symptoms ?? []) store.create('Symptom', r);
+    for (const r of s.appointments ?? []) store.create('Appointment', r);
+    for (const r of s.intimateReports ?? []) store.create('IntimateReport', r);
+    for (const r of s.weightEntries ?? []) store.create('WeightEntry', r);
+  });
+}
+
+/** The home screen at a fixed moment over a real store holding the seeded records. */
+export async function renderHomeAt(now: Date, s: Seed = {}) {
+  const store = await openTestStore();
+  seed(store, now, s);
+  const services = makeFakeServices({ clock: new FakeClock(now) });
+  return renderHome({ store, services });
+}
+
+/** The home screen's own toast text; empty while it is hidden. */
+export function toastText(): string {
+  const toasts = screen.getAllByTestId('toast');
+  const home = toasts[toasts.length - 1];
+  return home ? textContent(home).trim() : '';
+}
+
+type Scope = ReactTestInstance | undefined;
+const query = (scope: Scope) => (scope ? within(scope) : screen);
+
+export function press(label: string, scope?: Scope) {
+  fireEvent.press(query(scope).getByLabelText(label));
+}
+
+export function type(label: string, text: string, scope?: Scope) {
+  fireEvent.changeText(query(scope).getByLabelText(label), text);
+}
+
+export const sheet = (testID: string) => screen.getByTestId(testID);
+
+/** One user gesture: a label alone is pressed, a label with a text is typed into. */
+export type Step = readonly [label: string, text?: string];
+
+export function run(steps: readonly Step[], scope?: Scope) {
+  for (const [label, text] of steps) {
+    if (text === undefined) press(label, scope);
+    else type(label, text, scope);
+  }
+}
+
+/** Opens a picker with its field's label, optionally presses a day cell, then confirms. */
+export function pickWith(opener: string, steps: readonly Step[], scope?: Scope) {
+  press(opener, scope);
+  const picker = sheet('date-picker-modal');
+  run(steps, picker);
+  press('Confirmer', picker);
+}
