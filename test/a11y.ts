@@ -1,8 +1,11 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** Host props by which an element can be pressed (a Pressable shows up as a View with `onClick`). */
-const PRESS_HANDLERS = ['onPress', 'onLongPress', 'onClick'] as const;
-const PRESS_ROLES = new Set(['button', 'link']);
+/**
+ * Host props by which an element is operated: a Pressable shows up as a View with `onClick`,
+ * a switch with `onChange`, a text field with `onChangeText`.
+ */
+const CONTROL_HANDLERS = ['onPress', 'onLongPress', 'onClick', 'onChangeText', 'onValueChange'] as const;
+const CONTROL_ROLES = new Set(['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'togglebutton']);
 
 type Props = Record<string, unknown>;
 
@@ -14,10 +17,10 @@ export function textContent(node: ReactTestInstance | string): string {
   return node.children.map(textContent).join('');
 }
 
-function isPressable(props: Props): boolean {
-  if (PRESS_HANDLERS.some((h) => typeof props[h] === 'function')) return true;
+function isControl(props: Props): boolean {
+  if (CONTROL_HANDLERS.some((h) => typeof props[h] === 'function')) return true;
   const role = props.accessibilityRole ?? props.role;
-  return typeof role === 'string' && PRESS_ROLES.has(role);
+  return typeof role === 'string' && CONTROL_ROLES.has(role);
 }
 
 function labelOf(node: ReactTestInstance): string {
@@ -29,7 +32,7 @@ function labelOf(node: ReactTestInstance): string {
 }
 
 /**
- * Every pressable host element without an accessibility label, written as
+ * Every pressable host element (button, link, switch, text field) without an accessibility label, written as
  * `View "text inside" (in nearest-testID)` so that a failure names the control.
  */
 export function unlabelledPressables(root: ReactTestInstance): string[] {
@@ -37,7 +40,7 @@ export function unlabelledPressables(root: ReactTestInstance): string[] {
   const walk = (node: ReactTestInstance, within: string | undefined) => {
     const props = node.props as Props;
     const here = typeof props.testID === 'string' ? props.testID : within;
-    if (isHost(node) && isPressable(props) && labelOf(node) === '') {
+    if (isHost(node) && isControl(props) && labelOf(node) === '') {
       const text = textContent(node).replace(/\s+/g, ' ').trim();
       offenders.push(`${String(node.type)} "${text}"${here ? ` (in ${here})` : ''}`);
     }
