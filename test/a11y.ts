@@ -28,7 +28,7 @@ function labelOf(node: ReactTestInstance): string {
   const label = props.accessibilityLabel ?? props['aria-label'];
   if (typeof label === 'string') return label.trim();
   // A pressable Text (an inline link) is read by its own words.
-  return node.type === 'Text' ? textContent(node).trim() : '';
+  return String(node.type) === 'Text' ? textContent(node).trim() : '';
 }
 
 /**

@@ -153,39 +153,47 @@ describe('unlabelledPressables', () => {
   it.each([
     [
       'a pressable without a label',
-      <PressScale onPress={() => {}}>
-        <Text>Valider</Text>
-      </PressScale>,
+      () => (
+        <PressScale onPress={() => {}}>
+          <Text>Valider</Text>
+        </PressScale>
+      ),
       ['View "Valider" (in probe)'],
     ],
     [
       'a labelled pressable',
-      <PressScale accessibilityLabel="Valider" onPress={() => {}}>
-        <Text>OK</Text>
-      </PressScale>,
+      () => (
+        <PressScale accessibilityLabel="Valider" onPress={() => {}}>
+          <Text>OK</Text>
+        </PressScale>
+      ),
       [],
     ],
     [
       'a text link read by its words',
-      <Text accessibilityRole="link" onPress={() => {}}>
-        CGU
-      </Text>,
+      () => (
+        <Text accessibilityRole="link" onPress={() => {}}>
+          CGU
+        </Text>
+      ),
       [],
     ],
     [
       'a text field without a label',
-      <TextInput value="" onChangeText={() => {}} />,
+      () => <TextInput value="" onChangeText={() => {}} />,
       ['TextInput "" (in probe)'],
     ],
     [
       'an empty text link',
-      <Text accessibilityRole="link" onPress={() => {}}>
-        {' '}
-      </Text>,
+      () => (
+        <Text accessibilityRole="link" onPress={() => {}}>
+          {' '}
+        </Text>
+      ),
       ['Text "" (in probe)'],
     ],
-  ])('%s', (_label, element, offenders) => {
-    renderWithServices(<View testID="probe">{element}</View>);
+  ])('%s', (_label, draw, offenders) => {
+    renderWithServices(<View testID="probe">{draw()}</View>);
     expect(unlabelledPressables(screen.UNSAFE_root)).toEqual(offenders);
   });
 });
