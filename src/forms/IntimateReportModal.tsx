@@ -12,7 +12,7 @@ import {
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSetter, IntimateReportDraft } from '@/home/drafts';
+import type { DraftSheetProps, IntimateReportDraft } from '@/home/drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { palette } from '@/ui/theme';
 
@@ -31,16 +31,10 @@ import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } f
 import { SmallLabel } from './SmallLabel';
 import { TogglePair } from './TogglePair';
 
-export type IntimateReportModalProps = {
-  visible: boolean;
-  onClose: () => void;
-  draft: IntimateReportDraft;
-  setDraft: DraftSetter<IntimateReportDraft>;
-  onSave: () => void;
+export type IntimateReportModalProps = DraftSheetProps<IntimateReportDraft> & {
   contraceptionType?: string;
   tryingToConceive?: boolean;
   isInFertileWindow?: boolean;
-  avoidKeyboard?: boolean;
 };
 
 const STRIP = ['#FFE4F0', '#EDE4FF', '#E4F0FF'] as const;

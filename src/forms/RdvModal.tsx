@@ -11,7 +11,7 @@ import {
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppointmentDraft, DraftSetter } from '@/home/drafts';
+import type { AppointmentDraft, DraftSheetProps } from '@/home/drafts';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
@@ -36,15 +36,7 @@ import {
   withPickedTime,
 } from './rdvRules';
 
-export type RdvModalProps = {
-  visible: boolean;
-  onClose: () => void;
-  draft: AppointmentDraft;
-  setDraft: DraftSetter<AppointmentDraft>;
-  onSave: () => void;
-  editMode?: boolean;
-  avoidKeyboard?: boolean;
-};
+export type RdvModalProps = DraftSheetProps<AppointmentDraft> & { editMode?: boolean };
 
 const GRADIENT = ['#EEF2FF', '#E0F2FE', '#F9E3F1'] as const;
 /** The save button stays pressable while dimmed; the owner validates. */

@@ -1,7 +1,7 @@
 import { CalendarDays } from 'lucide-react-native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSetter, SymptomDraft } from '@/home/drafts';
+import type { DraftSheetProps, SymptomDraft } from '@/home/drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { PHASE_PALETTE, fontSize, palette } from '@/ui/theme';
 
@@ -29,15 +29,7 @@ import {
   togglePreset,
 } from './symptomRules';
 
-export type SymptomModalProps = {
-  visible: boolean;
-  onClose: () => void;
-  draft: SymptomDraft;
-  setDraft: DraftSetter<SymptomDraft>;
-  onSave: () => void;
-  avoidKeyboard?: boolean;
-  isPregnancyMode?: boolean;
-};
+export type SymptomModalProps = DraftSheetProps<SymptomDraft> & { isPregnancyMode?: boolean };
 
 /** The save button stays pressable while dimmed; the owner validates. */
 const DIMMED_FILL = 'rgba(15,23,42,0.38)';

@@ -69,6 +69,16 @@ export type SettingsDraft = {
 /** Every form receives its setter in this shape: always an update of the latest draft. */
 export type DraftSetter<D> = (update: (draft: D) => D) => void;
 
+/** What the home screen hands every sheet that edits one of its drafts. */
+export type DraftSheetProps<D> = {
+  visible: boolean;
+  onClose: () => void;
+  draft: D;
+  setDraft: DraftSetter<D>;
+  onSave: () => void;
+  avoidKeyboard?: boolean;
+};
+
 export const initialSymptomDraft = (): SymptomDraft => ({
   name: 'Douleurs pelviennes',
   intensity: 5,

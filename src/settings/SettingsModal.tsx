@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSetter, SettingsDraft } from '@/home/drafts';
+import type { DraftSheetProps, SettingsDraft } from '@/home/drafts';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
@@ -16,19 +16,12 @@ const WIPE_FILL = '#FEF2F2';
 const WIPE_BORDER = 'rgba(220,38,38,0.25)';
 const RULE = 'rgba(15,23,42,0.08)';
 
-type Props = {
-  visible: boolean;
-  /** Hides the sheet; the draft keeps its edits until the owner refills it. */
-  onClose: () => void;
+/** The draft is held by the owner; the sheet only changes it through `setDraft` and never writes records. */
+type Props = DraftSheetProps<SettingsDraft> & {
   colors: ModalColors;
-  /** Held by the owner; the sheet only changes it through `setDraft` and never writes records. */
-  draft: SettingsDraft;
-  setDraft: DraftSetter<SettingsDraft>;
-  onSave: () => void;
   /** Called only once the user has confirmed the erase in the system alert. */
   onWipeAll: () => void;
   onOpenDDRPicker: () => void;
-  avoidKeyboard?: boolean;
 };
 
 export function SettingsModal({
