@@ -67,7 +67,7 @@ export class RecordStore {
   /** Opens the store over `driver`, which it then owns (closed here if opening fails). */
   static async open(driver: SqlDriver, options: OpenOptions): Promise<RecordStore> {
     try {
-      upgradeSchema(driver, options.schemas, options.schemaVersion);
+      await upgradeSchema(driver, options.schemas, options.schemaVersion);
       const store = new RecordStore(driver, options.schemaVersion);
       for (const schema of options.schemas) await store.load(schema);
       return store;

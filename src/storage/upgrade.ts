@@ -11,7 +11,11 @@ export function readUserVersion(driver: SqlDriver): number {
  * Brings the file to `version`: creates missing tables, adds missing optional columns, sets the
  * version. Additive only; a file above `version` is refused and left untouched.
  */
-export function upgradeSchema(driver: SqlDriver, schemas: readonly RecordSchema[], version: number): void {
+export async function upgradeSchema(
+  driver: SqlDriver,
+  schemas: readonly RecordSchema[],
+  version: number,
+): Promise<void> {
   if (!Number.isInteger(version) || version < 0) throw new TypeError(`Invalid schema version ${version}`);
   const stored = readUserVersion(driver);
   if (stored > version) {
@@ -21,8 +25,12 @@ export function upgradeSchema(driver: SqlDriver, schemas: readonly RecordSchema[
       driver.path,
     );
   }
+  // The table and column lists are read asynchronously: on the web a sync call cannot carry a
+  // result of more than a few hundred bytes, and a column list is longer than that.
   const tables = new Set(
-    driver.all("SELECT name FROM sqlite_master WHERE type = 'table'").map((r) => String(r.name)),
+    (await driver.valuesAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).map((r) =>
+      String(r[0]),
+    ),
   );
   const statements: string[] = [];
   for (const schema of schemas) {
@@ -31,7 +39,9 @@ export function upgradeSchema(driver: SqlDriver, schemas: readonly RecordSchema[
       continue;
     }
     const columns = new Set(
-      driver.all(`PRAGMA table_info(${quoteIdent(schema.name)})`).map((r) => String(r.name)),
+      (await driver.valuesAsync('SELECT name FROM pragma_table_info(?)', [schema.name])).map((r) =>
+        String(r[0]),
+      ),
     );
     for (const [name, spec] of Object.entries(schema.fields)) {
       if (columns.has(name)) continue;
