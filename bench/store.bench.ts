@@ -1,10 +1,11 @@
 // The record store against the bare SQLite driver it runs on, on encrypted files of 10,000 symptoms.
+import Database from 'better-sqlite3-multiple-ciphers';
 import { ObjectId } from 'bson';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION, type SqlDriver, type Symptom } from '@/storage';
+import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION, type Symptom } from '@/storage';
 import { openNodeDriver } from '@/storage/node';
 
 import { medianMs, report } from './measure';
@@ -81,7 +82,15 @@ export async function run(): Promise<void> {
     await makeStore(rawFile);
 
     const store = await open(oursFile);
-    const raw: SqlDriver = openNodeDriver({ path: rawFile, key: KEY });
+    // The reference: the bare SQLite connection, keyed and tuned like the store's.
+    const raw = new Database(rawFile);
+    raw.pragma("cipher = 'sqlcipher'");
+    raw.pragma('legacy = 4');
+    raw.pragma(`key = "x'${Buffer.from(KEY.subarray(0, 32)).toString('hex')}'"`);
+    raw.pragma('journal_mode = WAL');
+    raw.pragma('synchronous = FULL');
+    const rawInsert = raw.prepare(INSERT);
+    const rawRead = raw.prepare('SELECT * FROM "Symptom" ORDER BY "createdAt" DESC');
     let live = store.objects('Symptom', SORT);
     store.subscribe('Symptom', () => (live = store.objects('Symptom', SORT)));
 
@@ -92,15 +101,15 @@ export async function run(): Promise<void> {
     const reference = medianMs(() => {
       const s = symptom();
       raw.exec('BEGIN IMMEDIATE');
-      raw.run(INSERT, row(s));
+      rawInsert.run(row(s));
       raw.exec('COMMIT');
-      const rows = raw.all('SELECT * FROM "Symptom" ORDER BY "createdAt" DESC');
+      const rows = rawRead.all() as { _id: string }[];
       check(rows[0]?._id === s._id.toHexString(), 'the re-read lacks the new symptom');
     });
     report('store.write+notify@10k', ours, reference);
 
     const oursInsert = medianMs(() => store.write(() => store.create('Symptom', symptom())));
-    const bareInsert = medianMs(() => raw.run(INSERT, row(symptom())));
+    const bareInsert = medianMs(() => rawInsert.run(row(symptom())));
     report('store.insert-floor', oursInsert, bareInsert);
 
     store.close();

@@ -57,7 +57,7 @@ it(`keeps exactly the committed records across ${RUNS} kills mid-stream`, async 
     run.committed.forEach((id) => committed.add(id));
 
     const driver = openNodeDriver({ path: file, key: TEST_KEY });
-    expect(driver.all('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+    expect(await driver.valuesAsync('PRAGMA integrity_check')).toEqual([['ok']]);
     driver.close();
 
     const store = await openStore(file, TEST_KEY);

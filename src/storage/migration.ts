@@ -34,7 +34,7 @@ async function copyOldStore(key: Uint8Array, files: FileService, host: StoreHost
   // and its records left behind.
   let version: number;
   try {
-    version = Math.max(MIGRATION_SCHEMA_VERSION, readUserVersion(driver));
+    version = Math.max(MIGRATION_SCHEMA_VERSION, await readUserVersion(driver));
   } catch (error) {
     driver.close();
     throw error;

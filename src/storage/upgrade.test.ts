@@ -55,7 +55,7 @@ it('opens a file of version 8 with fewer columns at 13: the new fields are absen
   store.close();
 
   const driver = openNodeDriver({ path: file, key: TEST_KEY });
-  expect(readUserVersion(driver)).toBe(SCHEMA_VERSION);
+  expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
   driver.close();
   const again = await openStore(file, TEST_KEY);
   expect(again.objects('Symptom')[0]?.lossColor).toBe('Blanc laiteux');

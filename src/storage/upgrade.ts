@@ -2,9 +2,9 @@ import { columnDefinition, createTableSql, quoteIdent } from './columns';
 import { type SqlDriver, StoreOpenError } from './drivers/types';
 import type { RecordSchema } from './schema';
 
-export function readUserVersion(driver: SqlDriver): number {
-  const row = driver.all('PRAGMA user_version')[0];
-  return Number(row?.user_version ?? 0);
+export async function readUserVersion(driver: SqlDriver): Promise<number> {
+  const rows = await driver.valuesAsync('PRAGMA user_version');
+  return Number(rows[0]?.[0] ?? 0);
 }
 
 /**
@@ -17,7 +17,7 @@ export async function upgradeSchema(
   version: number,
 ): Promise<void> {
   if (!Number.isInteger(version) || version < 0) throw new TypeError(`Invalid schema version ${version}`);
-  const stored = readUserVersion(driver);
+  const stored = await readUserVersion(driver);
   if (stored > version) {
     throw new StoreOpenError(
       'newer-version',

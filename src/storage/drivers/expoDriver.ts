@@ -38,12 +38,6 @@ class ExpoDriver implements SqlDriver {
     this.prepare(sql).executeSync([...params]);
   }
 
-  all(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
-    return this.prepare(sql)
-      .executeSync<SqlRow>([...params])
-      .getAllSync();
-  }
-
   async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
     const statement = await this.db.prepareAsync(sql);
     try {
@@ -61,7 +55,7 @@ class ExpoDriver implements SqlDriver {
     const keyText = key ? rawKeyLiteral(key, target) : '';
     const temp = tempPathFor(target);
     await deleteStoreFile(files, temp);
-    const version = Number(this.all('PRAGMA user_version')[0]?.user_version ?? 0);
+    const version = Number((await this.valuesAsync('PRAGMA user_version'))[0]?.[0] ?? 0);
     this.db.runSync('ATTACH DATABASE ? AS qiro_copy KEY ?', [temp, keyText]);
     try {
       this.db.getFirstSync("SELECT sqlcipher_export('qiro_copy')");

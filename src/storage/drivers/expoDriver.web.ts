@@ -39,12 +39,6 @@ class WebDriver implements SqlDriver {
     this.prepare(sql).executeSync([...params]);
   }
 
-  all(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
-    return this.prepare(sql)
-      .executeSync<SqlRow>([...params])
-      .getAllSync();
-  }
-
   async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
     const statement = await this.db.prepareAsync(sql);
     try {

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { asOpenError, COMPANION_SUFFIXES, rawKeyLiteral, tempPathFor } from './sqlKey';
-import type { SqlDriver, SqlRow, SqlValue } from './types';
+import type { SqlDriver, SqlValue } from './types';
 
 export type NodeDriverOptions = { path: string; key?: Uint8Array };
 
@@ -61,10 +61,6 @@ class NodeDriver implements SqlDriver {
 
   run(sql: string, params: readonly SqlValue[] = []): void {
     this.prepare(sql).run(...(params as Params));
-  }
-
-  all(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
-    return this.prepare(sql).all(...(params as Params)) as SqlRow[];
   }
 
   async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {

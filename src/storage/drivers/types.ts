@@ -1,7 +1,11 @@
-/** What the record store needs from a SQLite connection. All sync calls run on the caller's thread. */
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
+/**
+ * What the record store needs from a SQLite connection. Sync calls (statements without results)
+ * run on the caller's thread; every read is async: on the web a sync call cannot carry a result
+ * of more than a few hundred bytes.
+ */
 export interface SqlDriver {
   /** The database file, or ':memory:'. */
   readonly path: string;
@@ -9,11 +13,7 @@ export interface SqlDriver {
   readonly encrypted: boolean;
   exec(sql: string): void;
   run(sql: string, params?: readonly SqlValue[]): void;
-  all(sql: string, params?: readonly SqlValue[]): SqlRow[];
-  /**
-   * Rows as arrays of column values, in the order of the SELECT. Bulk reads at open go through
-   * here: on the web a sync call cannot carry a large result.
-   */
+  /** Rows as arrays of column values, in the order of the SELECT. */
   valuesAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
   /**
    * Writes a copy of the whole database to `path`, encrypted with `key` (plain without one).
