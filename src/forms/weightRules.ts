@@ -1,14 +1,10 @@
+import { parseDecimalText } from '@/home/actions/parse';
 export const WEIGHT_MIN_KG = 20;
 export const WEIGHT_MAX_KG = 300;
 export const WEIGHT_ERROR = 'Saisis un poids valide en kg (ex : 62,5)';
 
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
-
 /** The leading decimal number of a typed text, its first comma read as the decimal point. */
-export function readDecimal(text: string): number | undefined {
-  const match = LEADING_DECIMAL.exec(text.replace(',', '.'));
-  return match ? Number(match[0]) : undefined;
-}
+export const readDecimal = (text: string): number | undefined => parseDecimalText(text);
 
 /** A weight in kilograms from 20 to 300 inclusive, or undefined when the text gives none. */
 export function parseWeight(text: string): number | undefined {

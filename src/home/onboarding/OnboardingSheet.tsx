@@ -91,6 +91,7 @@ export function OnboardingSheet({
         <PressScale
           haptic="none"
           accessibilityLabel="Accepter les CGU et la politique de confidentialité"
+          accessibilityState={{ checked: draft.cguAccepted === true }}
           onPress={() => setDraft((d) => ({ ...d, cguAccepted: !d.cguAccepted }))}
           style={styles.termsRow}
         >
