@@ -2,13 +2,11 @@ import type { FileService } from '@/platform/types';
 
 import { encodeField, makeRowDecoder, quoteIdent } from './columns';
 import { type SqlDriver, type SqlValue } from './drivers/types';
+import { type AnyRecord, type Listener, LiveCollection, type Op } from './liveCollection';
 import { type IdLike, idToHex } from './objectId';
 import type { RecordSchema, RecordTypeName, RecordTypes } from './schema';
-import { type Compare, insertSorted, makeCompare, type Order, orderKey, removeSorted } from './sorting';
 import { deleteStoreFile } from './storeFiles';
 import { upgradeSchema } from './upgrade';
-
-type AnyRecord = Readonly<Record<string, unknown>>;
 
 export type StoredRecord<K extends RecordTypeName> = Readonly<RecordTypes[K]>;
 export type SortDescriptor<K extends RecordTypeName> = {
@@ -20,13 +18,7 @@ export type RecordPatch<K extends RecordTypeName> = {
   [F in Exclude<keyof RecordTypes[K], '_id'>]?: RecordTypes[K][F] | undefined;
 };
 export type OpenOptions = { schemas: readonly RecordSchema[]; schemaVersion: number };
-export type Listener = () => void;
-
-type Op =
-  | { kind: 'create'; type: RecordTypeName; record: AnyRecord }
-  | { kind: 'update'; type: RecordTypeName; before: AnyRecord; after: AnyRecord }
-  | { kind: 'delete'; type: RecordTypeName; before: AnyRecord }
-  | { kind: 'clear'; type: RecordTypeName };
+export type { Listener };
 
 /** Changes staged by the running write; they reach the live collections only after COMMIT. */
 type Transaction = {
@@ -36,24 +28,13 @@ type Transaction = {
   cleared: Set<RecordTypeName>;
 };
 
-type Collection = {
-  schema: RecordSchema;
-  records: Map<string, AnyRecord>;
-  snapshots: Map<string, readonly AnyRecord[]>;
-  compares: Map<string, Compare>;
-  listeners: Set<Listener>;
-  insertSql: string;
-};
-
-/** Beyond this many changes in one write, a snapshot is sorted afresh instead of patched. */
-const PATCH_LIMIT = 64;
-
 /**
  * The typed object store over SQLite. Every record is loaded once at open; reads are served from
  * memory, writes go through synchronous transactions and reach memory after COMMIT.
  */
 export class RecordStore {
-  private readonly collections = new Map<RecordTypeName, Collection>();
+  private readonly collections = new Map<RecordTypeName, LiveCollection>();
+  private readonly insertSql = new Map<RecordTypeName, string>();
   private readonly seqs = new WeakMap<AnyRecord, number>();
   private nextSeq = 0;
   private tx: Transaction | undefined;
@@ -93,34 +74,23 @@ export class RecordStore {
     const rows = await this.driver.valuesAsync(`SELECT ${columns} FROM ${table} ORDER BY rowid`);
     const decode = makeRowDecoder(schema);
     const pkAt = names.indexOf(schema.primaryKey);
-    const records = new Map<string, AnyRecord>();
+    const collection = new LiveCollection(schema, this.seqOf);
     for (const row of rows) {
       const record = decode(row);
       this.seqs.set(record, this.nextSeq++);
-      records.set(String(row[pkAt]).toLowerCase(), record);
+      collection.records.set(String(row[pkAt]).toLowerCase(), record);
     }
-    this.collections.set(schema.name, {
-      schema,
-      records,
-      snapshots: new Map(),
-      compares: new Map(),
-      listeners: new Set(),
-      insertSql: `INSERT INTO ${table} (${columns}) VALUES (${names.map(() => '?').join(', ')})`,
-    });
+    this.collections.set(schema.name, collection);
+    this.insertSql.set(
+      schema.name,
+      `INSERT INTO ${table} (${columns}) VALUES (${names.map(() => '?').join(', ')})`,
+    );
   }
 
   /** A frozen snapshot in store order, or sorted by one field; the same array until the type changes. */
   objects<K extends RecordTypeName>(type: K, sort?: SortDescriptor<K>): readonly StoredRecord<K>[] {
-    const collection = this.collection(type);
-    const order: Order = { field: sort?.field, descending: sort?.descending ?? false };
-    const key = orderKey(order);
-    let snapshot = collection.snapshots.get(key);
-    if (!snapshot) {
-      const sorted = Array.from(collection.records.values()).sort(this.compareFor(collection, order));
-      snapshot = Object.freeze(sorted);
-      collection.snapshots.set(key, snapshot);
-    }
-    return snapshot as readonly StoredRecord<K>[];
+    const order = { field: sort?.field, descending: sort?.descending ?? false };
+    return this.collection(type).snapshot(order) as readonly StoredRecord<K>[];
   }
 
   objectForPrimaryKey<K extends RecordTypeName>(type: K, id: IdLike): StoredRecord<K> | undefined {
@@ -168,7 +138,7 @@ export class RecordStore {
       params.push(column);
     }
     const hex = idToHex(kept[collection.schema.primaryKey] as IdLike);
-    this.driver.run(collection.insertSql, params);
+    this.driver.run(this.insertSql.get(type) as string, params);
     const stored = Object.freeze(kept);
     this.seqs.set(stored, this.nextSeq++);
     this.stage(tx, { kind: 'create', type, record: stored }, hex, stored);
@@ -251,7 +221,7 @@ export class RecordStore {
     this.driver.close();
   }
 
-  private collection(type: RecordTypeName): Collection {
+  private collection(type: RecordTypeName): LiveCollection {
     this.assertOpen();
     const collection = this.collections.get(type);
     if (!collection) throw new Error(`Unknown record type "${type}"`);
@@ -284,14 +254,7 @@ export class RecordStore {
 
   private seqOf = (record: AnyRecord): number => this.seqs.get(record) ?? 0;
 
-  private compareFor(collection: Collection, order: Order): Compare {
-    const key = orderKey(order);
-    let compare = collection.compares.get(key);
-    if (!compare) collection.compares.set(key, (compare = makeCompare(order, this.seqOf)));
-    return compare;
-  }
-
-  /** Applies committed changes to the live collections and patches their cached snapshots. */
+  /** Applies committed changes to the live collections; returns the types that changed. */
   private apply(ops: readonly Op[]): Set<RecordTypeName> {
     const byType = new Map<RecordTypeName, Op[]>();
     for (const op of ops) {
@@ -299,55 +262,12 @@ export class RecordStore {
       if (list) list.push(op);
       else byType.set(op.type, [op]);
     }
-    for (const [type, list] of byType) {
-      const collection = this.collection(type);
-      const pk = collection.schema.primaryKey;
-      for (const op of list) {
-        if (op.kind === 'clear') collection.records.clear();
-        else if (op.kind === 'delete') collection.records.delete(idToHex(op.before[pk] as IdLike));
-        else {
-          const record = op.kind === 'create' ? op.record : op.after;
-          collection.records.set(idToHex(record[pk] as IdLike), record);
-        }
-      }
-      this.patchSnapshots(collection, list);
-    }
+    for (const [type, list] of byType) this.collection(type).apply(list);
     return new Set(byType.keys());
   }
 
-  private patchSnapshots(collection: Collection, ops: readonly Op[]): void {
-    if (ops.length > PATCH_LIMIT || ops.some((op) => op.kind === 'clear')) {
-      collection.snapshots.clear();
-      return;
-    }
-    for (const [key, snapshot] of collection.snapshots) {
-      const compare = collection.compares.get(key);
-      if (!compare) {
-        collection.snapshots.delete(key);
-        continue;
-      }
-      // A spread copy, not slice(): V8 freezes a slice of a frozen array dozens of times slower.
-      const next = [...snapshot];
-      for (const op of ops) {
-        if (op.kind === 'delete' || op.kind === 'update') removeSorted(next, op.before, compare);
-        if (op.kind === 'create') insertSorted(next, op.record, compare);
-        if (op.kind === 'update') insertSorted(next, op.after, compare);
-      }
-      collection.snapshots.set(key, Object.freeze(next));
-    }
-  }
-
   private notify(types: Set<RecordTypeName>): void {
-    for (const type of types) {
-      for (const listener of Array.from(this.collection(type).listeners)) {
-        try {
-          listener();
-        } catch (error) {
-          // The write is committed; one failing listener must not keep the others from hearing of it.
-          console.error('[RecordStore] listener failed', error);
-        }
-      }
-    }
+    for (const type of types) this.collection(type).notify();
   }
 }
 

@@ -17,8 +17,15 @@ export function installCryptoPolyfill(random: RandomSource = randomSource): void
     }
     return array;
   };
-  if (scope.crypto) scope.crypto.getRandomValues = getRandomValues;
-  else scope.crypto = { getRandomValues };
+  if (scope.crypto) {
+    Object.defineProperty(scope.crypto, 'getRandomValues', { value: getRandomValues, configurable: true });
+  } else {
+    Object.defineProperty(scope, 'crypto', {
+      value: { getRandomValues },
+      configurable: true,
+      writable: true,
+    });
+  }
 }
 
 installCryptoPolyfill();

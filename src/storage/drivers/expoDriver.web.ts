@@ -4,12 +4,8 @@
 import * as SQLite from 'expo-sqlite';
 
 import type { StoreHost } from '../storeHost';
-import { asOpenError } from './sqlKey';
+import { classifyWebOpenError as classify } from './webOpenError';
 import { type DriverOpenOptions, type SqlDriver, type SqlRow, type SqlValue, StoreOpenError } from './types';
-
-/** The file system handles of the store can be held by one tab only. */
-const HELD_BY_ANOTHER_TAB =
-  /NoModificationAllowed|createSyncAccessHandle|Access Handles? cannot be created|Invalid VFS state/i;
 
 /** Which file is the store: moving an unreadable one aside points here to a fresh name. */
 const CURRENT_FILE_ENTRY = 'qiro_store_file';
@@ -64,14 +60,6 @@ class WebDriver implements SqlDriver {
     this.statements.clear();
     this.db.closeSync();
   }
-}
-
-function classify(error: unknown, path: string): Error {
-  const message = error instanceof Error ? error.message : String(error);
-  if (HELD_BY_ANOTHER_TAB.test(message)) {
-    return new StoreOpenError('locked', `The store is held by another tab: ${message}`, path);
-  }
-  return asOpenError(error, path);
 }
 
 export async function openExpoDriver(options: DriverOpenOptions): Promise<SqlDriver> {
