@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+import { finish, openHome, startWithProfile } from './steps';
+import { isOnTop, settled, toastGone } from './visualSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Closes the topmost bottom sheet through its backdrop. */
+const closeTopSheet = (page: Page) => page.getByRole('button', { name: 'Fermer la fenêtre' }).last().click();
+
+test('glossary search, a card, the audience switch; the terms from the footer', async () => {
+  const phone = await openPhone(browser, 'glossary-legal');
+  const { page } = phone;
+  await startWithProfile(phone, 'Inès');
+
+  // The glossary from its dashboard section; a search in both terms and definitions.
+  const glossarySection = page.getByTestId('glossary-section');
+  await glossarySection.scrollIntoViewIfNeeded();
+  await glossarySection.getByRole('button', { name: 'Ouvrir', exact: true }).click();
+  const lexique = page.getByTestId('lexique-modal');
+  await lexique.getByText('99 termes', { exact: true }).waitFor();
+  await settled(lexique);
+  await toastGone(page);
+  await phone.shot('lexique-open');
+  const search = lexique.getByLabel('Rechercher un terme', { exact: true });
+  await search.fill('endométriose');
+  await lexique.getByText('7 termes', { exact: true }).waitFor();
+  for (const term of ['Endométriose', 'Adénomyose', 'Dysménorrhée', 'Gynécologue médical']) {
+    await lexique.getByRole('button', { name: term, exact: true }).waitFor();
+  }
+  assert.equal(await lexique.getByRole('button', { name: 'Vulve', exact: true }).count(), 0);
+  const card = lexique.getByRole('button', { name: 'Endométriose', exact: true });
+  await card.click();
+  await card.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/).waitFor();
+  await phone.shot('lexique-endometriose-open');
+
+  // Switching to him empties the search and shows his whole list.
+  await lexique.getByRole('button', { name: '👨 Pour Lui', exact: true }).click();
+  await lexique.getByText('24 termes', { exact: true }).waitFor();
+  assert.equal(await search.inputValue(), '');
+  assert.equal(await lexique.getByRole('button', { name: 'Effacer la recherche' }).count(), 0);
+  await lexique.getByText('Anatomie masculine', { exact: true }).waitFor();
+  assert.equal(await lexique.getByRole('button', { name: 'Endométriose', exact: true }).count(), 0);
+  await phone.shot('lexique-lui');
+  await lexique.getByRole('button', { name: 'Fermer le lexique', exact: true }).click();
+  await lexique.waitFor({ state: 'detached' });
+
+  // The footer's terms link opens the notices on the terms; the other tab is one press away.
+  const footer = page.getByTestId('dashboard-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await footer.getByRole('button', { name: 'CGU', exact: true }).click();
+  const legal = page.getByTestId('legal-modal');
+  await legal.getByText('1. Objet', { exact: true }).waitFor();
+  await legal.getByText('Informations légales', { exact: true }).waitFor();
+  assert.equal(await legal.getByText('1. Principe fondamental', { exact: true }).count(), 0);
+  await settled(legal);
+  await phone.shot('legal-cgu-from-footer');
+  await legal.getByRole('button', { name: 'Confidentialité', exact: true }).click();
+  await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
+  assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
+  await closeTopSheet(page);
+  await legal.waitFor({ state: 'detached' });
+
+  await finish(phone);
+});
+
+test('the onboarding’s privacy link opens the notices above it and leaves the tick alone', async () => {
+  const phone = await openPhone(browser, 'glossary-legal-onboarding');
+  const { page } = phone;
+  await openHome(page);
+  const onboarding = page.getByTestId('onboarding-modal');
+  const tickRow = onboarding.getByRole('button', {
+    name: 'Accepter les CGU et la politique de confidentialité',
+    exact: true,
+  });
+  await settled(onboarding);
+  assert.equal(await tickRow.getByText('✓', { exact: true }).count(), 0);
+  await phone.shot('onboarding');
+
+  await onboarding.getByRole('link', { name: 'politique de confidentialité', exact: true }).click();
+  const legal = page.getByTestId('legal-modal');
+  await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
+  await legal.getByText('Responsable de traitement :', { exact: false }).waitFor();
+  assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
+  await settled(legal);
+  assert.ok(await isOnTop(page, legal.getByText('Informations légales', { exact: true })));
+  await phone.shot('legal-privacy-above-onboarding');
+
+  await closeTopSheet(page);
+  await legal.waitFor({ state: 'detached' });
+  await onboarding.waitFor();
+  assert.equal(await tickRow.getByText('✓', { exact: true }).count(), 0);
+  assert.ok(await isOnTop(page, tickRow));
+  await phone.shot('onboarding-still-unticked');
+
+  // The tick itself still works, and the terms link opens the other tab.
+  await tickRow.click();
+  await tickRow.getByText('✓', { exact: true }).waitFor();
+  await onboarding.getByRole('link', { name: 'CGU', exact: true }).click();
+  await legal.getByText('1. Objet', { exact: true }).waitFor();
+  await closeTopSheet(page);
+  await legal.waitFor({ state: 'detached' });
+  await tickRow.getByText('✓', { exact: true }).waitFor();
+
+  await finish(phone);
+});
