@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { FakeFileService } from '@/platform/fakes/fileSystem';
@@ -66,6 +67,19 @@ it('shows the waiting screen, then the children inside the open encrypted store'
   fireEvent.press(screen.getByText('0 symptôme(s)'));
   expect(screen.getByText('1 symptôme(s)')).toBeTruthy();
   expect(fs.existsSync(path.join(dir, 'qiro_secure.db'))).toBe(true);
+  view.unmount();
+});
+
+it('creates the key once even when mounted twice in a row (strict mode)', async () => {
+  const view = renderWithServices(
+    <StrictMode>
+      <QiroStoreProvider ports={ports}>
+        <SymptomCount />
+      </QiroStoreProvider>
+    </StrictMode>,
+  );
+  expect(await screen.findByText('0 symptôme(s)')).toBeTruthy();
+  expect(secure.calls.filter((c) => c.op === 'set' && c.key === DB_KEY_ENTRY)).toHaveLength(1);
   view.unmount();
 });
 

@@ -27,6 +27,8 @@ type Props = {
   now?: () => Date;
 };
 
+/** One mount of the provider; the store it opened is closed when it ends. */
+type Session = { active: boolean; store?: RecordStore };
 type OpenedState = Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>;
 type StoreState =
   | { status: 'waiting' }
@@ -43,35 +45,38 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     ports: ports ?? {},
     host: ports?.host ?? platformStoreHost(),
     now: now ?? (() => new Date()),
+    // Shared by every mount of this provider: the key must never be created twice.
+    bootstrap: undefined as Promise<BootstrapState> | undefined,
   }));
   const [bootstrap, setBootstrap] = useState<BootstrapState>({ status: 'loading' });
   const [storeState, setStoreState] = useState<StoreState>({ status: 'waiting' });
-  const live = useRef<{ active: boolean; store?: RecordStore }>({ active: true });
+  const live = useRef<Session>({ active: true });
 
-  const open = useCallback(async (state: OpenedState, host: StoreHost) => {
+  const open = useCallback(async (state: OpenedState, host: StoreHost, session: Session) => {
     try {
       const store = await openQiroStore(state, host);
-      if (!live.current.active) {
+      if (!session.active) {
         store.close();
         return;
       }
-      live.current.store = store;
+      session.store = store;
       setStoreState({ status: 'open', store });
     } catch (error) {
       console.error('[QiroSecurity] The store could not be opened:', (error as Error)?.message ?? error);
-      if (live.current.active) setStoreState({ status: 'failed', ...openFailureView(error) });
+      if (session.active) setStoreState({ status: 'failed', ...openFailureView(error) });
     }
   }, []);
 
   useEffect(() => {
-    const session = { active: true, store: undefined as RecordStore | undefined };
+    const session: Session = { active: true };
     live.current = session;
-    void (async () => {
-      const state = await runBootstrap(setup.ports);
+    setup.bootstrap ??= runBootstrap(setup.ports);
+    void setup.bootstrap.then(async (state) => {
       if (!session.active) return;
       setBootstrap(state);
-      if (state.status === 'ready' || state.status === 'no-encryption') await open(state, setup.host);
-    })();
+      if (state.status === 'ready' || state.status === 'no-encryption')
+        await open(state, setup.host, session);
+    });
     return () => {
       session.active = false;
       session.store?.close();
@@ -94,7 +99,7 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
       });
       return;
     }
-    await open(bootstrap, setup.host);
+    await open(bootstrap, setup.host, live.current);
   }, [bootstrap, setup, open]);
 
   if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
