@@ -44,6 +44,9 @@ describe('HomeTab', () => {
     fireEvent.press(within(sheet).getByLabelText('Continuer'));
     expect(screen.getAllByText('Profil initial enregistré').length).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(900));
+    for (const toast of screen.getAllByTestId('toast')) expect(toast.props.pointerEvents).toBe('none');
+    // The text goes once the fade-out is over.
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryAllByText('Profil initial enregistré')).toHaveLength(0);
   });
 

@@ -20,7 +20,7 @@ export function BaseModalSheet({ visible, ...card }: Props) {
         <SafeAreaProvider>
           <View style={styles.fill}>
             <ModalCard {...card} />
-            <ContextToast />
+            <ContextToast atTop />
           </View>
         </SafeAreaProvider>
       ) : null}

@@ -1,15 +1,22 @@
 import { createContext, useContext } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from './Toast';
 
 export type ToastState = { text: string; visible: boolean };
 
 const HIDDEN: ToastState = { text: '', visible: false };
+const TOP_GAP = 12;
 
 /** The home screen publishes its toast here so that every open sheet can draw it above its own card. */
 export const ToastContext = createContext<ToastState>(HIDDEN);
 
-export function ContextToast() {
+/**
+ * The toast inside a sheet. `atTop` places it at the top of the screen, so that it does not cover
+ * the action buttons at the foot of a bottom sheet, the ones the user has just pressed.
+ */
+export function ContextToast({ atTop = false }: { atTop?: boolean }) {
   const toast = useContext(ToastContext);
-  return <Toast text={toast.text} visible={toast.visible} />;
+  const insets = useSafeAreaInsets();
+  return <Toast text={toast.text} visible={toast.visible} top={atTop ? insets.top + TOP_GAP : undefined} />;
 }

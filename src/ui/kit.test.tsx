@@ -165,4 +165,14 @@ describe('Toast', () => {
     expect(screen.getByTestId('toast').props.pointerEvents).toBe('auto');
     expect(screen.getByText('Poids enregistré')).toBeTruthy();
   });
+
+  it('keeps its last text while it fades out after the owner cleared it, then drops it', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<Toast text="Symptôme supprimé" visible />);
+    act(() => rerender(<Toast text="" visible={false} />));
+    expect(screen.getByText('Symptôme supprimé')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Symptôme supprimé')).toBeNull();
+    jest.useRealTimers();
+  });
 });
