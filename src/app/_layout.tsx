@@ -1,3 +1,6 @@
+// bson reads crypto.getRandomValues when it first loads: install it before anything imports bson.
+import '@/storage/cryptoPolyfill';
+
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
