@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ObjectId } from 'bson';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderHome } from '@test/renderHome';
@@ -62,9 +63,7 @@ describe('HomeTab', () => {
     const afterOnboarding = runs();
     expect(afterOnboarding).toBeGreaterThan(first);
     await act(async () => {
-      store.write(() =>
-        store.create('Symptom', { _id: new (require('bson').ObjectId)(), name: 'Crampes', createdAt: NOW }),
-      );
+      store.write(() => store.create('Symptom', { _id: new ObjectId(), name: 'Crampes', createdAt: NOW }));
     });
     expect(runs()).toBe(afterOnboarding);
   });

@@ -1,8 +1,7 @@
-import { makeAppointment } from '@test/factories';
+import { makeAppointment, makeSymptom } from '@test/factories';
 
 import { appointmentDisplay, pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';
 import { symptomsInSevenDays } from './derive';
-import { makeSymptom } from '@test/factories';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
 
