@@ -92,6 +92,7 @@ const symptomNotes = (r: Started) => r.store?.objects('Symptom').map((s) => s.no
 let w: World;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
+let info: jest.SpyInstance;
 const opened: RecordStore[] = [];
 
 beforeEach(() => {
@@ -113,12 +114,26 @@ beforeEach(() => {
   };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   for (const s of opened.splice(0)) s.close();
+  // Whatever a start-up case logs, the database key never shows in it, in any encoding.
+  const stored = w.secure.items.get(DB_KEY_ENTRY);
+  if (stored) {
+    const hex = Buffer.from(base64ToUint8(stored)).toString('hex');
+    const logged = [...warn.mock.calls, ...error.mock.calls, ...info.mock.calls]
+      .flat()
+      .map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg)))
+      .join('\n')
+      .toLowerCase();
+    expect(logged).not.toContain(stored.toLowerCase());
+    expect(logged).not.toContain(hex.slice(0, 64));
+  }
   warn.mockRestore();
   error.mockRestore();
+  info.mockRestore();
   removeDir(w.dir);
 });
 
