@@ -28,6 +28,8 @@ import { QuickActions } from './QuickActions';
 import { WeightCard } from './WeightCard';
 
 const BACKGROUND = ['#FDEBF3', '#F4F0FF', '#EAF1FF'] as const;
+/** The background's colours across the top of the screen. */
+const HEADER_BAND = ['#FDEBF3', '#F8EEFA'] as const;
 const HEADER_GAP = 16;
 const HEADER_TOP_MARGIN = 8;
 const BOTTOM_SPACE = 32;
@@ -214,6 +216,14 @@ export function Dashboard(props: DashboardProps) {
           <View key={key}>{card(key)}</View>
         ))}
       </ScrollView>
+      {/* The column scrolls under the pinned header: this band hides what would show above it. */}
+      <LinearGradient
+        colors={HEADER_BAND}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        pointerEvents="none"
+        style={[styles.band, { height: headerTop + props.headerHeight / 2 }]}
+      />
       <View style={[styles.header, { top: headerTop }]}>
         <DashboardHeader
           firstName={cycleConfig?.firstName}
@@ -229,6 +239,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   column: { paddingHorizontal: 16 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { position: 'absolute', left: 16, right: 16 },
   widget: { marginBottom: 12 },
 });

@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, type PhonePage } from '../harness';
+import {
+  assertClean,
+  completeOnboarding,
+  counterText,
+  expectToastOnTop,
+  openHome,
+  settle,
+} from './homeSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// The phase colours of the calendar cells, as the browser writes them.
+const MENSES = 'rgb(247, 141, 178)';
+const OVULATION = 'rgb(197, 113, 199)';
+const FERTILE = 'rgb(205, 237, 227)';
+const FOLLICULAR = 'rgb(208, 204, 237)';
+const LUTEAL = 'rgb(246, 237, 229)';
+/** Days of the neighbouring months in a grid are drawn in a faint slate, whatever their phase. */
+const OTHER_MONTH = 'rgba(100, 116, 139, 0.08)';
+
+/** The fill of a calendar cell: the pressable's nearest ancestor with a background. */
+async function cellColour(page: Page, dayKey: string): Promise<string> {
+  return page.getByTestId(`calendar-day-${dayKey}`).evaluate((el) => {
+    let node: Element | null = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+
+async function expectColours(page: Page, expected: Record<string, string>): Promise<void> {
+  const seen: Record<string, string> = {};
+  for (const key of Object.keys(expected)) seen[key] = await cellColour(page, key);
+  assert.deepEqual(seen, expected);
+}
+
+/**
+ * The clock is set, not frozen: the animations (toasts, presses) measure their progress with
+ * Date.now(), so a frozen clock would keep every toast invisible.
+ */
+async function startClockAt(page: Page, iso: string): Promise<void> {
+  await page.clock.install({ time: new Date(iso) });
+}
+
+/** Moves the clock to another morning and starts the app again. */
+async function nextMorning(page: Page, iso: string): Promise<void> {
+  await page.clock.setSystemTime(new Date(iso));
+  await page.reload();
+  await page.getByTestId('phase-card').waitFor();
+}
+
+const calendarTitle = (page: Page) =>
+  page.getByTestId('cycle-calendar').getByRole('button', { name: /^[A-Z][a-zé]+ \d{4}/ });
+
+async function scrollCalendarIntoView(page: Page): Promise<void> {
+  await page.getByTestId('cycle-calendar').scrollIntoViewIfNeeded();
+  await settle(page.getByTestId('cycle-calendar'));
+}
+
+/** Scrolls the dashboard a screen at a time, a shot at each stop, and checks no card is cut sideways. */
+async function shootWholeDashboard(phone: PhonePage): Promise<void> {
+  const { page } = phone;
+  const scroller = page.getByTestId('dashboard-scroll');
+  const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
+  const step = clientHeight - 200;
+  for (let top = 0, n = 1; ; top += step, n += 1) {
+    await scroller.evaluate((el, y) => (el.scrollTop = y), top);
+    await page.waitForTimeout(150);
+    await phone.shot(`dashboard-${n}`);
+    if (top + clientHeight >= scrollHeight) break;
+  }
+  // Nothing sticks out of the 390-wide screen, apart from rows that scroll sideways on purpose.
+  const wide = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="dashboard-scroll"] *'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || (box.right <= window.innerWidth + 1 && box.left >= -1)) return false;
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          if (node.dataset.testid === 'dashboard-scroll') return true;
+          if (['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) return false;
+        }
+        return true;
+      })
+      .map((el) => el.textContent?.slice(0, 40) ?? el.tagName),
+  );
+  assert.deepEqual(wide, [], 'elements stick out of the screen sideways');
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: scrollHeight + 40 });
+  await page.waitForTimeout(300);
+  await phone.shot('dashboard-whole');
+  if (viewport) await page.setViewportSize(viewport);
+}
+
+test('a whole cycle: declared start, declared end, learned lengths in the counters and the calendar', async () => {
+  const phone = await openPhone(browser, 'cycle');
+  const { page } = phone;
+  await startClockAt(page, '2026-03-02T09:30:00+01:00');
+  await openHome(phone);
+
+  // Monday 2 March: the onboarding ends a 5-day period today, so it started on 25 February.
+  await completeOnboarding(page, 'Camille');
+  assert.equal(await counterText(page, 'counter-cycle-day'), '6 Jour du cycle');
+  assert.equal(await counterText(page, 'counter-period'), '23 j. avant règles');
+  await phone.shot('day-6-after-onboarding');
+
+  // Friday 27 March, day 31 of a 28-day model: the calendar expects a period; she first says not yet.
+  await nextMorning(page, '2026-03-27T09:30:00+01:00');
+  const phaseCard = page.getByTestId('phase-card');
+  await phaseCard
+    .getByText('Le calendrier estime que vos règles débutent en ce moment.', { exact: false })
+    .waitFor();
+  await phaseCard.getByText('Depuis le 25 février 2026', { exact: true }).waitFor();
+  await phone.shot('predicted-period');
+  await phaseCard.getByRole('button', { name: 'Pas encore', exact: true }).click();
+  await expectToastOnTop(page, 'D’accord, le calendrier continuera de suivre.');
+
+  // She declares the start today: 30 days after the last one, the cycle becomes 30 days long.
+  await phaseCard.getByRole('button', { name: 'Mes règles ont commencé', exact: true }).click();
+  const picker = page.getByTestId('date-picker-modal');
+  await settle(picker);
+  await picker.getByRole('button', { name: '27 mars 2026', exact: true }).waitFor();
+  await phone.shot('period-start-picker');
+  await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await expectToastOnTop(page, 'Début des règles enregistré');
+  await phaseCard.getByText('Depuis le 27 mars 2026', { exact: true }).waitFor();
+  assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
+  assert.equal(await counterText(page, 'counter-period'), '5 j. avant fin');
+  await phone.shot('period-running');
+
+  // Thursday 2 April (summer time since Sunday): still running, she ends it. It lasted 6 days.
+  await nextMorning(page, '2026-04-02T09:30:00+02:00');
+  await phaseCard.getByText('En cours', { exact: true }).waitFor();
+  assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
+  await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).click();
+  await expectToastOnTop(page, 'Fin des règles enregistrée');
+  await phaseCard.getByText('Phase folliculaire', { exact: true }).waitFor();
+  // 24 days left: the next period is due 30 days after 27 March.
+  assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
+  assert.equal(await counterText(page, 'counter-period'), '24 j. avant règles');
+  await phaseCard.getByText('24 jours', { exact: true }).waitFor();
+  await phone.shot('period-ended');
+
+  // The calendar shows April with today's disc; the 6-day period is coloured, today is not.
+  await scrollCalendarIntoView(page);
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), 'Avril 2026');
+  const today = page.getByTestId('calendar-today');
+  assert.equal(await today.count(), 1);
+  assert.equal(await today.innerText(), '2');
+  await expectColours(page, {
+    '2026-03-30': OTHER_MONTH,
+    '2026-04-01': MENSES,
+    '2026-04-02': FOLLICULAR,
+    '2026-04-26': MENSES,
+  });
+  await phone.shot('calendar-april');
+
+  // Tapping a day names its phase.
+  await page.getByTestId('calendar-day-2026-04-02').click();
+  await expectToastOnTop(page, 'Jour 2 — Phase folliculaire');
+  await page.getByTestId('calendar-day-2026-04-26').click();
+  await expectToastOnTop(page, 'Jour 26 — Règles');
+  await phone.shot('calendar-day-toast');
+
+  // Next month follows the learned lengths: a 30-day cycle with 6 period days, ovulation on day 17.
+  await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
+  await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor();
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), "Mai 2026, revenir à aujourd'hui");
+  await expectColours(page, {
+    '2026-05-01': MENSES,
+    '2026-05-02': FOLLICULAR,
+    '2026-05-08': FERTILE,
+    '2026-05-12': OVULATION,
+    '2026-05-13': FERTILE,
+    '2026-05-14': LUTEAL,
+    '2026-05-25': LUTEAL,
+    '2026-05-26': MENSES,
+    '2026-05-31': MENSES,
+  });
+  // Today's disc is not in May's grid, which runs from 27 April to 7 June.
+  assert.equal(await page.getByTestId('calendar-today').count(), 0);
+  await page.getByTestId('calendar-day-2026-05-12').click();
+  await expectToastOnTop(page, 'Jour 12 — Ovulation');
+  await phone.shot('calendar-may');
+
+  // Back to today, then one month back: March with the declared start.
+  await calendarTitle(page).click();
+  await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), 'Avril 2026');
+  await page
+    .getByTestId('cycle-calendar')
+    .getByRole('button', { name: 'Mois précédent', exact: true })
+    .click();
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), "Mars 2026, revenir à aujourd'hui");
+  await expectColours(page, {
+    '2026-03-26': LUTEAL,
+    '2026-03-27': MENSES,
+    '2026-03-31': MENSES,
+  });
+  // Today (2 April) sits in the trailing days of March's grid, faded, with its disc.
+  assert.equal(await page.getByTestId('calendar-today').count(), 1);
+  await phone.shot('calendar-march');
+  await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), 'Avril 2026');
+
+  // The learned lengths were stored: a reload shows the same counters.
+  await page.reload();
+  await page.getByTestId('phase-card').waitFor();
+  assert.equal(await counterText(page, 'counter-period'), '24 j. avant règles');
+
+  // The whole dashboard at phone size, screen by screen, then in one tall capture.
+  await shootWholeDashboard(phone);
+
+  assertClean(phone);
+  await phone.context.close();
+});

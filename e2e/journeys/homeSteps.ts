@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { BASE_URL, type PhonePage } from '../harness';
+
+/** Opens the home screen and waits for the dashboard behind whatever sheet the first run shows. */
+export async function openHome(phone: PhonePage): Promise<void> {
+  await phone.page.goto(`${BASE_URL}/`);
+  await phone.page.getByTestId('phase-card').or(phone.page.getByTestId('counters-row')).first().waitFor();
+}
+
+/**
+ * Waits for a toast with this text and checks that it is really on show: opaque, inside the
+ * viewport, and the topmost thing under its centre (not hidden behind an open sheet).
+ */
+export async function expectToastOnTop(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
+      return toasts.some((toast) => {
+        if (toast.textContent !== wanted) return false;
+        if (Number(getComputedStyle(toast).opacity) < 0.9) return false;
+        const box = toast.getBoundingClientRect();
+        if (box.width === 0 || box.bottom > window.innerHeight || box.top < 0) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && toast.contains(hit);
+      });
+    },
+    text,
+    { timeout: 3000 },
+  );
+}
+
+/** Every toast has faded out again, the one with this text among them. */
+export async function expectToastGone(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
+      const faded = toasts.every((toast) => Number(getComputedStyle(toast).opacity) < 0.02);
+      return faded && !toasts.some((toast) => toast.textContent === wanted);
+    },
+    text,
+    { timeout: 4000 },
+  );
+}
+
+/** Waits until the element stops moving (a sheet sliding in, a scroll settling). */
+export async function settle(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let last = '';
+  for (let stable = 0; stable < 3;) {
+    await locator.page().waitForTimeout(80);
+    const box = JSON.stringify(await locator.boundingBox());
+    stable = box === last ? stable + 1 : 0;
+    last = box;
+  }
+}
+
+/** The accessibility label of what a tap at the centre of the element would reach. */
+export async function labelOnTop(locator: Locator): Promise<string | null | undefined> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has no box');
+  return locator
+    .page()
+    .evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+}
+
+/** Fills the onboarding with a first name, ticks the terms and saves it. */
+export async function completeOnboarding(page: Page, firstName: string): Promise<void> {
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.waitFor();
+  await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
+  await onboarding
+    .getByRole('button', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
+    .click();
+  await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
+  await onboarding.waitFor({ state: 'detached' });
+  await expectToastOnTop(page, 'Profil initial enregistré');
+}
+
+/** Declares a period start on the day the picker offers first (today). */
+export async function declarePeriodStartToday(page: Page): Promise<void> {
+  await page
+    .getByTestId('phase-card')
+    .getByRole('button', { name: 'Mes règles ont commencé', exact: true })
+    .click();
+  const picker = page.getByTestId('date-picker-modal');
+  await picker.waitFor();
+  await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await expectToastOnTop(page, 'Début des règles enregistré');
+}
+
+/** The text of a counter card ("counter-cycle-day", "counter-period", "counter-symptoms"). */
+export async function counterText(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();
+}
+
+export function assertClean(phone: PhonePage): void {
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.foreignRequests, []);
+}

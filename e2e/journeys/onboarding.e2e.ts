@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+import {
+  assertClean,
+  declarePeriodStartToday,
+  expectToastGone,
+  expectToastOnTop,
+  labelOnTop,
+  openHome,
+  settle,
+} from './homeSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('a new user is welcomed, refused without the terms, saves her profile and declares a period', async () => {
+  const phone = await openPhone(browser, 'onboarding');
+  const { page } = phone;
+  await openHome(phone);
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.getByText('Bienvenue dans Qiro Care', { exact: true }).waitFor();
+  await onboarding.getByText('jamais envoyées sur nos serveurs', { exact: true }).waitFor();
+  await settle(onboarding);
+  await phone.shot('onboarding-open');
+
+  // Without the terms, the refusal shows above the sheet, which stays open with what was typed.
+  await onboarding.getByLabel('Prénom', { exact: true }).fill('Camille');
+  const continuer = onboarding.getByRole('button', { name: 'Continuer', exact: true });
+  await continuer.click();
+  await expectToastOnTop(page, 'Merci d’accepter les CGU pour continuer');
+  await phone.shot('terms-refusal-toast-over-sheet');
+  // The toast leaves the sheet's buttons uncovered.
+  assert.equal(await labelOnTop(continuer), 'Continuer');
+  assert.equal(await onboarding.count(), 1);
+  assert.equal(await onboarding.getByLabel('Prénom', { exact: true }).inputValue(), 'Camille');
+  await expectToastGone(page, 'Merci d’accepter les CGU pour continuer');
+
+  // Ticking the terms and saving: the profile is stored and greets her.
+  const terms = onboarding.getByRole('button', {
+    name: 'Accepter les CGU et la politique de confidentialité',
+    exact: true,
+  });
+  await terms.click();
+  await onboarding.getByText('✓', { exact: true }).waitFor();
+  await phone.shot('terms-ticked');
+  await continuer.click();
+  await onboarding.waitFor({ state: 'detached' });
+  await expectToastOnTop(page, 'Profil initial enregistré');
+  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  const phaseCard = page.getByTestId('phase-card');
+  // The default end date is today and the period lasts 5 days: day 6, follicular phase.
+  await phaseCard.getByText('Phase folliculaire', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^6\s/);
+  await phone.shot('profile-saved');
+
+  // Declaring a period start through the picker switches the card to the running period.
+  await phaseCard.getByRole('button', { name: 'Mes règles ont commencé', exact: true }).click();
+  const picker = page.getByTestId('date-picker-modal');
+  await settle(picker);
+  await phone.shot('period-start-picker');
+  await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await expectToastOnTop(page, 'Début des règles enregistré');
+  await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).waitFor();
+  await phaseCard.getByText('En cours', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^1\s/);
+  await phone.shot('period-started');
+
+  // The store lives in the browser's private files: a reload finds the same state.
+  await page.reload();
+  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).waitFor();
+  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^1\s/);
+  assert.equal(await onboarding.count(), 0);
+  await phone.shot('after-reload');
+
+  assertClean(phone);
+  await phone.context.close();
+});
+
+test('closing the onboarding leaves the model cycle, and a period can still be declared', async () => {
+  const phone = await openPhone(browser, 'onboarding-helper');
+  const { page } = phone;
+  await openHome(phone);
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await onboarding.waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^-\s/);
+  await phone.shot('onboarding-closed-model-cycle');
+  await declarePeriodStartToday(page);
+  await page.getByTestId('phase-card').getByText('En cours', { exact: true }).waitFor();
+  await page.reload();
+  await page.getByTestId('phase-card').getByText('En cours', { exact: true }).waitFor();
+  assert.equal(await onboarding.count(), 0);
+  await phone.shot('declared-without-onboarding');
+  assertClean(phone);
+  await phone.context.close();
+});
