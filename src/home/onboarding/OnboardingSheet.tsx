@@ -1,5 +1,5 @@
 import { HeartPulse } from 'lucide-react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
 import type { DraftSetter, OnboardingDraft } from '@/home/drafts';
@@ -32,7 +32,14 @@ export function OnboardingSheet({
 
   return (
     <BaseModalSheet visible={visible} gradientColors={GRADIENT} testID="onboarding-modal">
-      <View style={styles.body}>
+      {/* The form scrolls under pinned buttons: with large text or the keyboard up it outgrows the sheet. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.titleRow}>
           <HeartPulse size={22} color={palette.menses} />
           <Text style={styles.title} accessibilityRole="header">
@@ -127,20 +134,20 @@ export function OnboardingSheet({
             </Text>
           </View>
         </PressScale>
+      </ScrollView>
 
-        <View style={styles.buttons}>
-          <PressScale haptic="none" accessibilityLabel="Fermer" onPress={onClose} style={styles.secondary}>
-            <Text style={styles.secondaryText}>Fermer</Text>
-          </PressScale>
-          <PressScale
-            haptic="none"
-            accessibilityLabel="Continuer"
-            onPress={onSave}
-            style={[styles.primary, !ready && styles.primaryDim]}
-          >
-            <Text style={styles.primaryText}>Continuer</Text>
-          </PressScale>
-        </View>
+      <View style={styles.buttons}>
+        <PressScale haptic="none" accessibilityLabel="Fermer" onPress={onClose} style={styles.secondary}>
+          <Text style={styles.secondaryText}>Fermer</Text>
+        </PressScale>
+        <PressScale
+          haptic="none"
+          accessibilityLabel="Continuer"
+          onPress={onSave}
+          style={[styles.primary, !ready && styles.primaryDim]}
+        >
+          <Text style={styles.primaryText}>Continuer</Text>
+        </PressScale>
       </View>
     </BaseModalSheet>
   );
@@ -172,6 +179,7 @@ function Field({ label, placeholder, value, onChange, keyboardType }: FieldProps
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexShrink: 1 },
   body: { paddingHorizontal: 20, paddingTop: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { fontSize: 20, fontWeight: '700', color: palette.text },
@@ -216,7 +224,13 @@ const styles = StyleSheet.create({
   tick: { color: palette.accent, fontSize: 15, fontWeight: '800', lineHeight: 18 },
   termsText: { flex: 1, fontSize: 13, lineHeight: 19, color: palette.text },
   link: { color: palette.accent, textDecorationLine: 'underline', fontWeight: '600' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingTop: 4,
+  },
   secondary: { borderRadius: 999, borderWidth: 1, borderColor: ink.slate200, overflow: 'hidden' },
   secondaryText: { paddingHorizontal: 18, paddingVertical: 11, fontSize: 15, color: palette.text },
   primary: { borderRadius: 999, backgroundColor: ink.slate900, overflow: 'hidden' },
