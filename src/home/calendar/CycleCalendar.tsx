@@ -93,12 +93,8 @@ export function CycleCalendar({
         </View>
 
         <View style={styles.weekdays}>
-          {WEEKDAY_LABELS.map((label, i) => (
-            <Text
-              key={label}
-              numberOfLines={1}
-              style={[styles.weekday, { width: size, marginRight: i === 6 ? 0 : CALENDAR_GAP }]}
-            >
+          {WEEKDAY_LABELS.map((label) => (
+            <Text key={label} numberOfLines={1} style={[styles.weekday, { width: size + CALENDAR_GAP }]}>
               {label}
             </Text>
           ))}
@@ -132,7 +128,8 @@ const styles = StyleSheet.create({
   titleBox: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
   title: { fontSize: fontSize.lg, fontWeight: '600', color: palette.text },
   back: { fontSize: fontSize.xs, color: palette.accent, marginTop: 2 },
-  weekdays: { flexDirection: 'row', marginBottom: 8 },
+  // Each head spans its column and half the gaps beside it, room that large text needs.
+  weekdays: { flexDirection: 'row', marginBottom: 8, marginHorizontal: -CALENDAR_GAP / 2 },
   weekday: { textAlign: 'center', fontSize: fontSize.xs, color: palette.slateSoft },
   week: { flexDirection: 'row', marginBottom: CALENDAR_ROW_GAP },
   lastWeek: { marginBottom: 0 },

@@ -31,7 +31,8 @@ function Counter({
     <GlassCard padding={12} style={styles.counter} testID={testID}>
       {icon}
       <Text style={styles.value}>{value}</Text>
-      <Text style={styles.caption} numberOfLines={1}>
+      {/* Two lines: with large text the caption wraps instead of shrinking to an ellipsis. */}
+      <Text style={styles.caption} numberOfLines={2}>
         {caption}
       </Text>
     </GlassCard>

@@ -20,6 +20,7 @@ export function DashboardFooter({ onOpenLegal }: Props) {
           haptic="none"
           accessibilityLabel="Politique de confidentialité"
           onPress={() => onOpenLegal('privacy')}
+          style={styles.linkPress}
         >
           <Text style={styles.link}>Politique de confidentialité</Text>
         </PressScale>
@@ -30,8 +31,22 @@ export function DashboardFooter({ onOpenLegal }: Props) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 12 },
-  brand: { fontSize: fontSize.sm, color: palette.slateSoft },
-  links: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  link: { fontSize: fontSize.sm, color: palette.accent, fontWeight: '500', paddingVertical: 4 },
+  brand: { fontSize: fontSize.sm, color: palette.slateSoft, textAlign: 'center' },
+  // With large text the links wrap and stay centred rather than run off the screen.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  linkPress: { flexShrink: 1 },
+  link: {
+    fontSize: fontSize.sm,
+    color: palette.accent,
+    fontWeight: '500',
+    paddingVertical: 4,
+    textAlign: 'center',
+  },
   dot: { marginHorizontal: 8, color: palette.slateSoft },
 });
