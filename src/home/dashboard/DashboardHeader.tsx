@@ -24,7 +24,11 @@ export function DashboardHeader({ firstName, headerDate, onLayout }: Props) {
       <GlassCard padding={14} style={styles.card}>
         <View style={styles.text}>
           <Text style={styles.brand}>Qiro Care</Text>
-          <Text style={styles.greeting}>{greeting(firstName)}</Text>
+          {/* One line: with large text a long name would otherwise stretch the pinned header over
+              half the screen. */}
+          <Text style={styles.greeting} numberOfLines={1}>
+            {greeting(firstName)}
+          </Text>
           <Text style={styles.date}>{headerDate}</Text>
         </View>
         <View style={styles.logoFrame}>
@@ -37,7 +41,7 @@ export function DashboardHeader({ firstName, headerDate, onLayout }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
+  text: { flex: 1, marginRight: 10 },
   brand: { fontSize: fontSize.xs, fontWeight: '600', color: palette.slateSoft, letterSpacing: 0.4 },
   greeting: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text, marginTop: 2 },
   date: { fontSize: fontSize.sm, color: palette.slateSoft, marginTop: 2 },
