@@ -1,6 +1,6 @@
 import { BookOpen, Zap } from 'lucide-react-native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ObjectId } from 'bson';
 
@@ -55,18 +55,14 @@ export function HistoryContent({
   const counts = useMemo(() => countHistory(entries), [entries]);
   const shown = filterHistory(entries, filter);
 
-  const card = (entry: HistoryEntry) => {
+  const card = ({ item: entry }: { item: HistoryEntry }) => {
     switch (entry.type) {
       case 'sym':
-        return (
-          <SymptomCard key={entry.id} symptom={entry.data} onDelete={() => onDeleteSymptom(entry.data._id)} />
-        );
+        return <SymptomCard symptom={entry.data} onDelete={() => onDeleteSymptom(entry.data._id)} />;
       case 'int':
-        return (
-          <IntimateCard key={entry.id} report={entry.data} onDelete={() => onDeleteReport(entry.data._id)} />
-        );
+        return <IntimateCard report={entry.data} onDelete={() => onDeleteReport(entry.data._id)} />;
       case 'rdv':
-        return <RdvCard key={entry.id} item={entry.data} />;
+        return <RdvCard item={entry.data} />;
     }
   };
 
@@ -74,21 +70,25 @@ export function HistoryContent({
     <>
       <HistoryHeader total={counts.all} onClose={onClose} />
       <FilterChips selected={filter} counts={counts} onSelect={onFilter} />
-      <ScrollView
+      {/* Years of journal entries: only the cards near the screen are drawn. */}
+      <FlatList
+        data={shown}
+        keyExtractor={entryKey}
+        renderItem={card}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
         bounces={false}
-      >
-        {shown.length === 0 ? (
+        ListEmptyComponent={
           <View style={styles.empty}>
             <BookOpen size={48} color={ink.slate200} />
             <Text style={styles.emptyText}>Aucune entrée pour ce filtre.</Text>
           </View>
-        ) : (
-          shown.map(card)
-        )}
-      </ScrollView>
+        }
+      />
       <HistoryPress onPress={onAddSymptom} accessibilityLabel="Ajouter un symptôme" style={styles.add}>
         <View style={styles.addInner}>
           <Zap size={16} color={ink.white} />
@@ -98,6 +98,8 @@ export function HistoryContent({
     </>
   );
 }
+
+const entryKey = (entry: HistoryEntry) => entry.id;
 
 const styles = StyleSheet.create({
   list: { flexShrink: 1 },
