@@ -1,0 +1,412 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+
+import {
+  FIXED_TIME,
+  advanceClock,
+  capturePrints,
+  fillSymptom,
+  pickDay,
+  pickHour,
+  type SymptomEntry,
+  generatePrinted,
+  saveSettingsSwitches,
+  tapBackdrop,
+  expectToast,
+  finish,
+  isSelected,
+  openQuickAction,
+  press,
+  reloadHome,
+  showCard,
+  startWithProfile,
+  waitForSheet,
+} from './steps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** One symptom of each of the seven categories, both discharge kinds under "Flux & pertes". */
+const SYMPTOMS: readonly SymptomEntry[] = [
+  { category: 'Douleurs & règles', preset: 'Crampes abdominales', intensity: 6 },
+  { category: 'Digestion & ventre', preset: 'Nausées', intensity: 3 },
+  { category: 'Humeur / mental', preset: 'Anxiété / stress', intensity: 4 },
+  { category: 'Fatigue & sommeil', preset: 'Insomnie', intensity: 7 },
+  { category: 'Flux & pertes', preset: 'Flux menstruel', intensity: 4, details: ['Rouge vif', 'Modérées'] },
+  {
+    category: 'Flux & pertes',
+    preset: 'Pertes vaginales / glaire',
+    intensity: 2,
+    details: ['Blanc laiteux', 'Neutre', 'Faible', 'Crémeuse'],
+    notes: 'Après le sport',
+  },
+  { category: 'Corps & peau', preset: 'Acné / problèmes de peau', intensity: 1 },
+  { category: 'Autres', preset: 'Autre symptôme', intensity: 0 },
+];
+
+test('symptoms: one of each category, details of discharge and flux, a refused save, reload', async () => {
+  const phone = await openPhone(browser, 'forms-symptom', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await startWithProfile(phone, 'Léa');
+  await phone.shot('dashboard');
+
+  // First opening: the starting preset with intensity 5 on today.
+  let sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
+  assert.ok(await isSelected(sheet, 'Douleurs pelviennes'));
+  assert.ok(await isSelected(sheet, 'Intensité 5'));
+  assert.ok(await isSelected(sheet, 'Auj.'));
+  await phone.shot('symptom-first-opening');
+
+  // Pressing the chosen preset again empties the name: the save is refused and the sheet stays.
+  await press(sheet, 'Douleurs pelviennes');
+  assert.equal(await sheet.getByLabel('Nom du symptôme', { exact: true }).inputValue(), '');
+  await press(sheet, 'Enregistrer le symptôme');
+  await expectToast(page, 'Nom de symptôme requis');
+  await phone.shot('symptom-refused');
+  assert.equal(await sheet.isVisible(), true);
+
+  for (const [i, entry] of SYMPTOMS.entries()) {
+    if (i > 0) sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
+    await advanceClock(page, 2);
+    await fillSymptom(sheet, entry);
+    if (entry.details) await phone.shot(`symptom-details-${i}`);
+    await press(sheet, 'Enregistrer le symptôme');
+    await sheet.waitFor({ state: 'detached' });
+    await expectToast(page, 'Symptôme enregistré');
+  }
+  await phone.shot('symptoms-saved');
+
+  const checkDashboard = async (label: string) => {
+    // Eight symptoms today; the pain chip names the cramps with their intensity.
+    assert.equal(
+      await page
+        .getByTestId('counter-symptoms')
+        .innerText()
+        .then((t) => t.split('\n')[0]),
+      '8',
+    );
+    const pain = await showCard(page, 'pain-section');
+    await pain.getByRole('button', { name: 'Crampes abdominales · 6/10', exact: true }).waitFor();
+    assert.equal(await pain.getByTestId('pain-chip').count(), 1);
+    await phone.shot(`${label}-pain`);
+
+    // The discharge list, newest first, with the chips of their details.
+    const discharge = await showCard(page, 'discharge-section');
+    const entries = discharge.getByTestId('discharge-entry');
+    assert.equal(await entries.count(), 2);
+    const glaire = entries.nth(0);
+    await glaire.getByText('Pertes vaginales / glaire', { exact: true }).waitFor();
+    for (const chip of [
+      'Couleur : Blanc laiteux',
+      'Odeur : Neutre',
+      'Quantité : Faible',
+      'Aspect : Crémeuse',
+      'Inconfort : 2/10',
+    ])
+      await glaire.getByText(chip, { exact: true }).waitFor();
+    await glaire.getByText('Après le sport', { exact: true }).waitFor();
+    const flux = entries.nth(1);
+    await flux.getByText('Flux menstruel', { exact: true }).waitFor();
+    await flux.getByText('Quantité : Modérées', { exact: true }).waitFor();
+    await flux.getByText('Inconfort : 4/10', { exact: true }).waitFor();
+    await phone.shot(`${label}-discharge`);
+
+    // The history lists all eight, with the flux colour on the menstrual flow.
+    const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+    for (const entry of SYMPTOMS) await history.getByText(entry.preset, { exact: true }).first().waitFor();
+    await history.getByText('Rouge vif', { exact: true }).waitFor();
+    await phone.shot(`${label}-history`);
+    await press(history, 'Fermer');
+    await history.waitFor({ state: 'detached' });
+  };
+
+  await checkDashboard('dashboard');
+  await reloadHome(page, 'Léa');
+  await checkDashboard('after-reload');
+  await finish(phone);
+});
+
+const upcomingCard = (page: Page, title: string) =>
+  page.getByTestId(/^upcoming-/).filter({ has: page.getByText(title, { exact: true }) });
+
+test('appointments: refused without time, add, edit with the pencil, delete with the bin, a past one', async () => {
+  const phone = await openPhone(browser, 'forms-appointment', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await startWithProfile(phone, 'Inès');
+  const calendar = await showCard(page, 'calendar-section');
+  await calendar.getByText('Aucun rendez-vous dans les 15 prochains jours.', { exact: true }).waitFor();
+  await phone.shot('calendar-empty');
+
+  // A title and a day but no time: refused, the sheet stays open.
+  let sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  await sheet.getByText('Ajouter un rendez-vous', { exact: true }).waitFor();
+  await press(sheet, 'Gynécologue');
+  await sheet.getByText('Acte suggéré', { exact: true }).waitFor();
+  await press(sheet, 'Frottis cervico-vaginal');
+  assert.equal(await sheet.getByLabel('Titre du rendez-vous').inputValue(), 'Frottis cervico-vaginal');
+  await press(sheet, 'Choisir la date');
+  await pickDay(page, '25 mars 2026');
+  await sheet.getByText('25 mars 2026', { exact: true }).waitFor();
+  await press(sheet, 'Ajouter');
+  await expectToast(page, 'Titre, date et heure requis');
+  await phone.shot('rdv-refused');
+  assert.equal(await sheet.isVisible(), true);
+
+  // The time (09:30 now, five hours on), an address and notes: saved.
+  await press(sheet, "Choisir l'heure");
+  await pickHour(page, 5, () => phone.shot('rdv-time-picker'));
+  await sheet.getByText('14:30', { exact: true }).waitFor();
+  await sheet.getByLabel('Adresse du rendez-vous').fill('12 rue des Lilas, Lyon');
+  await sheet.getByLabel('Notes du rendez-vous').fill('Apporter la carte Vitale');
+  await phone.shot('rdv-filled');
+  await press(sheet, 'Ajouter');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'RDV enregistré');
+  let card = upcomingCard(page, 'Frottis cervico-vaginal');
+  await card.getByText('mer 25 mars • 14:30', { exact: true }).waitFor();
+  await card.getByText('Gynécologue', { exact: true }).waitFor();
+  await card.getByText('Apporter la carte Vitale', { exact: true }).waitFor();
+  await page.getByTestId('calendar-dot-2026-03-25').waitFor();
+  await showCard(page, 'calendar-section');
+  await phone.shot('rdv-added');
+
+  // The pencil opens it in edit mode; a new day keeps the stored time.
+  await card.getByRole('button', { name: 'Modifier', exact: true }).click();
+  sheet = await waitForSheet(page, 'rdv-modal');
+  await sheet.getByText('Modifier le rendez-vous', { exact: true }).waitFor();
+  assert.equal(await sheet.getByLabel('Adresse du rendez-vous').inputValue(), '12 rue des Lilas, Lyon');
+  await press(sheet, 'Consultation de suivi');
+  await press(sheet, 'Choisir la date');
+  await pickDay(page, '27 mars 2026');
+  await sheet.getByText('14:30', { exact: true }).waitFor();
+  await phone.shot('rdv-editing');
+  await press(sheet, 'Enregistrer');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Rendez-vous modifié');
+  card = upcomingCard(page, 'Consultation de suivi');
+  await card.getByText('ven 27 mars • 14:30', { exact: true }).waitFor();
+  assert.equal(await upcomingCard(page, 'Frottis cervico-vaginal').count(), 0);
+  await page.getByTestId('calendar-dot-2026-03-27').waitFor();
+  assert.equal(await page.getByTestId('calendar-dot-2026-03-25').count(), 0);
+
+  // One in the past: not among the coming ones, counted under "Anciens rendez-vous".
+  sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  await press(sheet, 'Radiologue');
+  await press(sheet, 'Échographie pelvienne');
+  await press(sheet, 'Choisir la date');
+  await pickDay(page, '10 mars 2026');
+  await press(sheet, "Choisir l'heure");
+  await pickHour(page, -1);
+  await press(sheet, 'Ajouter');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'RDV enregistré');
+  assert.equal(await upcomingCard(page, 'Échographie pelvienne').count(), 0);
+  await page.getByTestId('calendar-dot-2026-03-10').waitFor();
+
+  // One more tomorrow, then the bin removes it at once.
+  sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  await press(sheet, 'Laboratoire');
+  await press(sheet, 'Prise de sang');
+  await press(sheet, 'Choisir la date');
+  await pickDay(page, '21 mars 2026');
+  await press(sheet, "Choisir l'heure");
+  await pickHour(page, -2);
+  await press(sheet, 'Ajouter');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'RDV enregistré');
+  await upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 07:30', { exact: true }).waitFor();
+  await page.getByTestId('calendar-dot-2026-03-21').waitFor();
+  await showCard(page, 'calendar-section');
+  await phone.shot('rdv-three');
+  await upcomingCard(page, 'Prise de sang').getByRole('button', { name: 'Supprimer', exact: true }).click();
+  await expectToast(page, 'Rendez-vous supprimé');
+  await upcomingCard(page, 'Prise de sang').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('calendar-dot-2026-03-21').count(), 0);
+
+  const checkAppointments = async (label: string) => {
+    await upcomingCard(page, 'Consultation de suivi')
+      .getByText('ven 27 mars • 14:30', { exact: true })
+      .waitFor();
+    assert.equal(await page.getByTestId(/^upcoming-/).count(), 1);
+    await page.getByTestId('calendar-dot-2026-03-27').waitFor();
+    await page.getByTestId('calendar-dot-2026-03-10').waitFor();
+    await showCard(page, 'calendar-section');
+    await phone.shot(`${label}-calendar`);
+    await press(page, 'Anciens rendez-vous (1)');
+    const past = await waitForSheet(page, 'past-appointments-sheet');
+    const item = past.getByTestId('past-appointment');
+    assert.equal(await item.count(), 1);
+    await item.getByText('Échographie pelvienne', { exact: true }).waitFor();
+    await item.getByText('mar 10 mars • 08:30', { exact: true }).waitFor();
+    await item.getByText('Radiologue', { exact: true }).waitFor();
+    await phone.shot(`${label}-past`);
+    await press(past, 'Fermer');
+    await past.waitFor({ state: 'detached' });
+  };
+  await checkAppointments('saved');
+  await reloadHome(page, 'Inès');
+  await checkAppointments('after-reload');
+  await finish(phone);
+});
+
+test('intimate report in "On essaie" mode: fertility section, temperature 36,7, ovulation test', async () => {
+  const phone = await openPhone(browser, 'forms-intimate', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await capturePrints(page);
+  await startWithProfile(phone, 'Maya');
+
+  // Without the mode the form asks for protection and has no fertility section.
+  let sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
+  await sheet.getByText('Protection utilisée', { exact: true }).waitFor();
+  assert.equal(await sheet.getByText('Mode « On essaie »', { exact: true }).count(), 0);
+  await press(sheet, 'Fermer');
+  await sheet.waitFor({ state: 'detached' });
+
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
+
+  sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
+  assert.equal(await sheet.getByText('Protection utilisée', { exact: true }).count(), 0);
+  await press(sheet, 'Avec partenaire');
+  await press(sheet, 'Confort 8');
+  await press(sheet, 'Sécheresse : Non');
+  await press(sheet, 'Orgasme : Oui');
+  await press(sheet, 'Haute');
+  await sheet.getByLabel('Humeur avant / après', { exact: true }).fill('détendue');
+  await phone.shot('intimate-general');
+
+  // The fertility section: today (cycle day 6) lies outside the estimated fertile window.
+  const fertility = sheet.getByText('Mode « On essaie »', { exact: true });
+  await fertility.scrollIntoViewIfNeeded();
+  const banner = sheet.getByTestId('fertile-banner');
+  await banner.getByText('Hors fenêtre fertile estimée', { exact: true }).waitFor();
+  await banner
+    .getByText('Basé sur ton cycle calculé. Confirme si tu le ressens aussi.', { exact: true })
+    .waitFor();
+  await sheet.getByLabel('Température basale', { exact: true }).fill('36,7');
+  await press(sheet, 'Positif');
+  assert.ok(await isSelected(sheet, 'Positif'));
+  await phone.shot('intimate-fertility');
+
+  // The help on basal temperature opens above the sheet and closes with "Compris".
+  await press(sheet, 'Aide sur la température basale');
+  const help = await waitForSheet(page, 'bbt-tooltip');
+  await help.getByText('Température basale (BBT)', { exact: true }).waitFor();
+  await phone.shot('intimate-bbt-help');
+  await press(help, 'Compris');
+  await help.waitFor({ state: 'detached' });
+
+  await sheet.getByLabel('Note libre', { exact: true }).fill('Premier jour de test');
+  await press(sheet, 'Enregistrer le rapport intime');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Rapport intime enregistré');
+
+  const checkReport = async (label: string) => {
+    const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+    await press(history, 'Rapports');
+    const card = history.getByTestId(/^history-int-/);
+    assert.equal(await card.count(), 1);
+    await card.getByText('Avec partenaire', { exact: true }).waitFor();
+    await card.getByText('Premier jour de test', { exact: true }).waitFor();
+    await phone.shot(`${label}-history`);
+    await press(history, 'Fermer');
+    await history.waitFor({ state: 'detached' });
+
+    // The temperature and the test result as stored, read back from the fertility report.
+    const exportSheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
+    const html = await generatePrinted(page, exportSheet, {
+      kind: 'Suivi de fertilité',
+      includeIntimate: true,
+    });
+    assert.match(html, /<td>ven\. 20 mars<\/td><td>36\.7 °C<\/td>/);
+    assert.match(html, />Positif</);
+    await tapBackdrop(page, exportSheet);
+  };
+  await checkReport('saved');
+  await reloadHome(page, 'Maya');
+  await checkReport('after-reload');
+  await finish(phone);
+});
+
+test('weight: the SOPK card, 19,9 refused, two measures with their difference, reload', async () => {
+  const phone = await openPhone(browser, 'forms-weight', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await startWithProfile(phone, 'Nora');
+  assert.equal(await page.getByTestId('weight-card').count(), 0);
+  await saveSettingsSwitches(page, { '🩺 Je suis suivie pour le SOPK': true });
+
+  let card = await showCard(page, 'weight-card');
+  await card.getByText('Demandé dans le cadre de ton SOPK', { exact: true }).waitFor();
+  await card.getByText('Ton médecin peut te demander un suivi de poids.', { exact: true }).waitFor();
+  await phone.shot('weight-empty');
+
+  // Below 20 kg: refused under the field, in red, and nothing is written.
+  await press(card, '+ Ajouter');
+  let sheet = await waitForSheet(page, 'weight-modal');
+  await sheet.getByText("Aujourd'hui · 20 mars", { exact: true }).waitFor();
+  await sheet
+    .getByText("Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.", { exact: true })
+    .waitFor();
+  const weight = sheet.getByLabel('Poids (kg)', { exact: true });
+  await weight.fill('19,9');
+  await press(sheet, 'Enregistrer');
+  const error = sheet.getByText('Saisis un poids valide en kg (ex : 62,5)', { exact: true });
+  await error.waitFor();
+  const frameColor = () =>
+    sheet.getByTestId('weight-frame').evaluate((el) => getComputedStyle(el).borderTopColor);
+  assert.equal(await frameColor(), 'rgb(239, 68, 68)');
+  // The unit stands inside the field's frame.
+  const frameBox = await sheet.getByTestId('weight-frame').boundingBox();
+  const unitBox = await sheet.getByTestId('weight-frame').getByText('kg', { exact: true }).boundingBox();
+  assert.ok(frameBox && unitBox && unitBox.x + unitBox.width <= frameBox.x + frameBox.width);
+  await phone.shot('weight-refused');
+
+  // The next keystroke clears the message; 62,5 is kept.
+  await weight.fill('62,5');
+  await error.waitFor({ state: 'detached' });
+  assert.notEqual(await frameColor(), 'rgb(239, 68, 68)');
+  await sheet.getByLabel('Note (optionnel)', { exact: true }).fill('le matin');
+  await press(sheet, 'Enregistrer');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Poids enregistré');
+  card = await showCard(page, 'weight-card');
+  await card.getByTestId('weight-latest').getByText('62.5', { exact: false }).waitFor();
+  assert.equal(await card.getByTestId('weight-difference').count(), 0);
+  assert.equal(await card.getByTestId('weight-count').innerText(), '1\nmesure');
+  await phone.shot('weight-one');
+
+  // A second measure later that day: +0.6 kg, in orange.
+  await advanceClock(page, 90);
+  await press(card, '+ Ajouter');
+  sheet = await waitForSheet(page, 'weight-modal');
+  assert.equal(await sheet.getByLabel('Poids (kg)', { exact: true }).inputValue(), '');
+  await sheet.getByLabel('Poids (kg)', { exact: true }).fill('63.1');
+  await press(sheet, 'Enregistrer');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Poids enregistré');
+
+  const checkCard = async (label: string) => {
+    const shown = await showCard(page, 'weight-card');
+    assert.equal(await shown.getByTestId('weight-latest').innerText(), '63.1 kg\n20 mars');
+    const difference = shown.getByTestId('weight-difference');
+    assert.equal(await difference.innerText(), '+0.6 kg\nvs mesure préc.');
+    const color = await difference
+      .getByText('+0.6 kg', { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+    assert.equal(color, 'rgb(249, 115, 22)');
+    assert.equal(await shown.getByTestId('weight-count').innerText(), '2\nmesures');
+    await phone.shot(`${label}-weight`);
+  };
+  await checkCard('saved');
+  await reloadHome(page, 'Nora');
+  await checkCard('after-reload');
+  await finish(phone);
+});

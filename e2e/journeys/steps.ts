@@ -1,0 +1,324 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { BASE_URL, type PhonePage } from '../harness';
+
+/** 2026-03-20, a Friday morning in Paris: the clock every journal journey runs at. */
+export const FIXED_TIME = new Date('2026-03-20T09:30:00+01:00');
+
+/**
+ * Moves the fixed clock on by some minutes, as the time a user takes between two entries; records
+ * created at one same instant would otherwise tie in every "newest first" list.
+ */
+export async function advanceClock(page: Page, minutes: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(new Date(now + minutes * 60_000));
+}
+
+/** Opens the home screen and waits for the first-run onboarding. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByTestId('onboarding-modal').waitFor();
+}
+
+/**
+ * Fills the first-run onboarding with a first name, the pre-filled end date and the terms tick, and
+ * waits for the dashboard greeting.
+ */
+export async function completeOnboarding(page: Page, firstName: string, lastName?: string): Promise<void> {
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.waitFor();
+  await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
+  if (lastName) await onboarding.getByLabel('Nom (optionnel)', { exact: true }).fill(lastName);
+  await onboarding.getByLabel('Accepter les CGU et la politique de confidentialité', { exact: true }).click();
+  await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
+  await onboarding.waitFor({ state: 'detached' });
+  await expectToast(page, 'Profil initial enregistré');
+  await page.getByText(`Bonjour, ${firstName}`, { exact: true }).waitFor();
+}
+
+/** Goes to the home screen and completes the onboarding. */
+export async function startWithProfile(
+  phone: PhonePage,
+  firstName: string,
+  lastName?: string,
+): Promise<void> {
+  await openHome(phone.page);
+  await completeOnboarding(phone.page, firstName, lastName);
+}
+
+/** Waits for a toast with exactly this text (the toast may be drawn above a sheet too). */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ state: 'visible' });
+}
+
+/** Presses one of the dashboard's quick actions by its accessibility label and waits for its sheet. */
+export async function openQuickAction(page: Page, label: string, sheetTestId: string): Promise<Locator> {
+  await page.getByTestId('quick-actions').getByRole('button', { name: label, exact: true }).click();
+  return waitForSheet(page, sheetTestId);
+}
+
+/** Waits for a sheet's card to be shown and for its slide-in to come to rest. */
+export async function waitForSheet(page: Page, sheetTestId: string): Promise<Locator> {
+  const sheet = page.getByTestId(sheetTestId);
+  await sheet.waitFor();
+  await settle(sheet);
+  return sheet;
+}
+
+/** Waits until an element stops moving (sheets slide in, toasts fade and rise). */
+export async function settle(target: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last) return;
+    last = now;
+    await target.page().waitForTimeout(80);
+  }
+}
+
+/** Closes the topmost sheet with a tap on its backdrop. */
+export async function tapBackdrop(page: Page, sheet: Locator): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Presses a button of a sheet (or any scope) by its exact accessibility label. */
+export async function press(scope: Page | Locator, name: string): Promise<void> {
+  await scope.getByRole('button', { name, exact: true }).click();
+}
+
+/**
+ * Whether the chip, row or square button with this accessibility label is drawn selected: the app
+ * sets a selected label in semibold or bold and leaves the others in regular weight. `text` names
+ * the label inside the button when it is not the last text of it.
+ */
+export async function isSelected(scope: Page | Locator, name: string, text?: string): Promise<boolean> {
+  const button = scope.getByRole('button', { name, exact: true }).first();
+  const weight = await button.evaluate((el, wanted) => {
+    const texts = Array.from(el.querySelectorAll('[dir="auto"]'));
+    const label = wanted ? texts.find((t) => t.textContent === wanted) : texts[texts.length - 1];
+    return label ? Number(getComputedStyle(label).fontWeight) : 0;
+  }, text);
+  return weight >= 600;
+}
+
+/** Reloads the page and waits for the dashboard of a profile that is already saved. */
+export async function reloadHome(page: Page, firstName: string): Promise<void> {
+  await page.reload();
+  await page.getByText(`Bonjour, ${firstName}`, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+}
+
+/** Scrolls the dashboard so that a card starts just below the pinned header, for a screenshot of it. */
+export async function showCard(page: Page, testId: string): Promise<Locator> {
+  const card = page.getByTestId(testId);
+  await card.waitFor();
+  const header = await page.getByTestId('dashboard-header').boundingBox();
+  const headerBottom = header ? header.y + header.height : 0;
+  await card.evaluate((el, top) => {
+    let scroller = el.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return;
+    scroller.scrollTop += el.getBoundingClientRect().top - top;
+  }, headerBottom + 16);
+  await settle(card);
+  return card;
+}
+
+/** Opens the settings from the dashboard, sets the named switches and saves. */
+export async function saveSettingsSwitches(
+  page: Page,
+  switches: Record<string, boolean>,
+  shot?: () => Promise<void>,
+): Promise<void> {
+  await showCard(page, 'profile-section');
+  await press(page.getByTestId('profile-section'), 'Gérer');
+  const sheet = await waitForSheet(page, 'settings-modal');
+  for (const [title, on] of Object.entries(switches)) {
+    const control = sheet.getByRole('switch', { name: title, exact: true });
+    if ((await control.isChecked()) !== on) await control.click();
+    assert.equal(await control.isChecked(), on);
+  }
+  await shot?.();
+  await press(sheet, 'Enregistrer');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Profil & notifications mis à jour');
+}
+
+declare global {
+  interface Window {
+    /** Documents handed to the web printer's hidden frame, in order. */
+    __printed?: string[];
+  }
+}
+
+/**
+ * From the next page load on, records every document the web printer puts in its hidden frame and
+ * stops the frame's print dialog from opening.
+ */
+export async function capturePrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__printed = [];
+    const proto = HTMLIFrameElement.prototype;
+    const srcdoc = Object.getOwnPropertyDescriptor(proto, 'srcdoc');
+    if (!srcdoc?.set || !srcdoc.get) return;
+    const { get, set } = srcdoc;
+    Object.defineProperty(proto, 'srcdoc', {
+      configurable: true,
+      get() {
+        return get.call(this);
+      },
+      set(html: string) {
+        const frame = this as HTMLIFrameElement;
+        window.__printed?.push(html);
+        // Registered before the printer's own onload, so print() is already stubbed when it runs.
+        frame.addEventListener('load', () => {
+          const win = frame.contentWindow;
+          if (win) win.print = () => undefined;
+        });
+        set.call(frame, html);
+      },
+    });
+  });
+}
+
+/** The documents printed so far (see `capturePrints`). */
+export async function printedDocuments(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__printed ?? []);
+}
+
+export type ExportChoice = {
+  /** The report row's title, e.g. "Suivi de fertilité". */
+  kind: string;
+  /** The period chip's text, e.g. "3 mois". */
+  period?: string;
+  includeIntimate?: boolean;
+};
+
+/** In the open export sheet, selects a report, its period and the intimate-report switch. */
+export async function chooseExport(sheet: Locator, choice: ExportChoice): Promise<void> {
+  await press(sheet, choice.kind);
+  if (choice.period) await press(sheet, `Période : ${choice.period}`);
+  if (choice.includeIntimate !== undefined) {
+    const control = sheet.getByRole('switch', { name: '💗 Inclure les rapports intimes', exact: true });
+    if ((await control.isChecked()) !== choice.includeIntimate) await control.click();
+  }
+}
+
+/**
+ * Generates the chosen report from the open export sheet and returns the document handed to the
+ * printer (`capturePrints` must have run before the page loaded).
+ */
+export async function generatePrinted(page: Page, sheet: Locator, choice: ExportChoice): Promise<string> {
+  await chooseExport(sheet, choice);
+  const before = (await printedDocuments(page)).length;
+  await press(sheet, 'Générer & Partager');
+  await page.waitForFunction((n) => (window.__printed?.length ?? 0) > n, before);
+  // The button comes back once the run is over.
+  await sheet.getByText('Générer & Partager', { exact: true }).waitFor();
+  const printed = await printedDocuments(page);
+  assert.equal(printed.length, before + 1);
+  return printed[before] ?? '';
+}
+
+/** Picks a day in the open date picker, some months away from the shown one, and confirms. */
+export async function pickDay(page: Page, label: string, monthShift = 0): Promise<void> {
+  const picker = await waitForSheet(page, 'date-picker-modal');
+  const arrow = monthShift > 0 ? 'Mois suivant' : 'Mois précédent';
+  for (let i = 0; i < Math.abs(monthShift); i++) await press(picker, arrow);
+  await press(picker, label);
+  await press(picker, 'Confirmer');
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** In the open time picker, steps the hours from the starting value and confirms. */
+export async function pickHour(page: Page, hourSteps: number, shot?: () => Promise<void>): Promise<void> {
+  const picker = await waitForSheet(page, 'date-picker-modal');
+  const name = hourSteps > 0 ? 'Heure suivante' : 'Heure précédente';
+  for (let i = 0; i < Math.abs(hourSteps); i++) await press(picker, name);
+  await shot?.();
+  await press(picker, 'Confirmer');
+  await picker.waitFor({ state: 'detached' });
+}
+
+export type SymptomEntry = {
+  category: string;
+  preset: string;
+  intensity: number;
+  /** Day chip, "Auj." when absent. */
+  day?: string;
+  /** Detail chips and colour options pressed after the preset, by label. */
+  details?: readonly string[];
+  notes?: string;
+};
+
+/** Fills the open symptom sheet with one entry (without saving). */
+export async function fillSymptom(sheet: Locator, entry: SymptomEntry): Promise<void> {
+  if (entry.day) await press(sheet, entry.day);
+  await press(sheet, entry.category);
+  await press(sheet, entry.preset);
+  await press(sheet, `Intensité ${entry.intensity}`);
+  for (const detail of entry.details ?? []) await press(sheet, detail);
+  if (entry.notes) await sheet.getByLabel('Notes du symptôme', { exact: true }).fill(entry.notes);
+}
+
+/** Records one symptom from the dashboard's quick action. */
+export async function addSymptom(page: Page, entry: SymptomEntry): Promise<void> {
+  const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
+  await fillSymptom(sheet, entry);
+  await press(sheet, 'Enregistrer le symptôme');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Symptôme enregistré');
+}
+
+export type AppointmentEntry = {
+  practitioner: string;
+  title: string;
+  /** The day as the date picker names it, e.g. "05 janvier 2026". */
+  day: string;
+  monthShift?: number;
+  /** Hours from the present time (the picker starts at now). */
+  hourSteps: number;
+  notes?: string;
+};
+
+/** Records one appointment from the dashboard's quick action. */
+export async function addAppointment(page: Page, entry: AppointmentEntry): Promise<void> {
+  const sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  await press(sheet, entry.practitioner);
+  await press(sheet, entry.title);
+  await press(sheet, 'Choisir la date');
+  await pickDay(page, entry.day, entry.monthShift);
+  await press(sheet, "Choisir l'heure");
+  await pickHour(page, entry.hourSteps);
+  if (entry.notes) await sheet.getByLabel('Notes du rendez-vous').fill(entry.notes);
+  await press(sheet, 'Ajouter');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'RDV enregistré');
+}
+
+/** Records one weight from the weight card (shown with a follow-up: SOPK or "On essaie"). */
+export async function addWeight(page: Page, kilograms: string, note?: string): Promise<void> {
+  await press(page.getByTestId('weight-card'), '+ Ajouter');
+  const sheet = await waitForSheet(page, 'weight-modal');
+  await sheet.getByLabel('Poids (kg)', { exact: true }).fill(kilograms);
+  if (note) await sheet.getByLabel('Note (optionnel)', { exact: true }).fill(note);
+  await press(sheet, 'Enregistrer');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Poids enregistré');
+}
+
+/** Ends a journey: nothing went wrong in the page and nothing left the device. */
+export async function finish(phone: PhonePage): Promise<void> {
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.foreignRequests, []);
+  await phone.context.close();
+}
