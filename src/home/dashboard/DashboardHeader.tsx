@@ -40,7 +40,8 @@ export function DashboardHeader({ firstName, headerDate, onLayout }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center' },
+  // The column scrolls beneath the pinned header: an opaque fill keeps its text from showing through.
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   text: { flex: 1, marginRight: 10 },
   brand: { fontSize: fontSize.xs, fontWeight: '600', color: palette.slateSoft, letterSpacing: 0.4 },
   greeting: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text, marginTop: 2 },
