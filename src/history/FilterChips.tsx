@@ -46,7 +46,8 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0, marginBottom: space.md },
+  // The list below takes the rest of the sheet; the chips keep their own height.
+  scroll: { flexGrow: 0, flexShrink: 0, marginBottom: space.md },
   row: { paddingHorizontal: space.xl, gap: space.sm },
   chip: {
     borderRadius: radius.pill,
