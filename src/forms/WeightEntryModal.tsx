@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: ink.white,
   },
-  weightInput: { flex: 1, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
+  // minWidth 0: a browser's text field is wide by default and would push the unit out of the frame.
+  weightInput: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
   unit: { fontSize: fontSize.lg, fontWeight: '600' },
   error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
