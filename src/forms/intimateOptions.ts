@@ -39,6 +39,7 @@ export const FERTILE_BANNER = {
 /** A paragraph as runs of plain and bold text. */
 export type RichParagraph = readonly { text: string; bold?: boolean }[];
 
+// A no-break space keeps each colon on the line of the word before it.
 export const BBT_TOOLTIP = {
   title: 'Température basale (BBT)',
   paragraphs: [
@@ -48,14 +49,14 @@ export const BBT_TOOLTIP = {
       { text: ', ' },
       { text: 'après au moins 3 heures de sommeil continu', bold: true },
       {
-        text: ', avec un thermomètre basal qui affiche deux décimales : par voie buccale (sous la langue, pendant 3 minutes), vaginale ou rectale, mais ',
+        text: ', avec un thermomètre basal qui affiche deux décimales : par voie buccale (sous la langue, pendant 3 minutes), vaginale ou rectale, mais ',
       },
       { text: 'toujours par la même voie', bold: true },
       { text: '.' },
     ],
     [
       {
-        text: 'Après l’ovulation, la température monte légèrement : c’est ce changement qui compte le plus.',
+        text: 'Après l’ovulation, la température monte légèrement : c’est ce changement qui compte le plus.',
       },
     ],
   ] as const satisfies readonly RichParagraph[],
