@@ -1,5 +1,11 @@
 import type { PrinterPort } from './types';
 
+/** The dialog offers the document's title as the PDF's name; a report without a title gets one. */
+function withTitle(html: string, name: string): string {
+  if (html.includes('<title>')) return html.replace('<title>', `<title>${name} `);
+  return html.replace('<head>', `<head><title>${name}</title>`);
+}
+
 // The browser's print dialog saves the document as PDF; the report is printed from a hidden frame so
 // that the app page itself is not what gets printed.
 export const printer: PrinterPort = {
@@ -8,7 +14,7 @@ export const printer: PrinterPort = {
       const frame = document.createElement('iframe');
       frame.setAttribute('aria-hidden', 'true');
       frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;visibility:hidden';
-      frame.srcdoc = html.replace('<title>', `<title>${fileName.replace(/\.pdf$/, '')} `);
+      frame.srcdoc = withTitle(html, fileName.replace(/\.pdf$/, ''));
       frame.onload = () => {
         const win = frame.contentWindow;
         if (!win) {
