@@ -30,6 +30,8 @@ export function IncludeIntimateRow({ value, onChange, textColor, softColor }: Pr
         onValueChange={onChange}
         trackColor={{ true: EXPORT_COLORS.pink, false: ink.slate200 }}
         thumbColor={ink.white}
+        // The web draws the thumb of a switch that is on in its own colour unless told otherwise.
+        {...{ activeThumbColor: ink.white }}
         ios_backgroundColor={ink.slate200}
       />
     </View>

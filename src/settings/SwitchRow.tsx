@@ -41,6 +41,8 @@ export function SwitchRow({
         onValueChange={onValueChange}
         trackColor={{ true: tint, false: ink.slate200 }}
         thumbColor={ink.white}
+        // The web draws the thumb of a switch that is on in its own colour unless told otherwise.
+        {...{ activeThumbColor: ink.white }}
         ios_backgroundColor={ink.slate200}
       />
     </View>
