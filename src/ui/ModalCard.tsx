@@ -62,6 +62,8 @@ export function ModalCard({
         style={styles.dismissArea}
         accessibilityRole="button"
         accessibilityLabel="Fermer la fenêtre"
+        // Keyboard focus starts on the sheet's own controls, not on the dimmed area behind the card.
+        focusable={false}
         onPress={onRequestClose}
       />
       <View
