@@ -51,7 +51,7 @@ describe('buildExportContext', () => {
     ];
     const outside = [
       makeSymptom({ name: 'a minute early', date: new Date(2026, 4, 11, 15, 29) }),
-      makeSymptom({ name: 'later today', date: new Date(2026, 5, 10, 15, 31) }),
+      makeSymptom({ name: 'tomorrow', date: new Date(2026, 5, 11, 12) }),
     ];
     const undated = makeSymptom({ name: 'undated' });
     delete undated.date;
@@ -68,10 +68,28 @@ describe('buildExportContext', () => {
       NOW,
     );
     expect(context.symptoms.map((s) => s.name)).toEqual(['now', 'start', 'middle']);
+    expect(context.appointments.map((a) => a.title)).not.toContain('ce soir');
     expect(context.appointments.map((a) => a.title)).toEqual(['start']);
     expect(context.weightEntries).toHaveLength(1);
     expect([context.startDate, context.endDate, context.generatedAt]).toEqual([start, NOW, NOW]);
     expect(context.config).toBeUndefined();
+  });
+
+  it('keeps a journal day of today stored after the current instant, but not a later appointment', () => {
+    const morning = new Date(2026, 5, 10, 9, 30);
+    const noon = new Date(2026, 5, 10, 12, 0);
+    const context = buildExportContext(
+      records({
+        symptoms: [makeSymptom({ name: 'Crampes', date: noon })],
+        intimateReports: [makeIntimateReport({ date: noon })],
+        appointments: [makeAppointment({ title: 'Gynécologue', date: noon })],
+      }),
+      choices({ kind: 'gyno', includeIntimate: true }),
+      morning,
+    );
+    expect(context.symptoms).toHaveLength(1);
+    expect(context.intimateReports).toHaveLength(1);
+    expect(context.appointments).toHaveLength(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { addDaysLocal, localISO } from '@/cycle';
+import { addDaysLocal, isSameDay, localISO } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
 import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
 
@@ -43,10 +43,12 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
   const to = end.getTime();
   const within = (d: Date | undefined): boolean =>
     d !== undefined && d.getTime() >= from && d.getTime() <= to;
+  // Journal entries stand for a whole day (stored at noon): today's belong in a report made this morning.
+  const withinDay = (d: Date | undefined): boolean => within(d) || (d !== undefined && isSameDay(d, now));
   const context: ReportContext = {
-    symptoms: records.symptoms.filter((s) => within(s.date)),
+    symptoms: records.symptoms.filter((s) => withinDay(s.date)),
     intimateReports: takesIntimateReports(choices)
-      ? records.intimateReports.filter((r) => within(r.date))
+      ? records.intimateReports.filter((r) => withinDay(r.date))
       : [],
     appointments: records.appointments.filter((a) => within(a.date)),
     weightEntries: records.weightEntries.filter((w) => within(w.date)),
