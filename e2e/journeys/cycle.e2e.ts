@@ -8,6 +8,7 @@ import {
   assertClean,
   completeOnboarding,
   counterText,
+  expectToastGone,
   expectToastOnTop,
   openHome,
   settle,
@@ -128,6 +129,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await phone.shot('predicted-period');
   await phaseCard.getByRole('button', { name: 'Pas encore', exact: true }).click();
   await expectToastOnTop(page, 'D’accord, le calendrier continuera de suivre.');
+  await expectToastGone(page, 'D’accord, le calendrier continuera de suivre.');
 
   // She declares the start today: 30 days after the last one, the cycle becomes 30 days long.
   await phaseCard.getByRole('button', { name: 'Mes règles ont commencé', exact: true }).click();
@@ -136,8 +138,8 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await picker.getByRole('button', { name: '27 mars 2026', exact: true }).waitFor();
   await phone.shot('period-start-picker');
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
   await expectToastOnTop(page, 'Début des règles enregistré');
+  await picker.waitFor({ state: 'detached' });
   await phaseCard.getByText('Depuis le 27 mars 2026', { exact: true }).waitFor();
   assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
   assert.equal(await counterText(page, 'counter-period'), '5 j. avant fin');
@@ -149,6 +151,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
   await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).click();
   await expectToastOnTop(page, 'Fin des règles enregistrée');
+  await expectToastGone(page, 'Fin des règles enregistrée');
   await phaseCard.getByText('Phase folliculaire', { exact: true }).waitFor();
   // 24 days left: the next period is due 30 days after 27 March.
   assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
@@ -173,9 +176,11 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   // Tapping a day names its phase.
   await page.getByTestId('calendar-day-2026-04-02').click();
   await expectToastOnTop(page, 'Jour 2 — Phase folliculaire');
+  await expectToastGone(page, 'Jour 2 — Phase folliculaire');
   await page.getByTestId('calendar-day-2026-04-26').click();
   await expectToastOnTop(page, 'Jour 26 — Règles');
   await phone.shot('calendar-day-toast');
+  await expectToastGone(page, 'Jour 26 — Règles');
 
   // Next month follows the learned lengths: a 30-day cycle with 6 period days, ovulation on day 17.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();

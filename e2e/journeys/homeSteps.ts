@@ -15,21 +15,32 @@ export async function openHome(phone: PhonePage): Promise<void> {
  * viewport, and the topmost thing under its centre (not hidden behind an open sheet).
  */
 export async function expectToastOnTop(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
-      return toasts.some((toast) => {
-        if (toast.textContent !== wanted) return false;
-        if (Number(getComputedStyle(toast).opacity) < 0.9) return false;
+  try {
+    await page.waitForFunction(
+      (wanted) => {
+        const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
+        return toasts.some((toast) => {
+          if (toast.textContent !== wanted) return false;
+          if (Number(getComputedStyle(toast).opacity) < 0.9) return false;
+          const box = toast.getBoundingClientRect();
+          if (box.width === 0 || box.bottom > window.innerHeight || box.top < 0) return false;
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && toast.contains(hit);
+        });
+      },
+      text,
+      { timeout: 3000 },
+    );
+  } catch (error) {
+    const seen = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]')).map((toast) => {
         const box = toast.getBoundingClientRect();
-        if (box.width === 0 || box.bottom > window.innerHeight || box.top < 0) return false;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return hit !== null && toast.contains(hit);
-      });
-    },
-    text,
-    { timeout: 3000 },
-  );
+        return `"${toast.textContent}" opacity ${getComputedStyle(toast).opacity} at ${Math.round(box.top)}, under ${hit?.textContent?.slice(0, 30)}`;
+      }),
+    );
+    throw new Error(`No toast "${text}" on top; toasts: ${seen.join(' | ')}`, { cause: error });
+  }
 }
 
 /** Every toast has faded out again, the one with this text among them. */
@@ -78,8 +89,10 @@ export async function completeOnboarding(page: Page, firstName: string): Promise
     .getByRole('button', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
     .click();
   await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await onboarding.waitFor({ state: 'detached' });
   await expectToastOnTop(page, 'Profil initial enregistré');
+  await onboarding.waitFor({ state: 'detached' });
+  // A toast raised before this one has faded would be cut short by this one's timer.
+  await expectToastGone(page, 'Profil initial enregistré');
 }
 
 /** Declares a period start on the day the picker offers first (today). */
@@ -91,8 +104,9 @@ export async function declarePeriodStartToday(page: Page): Promise<void> {
   const picker = page.getByTestId('date-picker-modal');
   await picker.waitFor();
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
   await expectToastOnTop(page, 'Début des règles enregistré');
+  await picker.waitFor({ state: 'detached' });
+  await expectToastGone(page, 'Début des règles enregistré');
 }
 
 /** The text of a counter card ("counter-cycle-day", "counter-period", "counter-symptoms"). */

@@ -53,8 +53,9 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await onboarding.getByText('✓', { exact: true }).waitFor();
   await phone.shot('terms-ticked');
   await continuer.click();
-  await onboarding.waitFor({ state: 'detached' });
   await expectToastOnTop(page, 'Profil initial enregistré');
+  await expectToastGone(page, 'Profil initial enregistré');
+  await onboarding.waitFor({ state: 'detached' });
   await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
   const phaseCard = page.getByTestId('phase-card');
   // The default end date is today and the period lasts 5 days: day 6, follicular phase.
@@ -68,8 +69,8 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await settle(picker);
   await phone.shot('period-start-picker');
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
   await expectToastOnTop(page, 'Début des règles enregistré');
+  await picker.waitFor({ state: 'detached' });
   await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).waitFor();
   await phaseCard.getByText('En cours', { exact: true }).waitFor();
   assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^1\s/);

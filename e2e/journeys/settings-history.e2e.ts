@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+import {
+  assertClean,
+  completeOnboarding,
+  counterText,
+  expectToastGone,
+  expectToastOnTop,
+  openHome,
+  settle,
+} from './homeSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const settingsSheet = (page: Page) => page.getByTestId('settings-modal');
+const historySheet = (page: Page) => page.getByTestId('history-modal');
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
+  await settle(settingsSheet(page));
+}
+
+async function closeSheet(page: Page, sheet: ReturnType<typeof settingsSheet>): Promise<void> {
+  await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Saves a symptom through the form: a typed name, a category chip and an intensity. */
+async function addSymptom(page: Page, name: string, category: string, intensity: number): Promise<void> {
+  await page
+    .getByTestId('quick-actions')
+    .getByRole('button', { name: 'Ajouter un symptôme', exact: true })
+    .click();
+  const form = page.getByTestId('symptom-modal');
+  await settle(form);
+  await form.getByRole('button', { name: category, exact: true }).click();
+  await form.getByLabel('Nom du symptôme', { exact: true }).fill(name);
+  await form.getByRole('button', { name: `Intensité ${intensity}`, exact: true }).click();
+  await form.getByRole('button', { name: 'Enregistrer le symptôme', exact: true }).click();
+  await expectToastOnTop(page, 'Symptôme enregistré');
+  await form.waitFor({ state: 'detached' });
+}
+
+test('settings change the name and a reminder; history filters and deletes; erasing asks first', async () => {
+  const phone = await openPhone(browser, 'settings-history');
+  const { page } = phone;
+  await openHome(phone);
+  await completeOnboarding(page, 'Camille');
+
+  // Settings open on the record's values; a new first name and the journal reminder are saved.
+  await openSettings(page);
+  const settings = settingsSheet(page);
+  const firstName = settings.getByLabel('Prénom', { exact: true });
+  assert.equal(await firstName.inputValue(), 'Camille');
+  const journal = settings.getByRole('switch', { name: 'Journal quotidien', exact: true });
+  assert.equal(await journal.isChecked(), false);
+  await phone.shot('settings-open');
+  await firstName.fill('Léa');
+  await journal.click();
+  assert.equal(await journal.isChecked(), true);
+  await phone.shot('settings-edited');
+  await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
+  await expectToastOnTop(page, 'Profil & notifications mis à jour');
+  await expectToastGone(page, 'Profil & notifications mis à jour');
+  await settings.waitFor({ state: 'detached' });
+  await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
+  await phone.shot('settings-saved');
+
+  // Edits closed without saving are dropped: the sheet reopens on the stored values.
+  await openSettings(page);
+  assert.equal(await firstName.inputValue(), 'Léa');
+  assert.equal(await journal.isChecked(), true);
+  await firstName.fill('Zoé');
+  await closeSheet(page, settings);
+  await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
+  await openSettings(page);
+  assert.equal(await firstName.inputValue(), 'Léa');
+  await closeSheet(page, settings);
+
+  // Two symptoms through the form; the dashboard counts them.
+  await addSymptom(page, 'Crampes', 'Douleurs & règles', 6);
+  await expectToastGone(page, 'Symptôme enregistré');
+  await addSymptom(page, 'Ballonnements', 'Digestion & ventre', 3);
+  await expectToastGone(page, 'Symptôme enregistré');
+  assert.equal(await counterText(page, 'counter-symptoms'), '2 Symptômes / 7j');
+  const crampesChip = page
+    .getByTestId('pain-section')
+    .getByRole('button', { name: 'Crampes · 6/10', exact: true });
+  await crampesChip.waitFor();
+  await phone.shot('symptoms-on-dashboard');
+
+  // The history lists both; the filters narrow it.
+  await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
+  const history = historySheet(page);
+  await settle(history);
+  await history.getByText('2 entrées', { exact: true }).waitFor();
+  assert.equal(await history.getByTestId('history-count-sym').innerText(), '2');
+  assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
+  await phone.shot('history-all');
+  await history.getByRole('button', { name: 'Rapports', exact: true }).click();
+  await history.getByText('Aucune entrée pour ce filtre.', { exact: true }).waitFor();
+  assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
+  await phone.shot('history-reports-empty');
+  await history.getByRole('button', { name: 'Symptômes', exact: true }).click();
+  assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
+
+  // Deleting one symptom: it leaves the list at once, and the dashboard behind.
+  await history.getByRole('button', { name: 'Supprimer le symptôme Crampes', exact: true }).click();
+  await expectToastOnTop(page, 'Symptôme supprimé');
+  await expectToastGone(page, 'Symptôme supprimé');
+  await history.getByText('1 entrée', { exact: true }).waitFor();
+  assert.equal(await history.getByTestId(/^history-sym-/).count(), 1);
+  assert.equal(await history.getByText('Crampes', { exact: true }).count(), 0);
+  await history.getByText('Ballonnements', { exact: true }).waitFor();
+  await phone.shot('history-after-delete');
+  await history.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await history.waitFor({ state: 'detached' });
+  assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
+  assert.equal(await crampesChip.count(), 0);
+
+  // Erasing asks first; dismissing the question erases nothing.
+  await openSettings(page);
+  let question = '';
+  page.once('dialog', (dialog) => {
+    question = dialog.message();
+    void dialog.dismiss();
+  });
+  await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
+  assert.match(question, /^Supprimer toutes vos données \?/);
+  await settings.waitFor();
+  await closeSheet(page, settings);
+  await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
+  assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
+  assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+
+  // Accepting it erases everything and starts again on the onboarding.
+  await openSettings(page);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
+  await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
+  await settings.waitFor({ state: 'detached' });
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.waitFor();
+  await settle(onboarding);
+  await phone.shot('erased-onboarding');
+  await page.getByText('Bonjour !', { exact: true }).waitFor();
+  assert.equal(await onboarding.getByLabel('Prénom', { exact: true }).inputValue(), '');
+  assert.equal(await counterText(page, 'counter-symptoms'), '0 Symptômes / 7j');
+
+  // The erase was written: a reload shows the first run again.
+  await page.reload();
+  await onboarding.waitFor();
+  await page.getByText('Bonjour !', { exact: true }).waitFor();
+
+  assertClean(phone);
+  await phone.context.close();
+});

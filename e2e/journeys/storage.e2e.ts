@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { ARTIFACTS, BASE_URL, launchBrowser, openPhone } from '../harness';
+import { assertClean, completeOnboarding, counterText, declarePeriodStartToday, settle } from './homeSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const LOCKED =
+  'Qiro Care est déjà ouverte dans un autre onglet de ce navigateur. ' +
+  'Fermez cet onglet, ou fermez l’autre puis rechargez cette page.';
+
+test('the store opens on the home route, keeps its records across reloads, and one tab holds it', async () => {
+  const phone = await openPhone(browser, 'storage');
+  const { page, context } = phone;
+
+  // First start: the home route is the dashboard, with the first-run onboarding above it.
+  const response = await page.goto(`${BASE_URL}/`);
+  assert.equal(response?.status(), 200);
+  await page.getByTestId('dashboard').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await settle(page.getByTestId('onboarding-modal'));
+  assert.equal(await page.getByText("Erreur d'initialisation").count(), 0);
+  await phone.shot('first-start');
+
+  // Records written now are read back after each reload.
+  await completeOnboarding(page, 'Camille');
+  await declarePeriodStartToday(page);
+  for (let i = 0; i < 2; i += 1) {
+    await page.reload();
+    await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+    assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
+    assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+  }
+  await phone.shot('after-reloads');
+
+  // A second tab cannot open the same store: it says so in French instead of drawing a blank page.
+  const second = await context.newPage();
+  const secondErrors: string[] = [];
+  second.on('pageerror', (err) => secondErrors.push(String(err)));
+  await second.goto(`${BASE_URL}/`);
+  await second.getByText("Erreur d'initialisation", { exact: true }).waitFor();
+  await second.getByText(LOCKED, { exact: true }).waitFor();
+  await second.getByText('🔐', { exact: true }).waitFor();
+  // Moving the file aside would lose the first tab's data: that way out is not offered here.
+  assert.equal(await second.getByRole('button').count(), 0);
+  assert.equal(await second.getByTestId('dashboard').count(), 0);
+  await second.screenshot({ path: path.join(ARTIFACTS, 'storage', '03-second-tab-error.png') });
+  assert.deepEqual(secondErrors, []);
+
+  // The first tab goes on working meanwhile.
+  await page.getByTestId('phase-card').getByRole('button', { name: 'Fin des règles', exact: true }).click();
+  await page.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }).waitFor();
+
+  // Once the first tab is closed, reloading the second finds the data, the ended period included
+  // (ended on its first day: the calendar goes back to predicting a period).
+  await page.close();
+  await second.reload();
+  await second.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  await second.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }).waitFor();
+  await second.screenshot({ path: path.join(ARTIFACTS, 'storage', '04-second-tab-after-first-closed.png') });
+
+  assertClean(phone);
+  assert.deepEqual(secondErrors, []);
+  await context.close();
+});
