@@ -45,11 +45,11 @@ export type PhonePage = {
   shot: (name: string) => Promise<void>;
 };
 
-/** A new context (its own OPFS) at phone size, Paris time, French locale; optionally a fixed clock. */
+/** A new context (its own OPFS) at phone size, Paris time, French locale; optionally a clock set to a given instant. */
 export async function openPhone(
   browser: Browser,
   journey: string,
-  options: { fixedTime?: Date; fontScale?: number } = {},
+  options: { fixedTime?: Date } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -60,7 +60,8 @@ export async function openPhone(
     hasTouch: false,
   });
   const page = await context.newPage();
-  if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
+  // The clock starts at that instant and keeps running, so the app's animations and toast timers move.
+  if (options.fixedTime) await page.clock.install({ time: options.fixedTime });
   const errors: string[] = [];
   const foreignRequests: string[] = [];
   const origin = new URL(BASE_URL).origin;

@@ -8,12 +8,12 @@ import { BASE_URL, type PhonePage } from '../harness';
 export const FIXED_TIME = new Date('2026-03-20T09:30:00+01:00');
 
 /**
- * Moves the fixed clock on by some minutes, as the time a user takes between two entries; records
+ * Moves the clock on by some minutes, as the time a user takes between two entries; records
  * created at one same instant would otherwise tie in every "newest first" list.
  */
 export async function advanceClock(page: Page, minutes: number): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.setFixedTime(new Date(now + minutes * 60_000));
+  await page.clock.setSystemTime(new Date(now + minutes * 60_000));
 }
 
 /** Opens the home screen and waits for the first-run onboarding. */
