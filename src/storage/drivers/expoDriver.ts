@@ -7,45 +7,22 @@ import type { FileService } from '@/platform/types';
 import { deleteStoreFile } from '../storeFiles';
 import { DEFAULT_DB_NAME, fileMoveAside, joinPath, type StoreHost } from '../storeHost';
 import { asOpenError, rawKeyLiteral, tempPathFor } from './sqlKey';
-import { type DriverOpenOptions, type SqlDriver, type SqlRow, type SqlValue, StoreOpenError } from './types';
+import { ExpoConnection } from './expoConnection';
+import { type DriverOpenOptions, type SqlDriver, StoreOpenError } from './types';
 
 function splitPath(path: string): { directory: string; name: string } {
   const slash = path.lastIndexOf('/');
   return { directory: path.slice(0, slash), name: path.slice(slash + 1) };
 }
 
-class ExpoDriver implements SqlDriver {
-  private readonly statements = new Map<string, SQLite.SQLiteStatement>();
-
+class ExpoDriver extends ExpoConnection implements SqlDriver {
   constructor(
-    private readonly db: SQLite.SQLiteDatabase,
+    db: SQLite.SQLiteDatabase,
     readonly path: string,
     readonly encrypted: boolean,
     private readonly files: FileService | undefined,
-  ) {}
-
-  private prepare(sql: string): SQLite.SQLiteStatement {
-    let statement = this.statements.get(sql);
-    if (!statement) this.statements.set(sql, (statement = this.db.prepareSync(sql)));
-    return statement;
-  }
-
-  exec(sql: string): void {
-    this.db.execSync(sql);
-  }
-
-  run(sql: string, params: readonly SqlValue[] = []): void {
-    this.prepare(sql).executeSync([...params]);
-  }
-
-  async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
-    const statement = await this.db.prepareAsync(sql);
-    try {
-      const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
-      return await result.getAllAsync();
-    } finally {
-      await statement.finalizeAsync();
-    }
+  ) {
+    super(db);
   }
 
   /** SQLCipher's own export into an attached file keyed for the copy, then a rename into place. */
@@ -64,18 +41,6 @@ class ExpoDriver implements SqlDriver {
       this.db.execSync('DETACH DATABASE qiro_copy');
     }
     await files.move(temp, target);
-  }
-
-  close(): void {
-    for (const statement of this.statements.values()) {
-      try {
-        statement.finalizeSync();
-      } catch {
-        // Already finalized.
-      }
-    }
-    this.statements.clear();
-    this.db.closeSync();
   }
 }
 

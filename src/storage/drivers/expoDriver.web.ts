@@ -5,60 +5,26 @@ import * as SQLite from 'expo-sqlite';
 
 import type { StoreHost } from '../storeHost';
 import { classifyWebOpenError as classify } from './webOpenError';
-import { type DriverOpenOptions, type SqlDriver, type SqlRow, type SqlValue, StoreOpenError } from './types';
+import { ExpoConnection } from './expoConnection';
+import { type DriverOpenOptions, type SqlDriver, StoreOpenError } from './types';
 
 /** Which file is the store: moving an unreadable one aside points here to a fresh name. */
 const CURRENT_FILE_ENTRY = 'qiro_store_file';
 const DEFAULT_FILE = 'qiro.db';
 const DIRECTORY = '.';
 
-class WebDriver implements SqlDriver {
-  private readonly statements = new Map<string, SQLite.SQLiteStatement>();
+class WebDriver extends ExpoConnection implements SqlDriver {
   readonly encrypted = false;
 
   constructor(
-    private readonly db: SQLite.SQLiteDatabase,
+    db: SQLite.SQLiteDatabase,
     readonly path: string,
-  ) {}
-
-  private prepare(sql: string): SQLite.SQLiteStatement {
-    let statement = this.statements.get(sql);
-    if (!statement) this.statements.set(sql, (statement = this.db.prepareSync(sql)));
-    return statement;
-  }
-
-  exec(sql: string): void {
-    this.db.execSync(sql);
-  }
-
-  run(sql: string, params: readonly SqlValue[] = []): void {
-    this.prepare(sql).executeSync([...params]);
-  }
-
-  async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
-    const statement = await this.db.prepareAsync(sql);
-    try {
-      const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
-      return await result.getAllAsync();
-    } finally {
-      await statement.finalizeAsync();
-    }
+  ) {
+    super(db);
   }
 
   async writeCopyTo(): Promise<void> {
     throw new Error('Copying the store is not available on the web');
-  }
-
-  close(): void {
-    for (const statement of this.statements.values()) {
-      try {
-        statement.finalizeSync();
-      } catch {
-        // Already finalized.
-      }
-    }
-    this.statements.clear();
-    this.db.closeSync();
   }
 }
 

@@ -1,0 +1,49 @@
+import type * as SQLite from 'expo-sqlite';
+
+import type { SqlRow, SqlValue } from './types';
+
+/**
+ * What the phone and web drivers share over an expo-sqlite connection: cached prepared statements for
+ * the synchronous writes, and reads that stay asynchronous (the web worker cuts long sync results).
+ */
+export abstract class ExpoConnection {
+  private readonly statements = new Map<string, SQLite.SQLiteStatement>();
+
+  protected constructor(protected readonly db: SQLite.SQLiteDatabase) {}
+
+  private prepare(sql: string): SQLite.SQLiteStatement {
+    let statement = this.statements.get(sql);
+    if (!statement) this.statements.set(sql, (statement = this.db.prepareSync(sql)));
+    return statement;
+  }
+
+  exec(sql: string): void {
+    this.db.execSync(sql);
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): void {
+    this.prepare(sql).executeSync([...params]);
+  }
+
+  async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
+    const statement = await this.db.prepareAsync(sql);
+    try {
+      const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
+      return await result.getAllAsync();
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+
+  close(): void {
+    for (const statement of this.statements.values()) {
+      try {
+        statement.finalizeSync();
+      } catch {
+        // Already finalized.
+      }
+    }
+    this.statements.clear();
+    this.db.closeSync();
+  }
+}
