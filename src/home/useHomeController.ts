@@ -103,7 +103,8 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         close('weight');
       },
       openSettings() {
-        setSettings(actions.settingsDraftFrom(actions.cycleRecord(store)));
+        const config = actions.cycleRecord(store);
+        if (config) setSettings(actions.settingsDraftFrom(config));
         open('settings');
       },
       saveSettings() {
