@@ -11,7 +11,7 @@ const TERMS = 'Accepter les CGU et la politique de confidentialité';
 
 type Stored = Readonly<Record<string, unknown>> | undefined;
 
-type FormSpec = {
+type FormScenario = {
   seed?: Seed;
   /** Gestures from the dashboard to the open sheet. */
   open: Step[];
@@ -71,7 +71,7 @@ const FORMS = {
     save: 'Enregistrer',
     saved: (s) => s.objects('CycleConfig')[0],
   },
-} satisfies Record<string, FormSpec>;
+} satisfies Record<string, FormScenario>;
 type FormKey = keyof typeof FORMS;
 
 type Report = 'journal' | 'dossier';
@@ -165,23 +165,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('bad input through the forms', () => {
   it.each(ROWS)('$form, $label: $what', async (row) => {
-    const spec: FormSpec = FORMS[row.form];
-    const { store } = await renderHomeAt(NOW, spec.seed);
-    run(spec.open);
-    const form = sheet(spec.sheet);
-    spec.complete?.(form);
-    const before = spec.saved(store);
+    const scenario: FormScenario = FORMS[row.form];
+    const { store } = await renderHomeAt(NOW, scenario.seed);
+    run(scenario.open);
+    const form = sheet(scenario.sheet);
+    scenario.complete?.(form);
+    const before = scenario.saved(store);
     type(row.label, row.input, form);
-    run([[spec.save]], form);
+    run([[scenario.save]], form);
 
     if (row.refused !== undefined) {
       expect(screen.queryAllByText(row.refused).length).toBeGreaterThan(0);
-      expect(spec.saved(store)).toStrictEqual(before);
-      expect(sheet(spec.sheet)).toBeTruthy();
+      expect(scenario.saved(store)).toStrictEqual(before);
+      expect(sheet(scenario.sheet)).toBeTruthy();
       return;
     }
 
-    const record = spec.saved(store);
+    const record = scenario.saved(store);
     if (row.expected === ABSENT) expect(record).not.toHaveProperty(row.field);
     else expect(record?.[row.field]).toBe(row.expected);
 

@@ -1,7 +1,7 @@
 import { ObjectId } from 'bson';
 
 import type { SqlValue } from './drivers/types';
-import type { FieldSpec, FieldType, RecordSchema } from './schema';
+import type { FieldDef, FieldType, RecordSchema } from './schema';
 
 /** One column per field: the SQL type that keeps each field type exactly. */
 const SQL_TYPE: Readonly<Record<FieldType, string>> = {
@@ -20,14 +20,14 @@ export function quoteIdent(name: string): string {
   return `"${name}"`;
 }
 
-export function columnDefinition(name: string, spec: FieldSpec, isPrimaryKey: boolean): string {
-  const constraint = isPrimaryKey ? ' PRIMARY KEY NOT NULL' : spec.optional ? '' : ' NOT NULL';
-  return `${quoteIdent(name)} ${SQL_TYPE[spec.type]}${constraint}`;
+export function columnDefinition(name: string, def: FieldDef, isPrimaryKey: boolean): string {
+  const constraint = isPrimaryKey ? ' PRIMARY KEY NOT NULL' : def.optional ? '' : ' NOT NULL';
+  return `${quoteIdent(name)} ${SQL_TYPE[def.type]}${constraint}`;
 }
 
 export function createTableSql(schema: RecordSchema): string {
-  const columns = Object.entries(schema.fields).map(([name, spec]) =>
-    columnDefinition(name, spec, name === schema.primaryKey),
+  const columns = Object.entries(schema.fields).map(([name, def]) =>
+    columnDefinition(name, def, name === schema.primaryKey),
   );
   return `CREATE TABLE IF NOT EXISTS ${quoteIdent(schema.name)} (${columns.join(', ')})`;
 }
@@ -55,13 +55,13 @@ export function encodeField(
   field: string,
   value: unknown,
 ): { kept: unknown; column: SqlValue } {
-  const spec = schema.fields[field];
-  if (!spec) throw new TypeError(`${schema.name} has no field "${field}"`);
+  const def = schema.fields[field];
+  if (!def) throw new TypeError(`${schema.name} has no field "${field}"`);
   if (value === undefined || value === null) {
-    if (!spec.optional) throw new TypeError(`${schema.name}.${field} is required`);
+    if (!def.optional) throw new TypeError(`${schema.name}.${field} is required`);
     return { kept: undefined, column: null };
   }
-  switch (spec.type) {
+  switch (def.type) {
     case 'objectId': {
       if (typeof value === 'string' && /^[0-9a-f]{24}$/i.test(value)) {
         return { kept: ObjectId.createFromHexString(value.toLowerCase()), column: value.toLowerCase() };
@@ -108,7 +108,7 @@ export function decodeField(type: FieldType, raw: SqlValue | undefined): unknown
 export function makeRowDecoder(
   schema: RecordSchema,
 ): (values: readonly SqlValue[]) => Readonly<Record<string, unknown>> {
-  const fields = Object.entries(schema.fields).map(([name, spec]) => ({ name, type: spec.type }));
+  const fields = Object.entries(schema.fields).map(([name, def]) => ({ name, type: def.type }));
   return (values) => {
     const record: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i++) {

@@ -1,15 +1,15 @@
 import type { ObjectId } from 'bson';
 
 export type FieldType = 'objectId' | 'real' | 'date' | 'text' | 'bool';
-export type FieldSpec = { readonly type: FieldType; readonly optional: boolean };
+export type FieldDef = { readonly type: FieldType; readonly optional: boolean };
 export type RecordSchema = {
   readonly name: RecordTypeName;
   readonly primaryKey: '_id';
-  readonly fields: Readonly<Record<string, FieldSpec>>;
+  readonly fields: Readonly<Record<string, FieldDef>>;
 };
 
-const req = (type: FieldType): FieldSpec => ({ type, optional: false });
-const opt = (type: FieldType): FieldSpec => ({ type, optional: true });
+const req = (type: FieldType): FieldDef => ({ type, optional: false });
+const opt = (type: FieldType): FieldDef => ({ type, optional: true });
 
 export type CycleConfig = {
   _id: ObjectId;

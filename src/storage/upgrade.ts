@@ -43,13 +43,13 @@ export async function upgradeSchema(
         String(r[0]),
       ),
     );
-    for (const [name, spec] of Object.entries(schema.fields)) {
+    for (const [name, def] of Object.entries(schema.fields)) {
       if (columns.has(name)) continue;
-      if (!spec.optional) {
+      if (!def.optional) {
         throw new Error(`Cannot upgrade ${schema.name}: required field "${name}" is missing from the file`);
       }
       statements.push(
-        `ALTER TABLE ${quoteIdent(schema.name)} ADD COLUMN ${columnDefinition(name, spec, false)}`,
+        `ALTER TABLE ${quoteIdent(schema.name)} ADD COLUMN ${columnDefinition(name, def, false)}`,
       );
     }
   }
