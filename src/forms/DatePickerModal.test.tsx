@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
@@ -116,6 +117,25 @@ describe('date mode', () => {
     press('Confirmer');
     expect(onChange).toHaveBeenCalledWith(new Date(2026, 2, 12));
   });
+});
+
+it.each([
+  ['Annuler', 'picker-cancel'],
+  ['Confirmer', 'picker-confirm'],
+])('"%s" darkens while held and clears on release', async (label, testID) => {
+  setup();
+  const fill = () => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  const idle = fill();
+  const touch = {
+    persist: () => undefined,
+    currentTarget: 1,
+    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 },
+  };
+  fireEvent(screen.getByLabelText(label), 'responderGrant', touch);
+  expect(fill()).not.toBe(idle);
+  fireEvent(screen.getByLabelText(label), 'responderRelease', touch);
+  // A press lasts at least its minimum duration before the pressed look goes.
+  await waitFor(() => expect(fill()).toBe(idle));
 });
 
 it('kept mounted by its caller, each opening starts afresh from the value', () => {

@@ -32,6 +32,9 @@ export type DatePickerModalProps = {
 
 const GRADIENT = ['#F9E3F1', '#E0F2FE', '#EEF2FF'] as const;
 const BODY_HEIGHT_RATIO = 0.6;
+/** Both footer buttons darken while held. */
+const PRESSED_LIGHT = '#E2E8F0';
+const PRESSED_DARK = '#020617';
 
 /** The system's own date and time chooser: a month grid, or hour and minute spinners. */
 export function DatePickerModal(props: DatePickerModalProps) {
@@ -90,14 +93,24 @@ function PickerBody({ mode, value, minimumDate, maximumDate, onChange, onClose }
       </ScrollView>
       <View style={styles.footer}>
         <HitSlopButton slop={12} vertical accessibilityLabel="Annuler" onPress={onClose}>
-          <View style={[styles.button, styles.cancel]}>
-            <Text style={styles.cancelText}>Annuler</Text>
-          </View>
+          {(pressed) => (
+            <View
+              testID="picker-cancel"
+              style={[styles.button, pressed ? styles.cancelPressed : styles.cancel]}
+            >
+              <Text style={styles.cancelText}>Annuler</Text>
+            </View>
+          )}
         </HitSlopButton>
         <HitSlopButton slop={12} vertical accessibilityLabel="Confirmer" onPress={confirm}>
-          <View style={[styles.button, styles.confirm]}>
-            <Text style={styles.confirmText}>Confirmer</Text>
-          </View>
+          {(pressed) => (
+            <View
+              testID="picker-confirm"
+              style={[styles.button, pressed ? styles.confirmPressed : styles.confirm]}
+            >
+              <Text style={styles.confirmText}>Confirmer</Text>
+            </View>
+          )}
         </HitSlopButton>
       </View>
     </>
@@ -117,7 +130,9 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: radius.pill, paddingHorizontal: 18, paddingVertical: 10 },
   cancel: { borderWidth: 1, borderColor: CHIP_IDLE_BORDER, backgroundColor: ink.white },
+  cancelPressed: { borderWidth: 1, borderColor: CHIP_IDLE_BORDER, backgroundColor: PRESSED_LIGHT },
   cancelText: { fontSize: fontSize.md, color: palette.text },
   confirm: { backgroundColor: ink.chipActive },
+  confirmPressed: { backgroundColor: PRESSED_DARK },
   confirmText: { fontSize: fontSize.md, color: ink.white, fontWeight: '700' },
 });

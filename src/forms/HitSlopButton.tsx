@@ -9,7 +9,8 @@ type Props = {
   vertical?: boolean;
   accessibilityLabel: string;
   onPress: () => void;
-  children: ReactNode;
+  /** Content, or a function of the pressed state for buttons that darken while held. */
+  children: ReactNode | ((pressed: boolean) => ReactNode);
 };
 
 /** A button whose touch area reaches beyond its drawing: padded inside, pulled back by a negative margin. */
@@ -18,7 +19,9 @@ export function HitSlopButton({ slop, vertical = false, accessibilityLabel, onPr
   const pull = vertical ? { marginVertical: -slop } : { margin: -slop };
   return (
     <PressScale haptic="none" accessibilityLabel={accessibilityLabel} onPress={onPress} style={pull}>
-      <View style={pad}>{children}</View>
+      {({ pressed }) => (
+        <View style={pad}>{typeof children === 'function' ? children(pressed) : children}</View>
+      )}
     </PressScale>
   );
 }

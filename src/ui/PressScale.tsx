@@ -6,7 +6,8 @@ import { useServices } from '@/platform';
 export type HapticKind = 'light' | 'medium' | 'heavy' | 'none';
 
 type Props = {
-  children: ReactNode;
+  /** Content, or a function of the pressed state for controls that change look while held. */
+  children: ReactNode | ((state: { pressed: boolean }) => ReactNode);
   onPress?: () => void;
   onLongPress?: () => void;
   accessibilityLabel?: string;
