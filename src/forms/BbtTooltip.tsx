@@ -1,7 +1,7 @@
 import { Thermometer } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseModalSheet, PressScale } from '@/ui';
+import { FadeOverlay, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { BBT_TOOLTIP } from './intimateOptions';
@@ -11,7 +11,7 @@ type Props = { visible: boolean; onClose: () => void };
 /** How to take the basal temperature; closes on "Compris", a tap beside the card, or back. */
 export function BbtTooltip({ visible, onClose }: Props) {
   return (
-    <BaseModalSheet visible={visible} onRequestClose={onClose} avoidKeyboard={false} testID="bbt-tooltip">
+    <FadeOverlay visible={visible} onRequestClose={onClose} testID="bbt-tooltip">
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Thermometer size={20} color="#22c55e" />
@@ -39,7 +39,7 @@ export function BbtTooltip({ visible, onClose }: Props) {
           </PressScale>
         </View>
       </View>
-    </BaseModalSheet>
+    </FadeOverlay>
   );
 }
 

@@ -1,5 +1,6 @@
 export { BaseModalSheet } from './BaseModalSheet';
 export { ModalCard, cardBottomPadding, type ModalCardProps } from './ModalCard';
+export { FadeOverlay } from './FadeOverlay';
 export { FullScreenSheet } from './FullScreenSheet';
 export { PressScale, type HapticKind } from './PressScale';
 export { Pill } from './Pill';
