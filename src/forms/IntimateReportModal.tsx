@@ -10,7 +10,7 @@ import {
   Zap,
 } from 'lucide-react-native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DraftSheetProps, IntimateReportDraft } from '@/home/drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
@@ -25,6 +25,7 @@ import { HeaderStrip } from './HeaderStrip';
 import { ProtectionSection } from './ProtectionSection';
 import { ScaleRow } from './ScaleRow';
 import { SectionHeader } from './SectionHeader';
+import { FormScroll } from './FormScroll';
 import { formStyles } from './formStyles';
 import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, SLATE } from './intimateOptions';
 import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
@@ -81,14 +82,7 @@ export function IntimateReportModal({
             <Text style={formStyles.closeText}>Fermer</Text>
           </PressScale>
         </View>
-        <ScrollView
-          style={formStyles.scroll}
-          contentContainerStyle={[formStyles.scrollContent, styles.content]}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScroll contentStyle={styles.content}>
           <SectionHeader
             icon={<CalendarDays size={16} color={palette.accent} />}
             label="Informations générales"
@@ -220,7 +214,7 @@ export function IntimateReportModal({
               </View>
             </PressScale>
           </View>
-        </ScrollView>
+        </FormScroll>
       </BaseModalSheet>
       <BbtTooltip visible={visible && helpShown} onClose={() => setHelpShown(false)} />
     </>

@@ -9,7 +9,7 @@ import {
   Stethoscope,
 } from 'lucide-react-native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppointmentDraft, DraftSheetProps } from '@/home/drafts';
 import { useServices } from '@/platform';
@@ -21,6 +21,7 @@ import { RdvChip } from './RdvChip';
 import { RdvWhenField } from './RdvWhenField';
 import { SectionLabel } from './SectionLabel';
 import { LIGHT_FILL, faint } from './formColors';
+import { FormScroll } from './FormScroll';
 import { formStyles } from './formStyles';
 import { PRACTITIONERS_DATA } from './practitioners';
 import {
@@ -77,14 +78,7 @@ export function RdvModal({
         gradientColors={GRADIENT}
         testID="rdv-modal"
       >
-        <ScrollView
-          style={formStyles.scroll}
-          contentContainerStyle={[formStyles.scrollContent, styles.content]}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScroll contentStyle={styles.content}>
           <View style={styles.heading}>
             <View style={styles.headingTile}>
               <CalendarDays size={20} color={palette.appt} />
@@ -194,7 +188,7 @@ export function RdvModal({
               </View>
             </PressScale>
           </View>
-        </ScrollView>
+        </FormScroll>
       </BaseModalSheet>
 
       {visible && datePickerOpen ? (

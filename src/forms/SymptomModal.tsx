@@ -1,5 +1,5 @@
 import { CalendarDays } from 'lucide-react-native';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DraftSheetProps, SymptomDraft } from '@/home/drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
@@ -12,6 +12,7 @@ import { FieldLabel } from './FieldLabel';
 import { HeaderStrip } from './HeaderStrip';
 import { ScaleRow } from './ScaleRow';
 import { SymptomDetails } from './SymptomDetails';
+import { FormScroll } from './FormScroll';
 import { formStyles } from './formStyles';
 import { SYMPTOM_ICONS } from './symptomIcons';
 import { SYMPTOM_CATEGORIES } from './symptomPresets';
@@ -64,14 +65,7 @@ export function SymptomModal({
           <Text style={formStyles.closeText}>Fermer</Text>
         </PressScale>
       </View>
-      <ScrollView
-        style={formStyles.scroll}
-        contentContainerStyle={formStyles.scrollContent}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll>
         <View style={styles.dayHead}>
           <CalendarDays size={16} color={palette.accent} />
           <Text style={styles.dayLabel}>Pour quel jour ?</Text>
@@ -159,7 +153,7 @@ export function SymptomModal({
             </View>
           </PressScale>
         </View>
-      </ScrollView>
+      </FormScroll>
     </BaseModalSheet>
   );
 }
