@@ -26,6 +26,7 @@ import { ProtectionSection } from './ProtectionSection';
 import { ScaleRow } from './ScaleRow';
 import { SectionHeader } from './SectionHeader';
 import { FormScroll } from './FormScroll';
+import { NotesInput } from './NotesInput';
 import { formStyles } from './formStyles';
 import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, SLATE } from './intimateOptions';
 import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
@@ -191,14 +192,10 @@ export function IntimateReportModal({
 
           <Divider />
           <SectionHeader icon={<NotebookPen size={16} color={SLATE} />} label="Note libre" />
-          <TextInput
-            style={[formStyles.input, formStyles.multiline]}
+          <NotesInput
             value={draft.notes}
             onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
             placeholder="Contexte, ressenti global, remarques…"
-            placeholderTextColor={palette.slateSoft}
-            multiline
-            textAlignVertical="top"
             accessibilityLabel="Note libre"
           />
 

@@ -13,6 +13,7 @@ import { HeaderStrip } from './HeaderStrip';
 import { ScaleRow } from './ScaleRow';
 import { SymptomDetails } from './SymptomDetails';
 import { FormScroll } from './FormScroll';
+import { NotesInput } from './NotesInput';
 import { formStyles } from './formStyles';
 import { SYMPTOM_ICONS } from './symptomIcons';
 import { SYMPTOM_CATEGORIES } from './symptomPresets';
@@ -135,14 +136,10 @@ export function SymptomModal({
         />
 
         <FieldLabel label="Notes (optionnel)" />
-        <TextInput
-          style={[formStyles.input, formStyles.multiline]}
+        <NotesInput
           value={draft.notes}
           onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
           placeholder="Contexte, déclencheurs, ce qui soulage…"
-          placeholderTextColor={palette.slateSoft}
-          multiline
-          textAlignVertical="top"
           accessibilityLabel="Notes du symptôme"
         />
 
