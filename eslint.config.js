@@ -15,15 +15,24 @@ const PLATFORM_MODULES = [
   'expo-crypto',
 ];
 const SQLITE_MODULES = ['expo-sqlite', 'better-sqlite3-multiple-ciphers'];
+// The package index would bundle every icon of the set: icons come from @/ui/icons.
+const ICON_INDEX = {
+  name: 'lucide-react-native',
+  allowTypeImports: true,
+  message: 'Import icons from @/ui/icons.',
+};
 
 const restrict = (paths, patterns = []) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: paths.map((name) => ({
-        name,
-        message: 'Reach platform services through src/platform, SQLite through src/storage.',
-      })),
+      paths: [
+        ...paths.map((name) => ({
+          name,
+          message: 'Reach platform services through src/platform, SQLite through src/storage.',
+        })),
+        ICON_INDEX,
+      ],
       patterns,
     },
   ],
@@ -57,6 +66,7 @@ module.exports = defineConfig([
               importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Modal'],
               message: 'Use PressScale, BaseModalSheet or FullScreenSheet from @/ui.',
             },
+            ICON_INDEX,
           ],
         },
       ],
@@ -111,6 +121,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  { files: ['src/ui/icons.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,4 +1,4 @@
-import { Search, X } from 'lucide-react-native';
+import { Search, X } from '@/ui/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { PressScale, fontSize, ink, palette, radius, space } from '@/ui';

@@ -1,4 +1,4 @@
-import { ShieldCheck } from 'lucide-react-native';
+import { ShieldCheck } from '@/ui/icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

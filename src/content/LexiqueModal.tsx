@@ -1,4 +1,4 @@
-import { BookOpen, X } from 'lucide-react-native';
+import { BookOpen, X } from '@/ui/icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ChevronDown, ChevronRight } from 'lucide-react-native';
+import { ChevronDown, ChevronRight } from '@/ui/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

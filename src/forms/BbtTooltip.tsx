@@ -1,4 +1,4 @@
-import { Thermometer } from 'lucide-react-native';
+import { Thermometer } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FadeOverlay, PressScale } from '@/ui';

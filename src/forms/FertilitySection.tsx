@@ -1,4 +1,4 @@
-import { FlaskConical, Info, Sparkles, Thermometer } from 'lucide-react-native';
+import { FlaskConical, Info, Sparkles, Thermometer } from '@/ui/icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { IntimateReportDraft } from '@/home/drafts';

@@ -1,14 +1,4 @@
-import {
-  CalendarDays,
-  Droplets,
-  Flame,
-  Heart,
-  NotebookPen,
-  Smile,
-  User,
-  Users,
-  Zap,
-} from 'lucide-react-native';
+import { CalendarDays, Droplets, Flame, Heart, NotebookPen, Smile, User, Users, Zap } from '@/ui/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 

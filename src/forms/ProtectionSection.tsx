@@ -1,4 +1,4 @@
-import { Shield, ShieldOff } from 'lucide-react-native';
+import { Shield, ShieldOff } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, ink, palette, radius } from '@/ui/theme';

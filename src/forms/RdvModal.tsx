@@ -7,7 +7,7 @@ import {
   NotebookPen,
   SquareCheck,
   Stethoscope,
-} from 'lucide-react-native';
+} from '@/ui/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 

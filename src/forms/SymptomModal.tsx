@@ -1,4 +1,4 @@
-import { CalendarDays } from 'lucide-react-native';
+import { CalendarDays } from '@/ui/icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DraftSheetProps, SymptomDraft } from '@/home/drafts';

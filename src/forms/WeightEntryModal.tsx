@@ -1,4 +1,4 @@
-import { Scale } from 'lucide-react-native';
+import { Scale } from '@/ui/icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -25,7 +25,7 @@ import {
   Wind,
   Zap,
   type LucideIcon,
-} from 'lucide-react-native';
+} from '@/ui/icons';
 
 import type { SymptomIconKey } from './symptomPresets';
 

@@ -1,5 +1,5 @@
-import type { LucideIcon } from 'lucide-react-native';
-import { Trash2 } from 'lucide-react-native';
+import type { LucideIcon } from '@/ui/icons';
+import { Trash2 } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

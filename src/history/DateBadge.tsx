@@ -1,4 +1,4 @@
-import { Clock } from 'lucide-react-native';
+import { Clock } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, ink, space } from '@/ui/theme';

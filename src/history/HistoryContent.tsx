@@ -1,4 +1,4 @@
-import { BookOpen, Zap } from 'lucide-react-native';
+import { BookOpen, Zap } from '@/ui/icons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { BookOpen } from 'lucide-react-native';
+import { BookOpen } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { Heart, Shield, Users } from 'lucide-react-native';
+import { Heart, Shield, Users } from '@/ui/icons';
 import { Text, View } from 'react-native';
 
 import type { IntimateReport } from '@/storage/schema';

@@ -1,4 +1,4 @@
-import { Calendar, MapPin } from 'lucide-react-native';
+import { Calendar, MapPin } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppointmentItem } from '@/home/appointmentItems';

@@ -1,4 +1,4 @@
-import { Droplet, FlaskConical } from 'lucide-react-native';
+import { Droplet, FlaskConical } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Symptom } from '@/storage/schema';

@@ -1,13 +1,4 @@
-import {
-  Activity,
-  BatteryLow,
-  Brain,
-  Droplets,
-  type LucideIcon,
-  Scan,
-  Waves,
-  Zap,
-} from 'lucide-react-native';
+import { Activity, BatteryLow, Brain, Droplets, type LucideIcon, Scan, Waves, Zap } from '@/ui/icons';
 
 import type { CategoryKey, HistoryFilter } from './historyRules';
 

@@ -1,4 +1,4 @@
-import { Baby, Calendar, ChevronRight, Info } from 'lucide-react-native';
+import { Baby, Calendar, ChevronRight, Info } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';

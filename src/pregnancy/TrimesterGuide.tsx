@@ -1,4 +1,4 @@
-import { Baby, X } from 'lucide-react-native';
+import { Baby, X } from '@/ui/icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { FileText } from 'lucide-react-native';
+import { FileText } from '@/ui/icons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { FileText } from 'lucide-react-native';
+import { FileText } from '@/ui/icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { PressScale } from '@/ui';

@@ -1,4 +1,4 @@
-import { Activity, FileText, Heart, type LucideIcon, Stethoscope } from 'lucide-react-native';
+import { Activity, FileText, Heart, type LucideIcon, Stethoscope } from '@/ui/icons';
 import type { ReactElement } from 'react';
 
 const ICONS: Readonly<Record<string, LucideIcon>> = {

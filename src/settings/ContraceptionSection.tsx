@@ -1,4 +1,4 @@
-import { Heart } from 'lucide-react-native';
+import { Heart } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DraftSetter, SettingsDraft } from '@/home/drafts';

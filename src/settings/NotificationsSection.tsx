@@ -1,4 +1,4 @@
-import { Bell } from 'lucide-react-native';
+import { Bell } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DraftSetter, SettingsDraft } from '@/home/drafts';

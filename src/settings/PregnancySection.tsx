@@ -1,4 +1,4 @@
-import { Baby } from 'lucide-react-native';
+import { Baby } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DraftSetter, SettingsDraft } from '@/home/drafts';

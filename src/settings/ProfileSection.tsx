@@ -1,4 +1,4 @@
-import { User } from 'lucide-react-native';
+import { User } from '@/ui/icons';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DraftSetter, SettingsDraft } from '@/home/drafts';

@@ -1,4 +1,4 @@
-import type { LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, radius, space } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { ChevronRight, Code, House, type LucideIcon, Send } from 'lucide-react-native';
+import { ChevronRight, Code, House, type LucideIcon, Send } from '@/ui/icons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Symbol names of the starter screens, drawn with the nearest glyph of the icon set. */

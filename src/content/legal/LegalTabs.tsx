@@ -1,4 +1,4 @@
-import { FileText, Shield } from 'lucide-react-native';
+import { FileText, Shield } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressScale, fontSize, palette, radius, space } from '@/ui';

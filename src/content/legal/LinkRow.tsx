@@ -1,4 +1,4 @@
-import { Link } from 'lucide-react-native';
+import { Link } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/platform';

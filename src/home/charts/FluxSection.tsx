@@ -1,4 +1,4 @@
-import { Droplets } from 'lucide-react-native';
+import { Droplets } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PHASE_COLORS } from '@/cycle';

@@ -1,4 +1,4 @@
-import { Flame } from 'lucide-react-native';
+import { Flame } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Symptom } from '@/storage/schema';

@@ -1,5 +1,5 @@
 import type { ObjectId } from 'bson';
-import { Activity } from 'lucide-react-native';
+import { Activity } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Symptom } from '@/storage/schema';

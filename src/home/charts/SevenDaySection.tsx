@@ -1,4 +1,4 @@
-import { ChartColumn } from 'lucide-react-native';
+import { ChartColumn } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Section } from '@/ui';

@@ -1,5 +1,5 @@
 import type { ObjectId } from 'bson';
-import { Calendar } from 'lucide-react-native';
+import { Calendar } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarDay, CycleInputs } from '@/cycle';

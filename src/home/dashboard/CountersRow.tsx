@@ -1,4 +1,4 @@
-import { Activity, Droplet, RefreshCw } from 'lucide-react-native';
+import { Activity, Droplet, RefreshCw } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import type { ObjectId } from 'bson';
-import { FlaskConical } from 'lucide-react-native';
+import { FlaskConical } from '@/ui/icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { PHASE_COLORS } from '@/cycle';

@@ -1,4 +1,4 @@
-import { BookOpen } from 'lucide-react-native';
+import { BookOpen } from '@/ui/icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { Section } from '@/ui';

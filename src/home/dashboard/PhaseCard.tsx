@@ -1,4 +1,4 @@
-import { Activity, Check, Droplet, Heart, Zap } from 'lucide-react-native';
+import { Activity, Check, Droplet, Heart, Zap } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PHASE_COLORS, formatDateFR, phaseLabel, type CyclePhase } from '@/cycle';

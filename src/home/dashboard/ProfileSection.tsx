@@ -1,4 +1,4 @@
-import { User } from 'lucide-react-native';
+import { User } from '@/ui/icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { Section } from '@/ui';

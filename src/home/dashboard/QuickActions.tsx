@@ -1,4 +1,4 @@
-import { Activity, CalendarPlus, FileDown, Heart, History } from 'lucide-react-native';
+import { Activity, CalendarPlus, FileDown, Heart, History } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard, PressScale } from '@/ui';

@@ -1,5 +1,5 @@
 import type { ObjectId } from 'bson';
-import { Pencil, Trash2 } from 'lucide-react-native';
+import { Pencil, Trash2 } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppointmentItem } from '@/home/appointmentItems';

@@ -1,4 +1,4 @@
-import { Scale } from 'lucide-react-native';
+import { Scale } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CycleConfig, WeightEntry } from '@/storage/schema';

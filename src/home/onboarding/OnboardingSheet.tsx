@@ -1,4 +1,4 @@
-import { HeartPulse } from 'lucide-react-native';
+import { HeartPulse } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
