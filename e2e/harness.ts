@@ -17,7 +17,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+  throw new Error(
+    'Chromium not found on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export async function launchBrowser(): Promise<Browser> {
