@@ -79,3 +79,28 @@ export function formatDayMonthFR(moment: Date): string {
 export function formatMonthTitleFR(moment: Date): string {
   return `${capitalise(monthName(moment))} ${moment.getFullYear()}`;
 }
+
+/**
+ * The moment's local calendar day written by a formatter built with `timeZone: 'UTC'`, so that a
+ * cached formatter never keeps the zone the device had when it was created.
+ */
+export function formatLocalDay(format: Intl.DateTimeFormat, moment: Date): string {
+  return format.format(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate(), 12));
+}
+
+const SHORT_DAY = new Intl.DateTimeFormat('fr-FR', {
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  timeZone: 'UTC',
+});
+
+/** "lun. 5 mai": short weekday, day number and short month. */
+export function formatShortDayFR(moment: Date): string {
+  return formatLocalDay(SHORT_DAY, moment);
+}
+
+/** "09:05": the local time on 24 hours. */
+export function formatTimeHM(moment: Date): string {
+  return `${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;
+}

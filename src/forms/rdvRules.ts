@@ -1,4 +1,4 @@
-import { startOfDayLocal } from '@/cycle';
+import { formatTimeHM, startOfDayLocal } from '@/cycle';
 import type { AppointmentDraft } from '@/home/drafts';
 
 import { PRACTITIONERS_DATA } from './practitioners';
@@ -7,7 +7,6 @@ import { PRACTITIONERS_DATA } from './practitioners';
 export const RDV_MINIMUM_DATE = new Date(2000, 0, 1);
 
 const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short', year: 'numeric' });
-const TIME_FORMAT = new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', hour12: false });
 
 /** The procedures suggested for a practitioner; undefined for an empty or unknown one. */
 export function proceduresFor(practitioner: string | undefined): readonly string[] | undefined {
@@ -53,5 +52,5 @@ export function formatRdvDate(date: Date | undefined): string {
 
 /** "09:30", or "Choisir…" without a time. */
 export function formatRdvTime(time: Date | undefined): string {
-  return time ? TIME_FORMAT.format(time) : 'Choisir…';
+  return time ? formatTimeHM(time) : 'Choisir…';
 }

@@ -1,3 +1,4 @@
+import { formatShortDayFR, formatTimeHM } from '@/cycle';
 import type { AppointmentItem } from '@/home/appointmentItems';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
@@ -124,17 +125,14 @@ export function libidoLabel(level: string): string {
   return `Libido ${level.toLowerCase()}`;
 }
 
-const cardDate = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', day: 'numeric', month: 'short' });
-const cardTime = new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', hour12: false });
-
 /** "lun. 5 mai" */
 export function formatCardDate(date: Date): string {
-  return cardDate.format(date);
+  return formatShortDayFR(date);
 }
 
 /** "09:30" */
 export function formatCardTime(date: Date): string {
-  return cardTime.format(date);
+  return formatTimeHM(date);
 }
 
 /** The appointment card's line: "{date} · {HH:MM}". */

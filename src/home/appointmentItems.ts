@@ -1,6 +1,6 @@
 import type { ObjectId } from 'bson';
 
-import { diffDaysLocal, isSameDay, localISO, startOfDayLocal } from '@/cycle';
+import { diffDaysLocal, formatShortDayFR, formatTimeHM, isSameDay, localISO, startOfDayLocal } from '@/cycle';
 import type { Appointment } from '@/storage/schema';
 
 /** The home screen's display item of one appointment. */
@@ -18,11 +18,8 @@ export type AppointmentItem = {
   notes?: string;
 };
 
-const shortDay = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', day: 'numeric', month: 'short' });
-const hhmm = new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', hour12: false });
-
 export function appointmentDisplay(date: Date): string {
-  return `${shortDay.format(date).replace('.', '')} • ${hhmm.format(date)}`;
+  return `${formatShortDayFR(date).replace('.', '')} • ${formatTimeHM(date)}`;
 }
 
 export function toAppointmentItems(appointments: readonly Appointment[], today: Date): AppointmentItem[] {

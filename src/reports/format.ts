@@ -1,3 +1,5 @@
+import { formatLocalDay } from '@/cycle';
+
 import { CATEGORY_TABLE, isCategoryKey } from './categories';
 
 // One formatter each, built once: creating an Intl formatter costs far more than using it. They
@@ -26,17 +28,15 @@ export const DASH = '—';
 
 const isValidDate = (d: Date | undefined): d is Date => d !== undefined && !Number.isNaN(d.getTime());
 
-const localDay = (format: Intl.DateTimeFormat, d: Date): string =>
-  format.format(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), 12));
-
 /** 05 mars 2026 */
-export const fmt = (d: Date | undefined): string => (isValidDate(d) ? localDay(LONG_DATE, d) : DASH);
+export const fmt = (d: Date | undefined): string => (isValidDate(d) ? formatLocalDay(LONG_DATE, d) : DASH);
 
 /** 05/03/2026 */
-export const fmtShort = (d: Date | undefined): string => (isValidDate(d) ? localDay(NUMERIC_DATE, d) : DASH);
+export const fmtShort = (d: Date | undefined): string =>
+  isValidDate(d) ? formatLocalDay(NUMERIC_DATE, d) : DASH;
 
 /** jeu. 05 mars; "—" for a record without a date. */
-export const fmtDay = (d: Date | undefined): string => (isValidDate(d) ? localDay(DAY_LABEL, d) : DASH);
+export const fmtDay = (d: Date | undefined): string => (isValidDate(d) ? formatLocalDay(DAY_LABEL, d) : DASH);
 
 /**
  * Day labels of one build, remembered per instant: journal days are stored at 12:00, so a year of
@@ -49,7 +49,7 @@ export function makeDayLabeler(): (d: Date | undefined) => string {
     const t = d.getTime();
     let label = seen.get(t);
     if (label === undefined) {
-      label = localDay(DAY_LABEL, d);
+      label = formatLocalDay(DAY_LABEL, d);
       seen.set(t, label);
     }
     return label;

@@ -1,4 +1,4 @@
-import type { CyclePhase } from '@/cycle';
+import { type CyclePhase, formatLocalDay, formatShortDayFR } from '@/cycle';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
 
 import { keepNewest } from '@/home/charts/newest';
@@ -52,14 +52,6 @@ export function weightFollowUpText(config: CycleConfig | undefined): string {
 
 // Formatters work in UTC on the local calendar date so that a cached formatter never depends on the zone.
 const DAY_SHORT_MONTH = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short', timeZone: 'UTC' });
-const WEEKDAY_DAY_MONTH = new Intl.DateTimeFormat('fr-FR', {
-  weekday: 'short',
-  day: 'numeric',
-  month: 'short',
-  timeZone: 'UTC',
-});
-const onLocalDay = (format: Intl.DateTimeFormat, d: Date): string =>
-  format.format(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), 12));
 
 export type WeightDifference = { text: string; color: string };
 export type WeightSummary = {
@@ -83,7 +75,7 @@ export function weightSummary(entries: readonly WeightEntry[]): WeightSummary | 
   if (!newest) return undefined;
   const summary: WeightSummary = {
     latest: newest.weight.toFixed(1),
-    latestDate: onLocalDay(DAY_SHORT_MONTH, newest.date),
+    latestDate: formatLocalDay(DAY_SHORT_MONTH, newest.date),
     count: String(entries.length),
     countLabel: entries.length > 1 ? 'mesures' : 'mesure',
   };
@@ -98,8 +90,7 @@ export function dischargeSymptoms(symptoms: readonly Symptom[]): Symptom[] {
   return newest;
 }
 
-export const dischargeDate = (date: Date | undefined): string =>
-  date ? onLocalDay(WEEKDAY_DAY_MONTH, date) : '';
+export const dischargeDate = (date: Date | undefined): string => (date ? formatShortDayFR(date) : '');
 
 /** Display chips of a discharge entry, each only when its field is set. */
 export function dischargeChips(s: Symptom): string[] {
