@@ -189,7 +189,7 @@ export function IntimateReportModal({
             accessibilityLabel="Note libre"
           />
 
-          <View style={styles.saveRow}>
+          <View style={formStyles.saveRow}>
             <PressScale
               haptic="none"
               pressedScale={PRESSED}
@@ -211,5 +211,4 @@ export function IntimateReportModal({
 const styles = StyleSheet.create({
   titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   content: { paddingTop: 6 },
-  saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
 });

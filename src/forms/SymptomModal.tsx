@@ -143,7 +143,7 @@ export function SymptomModal({
           accessibilityLabel="Notes du symptôme"
         />
 
-        <View style={styles.saveRow}>
+        <View style={formStyles.saveRow}>
           <PressScale haptic="none" accessibilityLabel="Enregistrer le symptôme" onPress={onSave}>
             <View testID="symptom-save" style={[formStyles.darkButton, dimmed && styles.saveDimmed]}>
               <Text style={formStyles.darkButtonText}>Enregistrer</Text>
@@ -158,6 +158,5 @@ export function SymptomModal({
 const styles = StyleSheet.create({
   dayHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, marginBottom: 8 },
   dayLabel: { fontSize: fontSize.md, fontWeight: '600', color: palette.text },
-  saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   saveDimmed: { backgroundColor: DIMMED_FILL },
 });

@@ -41,4 +41,5 @@ export const formStyles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   scrollContent: { paddingHorizontal: 20, paddingBottom: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
 });
