@@ -78,6 +78,45 @@ export function HomeTab() {
     void scheduler.trigger(config, appointments);
   }, [scheduler, config, appointments]);
 
+  // Stable callbacks and a memoised widget, so that the dashboard is drawn again only when what it
+  // shows changes (not on each keystroke in a form or each toast).
+  const { openLegal } = sheets;
+  const dashboardActions = useMemo(
+    () => ({
+      onDeclareStart: () => open('periodPicker'),
+      onFinishPeriod: handlers.finishPeriod,
+      onOpenSymptom: () => open('symptom'),
+      onOpenRdv: () => open('rdv'),
+      onOpenIntimate: handlers.openIntimate,
+      onOpenWeight: () => open('weight'),
+      onOpenHistory: () => open('history'),
+      onOpenExport: () => open('export'),
+      onOpenSettings: handlers.openSettings,
+      onOpenGlossary: () => open('lexique'),
+      onOpenLegal: openLegal,
+      onEditRdv: handlers.openEditRdv,
+      onDeleteRdv: handlers.deleteRdv,
+      onDeleteSymptom: handlers.deleteSymptom,
+      onOpenPastAppointments: () => open('pastRdv'),
+      toast: toastIt,
+    }),
+    [open, openLegal, handlers, toastIt],
+  );
+  const pregnancyWidget = useMemo(
+    () =>
+      pregnancy.isPregnancyMode && pregnancy.ddr ? (
+        <PregnancyWidget
+          ddr={pregnancy.ddr}
+          dpa={pregnancy.dpa}
+          today={cycle.today}
+          echographiesAdded={appointmentsView.scansAdded}
+          onAddEchographies={handlers.addEchographies}
+          onOpenTrimesterInfo={() => open('trimester')}
+        />
+      ) : null,
+    [pregnancy, cycle.today, appointmentsView.scansAdded, handlers.addEchographies, open],
+  );
+
   return (
     <ToastContext.Provider value={toast}>
       <View style={styles.screen}>
@@ -99,34 +138,8 @@ export function HomeTab() {
           apptDates={appointmentsView.dayKeys}
           headerHeight={headerHeight}
           onHeaderLayout={setHeaderHeight}
-          onDeclareStart={() => open('periodPicker')}
-          onFinishPeriod={handlers.finishPeriod}
-          onOpenSymptom={() => open('symptom')}
-          onOpenRdv={() => open('rdv')}
-          onOpenIntimate={handlers.openIntimate}
-          onOpenWeight={() => open('weight')}
-          onOpenHistory={() => open('history')}
-          onOpenExport={() => open('export')}
-          onOpenSettings={handlers.openSettings}
-          onOpenGlossary={() => open('lexique')}
-          onOpenLegal={sheets.openLegal}
-          onEditRdv={handlers.openEditRdv}
-          onDeleteRdv={handlers.deleteRdv}
-          onDeleteSymptom={handlers.deleteSymptom}
-          onOpenPastAppointments={() => open('pastRdv')}
-          toast={toastIt}
-          pregnancyWidget={
-            pregnancy.isPregnancyMode && pregnancy.ddr ? (
-              <PregnancyWidget
-                ddr={pregnancy.ddr}
-                dpa={pregnancy.dpa}
-                today={cycle.today}
-                echographiesAdded={appointmentsView.scansAdded}
-                onAddEchographies={handlers.addEchographies}
-                onOpenTrimesterInfo={() => open('trimester')}
-              />
-            ) : null
-          }
+          {...dashboardActions}
+          pregnancyWidget={pregnancyWidget}
         />
         <HomeSheets
           records={records}

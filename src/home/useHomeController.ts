@@ -1,5 +1,5 @@
 import type { ObjectId } from 'bson';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
@@ -31,19 +31,13 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
     [toastIt, haptics],
   );
 
-  const {
-    symptom,
-    setSymptom,
-    rdv,
-    setRdv,
-    editedRdvId,
-    setEditedRdvId,
-    intimate,
-    setIntimate,
-    onboarding,
-    settings,
-    setSettings,
-  } = drafts;
+  // The handlers read the drafts as they are when pressed, so they stay the same functions while the
+  // user types and the dashboard is not drawn again on every keystroke.
+  const latest = useRef(drafts);
+  useLayoutEffect(() => {
+    latest.current = drafts;
+  });
+  const { setSymptom, setRdv, setEditedRdvId, setIntimate, setSettings } = drafts;
 
   const handlers = useMemo(
     () => ({
@@ -54,15 +48,15 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         show(actions.finishPeriod(store, clock.now()));
       },
       saveOnboarding() {
-        if (show(actions.saveOnboarding(store, onboarding, clock.now()))) close('onboarding');
+        if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');
       },
       addSymptom() {
-        if (!show(actions.addSymptom(store, symptom, clock.now()))) return;
+        if (!show(actions.addSymptom(store, latest.current.symptom, clock.now()))) return;
         setSymptom(actions.symptomDraftAfterSave);
         close('symptom');
       },
       addRdv() {
-        if (!show(actions.addRdv(store, rdv, editedRdvId, clock.now()))) return;
+        if (!show(actions.addRdv(store, latest.current.rdv, latest.current.editedRdvId, clock.now()))) return;
         setEditedRdvId(undefined);
         setRdv(emptyAppointmentDraft());
         close('rdv');
@@ -94,7 +88,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         open('intimate');
       },
       addIntimateReport() {
-        show(actions.addIntimateReport(store, intimate, clock.now()));
+        show(actions.addIntimateReport(store, latest.current.intimate, clock.now()));
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },
@@ -108,7 +102,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         open('settings');
       },
       saveSettings() {
-        if (show(actions.saveSettings(store, settings, clock.now()))) close('settings');
+        if (show(actions.saveSettings(store, latest.current.settings, clock.now()))) close('settings');
       },
       wipeAllData() {
         show(actions.wipeAllData(store));
@@ -118,24 +112,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         show(actions.addEchographies(store, clock.now()));
       },
     }),
-    [
-      store,
-      clock,
-      show,
-      close,
-      open,
-      onboarding,
-      symptom,
-      setSymptom,
-      rdv,
-      editedRdvId,
-      setEditedRdvId,
-      setRdv,
-      intimate,
-      setIntimate,
-      settings,
-      setSettings,
-    ],
+    [store, clock, show, close, open, setSymptom, setEditedRdvId, setRdv, setIntimate, setSettings],
   );
 
   return { store, clock, notifications, handlers };

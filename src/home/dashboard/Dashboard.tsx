@@ -1,6 +1,6 @@
 import type { ObjectId } from 'bson';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,7 +82,8 @@ export type DashboardProps = {
   toast: (text: string) => void;
 };
 
-export function Dashboard(props: DashboardProps) {
+/** Drawn again only when one of its inputs changes: the owner keeps its callbacks stable. */
+export const Dashboard = memo(function Dashboard(props: DashboardProps) {
   const { cycleConfig, symptoms, series, inputs, toast } = props;
   const { haptics } = useServices();
   const insets = useSafeAreaInsets();
@@ -233,7 +234,7 @@ export function Dashboard(props: DashboardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
