@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, type PhonePage } from '../harness';
-import { finish, openHome, completeOnboarding } from './steps';
-import { emulateFontScale, settled, textProblems, toastGone } from './visualSteps';
+import { completeOnboarding, finish, openHome, settle } from './steps';
+import { emulateFontScale, textProblems, toastGone } from './visualSteps';
 
 // The phone's largest common text setting. See emulateFontScale for how the web build is made to
 // follow it: text sizes and line heights double, every other size stays.
@@ -86,7 +86,7 @@ test('the onboarding and the dashboard stay readable at 200 % text size', async 
   // The first screen she sees: the onboarding sheet, whose fields and buttons must stay usable.
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
-  await settled(onboarding);
+  await settle(onboarding);
   // The scaling took hold: the sheet's 20-point title is drawn at 40.
   assert.equal(await fontSizeOf(page, 'Bienvenue dans Qiro Care'), 20 * FONT_SCALE);
   await phone.shot('onboarding');

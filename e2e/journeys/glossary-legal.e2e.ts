@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../harness';
-import { finish, openHome, startWithProfile } from './steps';
-import { isOnTop, settled, toastGone } from './visualSteps';
+import { finish, openHome, settle, startWithProfile } from './steps';
+import { isOnTop, toastGone } from './visualSteps';
 
 let browser: Browser;
 before(async () => {
@@ -29,7 +29,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   await glossarySection.getByRole('button', { name: 'Ouvrir', exact: true }).click();
   const lexique = page.getByTestId('lexique-modal');
   await lexique.getByText('99 termes', { exact: true }).waitFor();
-  await settled(lexique);
+  await settle(lexique);
   await toastGone(page);
   await phone.shot('lexique-open');
   const search = lexique.getByLabel('Rechercher un terme', { exact: true });
@@ -63,7 +63,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   await legal.getByText('1. Objet', { exact: true }).waitFor();
   await legal.getByText('Informations légales', { exact: true }).waitFor();
   assert.equal(await legal.getByText('1. Principe fondamental', { exact: true }).count(), 0);
-  await settled(legal);
+  await settle(legal);
   await phone.shot('legal-cgu-from-footer');
   await legal.getByRole('button', { name: 'Confidentialité', exact: true }).click();
   await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
@@ -83,7 +83,7 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
     name: 'Accepter les CGU et la politique de confidentialité',
     exact: true,
   });
-  await settled(onboarding);
+  await settle(onboarding);
   assert.equal(await tickRow.getByText('✓', { exact: true }).count(), 0);
   await phone.shot('onboarding');
 
@@ -92,7 +92,7 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
   await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
   await legal.getByText('Responsable de traitement :', { exact: false }).waitFor();
   assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
-  await settled(legal);
+  await settle(legal);
   assert.ok(await isOnTop(page, legal.getByText('Informations légales', { exact: true })));
   await phone.shot('legal-privacy-above-onboarding');
 

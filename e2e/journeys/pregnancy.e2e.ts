@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../harness';
-import { expectToast, finish, reloadHome, startWithProfile } from './steps';
-import { settled, toastGone } from './visualSteps';
+import { expectToast, finish, reloadHome, settle, startWithProfile } from './steps';
+import { toastGone } from './visualSteps';
 
 // Friday 20 March 2026, 09:30 in Paris. The DDR below is 221 days earlier: 31 weeks and 4 days,
 // third trimester; the scans fall on 3 Nov 2025 and 12 Jan 2026 (past) and 23 Mar 2026 (in 3 days).
@@ -81,7 +81,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   const guide = page.getByTestId('trimester-info-modal');
   await widget.getByRole('button', { name: 'Infos du trimestre', exact: true }).click();
   await guide.getByText('Semaines 28 à 41', { exact: true }).waitFor();
-  await settled(guide);
+  await settle(guide);
   await phone.shot('guide-third-trimester');
   await guide.getByRole('button', { name: '1er trimestre', exact: true }).click();
   await guide.getByText('Semaines 1 à 13', { exact: true }).waitFor();
@@ -109,7 +109,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await history.getByText('Échographie T1', { exact: true }).waitFor();
   await history.getByText('Échographie T2', { exact: true }).waitFor();
   assert.equal(await history.getByText('Échographie T3', { exact: true }).count(), 0);
-  await settled(history);
+  await settle(history);
   await phone.shot('history-past-scans');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
   await history.waitFor({ state: 'detached' });
@@ -134,7 +134,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   assert.equal(await pastItems.count(), 2);
   assert.match(await pastItems.nth(0).innerText(), /Échographie T1/);
   assert.match(await pastItems.nth(1).innerText(), /Échographie T2/);
-  await settled(past);
+  await settle(past);
   await phone.shot('past-scans');
 
   await finish(phone);

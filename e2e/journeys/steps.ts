@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, type PhonePage } from '../harness';
 
+import { assertClean } from './homeSteps';
+
 /** 2026-03-20, a Friday morning in Paris: the clock every journal journey runs at. */
 export const FIXED_TIME = new Date('2026-03-20T09:30:00+01:00');
 
@@ -318,7 +320,6 @@ export async function addWeight(page: Page, kilograms: string, note?: string): P
 
 /** Ends a journey: nothing went wrong in the page and nothing left the device. */
 export async function finish(phone: PhonePage): Promise<void> {
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreignRequests, []);
+  assertClean(phone);
   await phone.context.close();
 }
