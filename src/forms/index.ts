@@ -5,5 +5,5 @@ export { SymptomModal, type SymptomModalProps } from './SymptomModal';
 export { WeightEntryModal, type WeightEntryModalProps } from './WeightEntryModal';
 export { PRACTITIONERS_DATA } from './practitioners';
 export { getDayDate, getSelectedDaysAgo } from './symptomRules';
-export { parseWeight, readDecimal } from './weightRules';
+export { parseWeight } from './weightRules';
 export type { PickerMode } from './datePickerRules';

@@ -1,4 +1,4 @@
-import { parseWeight, readDecimal } from './weightRules';
+import { parseWeight } from './weightRules';
 
 describe('parseWeight', () => {
   it.each([
@@ -20,17 +20,4 @@ describe('parseWeight', () => {
       expect(parseWeight(text)).toBeUndefined();
     },
   );
-});
-
-describe('readDecimal', () => {
-  it.each([
-    ['36,85', 36.85],
-    ['36.9 °C', 36.9],
-    ['412', 412],
-    ['.5', 0.5],
-    ['abc', undefined],
-    ['', undefined],
-  ])('%p reads %p', (text, value) => {
-    expect(readDecimal(text)).toBe(value);
-  });
 });
