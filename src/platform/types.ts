@@ -92,3 +92,38 @@ export type Services = {
   browser: BrowserPort;
   random: RandomSource;
 };
+
+/**
+ * Where the lock keeps its settings, its wrong-code count and what checks the code: outside the
+ * record store, which on the web cannot be opened before the code is right.
+ */
+export interface LockStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** A missing entry is not an error. */
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface KeyDerivationPort {
+  /** PBKDF2 with HMAC-SHA-256 over the UTF-8 bytes of `secret`; never blocks the interface thread for long. */
+  pbkdf2Sha256(secret: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array>;
+}
+
+export interface BiometricsPort {
+  /** True only where the device has biometrics and she has enrolled at least one. */
+  isEnrolled(): Promise<boolean>;
+  /** The system prompt; true when she passed it. */
+  authenticate(prompt: string, cancelLabel: string): Promise<boolean>;
+}
+
+export type AppActivity = 'active' | 'inactive' | 'background';
+export interface AppStatePort {
+  current(): AppActivity;
+  /** Returns the unsubscribe function. */
+  subscribe(listener: (activity: AppActivity) => void): () => void;
+}
+
+export interface ScreenCoverPort {
+  /** Hides the app's screen from the app switcher's preview (and from screen captures on Android). */
+  setProtected(on: boolean): Promise<void>;
+}

@@ -30,3 +30,4 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     ...overrides,
   };
 }
+export { FakeAppState, FakeBiometrics, FakeKeyDerivation, FakeLockStorage, FakeScreenCover } from './lock';

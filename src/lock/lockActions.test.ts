@@ -1,0 +1,158 @@
+import { FakeKeyDerivation, FakeLockStorage, FakeRandom } from '@/platform/fakes';
+
+import { PBKDF2_ITERATIONS, verifierGuard } from './codeGuard';
+import { changeCode, checkCode, readLockStatus, setCode, turnOffLock } from './lockActions';
+import { LOCK_ENTRIES } from './lockEntries';
+import { CODE_ERRORS } from './lockTexts';
+
+const T0 = new Date(2026, 2, 10, 9, 0, 0);
+const at = (ms: number) => new Date(T0.getTime() + ms);
+
+function makePorts(storage = new FakeLockStorage()) {
+  const derive = new FakeKeyDerivation();
+  return { storage, derive, guard: verifierGuard({ storage, derive, random: new FakeRandom() }) };
+}
+
+describe('setting a code', () => {
+  it.each([
+    ['letters in a digit code', 'digits', '12a456', '12a456', CODE_ERRORS.digitsOnly],
+    ['too short', 'digits', '12345', '12345', CODE_ERRORS.digitsLength],
+    ['too long', 'digits', '1234567', '1234567', CODE_ERRORS.digitsLength],
+    ['entries that differ', 'digits', '123456', '123457', CODE_ERRORS.digitsDiffer],
+    ['a short password', 'password', 'court', 'court', CODE_ERRORS.passwordShort],
+    ['passwords that differ', 'password', 'un long secret', 'un long secreT', CODE_ERRORS.passwordDiffer],
+  ] as const)('refuses %s, writing nothing', async (_label, kind, first, second, message) => {
+    const ports = makePorts();
+    expect(await setCode(ports, { kind, first, second })).toEqual({ ok: false, message });
+    expect(ports.storage.writes).toEqual([]);
+  });
+
+  it('keeps a verifier derived with PBKDF2 and a random salt, never the code', async () => {
+    const ports = makePorts();
+    expect((await setCode(ports, { kind: 'digits', first: '482913', second: '482913' })).ok).toBe(true);
+    const stored = ports.storage.items.get(LOCK_ENTRIES.code)!;
+    expect(stored).not.toContain('482913');
+    expect(JSON.parse(stored)).toMatchObject({ kind: 'digits', iterations: PBKDF2_ITERATIONS });
+    expect(ports.derive.calls).toEqual([{ secret: '482913', iterations: 600_000 }]);
+
+    // A new salt each time: the same code never gives the same verifier twice.
+    const salt = JSON.parse(stored).salt;
+    await turnOffLock(ports, '482913', T0);
+    await setCode(ports, { kind: 'digits', first: '482913', second: '482913' });
+    expect(JSON.parse(ports.storage.items.get(LOCK_ENTRIES.code)!).salt).not.toBe(salt);
+    expect((await readLockStatus(ports, T0)).kind).toBe('digits');
+  });
+});
+
+describe('wrong codes', () => {
+  it('waits 30 s after 5, then 1, 5 and 15 min at each further 5, and a right code resets', async () => {
+    const storage = new FakeLockStorage();
+    await setCode(makePorts(storage), { kind: 'digits', first: '111111', second: '111111' });
+    let now = T0.getTime();
+    const waits: number[] = [];
+    for (let attempt = 1; attempt <= 25; attempt++) {
+      // A fresh set of ports each time, as after a restart: the count lives in the storage.
+      const result = await checkCode(makePorts(storage), '000000', new Date(now));
+      expect(result.ok).toBe(false);
+      if (!result.ok && result.waitUntil) {
+        waits.push(result.waitUntil - now);
+        expect(result.message).toMatch(/^Code incorrect\. Trop d’essais\. Réessaie dans /);
+        // During the wait even the right code is not tried.
+        const during = await checkCode(makePorts(storage), '111111', new Date(result.waitUntil - 1000));
+        expect(during).toEqual({
+          ok: false,
+          message: 'Trop d’essais. Réessaie dans 1 s.',
+          waitUntil: result.waitUntil,
+        });
+        now = result.waitUntil;
+      }
+      now += 1000;
+    }
+    expect(waits).toEqual([30_000, 60_000, 300_000, 900_000, 900_000]);
+    expect(await checkCode(makePorts(storage), '111111', new Date(now))).toEqual({ ok: true, opened: {} });
+    expect(storage.items.has(LOCK_ENTRIES.failures)).toBe(false);
+  });
+
+  it('tells how many tries are left before a wait', async () => {
+    const ports = makePorts();
+    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
+    const first = await checkCode(ports, '222222', T0);
+    expect(first).toEqual({ ok: false, message: 'Code incorrect. Encore 4 essais avant une attente.' });
+    await checkCode(ports, '222222', T0);
+    await checkCode(ports, '222222', T0);
+    expect(await checkCode(ports, '222222', T0)).toEqual({
+      ok: false,
+      message: 'Code incorrect. Encore 1 essai avant une attente.',
+    });
+  });
+
+  it('counts a try before checking it, so that a stop during the check gives no free try', async () => {
+    const storage = new FakeLockStorage();
+    const ports = makePorts(storage);
+    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
+    const counted: string[] = [];
+    ports.derive.pbkdf2Sha256 = async () => {
+      counted.push(storage.items.get(LOCK_ENTRIES.failures) ?? 'none');
+      throw new Error('app stopped');
+    };
+    await expect(checkCode(ports, '222222', T0)).rejects.toThrow('app stopped');
+    expect(counted).toEqual(['{"count":1}']);
+  });
+});
+
+describe('changing and turning off', () => {
+  async function withCode() {
+    const ports = makePorts();
+    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
+    return ports;
+  }
+
+  it('changes the code only with the current one', async () => {
+    const ports = await withCode();
+    const wrong = await changeCode(
+      ports,
+      { current: '999999', kind: 'digits', first: '222222', second: '222222' },
+      T0,
+    );
+    expect(wrong.ok).toBe(false);
+    expect((await checkCode(ports, '111111', at(1))).ok).toBe(true);
+    const right = await changeCode(
+      ports,
+      { current: '111111', kind: 'password', first: 'un long secret', second: 'un long secret' },
+      T0,
+    );
+    expect(right.ok).toBe(true);
+    expect((await checkCode(ports, '111111', at(2))).ok).toBe(false);
+    expect((await checkCode(ports, 'un long secret', at(3))).ok).toBe(true);
+    expect((await readLockStatus(ports, T0)).kind).toBe('password');
+  });
+
+  it('an interrupted change leaves the old code working', async () => {
+    const ports = await withCode();
+    ports.storage.failOn = [{ op: 'set', key: LOCK_ENTRIES.code, error: new Error('killed') }];
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await changeCode(
+      ports,
+      { current: '111111', kind: 'digits', first: '222222', second: '222222' },
+      T0,
+    );
+    expect(result).toEqual({ ok: false, message: CODE_ERRORS.saveFailed });
+    ports.storage.failOn = [];
+    expect((await checkCode(ports, '111111', T0)).ok).toBe(true);
+  });
+
+  it('turns the lock off only with the current code, and then asks for none', async () => {
+    const ports = await withCode();
+    expect((await turnOffLock(ports, '000000', T0)).ok).toBe(false);
+    expect((await readLockStatus(ports, T0)).kind).toBe('digits');
+    expect((await turnOffLock(ports, '111111', T0)).ok).toBe(true);
+    expect((await readLockStatus(ports, T0)).kind).toBeUndefined();
+  });
+
+  it('a damaged code entry still locks', async () => {
+    const ports = makePorts();
+    ports.storage.items.set(LOCK_ENTRIES.code, '{not json');
+    expect((await readLockStatus(ports, T0)).kind).toBe('password');
+    expect((await checkCode(ports, 'anything', T0)).ok).toBe(false);
+  });
+});

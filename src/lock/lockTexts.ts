@@ -1,0 +1,96 @@
+/** Every text of the lock, its screen and its settings. */
+
+export type CodeKind = 'digits' | 'password';
+
+export const CODE_LENGTH = 6;
+export const PASSWORD_MIN = 8;
+export const PASSWORD_MAX = 128;
+
+export const LOCK_AFTER_OPTIONS = [
+  { minutes: 0, label: 'Immédiatement' },
+  { minutes: 1, label: '1 minute' },
+  { minutes: 5, label: '5 minutes' },
+  { minutes: 15, label: '15 minutes' },
+] as const;
+export type LockAfterMinutes = (typeof LOCK_AFTER_OPTIONS)[number]['minutes'];
+
+export const KIND_OPTIONS = [
+  { kind: 'digits', label: 'Code à 6 chiffres' },
+  { kind: 'password', label: 'Mot de passe' },
+] as const;
+
+export const CODE_ERRORS = {
+  digitsOnly: 'Le code ne doit contenir que des chiffres.',
+  digitsLength: 'Le code doit comporter 6 chiffres.',
+  digitsDiffer: 'Les deux codes ne correspondent pas.',
+  passwordShort: `Le mot de passe doit comporter au moins ${PASSWORD_MIN} caractères.`,
+  passwordLong: `Le mot de passe doit comporter au plus ${PASSWORD_MAX} caractères.`,
+  passwordDiffer: 'Les deux mots de passe ne correspondent pas.',
+  currentMissing: 'Saisis ton code actuel.',
+  alreadyOn: 'Un code est déjà en place : modifie-le plutôt.',
+  notOn: 'Aucun code n’est en place.',
+  unavailable: 'Le verrouillage n’est pas disponible sur cette version de l’application.',
+  saveFailed: 'Le code n’a pas pu être enregistré. L’ancien réglage reste en place.',
+} as const;
+
+/** What a wrong code is called, by kind. */
+export const WRONG = { digits: 'Code incorrect.', password: 'Mot de passe incorrect.' } as const;
+
+export const LOCK_SCREEN = {
+  title: 'Qiro Care',
+  promptDigits: 'Saisis ton code pour ouvrir tes données.',
+  promptPassword: 'Saisis ton mot de passe pour ouvrir tes données.',
+  codeLabel: 'Code',
+  passwordLabel: 'Mot de passe',
+  unlock: 'Déverrouiller',
+  checking: 'Vérification…',
+  biometrics: 'Utiliser la biométrie',
+  biometricsPrompt: 'Ouvrir Qiro Care',
+  biometricsCancel: 'Utiliser le code',
+  forgot: 'Code oublié ?',
+  forgotTitle: 'Code oublié',
+  forgotText:
+    'Personne ne peut ouvrir tes données sans ton code : elles sont chiffrées sur cet appareil et aucune copie n’existe ailleurs. Si tu l’as oublié, la seule issue est de tout supprimer et de repartir de zéro.',
+  wipe: 'Supprimer toutes mes données',
+  back: 'Retour',
+  tooMany: 'Trop d’essais.',
+  retryIn: 'Réessaie dans {wait}.',
+} as const;
+
+export const PRIVACY_TEXTS = {
+  title: 'Confidentialité',
+  hint: 'Ces réglages s’appliquent tout de suite, sans « Enregistrer ».',
+  turnOn: 'Verrouiller avec un code',
+  turnOnLine: 'Un code à l’ouverture de l’app ; sur le web, il protège aussi la clé de tes données.',
+  onDigits: 'Verrouillage activé : code à 6 chiffres.',
+  onPassword: 'Verrouillage activé : mot de passe.',
+  change: 'Modifier le code',
+  turnOff: 'Désactiver le verrouillage',
+  biometrics: 'Déverrouiller avec la biométrie',
+  biometricsLine: 'Empreinte ou visage, en raccourci : le code marche toujours.',
+  lockAfter: 'Verrouiller après',
+  lockAfterLine: 'Temps passé hors de l’app avant de redemander le code.',
+  discreet: 'Mode discret',
+  discreetLine:
+    'Les notifications disent seulement « Qiro Care » et « Vous avez un rappel », et l’aperçu de l’app est masqué.',
+  preview: 'Tes prochains rappels s’afficheront ainsi :',
+} as const;
+
+export const CODE_SHEET = {
+  setTitle: 'Verrouiller avec un code',
+  changeTitle: 'Modifier le code',
+  offTitle: 'Désactiver le verrouillage',
+  current: 'Code actuel',
+  first: 'Nouveau code',
+  second: 'Confirme le nouveau code',
+  firstPassword: 'Nouveau mot de passe',
+  secondPassword: 'Confirme le nouveau mot de passe',
+  set: 'Activer le verrouillage',
+  change: 'Modifier le code',
+  off: 'Désactiver le verrouillage',
+  offLine: 'Tes données restent sur cet appareil, chiffrées comme avant ; seul le code disparaît.',
+  cancel: 'Annuler',
+  busy: 'Un instant…',
+} as const;
+
+export const DISCREET_REMINDER = { title: 'Qiro Care', body: 'Vous avez un rappel' } as const;

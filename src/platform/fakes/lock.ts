@@ -1,0 +1,97 @@
+import { sha256 } from '../pbkdf2';
+import type {
+  AppActivity,
+  AppStatePort,
+  BiometricsPort,
+  KeyDerivationPort,
+  LockStorage,
+  ScreenCoverPort,
+} from '../types';
+
+/** In-memory lock entries; `failOn` makes writes of one key throw (an interrupted write). */
+export class FakeLockStorage implements LockStorage {
+  readonly items = new Map<string, string>();
+  readonly writes: { key: string; value: string | null }[] = [];
+  failOn: { op: 'set' | 'delete'; key: string; error: Error }[] = [];
+
+  private maybeFail(op: 'set' | 'delete', key: string): void {
+    const rule = this.failOn.find((r) => r.op === op && r.key === key);
+    if (rule) throw rule.error;
+  }
+
+  async getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.maybeFail('set', key);
+    this.writes.push({ key, value });
+    this.items.set(key, value);
+  }
+  async deleteItem(key: string) {
+    this.maybeFail('delete', key);
+    this.writes.push({ key, value: null });
+    this.items.delete(key);
+  }
+}
+
+/**
+ * A quick stand-in for PBKDF2 (one hash of everything it is given), so that tests do not spend
+ * seconds per code; it records the secrets and round counts it was asked for.
+ */
+export class FakeKeyDerivation implements KeyDerivationPort {
+  readonly calls: { secret: string; iterations: number }[] = [];
+  async pbkdf2Sha256(secret: string, salt: Uint8Array, iterations: number, length: number) {
+    this.calls.push({ secret, iterations });
+    const text = new TextEncoder().encode(`${secret}|${iterations}|`);
+    const input = new Uint8Array(text.length + salt.length);
+    input.set(text);
+    input.set(salt, text.length);
+    const out = new Uint8Array(length);
+    for (let at = 0, block = sha256(input); at < length; at += 32, block = sha256(block)) {
+      out.set(block.subarray(0, Math.min(32, length - at)), at);
+    }
+    return out;
+  }
+}
+
+export class FakeBiometrics implements BiometricsPort {
+  enrolled = false;
+  /** What the next prompts answer. */
+  passes = true;
+  prompts: string[] = [];
+  async isEnrolled() {
+    return this.enrolled;
+  }
+  async authenticate(prompt: string) {
+    this.prompts.push(prompt);
+    return this.enrolled && this.passes;
+  }
+}
+
+export class FakeAppState implements AppStatePort {
+  private activity: AppActivity = 'active';
+  private readonly listeners = new Set<(activity: AppActivity) => void>();
+  current() {
+    return this.activity;
+  }
+  subscribe(listener: (activity: AppActivity) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  /** Moves the app to another state and tells the listeners. */
+  set(activity: AppActivity): void {
+    this.activity = activity;
+    for (const listener of [...this.listeners]) listener(activity);
+  }
+}
+
+export class FakeScreenCover implements ScreenCoverPort {
+  protectedNow = false;
+  calls: boolean[] = [];
+  async setProtected(on: boolean) {
+    this.calls.push(on);
+    this.protectedNow = on;
+  }
+}
