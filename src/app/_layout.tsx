@@ -5,6 +5,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { LockProvider } from '@/lock/LockProvider';
 import { QiroStoreProvider } from '@/storage/QiroStoreProvider';
 import { palette, PHONE_MAX_WIDTH } from '@/ui/theme';
 
@@ -14,9 +15,11 @@ export default function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.column}>
-        <QiroStoreProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QiroStoreProvider>
+        <LockProvider>
+          <QiroStoreProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </QiroStoreProvider>
+        </LockProvider>
       </View>
     </GestureHandlerRootView>
   );

@@ -11,6 +11,7 @@ import { ExportModal } from '@/reports/ExportModal';
 import { SettingsModal } from '@/settings/SettingsModal';
 import { modalColors, palette } from '@/ui';
 
+import { planReminders } from './reminders';
 import { PastAppointmentsSheet } from './dashboard/PastAppointmentsSheet';
 import { OnboardingSheet } from './onboarding/OnboardingSheet';
 import type { HomeRecords } from './useHomeRecords';
@@ -30,6 +31,8 @@ type Props = {
   isInFertileWindow: boolean;
   currentTrimester: 1 | 2 | 3;
 };
+
+const NO_REMINDERS: ReturnType<typeof planReminders> = [];
 
 /** Every sheet of the home screen, drawn in their stacking order: each one above those before it. */
 export function HomeSheets({
@@ -82,6 +85,7 @@ export function HomeSheets({
         onSave={handlers.saveSettings}
         onWipeAll={handlers.wipeAllData}
         onOpenDDRPicker={() => open('ddrPicker')}
+        reminders={flags.settings ? planReminders(config, records.appointments, now) : NO_REMINDERS}
         avoidKeyboard
       />
       <IntimateReportModal

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startOfDayLocal } from '@/cycle';
+import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
 import { ToastContext, Toast, palette } from '@/ui';
@@ -72,11 +73,12 @@ export function HomeTab() {
     open('onboarding');
   }, [config, setOnboarding, open, clock]);
 
-  // The reminder plan follows the cycle record and the appointments, and nothing else.
+  // The reminder plan follows the cycle record, the appointments and the discreet mode, nothing else.
+  const discreet = useLock().status.prefs.discreet;
   const [scheduler] = useState(() => createReminderScheduler({ notifications, clock }));
   useEffect(() => {
-    void scheduler.trigger(config, appointments);
-  }, [scheduler, config, appointments]);
+    void scheduler.trigger(config, appointments, discreet);
+  }, [scheduler, config, appointments, discreet]);
 
   // Stable callbacks and a memoised widget, so that the dashboard is drawn again only when what it
   // shows changes (not on each keystroke in a form or each toast).

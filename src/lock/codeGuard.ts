@@ -20,6 +20,8 @@ export interface CodeGuard {
   open(code: string): Promise<Opened | undefined>;
   /** Takes the code away; the data stays as readable as before it was set. */
   remove(opened: Opened): Promise<void>;
+  /** Drops whatever only the code could open, once her data has been deleted. */
+  forget?(): Promise<void>;
 }
 
 export type GuardPorts = { storage: LockStorage; derive: KeyDerivationPort; random: RandomSource };

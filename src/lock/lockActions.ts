@@ -21,6 +21,8 @@ export type LockResult = { ok: true; opened: Opened } | { ok: false; message: st
 const refuse = (message: string, waitUntil?: number): LockResult =>
   waitUntil === undefined ? { ok: false, message } : { ok: false, message, waitUntil };
 
+export const clearFailures = (storage: LockStorage) => storage.deleteItem(LOCK_ENTRIES.failures);
+
 export type LockStatus = {
   /** Undefined: no lock; 'unreadable': a lock whose kind is lost, asked as a password. */
   kind: CodeKind | undefined;
@@ -54,7 +56,7 @@ export async function checkCode({ storage, guard }: LockPorts, code: string, now
   await writeFailures(storage, { count });
   const opened = await guard.open(code);
   if (opened) {
-    await storage.deleteItem(LOCK_ENTRIES.failures);
+    await clearFailures(storage);
     return { ok: true, opened };
   }
   const wait = waitAfterFailures(count);

@@ -54,6 +54,8 @@ export const LOCK_SCREEN = {
   wipe: 'Supprimer toutes mes données',
   back: 'Retour',
   tooMany: 'Trop d’essais.',
+  readFailed: 'Le verrouillage n’a pas pu être lu. Redémarre l’application.',
+  cover: 'Qiro Care',
   retryIn: 'Réessaie dans {wait}.',
 } as const;
 
@@ -92,5 +94,3 @@ export const CODE_SHEET = {
   cancel: 'Annuler',
   busy: 'Un instant…',
 } as const;
-
-export const DISCREET_REMINDER = { title: 'Qiro Care', body: 'Vous avez un rappel' } as const;

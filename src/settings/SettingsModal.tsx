@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DraftSheetProps, SettingsDraft } from '@/home/drafts';
+import type { PlannedReminder } from '@/home/reminders';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
@@ -8,6 +9,7 @@ import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
 import { ContraceptionSection } from './ContraceptionSection';
 import { NotificationsSection } from './NotificationsSection';
 import { PregnancySection } from './PregnancySection';
+import { PrivacySection } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
 import { WIPE_CONFIRM } from './settingsOptions';
 
@@ -22,6 +24,8 @@ type Props = DraftSheetProps<SettingsDraft> & {
   /** Called only once the user has confirmed the erase in the system alert. */
   onWipeAll: () => void;
   onOpenDDRPicker: () => void;
+  /** The reminders planned now, previewed in the privacy section. */
+  reminders?: readonly PlannedReminder[];
 };
 
 export function SettingsModal({
@@ -33,6 +37,7 @@ export function SettingsModal({
   onSave,
   onWipeAll,
   onOpenDDRPicker,
+  reminders = [],
   avoidKeyboard = true,
 }: Props) {
   const { alerts } = useServices();
@@ -76,6 +81,8 @@ export function SettingsModal({
         <PregnancySection draft={draft} setDraft={setDraft} onOpenDDRPicker={onOpenDDRPicker} {...text} />
         <View style={styles.rule} />
         <NotificationsSection draft={draft} setDraft={setDraft} {...text} />
+        <View style={styles.rule} />
+        <PrivacySection reminders={reminders} {...text} />
       </ScrollView>
       <View style={styles.bottom}>
         <PressScale

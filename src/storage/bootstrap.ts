@@ -47,3 +47,10 @@ export async function openQiroStore(
   const driver = await host.openDriver(storeLocation(state, host));
   return RecordStore.open(driver, { schemas: QIRO_SCHEMAS, schemaVersion: SCHEMA_VERSION });
 }
+
+/** Removes every store file of this installation for good: the way out when the lock's code is lost. */
+export async function deleteStoreFiles(host: StoreHost = platformStoreHost()): Promise<void> {
+  if (!host.deleteFile) throw new Error('This build cannot delete the store files');
+  const main = host.defaultPath();
+  for (const path of new Set([getEncryptedDbPath(main), main])) await host.deleteFile(path);
+}

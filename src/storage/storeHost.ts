@@ -10,6 +10,8 @@ export interface StoreHost {
   openDriver: OpenDriver;
   /** Keeps an unreadable file under a dated name and frees its place; absent where that is impossible. */
   moveAside?: (path: string, now: Date) => Promise<string>;
+  /** Removes a store file for good (with its companions); a missing file is not an error. */
+  deleteFile?: (path: string) => Promise<void>;
 }
 
 export const DEFAULT_DB_NAME = 'qiro.db';

@@ -1,3 +1,4 @@
+export { withDiscretion } from './discreet';
 export { planReminders, type PlannedReminder, type ReminderTrigger } from './plan';
 export {
   createReminderScheduler,
@@ -8,4 +9,4 @@ export {
   type ReminderRunOutcome,
   type ReminderScheduler,
 } from './schedule';
-export { REMINDER_CHANNEL, REMINDER_TEXTS } from './reminderTable';
+export { DISCREET_TEXTS, REMINDER_CHANNEL, REMINDER_TEXTS } from './reminderTable';

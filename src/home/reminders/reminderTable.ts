@@ -30,6 +30,9 @@ export const REMINDER_TEXTS = {
   },
 } as const;
 
+/** In discreet mode every reminder, whatever its kind, says only this. */
+export const DISCREET_TEXTS = { title: 'Qiro Care', body: 'Vous avez un rappel' } as const;
+
 /** Times of day, local. */
 export const REMINDER_TIMES = {
   morning: { hour: 9, minute: 0 },

@@ -68,6 +68,23 @@ describe('scheduleReminders', () => {
     ]);
   });
 
+  it('in discreet mode every kind of reminder keeps its time but says only that there is one', async () => {
+    const { notifications, deps } = setup();
+    const everyKind = { ...CONFIG, notifPill: true, notifRdv: true, notifPhases: true, notifSymptom: true };
+    const appointments = [
+      makeAppointment({ title: 'Gynécologue', practitioner: 'Dr Martin', date: at(2026, 5, 28, 10) }),
+    ];
+    await scheduleReminders({ ...deps, config: everyKind, appointments, discreet: true });
+
+    const plain = expectedSet(everyKind, appointments);
+    // Period, its end, fertile window, ovulation, appointment, contraception, journal.
+    expect(plain).toHaveLength(7);
+    expect(notifications.scheduled.map((r) => r.trigger)).toEqual(plain.map((r) => r.trigger));
+    expect(new Set(notifications.scheduled.map((r) => `${r.title}|${r.body}`))).toEqual(
+      new Set(['Qiro Care|Vous avez un rappel']),
+    );
+  });
+
   it('asks for permission when not yet granted, and schedules once given', async () => {
     const { notifications, deps } = setup();
     notifications.permission = { granted: false, canAskAgain: true };

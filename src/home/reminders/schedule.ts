@@ -1,6 +1,7 @@
 import type { Clock, NotificationsPort } from '@/platform/types';
 import type { Appointment, CycleConfig } from '@/storage/schema';
 
+import { withDiscretion } from './discreet';
 import { planReminders } from './plan';
 import { REMINDER_CHANNEL } from './reminderTable';
 
@@ -16,6 +17,8 @@ export type ReminderDeps = {
 export type ReminderInputs = {
   config: CycleConfig | undefined;
   appointments: readonly Appointment[];
+  /** Every reminder then says only that there is one. */
+  discreet?: boolean;
 };
 
 /** How a run ended: no record, permission refused, all scheduled, or stopped by a failing call. */
@@ -28,7 +31,7 @@ const defaultLog: ReminderLog = (message, error) => console.warn(`[QiroReminders
  * plan. A refused permission leaves earlier notifications in place.
  */
 export async function scheduleReminders(deps: ReminderDeps & ReminderInputs): Promise<ReminderRunOutcome> {
-  const { notifications, clock, config, appointments, log = defaultLog } = deps;
+  const { notifications, clock, config, appointments, discreet = false, log = defaultLog } = deps;
   if (!config) return 'no-config';
   try {
     let permission = await notifications.getPermissions();
@@ -41,7 +44,7 @@ export async function scheduleReminders(deps: ReminderDeps & ReminderInputs): Pr
     });
     await notifications.cancelAll();
     // Read after the permission dialog, which may have stayed open for a while.
-    const plan = planReminders(config, appointments, clock.now());
+    const plan = withDiscretion(planReminders(config, appointments, clock.now()), discreet);
     for (const reminder of plan) {
       await notifications.schedule({ ...reminder, channelId: REMINDER_CHANNEL.id });
     }
@@ -54,7 +57,11 @@ export async function scheduleReminders(deps: ReminderDeps & ReminderInputs): Pr
 
 export type ReminderScheduler = {
   /** Runs with these inputs once no run is in progress; resolves when that run has ended. */
-  trigger(config: CycleConfig | undefined, appointments: readonly Appointment[]): Promise<void>;
+  trigger(
+    config: CycleConfig | undefined,
+    appointments: readonly Appointment[],
+    discreet?: boolean,
+  ): Promise<void>;
 };
 
 /**
@@ -86,8 +93,8 @@ export function createReminderScheduler(deps: ReminderDeps): ReminderScheduler {
   }
 
   return {
-    trigger(config, appointments) {
-      waiting = { config, appointments };
+    trigger(config, appointments, discreet = false) {
+      waiting = { config, appointments, discreet };
       if (!waitingDone) {
         let resolve = () => {};
         const promise = new Promise<void>((r) => (resolve = r));

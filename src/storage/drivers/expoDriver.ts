@@ -81,5 +81,6 @@ export function platformStoreHost(): StoreHost {
     defaultPath: () => joinPath(SQLite.defaultDatabaseDirectory as string, DEFAULT_DB_NAME),
     openDriver: (options) => openExpoDriver(options, files),
     moveAside: fileMoveAside(files),
+    deleteFile: files && ((path) => deleteStoreFile(files, path)),
   };
 }

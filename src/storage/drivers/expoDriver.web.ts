@@ -72,5 +72,6 @@ export function platformStoreHost(): StoreHost {
       window.localStorage.setItem(CURRENT_FILE_ENTRY, `qiro-${stamp}.db`);
       return path;
     },
+    deleteFile: (path) => SQLite.deleteDatabaseAsync(path.slice(path.lastIndexOf('/') + 1), DIRECTORY),
   };
 }
