@@ -1,4 +1,5 @@
 import { LegalModal } from '@/content/LegalModal';
+import { useLock } from '@/lock/LockContext';
 import { LexiqueModal } from '@/content/LexiqueModal';
 import { TrimesterInfoModal } from '@/pregnancy/TrimesterInfoModal';
 import { DatePickerModal } from '@/forms/DatePickerModal';
@@ -11,7 +12,7 @@ import { ExportModal } from '@/reports/ExportModal';
 import { SettingsModal } from '@/settings/SettingsModal';
 import { modalColors, palette } from '@/ui';
 
-import { planReminders } from './reminders';
+import { planReminders, withDiscretion } from './reminders';
 import { PastAppointmentsSheet } from './dashboard/PastAppointmentsSheet';
 import { OnboardingSheet } from './onboarding/OnboardingSheet';
 import type { HomeRecords } from './useHomeRecords';
@@ -47,6 +48,7 @@ export function HomeSheets({
 }: Props) {
   const { flags, close, open } = sheets;
   const { config } = records;
+  const { discreet } = useLock().status.prefs;
   return (
     <>
       <OnboardingSheet
@@ -85,7 +87,11 @@ export function HomeSheets({
         onSave={handlers.saveSettings}
         onWipeAll={handlers.wipeAllData}
         onOpenDDRPicker={() => open('ddrPicker')}
-        reminders={flags.settings ? planReminders(config, records.appointments, now) : NO_REMINDERS}
+        reminders={
+          flags.settings
+            ? withDiscretion(planReminders(config, records.appointments, now), discreet)
+            : NO_REMINDERS
+        }
         avoidKeyboard
       />
       <IntimateReportModal

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type PlannedReminder, withDiscretion } from '@/home/reminders';
 import { type CodeSheetMode, type CodeSheetValues, LockCodeModal } from '@/lock/LockCodeModal';
 import { useLock } from '@/lock/LockContext';
 import { CODE_ERRORS, LOCK_AFTER_OPTIONS, PRIVACY_TEXTS } from '@/lock/lockTexts';
@@ -15,9 +14,11 @@ import { SwitchRow } from './SwitchRow';
 
 const ACCENT_TINT = 'rgba(139,160,255,0.12)';
 
+export type ReminderPreview = { title: string; body: string };
+
 type Props = {
-  /** The reminders planned now, shown as they will read. */
-  reminders: readonly PlannedReminder[];
+  /** The reminders planned now, with the texts they will show (discreet ones in discreet mode). */
+  reminders: readonly ReminderPreview[];
   textColor: string;
   softColor: string;
 };
@@ -27,7 +28,6 @@ export function PrivacySection({ reminders, textColor, softColor }: Props) {
   const lock = useLock();
   const [sheet, setSheet] = useState<CodeSheetMode | undefined>();
   const { kind, prefs } = lock.status;
-  const preview = withDiscretion([...reminders], prefs.discreet);
 
   const submit = (values: CodeSheetValues) => {
     if (sheet === 'set') return lock.setCode(values);
@@ -101,10 +101,10 @@ export function PrivacySection({ reminders, textColor, softColor }: Props) {
         textColor={textColor}
         softColor={softColor}
       />
-      {preview.length > 0 ? (
+      {reminders.length > 0 ? (
         <View testID="reminder-preview">
           <Text style={[styles.hint, { color: softColor }]}>{PRIVACY_TEXTS.preview}</Text>
-          {preview.map((reminder, i) => (
+          {reminders.map((reminder, i) => (
             <View key={i} style={styles.notice} testID="reminder-preview-item">
               <Text style={[styles.noticeTitle, { color: textColor }]}>{reminder.title}</Text>
               <Text style={[styles.noticeBody, { color: softColor }]}>{reminder.body}</Text>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSheetProps, SettingsDraft } from '@/home/drafts';
-import type { PlannedReminder } from '@/home/reminders';
+import type { DraftSheetProps } from '@/ui/sheetProps';
+import type { SettingsDraft } from './settingsDraft';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
@@ -9,7 +9,7 @@ import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
 import { ContraceptionSection } from './ContraceptionSection';
 import { NotificationsSection } from './NotificationsSection';
 import { PregnancySection } from './PregnancySection';
-import { PrivacySection } from './PrivacySection';
+import { PrivacySection, type ReminderPreview } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
 import { WIPE_CONFIRM } from './settingsOptions';
 
@@ -24,8 +24,8 @@ type Props = DraftSheetProps<SettingsDraft> & {
   /** Called only once the user has confirmed the erase in the system alert. */
   onWipeAll: () => void;
   onOpenDDRPicker: () => void;
-  /** The reminders planned now, previewed in the privacy section. */
-  reminders?: readonly PlannedReminder[];
+  /** The reminders planned now, as they will read, previewed in the privacy section. */
+  reminders?: readonly ReminderPreview[];
 };
 
 export function SettingsModal({
