@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+import { FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const CODE = '246810';
+
+async function openSettings(page: Page): Promise<Locator> {
+  await showCard(page, 'profile-section');
+  await press(page.getByTestId('profile-section'), 'Gérer');
+  return waitForSheet(page, 'settings-modal');
+}
+
+async function closeSettings(page: Page, sheet: Locator): Promise<void> {
+  await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Fills the code sheet's two new-code fields, presses its action and reads its message. */
+async function tryNewCode(page: Page, first: string, second: string): Promise<string> {
+  const sheet = page.getByTestId('lock-code-modal');
+  await sheet.getByLabel('Nouveau code', { exact: true }).fill(first);
+  await sheet.getByLabel('Confirme le nouveau code', { exact: true }).fill(second);
+  await press(sheet, 'Activer le verrouillage');
+  await page.waitForFunction(
+    () => {
+      const text = document.querySelector('[data-testid="lock-code-message"]')?.textContent?.trim();
+      return !document.querySelector('[data-testid="lock-code-modal"]') || (text && text !== 'Un instant…');
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  return (await sheet.count()) ? ((await page.getByTestId('lock-code-message').textContent()) ?? '').trim() : '';
+}
+
+/** Types a code on the lock screen (six digits send it) and waits for its answer. */
+async function typeOnLock(page: Page, code: string, answer: string | RegExp): Promise<void> {
+  await page.getByLabel('Code', { exact: true }).fill(code);
+  await page.getByTestId('lock-message').filter({ hasText: answer }).waitFor({ timeout: 10_000 });
+}
+
+/** Nothing of hers in the page: only the lock screen. */
+async function assertOnlyLock(page: Page): Promise<void> {
+  await page.getByTestId('lock-screen').waitFor();
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.ok(!/Camille|Bonjour|Gynécologue|règles/.test(text), `the lock shows her data: ${text}`);
+  for (const id of ['dashboard-header', 'phase-card', 'profile-section', 'quick-actions']) {
+    assert.equal(await page.getByTestId(id).count(), 0, `${id} is drawn behind the lock`);
+  }
+}
+
+const previewTexts = (sheet: Locator) =>
+  sheet
+    .getByTestId('reminder-preview-item')
+    .evaluateAll((items) => items.map((item) => (item as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+
+test('a code guards her data: refused codes, reload, waits after wrong codes, discreet reminders', async () => {
+  const phone = await openPhone(browser, 'lock', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await startWithProfile(phone, 'Camille');
+
+  // Bad codes are refused in French, then a good one turns the lock on.
+  let sheet = await openSettings(page);
+  const privacy = sheet.getByTestId('privacy-section');
+  await privacy.scrollIntoViewIfNeeded();
+  await press(privacy, 'Verrouiller avec un code');
+  await waitForSheet(page, 'lock-code-modal');
+  assert.equal(await tryNewCode(page, '12a456', '12a456'), 'Le code ne doit contenir que des chiffres.');
+  assert.equal(await tryNewCode(page, '12345', '12345'), 'Le code doit comporter 6 chiffres.');
+  assert.equal(await tryNewCode(page, CODE, '246811'), 'Les deux codes ne correspondent pas.');
+  await phone.shot('code-refused');
+  assert.equal(await tryNewCode(page, CODE, CODE), '');
+  await privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true }).waitFor();
+
+  // Discreet mode: every planned reminder keeps its place and says only that there is one.
+  const plain = await previewTexts(sheet);
+  assert.ok(plain.length >= 4, `planned reminders: ${plain.join(' | ')}`);
+  assert.ok(plain.some((t) => /règles|fertile|ovulation/.test(t)));
+  await sheet.getByRole('switch', { name: 'Mode discret', exact: true }).click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="reminder-preview-item"]')).every((item) =>
+      (item as HTMLElement).innerText.includes('Vous avez un rappel'),
+    ),
+  );
+  const discreet = await previewTexts(sheet);
+  assert.deepEqual(discreet, plain.map(() => 'Qiro Care Vous avez un rappel'));
+  await page.getByTestId('reminder-preview').scrollIntoViewIfNeeded();
+  await phone.shot('privacy-section');
+  await closeSettings(page, sheet);
+
+  // A reload shows only the lock.
+  await page.reload();
+  await assertOnlyLock(page);
+  await phone.shot('lock-screen');
+
+  // Five wrong codes: a wait, shown as a countdown, that a reload does not end.
+  for (let left = 4; left >= 1; left--) {
+    await typeOnLock(page, '000000', `Encore ${left} essai${left > 1 ? 's' : ''} avant une attente.`);
+  }
+  await typeOnLock(page, '000000', /Trop d’essais\. Réessaie dans (30|29) s\./);
+  assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
+  await phone.shot('lock-wait');
+  await page.reload();
+  await assertOnlyLock(page);
+  await page.getByTestId('lock-message').filter({ hasText: /Réessaie dans \d+ s\./ }).waitFor();
+  assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
+
+  // Once the wait is over, the right code opens her data, with discreet mode still on.
+  await page.clock.fastForward(31_000);
+  await page.waitForFunction(() => {
+    const input = document.querySelector('input[aria-label="Code"]') as HTMLInputElement | null;
+    return input !== null && !input.disabled && !input.readOnly;
+  });
+  await page.getByLabel('Code', { exact: true }).fill(CODE);
+  await page.getByText('Bonjour, Camille', { exact: true }).waitFor({ timeout: 10_000 });
+  await phone.shot('unlocked');
+  sheet = await openSettings(page);
+  assert.equal(await sheet.getByRole('switch', { name: 'Mode discret', exact: true }).isChecked(), true);
+  await closeSettings(page, sheet);
+
+  await finish(phone);
+});
