@@ -27,6 +27,10 @@ const config: ExpoConfig = {
     ['expo-sqlite', { useSQLCipher: true }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-notifications', { color: '#8BA0FF' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Qiro Care utilise Face ID pour ouvrir tes données sans taper ton code.' },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: { legalLinks },

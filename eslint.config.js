@@ -13,6 +13,8 @@ const PLATFORM_MODULES = [
   'expo-linking',
   'expo-web-browser',
   'expo-crypto',
+  'expo-local-authentication',
+  'expo-screen-capture',
 ];
 const SQLITE_MODULES = ['expo-sqlite', 'better-sqlite3-multiple-ciphers'];
 // The package index would bundle every icon of the set: icons come from @/ui/icons.

@@ -14,25 +14,19 @@ import { launchBrowser, openPhone } from '../e2e/harness';
 import { completeOnboarding, FIXED_TIME, press, showCard, waitForSheet } from '../e2e/journeys/steps';
 
 import { report } from './measure';
-import { exportWeb, median, serve } from './webServe';
+import { exportWeb, median, PAINT_PROBE, serve } from './webServe';
 
 const ROUNDS = 600_000;
 const UNLOCKS = 5;
 const CODE = '246810';
 
-/** Long tasks and the first frame of the dashboard, stamped in the page from the moment it loads. */
+/** Long tasks, and the first frame of the dashboard, stamped in the page from the moment it loads. */
 const PROBE = `(() => {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const probe = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="dashboard"]')) return;
-    probe.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__dashboardPaint = performance.now(); }, 0));
-  });
-  probe.observe(document, { childList: true, subtree: true });
-})();`;
+})();${PAINT_PROBE}`;
 
 type Probe = {
   __longTasks: { start: number; duration: number }[];

@@ -22,7 +22,7 @@ import { openNodeDriver } from '@/storage/node';
 import { launchBrowser } from '../e2e/harness';
 
 import { report } from './measure';
-import { DIST_DIR, exportWeb, median, serve } from './webServe';
+import { DIST_DIR, exportWeb, median, PAINT_PROBE, serve } from './webServe';
 
 const JS_DIR = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
 const SEED_FILE = 'bench-seed.db';
@@ -116,16 +116,6 @@ async function writeTenYears(file: string, today: Date): Promise<number> {
   db.close();
   return count;
 }
-
-/** Marks the first frame drawn after the dashboard entered the page, in ms since navigation. */
-const PAINT_PROBE = `(() => {
-  const probe = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="dashboard"]')) return;
-    probe.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__dashboardPaint = performance.now(); }, 0));
-  });
-  probe.observe(document, { childList: true, subtree: true });
-})();`;
 
 /** Gzipped size, in KB, of the files under `dir` whose names end with `ext`. */
 function gzipKB(dir: string, ext: string): number {

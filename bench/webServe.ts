@@ -27,3 +27,13 @@ export async function serve(): Promise<{ server: Server; base: string }> {
 }
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+
+/** Marks the first frame drawn after the dashboard entered the page, in ms since navigation. */
+export const PAINT_PROBE = `(() => {
+  const probe = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="dashboard"]')) return;
+    probe.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__dashboardPaint = performance.now(); }, 0));
+  });
+  probe.observe(document, { childList: true, subtree: true });
+})();`;

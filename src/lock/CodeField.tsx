@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontSize, ink, radius, space } from '@/ui/theme';
+import { fontSize, ink, space, textInputBox } from '@/ui/theme';
 
 import { CODE_LENGTH, type CodeKind } from './lockTexts';
 
@@ -59,15 +59,7 @@ export function CodeField({
 const styles = StyleSheet.create({
   field: { marginBottom: space.md, alignSelf: 'stretch' },
   label: { fontSize: fontSize.sm, fontWeight: '600', marginBottom: space.xs + 2 },
-  input: {
-    borderWidth: 1,
-    borderColor: ink.slate200,
-    borderRadius: radius.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm + 2,
-    fontSize: fontSize.md,
-    backgroundColor: ink.white,
-  },
+  input: textInputBox,
   digits: { fontSize: fontSize.xl, letterSpacing: 8, textAlign: 'center' },
   off: { opacity: 0.5 },
 });

@@ -3,7 +3,7 @@ import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'rea
 
 import type { DraftSetter } from '@/ui/sheetProps';
 import type { SettingsDraft } from './settingsDraft';
-import { fontSize, ink, radius, space } from '@/ui/theme';
+import { fontSize, ink, space, textInputBox } from '@/ui/theme';
 
 import { SectionHeader } from './SectionHeader';
 import { setText } from './settingsRules';
@@ -49,15 +49,7 @@ export function ProfileSection({ draft, setDraft, textColor, softColor }: Props)
 const styles = StyleSheet.create({
   field: { marginBottom: space.md },
   label: { fontSize: fontSize.sm, fontWeight: '600', marginBottom: space.xs + 2 },
-  input: {
-    borderWidth: 1,
-    borderColor: ink.slate200,
-    borderRadius: radius.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm + 2,
-    fontSize: fontSize.md,
-    backgroundColor: ink.white,
-  },
+  input: textInputBox,
   pair: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
 });

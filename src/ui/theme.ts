@@ -62,5 +62,16 @@ export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 export const radius = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
 export const fontSize = { xs: 11, sm: 13, md: 15, lg: 16, xl: 20, xxl: 24, hero: 32 } as const;
 
+/** The box of a one-line text field in the settings and the lock. */
+export const textInputBox = {
+  borderWidth: 1,
+  borderColor: ink.slate200,
+  borderRadius: radius.md,
+  paddingHorizontal: space.md,
+  paddingVertical: space.sm + 2,
+  fontSize: fontSize.md,
+  backgroundColor: ink.white,
+} as const;
+
 /** The app is a phone layout: on a wide browser window it is a centred column of this width. */
 export const PHONE_MAX_WIDTH = 480;
