@@ -41,7 +41,9 @@ async function tryNewCode(page: Page, first: string, second: string): Promise<st
     undefined,
     { timeout: 10_000 },
   );
-  return (await sheet.count()) ? ((await page.getByTestId('lock-code-message').textContent()) ?? '').trim() : '';
+  return (await sheet.count())
+    ? ((await page.getByTestId('lock-code-message').textContent()) ?? '').trim()
+    : '';
 }
 
 /** Types a code on the lock screen (six digits send it) and waits for its answer. */
@@ -94,7 +96,10 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
     ),
   );
   const discreet = await previewTexts(sheet);
-  assert.deepEqual(discreet, plain.map(() => 'Qiro Care Vous avez un rappel'));
+  assert.deepEqual(
+    discreet,
+    plain.map(() => 'Qiro Care Vous avez un rappel'),
+  );
   await page.getByTestId('reminder-preview').scrollIntoViewIfNeeded();
   await phone.shot('privacy-section');
   await closeSettings(page, sheet);
@@ -113,7 +118,10 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   await phone.shot('lock-wait');
   await page.reload();
   await assertOnlyLock(page);
-  await page.getByTestId('lock-message').filter({ hasText: /Réessaie dans \d+ s\./ }).waitFor();
+  await page
+    .getByTestId('lock-message')
+    .filter({ hasText: /Réessaie dans \d+ s\./ })
+    .waitFor();
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
 
   // Once the wait is over, the right code opens her data, with discreet mode still on.

@@ -1,6 +1,7 @@
 import type { ObjectId } from 'bson';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
 
@@ -16,6 +17,7 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 /** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
+  const { forgetAfterWipe } = useLock();
   const { clock, haptics, notifications } = useServices();
   const { close, open } = sheets;
 
@@ -107,12 +109,26 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
       wipeAllData() {
         show(actions.wipeAllData(store));
         close('settings', 'symptom', 'rdv');
+        // The lock and its settings go too, as on a first run.
+        forgetAfterWipe().catch((error: unknown) => console.error('[QiroLock]', error));
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
       },
     }),
-    [store, clock, show, close, open, setSymptom, setEditedRdvId, setRdv, setIntimate, setSettings],
+    [
+      store,
+      forgetAfterWipe,
+      clock,
+      show,
+      close,
+      open,
+      setSymptom,
+      setEditedRdvId,
+      setRdv,
+      setIntimate,
+      setSettings,
+    ],
   );
 
   return { store, clock, notifications, handlers };

@@ -15,6 +15,8 @@ export type LockControls = {
   changeCode(input: NewCodeInput & { current: string }): Promise<LockResult>;
   turnOff(current: string): Promise<LockResult>;
   setPrefs(change: Partial<LockPrefs>): Promise<void>;
+  /** After "Supprimer toutes mes données": the lock starts again as on a first run too. */
+  forgetAfterWipe(): Promise<void>;
 };
 
 const unavailable = async (): Promise<LockResult> => ({ ok: false, message: CODE_ERRORS.unavailable });
@@ -28,6 +30,7 @@ export const NO_LOCK: LockControls = {
   changeCode: unavailable,
   turnOff: unavailable,
   setPrefs: async () => undefined,
+  forgetAfterWipe: async () => undefined,
 };
 
 export const LockContext = createContext<LockControls>(NO_LOCK);

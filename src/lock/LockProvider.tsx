@@ -114,6 +114,10 @@ export function LockProvider({ children, ports: given }: Props) {
         await lock.updatePrefs(lockPorts.storage, change);
         await refresh();
       },
+      forgetAfterWipe: async () => {
+        await lock.forgetLock(lockPorts.storage);
+        await refresh();
+      },
     };
   }, [lockPorts, status, enrolled, refresh, ports]);
 
