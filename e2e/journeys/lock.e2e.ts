@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../harness';
-import { FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
+import { addSymptom, FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -136,6 +136,96 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   sheet = await openSettings(page);
   assert.equal(await sheet.getByRole('switch', { name: 'Mode discret', exact: true }).isChecked(), true);
   await closeSettings(page, sheet);
+
+  await finish(phone);
+});
+
+const PASSWORD = 'lune de miel 2026';
+
+/** Opens the code sheet from the privacy section with one of its buttons. */
+async function openCodeSheet(page: Page, settings: Locator, button: string): Promise<Locator> {
+  const privacy = settings.getByTestId('privacy-section');
+  await privacy.scrollIntoViewIfNeeded();
+  await press(privacy, button);
+  return waitForSheet(page, 'lock-code-modal');
+}
+
+test('a password instead of a code; turning the lock off keeps her data; a forgotten code erases all', async () => {
+  const phone = await openPhone(browser, 'lock-off-forgotten', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await startWithProfile(phone, 'Camille');
+  await addSymptom(page, { category: 'Douleurs & règles', preset: 'Règles douloureuses', intensity: 6 });
+  const symptoms = async () => (await page.getByTestId('counter-symptoms').innerText()).replace(/\s+/g, ' ');
+  const before = await symptoms();
+
+  // A password is chosen in place of six digits.
+  let settings = await openSettings(page);
+  let sheet = await openCodeSheet(page, settings, 'Verrouiller avec un code');
+  await press(sheet, 'Mot de passe');
+  await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill('court');
+  await sheet.getByLabel('Confirme le nouveau mot de passe', { exact: true }).fill('court');
+  await press(sheet, 'Activer le verrouillage');
+  await page
+    .getByTestId('lock-code-message')
+    .filter({ hasText: 'Le mot de passe doit comporter au moins 8 caractères.' })
+    .waitFor();
+  await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill(PASSWORD);
+  await sheet.getByLabel('Confirme le nouveau mot de passe', { exact: true }).fill(PASSWORD);
+  await press(sheet, 'Activer le verrouillage');
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await settings.getByText('Verrouillage activé : mot de passe.', { exact: true }).waitFor();
+  await closeSettings(page, settings);
+
+  await page.reload();
+  await assertOnlyLock(page);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
+  await press(page, 'Déverrouiller');
+  await page.getByText('Bonjour, Camille', { exact: true }).waitFor({ timeout: 10_000 });
+
+  // Turning it off asks for the password, then the app opens without one, her data unchanged.
+  settings = await openSettings(page);
+  sheet = await openCodeSheet(page, settings, 'Désactiver le verrouillage');
+  await sheet.getByLabel('Code actuel', { exact: true }).fill('pas le bon');
+  await press(sheet, 'Désactiver le verrouillage');
+  await page.getByTestId('lock-code-message').filter({ hasText: 'Mot de passe incorrect.' }).waitFor();
+  await sheet.getByLabel('Code actuel', { exact: true }).fill(PASSWORD);
+  await press(sheet, 'Désactiver le verrouillage');
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await settings.getByRole('button', { name: 'Verrouiller avec un code', exact: true }).waitFor();
+  await closeSettings(page, settings);
+  await page.reload();
+  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  assert.equal(await symptoms(), before);
+
+  // A code again, then forgotten: the one way out erases everything, after the usual question.
+  settings = await openSettings(page);
+  sheet = await openCodeSheet(page, settings, 'Verrouiller avec un code');
+  await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
+  await sheet.getByLabel('Confirme le nouveau code', { exact: true }).fill(CODE);
+  await press(sheet, 'Activer le verrouillage');
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await closeSettings(page, settings);
+  await page.reload();
+  await assertOnlyLock(page);
+  await press(page, 'Code oublié ?');
+  await page.getByText(/Personne ne peut ouvrir tes données sans ton code/).waitFor();
+  assert.equal(await page.getByLabel('Code', { exact: true }).count(), 0);
+  await phone.shot('forgotten');
+  let question = '';
+  page.once('dialog', (dialog) => {
+    question = dialog.message();
+    void dialog.dismiss();
+  });
+  await press(page, 'Supprimer toutes mes données');
+  assert.match(question, /^Supprimer toutes vos données \?/);
+  await assertOnlyLock(page);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await press(page, 'Supprimer toutes mes données');
+  await page.getByTestId('onboarding-modal').waitFor({ timeout: 10_000 });
+  await page.reload();
+  await page.getByTestId('onboarding-modal').waitFor();
+  assert.equal(await page.getByTestId('lock-screen').count(), 0);
+  await phone.shot('erased');
 
   await finish(phone);
 });
