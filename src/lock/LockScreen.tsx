@@ -6,7 +6,7 @@ import { useServices } from '@/platform';
 import type { Clock } from '@/platform/types';
 import { WIPE_CONFIRM } from '@/settings/settingsOptions';
 import { PressScale } from '@/ui';
-import { fontSize, ink, palette, radius, space } from '@/ui/theme';
+import { fontSize, ink, palette, radius, space, wipeColors } from '@/ui/theme';
 
 import { CodeField } from './CodeField';
 import type { LockResult } from './lockActions';
@@ -205,11 +205,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: 'rgba(220,38,38,0.25)',
-    backgroundColor: '#FEF2F2',
+    borderColor: wipeColors.border,
+    backgroundColor: wipeColors.fill,
   },
   wipeText: {
-    color: '#991B1B',
+    color: wipeColors.text,
     fontSize: fontSize.md,
     fontWeight: '700',
     textAlign: 'center',

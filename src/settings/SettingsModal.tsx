@@ -4,7 +4,7 @@ import type { DraftSheetProps } from '@/ui/sheetProps';
 import type { SettingsDraft } from './settingsDraft';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
-import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
+import { fontSize, ink, radius, space, type ModalColors, wipeColors } from '@/ui/theme';
 
 import { ContraceptionSection } from './ContraceptionSection';
 import { NotificationsSection } from './NotificationsSection';
@@ -13,9 +13,6 @@ import { PrivacySection, type ReminderPreview } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
 import { WIPE_CONFIRM } from './settingsOptions';
 
-const WIPE_TEXT = '#991B1B';
-const WIPE_FILL = '#FEF2F2';
-const WIPE_BORDER = 'rgba(220,38,38,0.25)';
 const RULE = 'rgba(15,23,42,0.08)';
 
 /** The draft is held by the owner; the sheet only changes it through `setDraft` and never writes records. */
@@ -118,12 +115,12 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: WIPE_BORDER,
-    backgroundColor: WIPE_FILL,
+    borderColor: wipeColors.border,
+    backgroundColor: wipeColors.fill,
     overflow: 'hidden',
   },
   wipeText: {
-    color: WIPE_TEXT,
+    color: wipeColors.text,
     fontSize: fontSize.sm,
     fontWeight: '600',
     textAlign: 'center',

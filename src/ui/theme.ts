@@ -62,6 +62,9 @@ export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 export const radius = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
 export const fontSize = { xs: 11, sm: 13, md: 15, lg: 16, xl: 20, xxl: 24, hero: 32 } as const;
 
+/** The erase-everything button: dark red on a very light red. */
+export const wipeColors = { text: '#991B1B', fill: '#FEF2F2', border: 'rgba(220,38,38,0.25)' } as const;
+
 /** The box of a one-line text field in the settings and the lock. */
 export const textInputBox = {
   borderWidth: 1,
