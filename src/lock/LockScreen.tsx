@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/platform';
 import type { Clock } from '@/platform/types';
-import { WIPE_CONFIRM } from '@/settings/settingsOptions';
+import { confirmWipe } from '@/settings/confirmWipe';
 import { PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, space, wipeColors } from '@/ui/theme';
 
@@ -86,12 +86,6 @@ export function LockScreen({ kind, waitUntil: initialWait, clock, biometrics, ..
     void onBiometrics();
   }, [biometrics, onBiometrics]);
 
-  const confirmWipe = () =>
-    alerts.alert(WIPE_CONFIRM.title, WIPE_CONFIRM.message, [
-      { text: WIPE_CONFIRM.cancel, style: 'cancel' },
-      { text: WIPE_CONFIRM.confirm, style: 'destructive', onPress: () => void actions.onForget() },
-    ]);
-
   const shown = waiting ? waitMessage(waitUntil - now) : message;
   return (
     <SafeAreaView style={styles.screen} testID="lock-screen">
@@ -109,7 +103,7 @@ export function LockScreen({ kind, waitUntil: initialWait, clock, biometrics, ..
             <Text style={styles.prompt}>{LOCK_SCREEN.forgotText}</Text>
             <PressScale
               accessibilityLabel={LOCK_SCREEN.wipe}
-              onPress={confirmWipe}
+              onPress={() => confirmWipe(alerts, () => void actions.onForget())}
               haptic="medium"
               style={styles.wipe}
             >

@@ -11,7 +11,7 @@ import { NotificationsSection } from './NotificationsSection';
 import { PregnancySection } from './PregnancySection';
 import { PrivacySection, type ReminderPreview } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
-import { WIPE_CONFIRM } from './settingsOptions';
+import { confirmWipe } from './confirmWipe';
 
 const RULE = 'rgba(15,23,42,0.08)';
 
@@ -39,13 +39,6 @@ export function SettingsModal({
 }: Props) {
   const { alerts } = useServices();
   const text = { textColor: colors.text, softColor: colors.slateSoft };
-
-  // Erasing cannot be undone, so it asks first; only the destructive button erases.
-  const confirmWipe = () =>
-    alerts.alert(WIPE_CONFIRM.title, WIPE_CONFIRM.message, [
-      { text: WIPE_CONFIRM.cancel, style: 'cancel' },
-      { text: WIPE_CONFIRM.confirm, style: 'destructive', onPress: onWipeAll },
-    ]);
 
   return (
     <BaseModalSheet
@@ -83,7 +76,7 @@ export function SettingsModal({
       </ScrollView>
       <View style={styles.bottom}>
         <PressScale
-          onPress={confirmWipe}
+          onPress={() => confirmWipe(alerts, onWipeAll)}
           accessibilityLabel="Supprimer toutes mes données"
           style={styles.wipe}
         >
