@@ -74,7 +74,7 @@ export const PRIVACY_TEXTS = {
   lockAfterLine: 'Temps passé hors de l’app avant de redemander le code.',
   discreet: 'Mode discret',
   discreetLine:
-    'Les notifications disent seulement « Qiro Care » et « Vous avez un rappel », et l’aperçu de l’app est masqué.',
+    'Les notifications disent seulement « Qiro Care » et « Vous avez un rappel », et l’aperçu de l’app est masqué (sur Android, les captures d’écran aussi).',
   preview: 'Tes prochains rappels s’afficheront ainsi :',
 } as const;
 
