@@ -1,6 +1,13 @@
 import { addDaysLocal, isSameDay, localISO } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
-import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+import type {
+  Appointment,
+  CycleConfig,
+  IntimateReport,
+  Period,
+  Symptom,
+  WeightEntry,
+} from '@/storage/schema';
 
 import { buildDossierComplet } from './dossierComplet';
 import { buildFertilityReport } from './fertilityReport';
@@ -23,6 +30,8 @@ export type ExportRecords = {
   intimateReports: readonly IntimateReport[];
   appointments: readonly Appointment[];
   weightEntries: readonly WeightEntry[];
+  /** Her period history, in any order. */
+  periods?: readonly Period[];
 };
 
 export type ExportChoices = { kind: ReportKind; days: number; includeIntimate: boolean };
@@ -52,6 +61,7 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
       : [],
     appointments: records.appointments.filter((a) => within(a.date)),
     weightEntries: records.weightEntries.filter((w) => within(w.date)),
+    periods: (records.periods ?? []).filter((p) => withinDay(p.start)),
     startDate: start,
     endDate: end,
     generatedAt: end,

@@ -1,0 +1,139 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatDateFR } from '@/cycle';
+import { BaseModalSheet, PressScale } from '@/ui';
+import { fontSize, ink, palette, radius, space } from '@/ui/theme';
+
+import type { PeriodDraft } from './periodDraft';
+
+const GRADIENT = [palette.menses, palette.accentAlt] as const;
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  draft: PeriodDraft;
+  setDraft: (update: (draft: PeriodDraft) => PeriodDraft) => void;
+  /** True while correcting a period of the history; false when adding a past one. */
+  editMode: boolean;
+  onOpenStartPicker: () => void;
+  onOpenEndPicker: () => void;
+  onSave: () => void;
+  onDelete: () => void;
+};
+
+function DateField(props: { label: string; value: string; accessibilityLabel: string; onPress: () => void }) {
+  return (
+    <>
+      <Text style={styles.label}>{props.label}</Text>
+      <PressScale
+        haptic="none"
+        accessibilityLabel={props.accessibilityLabel}
+        onPress={props.onPress}
+        style={styles.dateButton}
+      >
+        <Text style={styles.dateText}>{props.value}</Text>
+      </PressScale>
+    </>
+  );
+}
+
+/** Corrects one period of the history, or adds a past one; the owner validates and writes. */
+export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...actions }: Props) {
+  return (
+    <BaseModalSheet
+      visible={visible}
+      onRequestClose={onClose}
+      gradientColors={GRADIENT}
+      testID="period-modal"
+    >
+      <View style={styles.body}>
+        <Text style={styles.title}>{editMode ? 'Corriger des règles' : 'Ajouter des règles passées'}</Text>
+        <DateField
+          label="Début des règles"
+          value={formatDateFR(draft.start)}
+          accessibilityLabel="Choisir la date de début des règles"
+          onPress={actions.onOpenStartPicker}
+        />
+        <DateField
+          label="Fin des règles"
+          value={draft.end ? formatDateFR(draft.end) : 'En cours'}
+          accessibilityLabel="Choisir la date de fin des règles"
+          onPress={actions.onOpenEndPicker}
+        />
+        {draft.end ? (
+          <PressScale
+            haptic="none"
+            accessibilityLabel="Retirer la date de fin"
+            onPress={() => setDraft(({ start }) => ({ start }))}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>Retirer la date de fin</Text>
+          </PressScale>
+        ) : null}
+        <View style={styles.buttons}>
+          {editMode ? (
+            <PressScale
+              haptic="none"
+              accessibilityLabel="Supprimer ces règles"
+              onPress={actions.onDelete}
+              style={[styles.button, styles.delete]}
+            >
+              <Text style={[styles.buttonText, { color: palette.danger }]}>Supprimer</Text>
+            </PressScale>
+          ) : null}
+          <PressScale
+            haptic="none"
+            accessibilityLabel="Fermer"
+            onPress={onClose}
+            style={[styles.button, styles.light]}
+          >
+            <Text style={styles.buttonText}>Fermer</Text>
+          </PressScale>
+          <PressScale
+            haptic="none"
+            accessibilityLabel="Enregistrer"
+            onPress={actions.onSave}
+            style={[styles.button, styles.dark]}
+          >
+            <Text style={[styles.buttonText, { color: ink.white }]}>Enregistrer</Text>
+          </PressScale>
+        </View>
+      </View>
+    </BaseModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: space.xl },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text, marginBottom: space.md },
+  label: { fontSize: fontSize.sm, fontWeight: '600', color: palette.text, marginBottom: 6 },
+  dateButton: {
+    borderWidth: 1,
+    borderColor: ink.slate200,
+    borderRadius: 12,
+    backgroundColor: ink.slate100,
+    marginBottom: 14,
+    overflow: 'hidden',
+  },
+  dateText: { fontSize: fontSize.md, color: palette.text, paddingHorizontal: 12, paddingVertical: 11 },
+  link: {
+    alignSelf: 'flex-start',
+    marginTop: -6,
+    marginBottom: 14,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+  },
+  linkText: { fontSize: fontSize.sm, color: palette.accent, fontWeight: '600', paddingVertical: 2 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, marginTop: space.sm },
+  button: { borderRadius: radius.lg, overflow: 'hidden' },
+  dark: { backgroundColor: ink.slate900 },
+  light: { backgroundColor: ink.slate100 },
+  delete: { marginRight: 'auto', backgroundColor: 'rgba(220,38,38,0.08)' },
+  buttonText: {
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    color: palette.text,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+  },
+});
