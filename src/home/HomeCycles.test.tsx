@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ObjectId } from 'bson';
 
 import type { Period } from '@/storage/schema';
@@ -29,6 +29,11 @@ const CONFIG = {
 };
 
 const start = () => renderHomeAt(NOW, { config: CONFIG, periods: PERIODS });
+/** "Voir" on the card, then the list's own batched draw settles. */
+async function openCycles() {
+  await openCycles();
+  await act(async () => {});
+}
 
 it('shows the card and the window, and "Voir" opens the history on its periods', async () => {
   await start();
@@ -36,14 +41,14 @@ it('shows the card and the window, and "Voir" opens the history on its periods',
   expect(within(sheet('phase-card')).getByTestId('period-window')).toHaveTextContent(
     'Prochaines règles estimées entre le 26 avril 2026 et le 28 avril 2026',
   );
-  press('Voir');
+  await openCycles();
   const history = sheet('history-modal');
   expect(within(history).getAllByTestId(/^history-cyc-/)).toHaveLength(4);
 });
 
 it('corrects a start from the history: the period, the record and the figures follow', async () => {
   const { store } = await start();
-  press('Voir');
+  await openCycles();
   press('Corriger les règles du 28 février 2026');
   pickWith('Choisir la date de début des règles', [['26 février 2026']], sheet('period-modal'));
   press('Enregistrer', sheet('period-modal'));
@@ -62,7 +67,7 @@ it('corrects a start from the history: the period, the record and the figures fo
 
 it('refuses an overlapping past period with its French text and keeps the sheet open', async () => {
   const { store } = await start();
-  press('Voir');
+  await openCycles();
   press('Ajouter des règles passées');
   pickWith('Choisir la date de début des règles', [['01 avril 2026']], sheet('period-modal'));
   press('Enregistrer', sheet('period-modal'));
@@ -73,7 +78,7 @@ it('refuses an overlapping past period with its French text and keeps the sheet 
 
 it('deletes a period from its correction', async () => {
   const { store } = await start();
-  press('Voir');
+  await openCycles();
   press('Corriger les règles du 30 janvier 2026');
   press('Supprimer ces règles', sheet('period-modal'));
   expect(toastText()).toBe('Règles supprimées');
