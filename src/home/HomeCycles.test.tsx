@@ -31,7 +31,7 @@ const CONFIG = {
 const start = () => renderHomeAt(NOW, { config: CONFIG, periods: PERIODS });
 /** "Voir" on the card, then the list's own batched draw settles. */
 async function openCycles() {
-  await openCycles();
+  press('Voir');
   await act(async () => {});
 }
 
