@@ -29,11 +29,19 @@ const CONFIG = {
 };
 
 const start = () => renderHomeAt(NOW, { config: CONFIG, periods: PERIODS });
-/** "Voir" on the card, then the list's own batched draw settles. */
+/** "Voir" on the card, then the list's own batched draw (timers) settles. */
 async function openCycles() {
   press('Voir');
-  await act(async () => {});
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
+
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 it('shows the card and the window, and "Voir" opens the history on its periods', async () => {
   await start();
