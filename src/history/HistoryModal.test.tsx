@@ -286,11 +286,19 @@ describe('the "Cycles" filter', () => {
     period(new Date(2025, 2, 12)),
   ];
 
+  // The list draws its rows in timed batches: run them inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('lists every period newest first with its lengths and marks; a row opens its correction', () => {
     const { calls } = setup({ periods, symptoms: [makeSymptom()] });
     expect(badge('cyc')).toHaveTextContent('4');
     expect(screen.getByText('1 entrée')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Cycles'));
+    act(() => jest.runOnlyPendingTimers());
     const rows = screen.getAllByTestId(/^history-cyc-/);
     expect(rows.map((r) => within(r).getAllByText(/\d{4}$/)[0]?.props.children)).toEqual([
       '12 mars 2025',
