@@ -1,4 +1,4 @@
-import { BookOpen, Droplet, Zap } from '@/ui/icons';
+import { BookOpen, Droplet, type LucideIcon, Zap } from '@/ui/icons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -86,64 +86,50 @@ export function HistoryContent({
       <FilterChips selected={filter} counts={counts} onSelect={onFilter} />
       {filter === 'cyc' ? (
         <FlatList
+          {...LIST_PROPS}
           data={rows}
           keyExtractor={rowKey}
           renderItem={({ item }: { item: CycleRow }) => (
             <PeriodCard row={item} onPress={() => onEditPeriod(item.period)} />
           )}
-          initialNumToRender={12}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Droplet size={48} color={ink.slate200} />
-              <Text style={styles.emptyText}>Aucune règle enregistrée.</Text>
-            </View>
-          }
+          ListEmptyComponent={<EmptyList icon={Droplet} text="Aucune règle enregistrée." />}
         />
       ) : (
         /* Years of journal entries: only the cards near the screen are drawn. */
         <FlatList
+          {...LIST_PROPS}
           data={shown}
           keyExtractor={entryKey}
           renderItem={card}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <BookOpen size={48} color={ink.slate200} />
-              <Text style={styles.emptyText}>Aucune entrée pour ce filtre.</Text>
-            </View>
-          }
+          ListEmptyComponent={<EmptyList icon={BookOpen} text="Aucune entrée pour ce filtre." />}
         />
       )}
       {filter === 'cyc' ? (
-        <HistoryPress
-          onPress={onAddPeriod}
-          accessibilityLabel="Ajouter des règles passées"
-          style={styles.add}
-        >
-          <View style={styles.addInner}>
-            <Droplet size={16} color={ink.white} />
-            <Text style={styles.addText}>Ajouter des règles passées</Text>
-          </View>
-        </HistoryPress>
+        <AddButton icon={Droplet} label="Ajouter des règles passées" onPress={onAddPeriod} />
       ) : (
-        <HistoryPress onPress={onAddSymptom} accessibilityLabel="Ajouter un symptôme" style={styles.add}>
-          <View style={styles.addInner}>
-            <Zap size={16} color={ink.white} />
-            <Text style={styles.addText}>Ajouter un symptôme</Text>
-          </View>
-        </HistoryPress>
+        <AddButton icon={Zap} label="Ajouter un symptôme" onPress={onAddSymptom} />
       )}
     </>
+  );
+}
+
+function EmptyList({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Icon size={48} color={ink.slate200} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+function AddButton({ icon: Icon, label, onPress }: { icon: LucideIcon; label: string; onPress: () => void }) {
+  return (
+    <HistoryPress onPress={onPress} accessibilityLabel={label} style={styles.add}>
+      <View style={styles.addInner}>
+        <Icon size={16} color={ink.white} />
+        <Text style={styles.addText}>{label}</Text>
+      </View>
+    </HistoryPress>
   );
 }
 
@@ -171,3 +157,13 @@ const styles = StyleSheet.create({
   },
   addText: { color: ink.white, fontSize: fontSize.md, fontWeight: '700' },
 });
+
+const LIST_PROPS = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 7,
+  style: styles.list,
+  contentContainerStyle: styles.listContent,
+  showsVerticalScrollIndicator: false,
+  bounces: false,
+} as const;

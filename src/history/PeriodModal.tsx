@@ -37,6 +37,31 @@ function DateField(props: { label: string; value: string; accessibilityLabel: st
   );
 }
 
+const LOOKS = {
+  dark: { button: { backgroundColor: ink.slate900 }, text: ink.white },
+  light: { button: { backgroundColor: ink.slate100 }, text: palette.text },
+  delete: { button: { marginRight: 'auto', backgroundColor: 'rgba(220,38,38,0.08)' }, text: palette.danger },
+} as const;
+
+function SheetButton(props: {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  look: keyof typeof LOOKS;
+}) {
+  const look = LOOKS[props.look];
+  return (
+    <PressScale
+      haptic="none"
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
+      onPress={props.onPress}
+      style={[styles.button, look.button]}
+    >
+      <Text style={[styles.buttonText, { color: look.text }]}>{props.label}</Text>
+    </PressScale>
+  );
+}
+
 /** Corrects one period of the history, or adds a past one; the owner validates and writes. */
 export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...actions }: Props) {
   return (
@@ -72,31 +97,15 @@ export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...ac
         ) : null}
         <View style={styles.buttons}>
           {editMode ? (
-            <PressScale
-              haptic="none"
+            <SheetButton
+              label="Supprimer"
               accessibilityLabel="Supprimer ces règles"
               onPress={actions.onDelete}
-              style={[styles.button, styles.delete]}
-            >
-              <Text style={[styles.buttonText, { color: palette.danger }]}>Supprimer</Text>
-            </PressScale>
+              look="delete"
+            />
           ) : null}
-          <PressScale
-            haptic="none"
-            accessibilityLabel="Fermer"
-            onPress={onClose}
-            style={[styles.button, styles.light]}
-          >
-            <Text style={styles.buttonText}>Fermer</Text>
-          </PressScale>
-          <PressScale
-            haptic="none"
-            accessibilityLabel="Enregistrer"
-            onPress={actions.onSave}
-            style={[styles.button, styles.dark]}
-          >
-            <Text style={[styles.buttonText, { color: ink.white }]}>Enregistrer</Text>
-          </PressScale>
+          <SheetButton label="Fermer" onPress={onClose} look="light" />
+          <SheetButton label="Enregistrer" onPress={actions.onSave} look="dark" />
         </View>
       </View>
     </BaseModalSheet>
@@ -126,13 +135,9 @@ const styles = StyleSheet.create({
   linkText: { fontSize: fontSize.sm, color: palette.accent, fontWeight: '600', paddingVertical: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, marginTop: space.sm },
   button: { borderRadius: radius.lg, overflow: 'hidden' },
-  dark: { backgroundColor: ink.slate900 },
-  light: { backgroundColor: ink.slate100 },
-  delete: { marginRight: 'auto', backgroundColor: 'rgba(220,38,38,0.08)' },
   buttonText: {
     fontSize: fontSize.md,
     fontWeight: '600',
-    color: palette.text,
     paddingHorizontal: 16,
     paddingVertical: 11,
   },
