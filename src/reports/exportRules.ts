@@ -1,4 +1,4 @@
-import { addDaysLocal, isSameDay, localISO } from '@/cycle';
+import { addDaysLocal, isSameDay, localISO, startOfDayLocal } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
 import type {
   Appointment,
@@ -61,7 +61,10 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
       : [],
     appointments: records.appointments.filter((a) => within(a.date)),
     weightEntries: records.weightEntries.filter((w) => within(w.date)),
-    periods: (records.periods ?? []).filter((p) => withinDay(p.start)),
+    // A period is a run of days: one that began on the first day of the range belongs in it.
+    periods: (records.periods ?? []).filter(
+      (p) => p.start.getTime() >= startOfDayLocal(start).getTime() && p.start.getTime() <= to,
+    ),
     startDate: start,
     endDate: end,
     generatedAt: end,
