@@ -84,11 +84,16 @@ it('refuses an overlapping past period with its French text and keeps the sheet 
   expect(sheet('period-modal')).toBeTruthy();
 });
 
-it('deletes a period from its correction', async () => {
-  const { store } = await start();
+it('deletes a period from its correction once she confirms', async () => {
+  const { store, services } = await start();
   await openCycles();
   press('Corriger les règles du 30 janvier 2026');
   press('Supprimer ces règles', sheet('period-modal'));
+  expect(services.alerts.calls.at(-1)?.title).toBe('Supprimer ces règles ?');
+  services.alerts.press('Annuler');
+  expect(store.objects('Period')).toHaveLength(4);
+  press('Supprimer ces règles', sheet('period-modal'));
+  act(() => services.alerts.press('Supprimer'));
   expect(toastText()).toBe('Règles supprimées');
   expect(store.objects('Period')).toHaveLength(3);
   expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(29);
