@@ -90,7 +90,7 @@ export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...ac
         />
         <DateField
           label="Fin des règles"
-          value={draft.end ? formatDateFR(draft.end) : 'En cours'}
+          value={draft.end ? formatDateFR(draft.end) : editMode ? 'En cours' : 'Choisir une date'}
           accessibilityLabel="Choisir la date de fin des règles"
           onPress={actions.onOpenEndPicker}
         />
