@@ -100,6 +100,35 @@ export function formatShortDayFR(moment: Date): string {
   return formatLocalDay(SHORT_DAY, moment);
 }
 
+const LONG_DAY = new Intl.DateTimeFormat('fr-FR', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  timeZone: 'UTC',
+});
+
+/** "mardi 10 mars": weekday and month written out. */
+export function formatLongDayFR(moment: Date): string {
+  return formatLocalDay(LONG_DAY, moment);
+}
+
+const SHORT_DATE = new Intl.DateTimeFormat('fr-FR', {
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** "05 mars 2026", "05 févr. 2026": two-digit day, short month, year. */
+export function formatShortDateFR(moment: Date): string {
+  return formatLocalDay(SHORT_DATE, moment);
+}
+
+/** Milliseconds from the moment to the next local midnight (23 or 25 hours on a change of time). */
+export function msToNextLocalDay(moment: Date): number {
+  return addDaysLocal(startOfDayLocal(moment), 1).getTime() - moment.getTime();
+}
+
 /** "09:05": the local time on 24 hours. */
 export function formatTimeHM(moment: Date): string {
   return `${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;

@@ -6,12 +6,15 @@ export {
   formatDateFR,
   formatDayMonthFR,
   formatLocalDay,
+  formatLongDayFR,
+  formatShortDateFR,
   formatShortDayFR,
   formatTimeHM,
   formatMonthTitleFR,
   isSameDay,
   localISO,
   monthStartLocal,
+  msToNextLocalDay,
   startOfDayLocal,
 } from './dates';
 export { WEEKDAY_LABELS, type WeekdayLabel } from './weekdays';
