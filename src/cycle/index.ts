@@ -30,5 +30,5 @@ export {
   type CalendarDay,
   type TimelineDay,
 } from './timeline';
-export { cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
+export { currentPeriodStart, cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
 export { learnCycleLength, learnMensesLength, ovulationDayFor } from './learning';

@@ -4,7 +4,7 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CalendarDay, CycleInputs, CyclePhase } from '@/cycle';
+import { currentPeriodStart, type CalendarDay, type CycleInputs, type CyclePhase } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { dayToastText } from '@/home/calendar/calendarGrid';
 import { FluxSection } from '@/home/charts/FluxSection';
@@ -119,7 +119,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
           <PhaseCard
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
-            lastPeriodStart={inputs.lastPeriodStart}
+            periodStart={currentPeriodStart(props.today, inputs)}
             daysToNext={props.daysToNext}
             onDeclareStart={props.onDeclareStart}
             onFinishPeriod={props.onFinishPeriod}
