@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeFakeServices } from '@/platform/fakes';
@@ -93,6 +93,20 @@ describe('ModalCard', () => {
       </ModalCard>,
     );
     expect(screen.queryByTestId('modal-gradient-bar') !== null).toBe(hasBar);
+  });
+
+  it('draws the bar full width at the very top of the card', () => {
+    renderWithServices(
+      <ModalCard gradientColors={['#fff', '#000']}>
+        <Text>x</Text>
+      </ModalCard>,
+    );
+    const { style } = screen.getByTestId('modal-gradient-bar').props;
+    const flat = StyleSheet.flatten(style);
+    expect(flat).toMatchObject({ alignSelf: 'stretch', height: 8, marginBottom: 8 });
+    for (const side of ['margin', 'marginTop', 'marginHorizontal', 'marginLeft', 'marginRight'] as const) {
+      expect(flat[side]).toBeUndefined();
+    }
   });
 });
 
