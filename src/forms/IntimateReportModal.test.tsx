@@ -7,6 +7,7 @@ import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 
 import { IntimateReportModal, type IntimateReportModalProps } from './IntimateReportModal';
+import { isChosen } from '@test/a11y';
 
 const NOW = new Date(2026, 2, 18, 21, 5);
 const THREE_DAYS_BACK = new Date(2026, 2, 15, 12, 0, 0, 0);
@@ -47,10 +48,7 @@ function setup(options: Options = {}) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const isSelected = (label: string) =>
-  within(screen.getByLabelText(label))
-    .getAllByText(/.+/)
-    .some((t) => t.props.accessibilityState?.selected);
+const isSelected = (label: string) => isChosen(screen.getByLabelText(label));
 
 describe('sections follow the cycle settings', () => {
   it.each([

@@ -8,6 +8,7 @@ import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 
 import { RdvModal } from './RdvModal';
+import { isChosen } from '@test/a11y';
 
 const NOW = new Date(2026, 4, 12, 8, 47);
 
@@ -44,7 +45,7 @@ function setup(initial: Partial<AppointmentDraft> = {}, editMode = false) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const isSelected = (text: string) => screen.getByText(text).props.accessibilityState?.selected === true;
+const isSelected = (text: string) => isChosen(screen.getByText(text));
 const titleField = () => screen.getByLabelText('Titre du rendez-vous');
 const saveLook = () => screen.getByTestId('rdv-save');
 const FULL = { backgroundColor: 'rgba(15,23,42,0.95)' };

@@ -8,6 +8,7 @@ import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factorie
 import { renderWithServices } from '@test/render';
 
 import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
+import { isChosen } from '@test/a11y';
 
 const NOW = new Date(2025, 4, 12, 15, 0);
 
@@ -207,7 +208,7 @@ describe('filters', () => {
 
   it('selects a filter and keeps it across closing and reopening', () => {
     const { handles } = setup({ symptoms: [s], intimateReports: [r] });
-    expect(screen.getByText('Tout')).toBeSelected();
+    expect(isChosen(screen.getByText('Tout'))).toBe(true);
     fireEvent.press(screen.getByLabelText('Rapports'));
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
     expect(screen.getByText('2 entrées')).toBeTruthy();
@@ -215,8 +216,8 @@ describe('filters', () => {
     act(() => handles.setVisible(false));
     expect(screen.queryByTestId('history-modal')).toBeNull();
     act(() => handles.setVisible(true));
-    expect(screen.getByText('Rapports')).toBeSelected();
-    expect(screen.getByText('Tout')).not.toBeSelected();
+    expect(isChosen(screen.getByText('Rapports'))).toBe(true);
+    expect(isChosen(screen.getByText('Tout'))).toBe(false);
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
   });
 

@@ -14,6 +14,7 @@ import {
 import { renderWithServices } from '@test/render';
 
 import { ExportModal } from './ExportModal';
+import { isChosen } from '@test/a11y';
 
 const NOW = new Date(2026, 5, 10, 15, 30);
 const INCLUDE = '💗 Inclure les rapports intimes';
@@ -52,7 +53,7 @@ function setup(lists: Lists = {}) {
   return { services, handles, onClose };
 }
 
-const selected = (text: string) => screen.getByText(text).props.accessibilityState?.selected === true;
+const selected = (text: string) => isChosen(screen.getByText(text));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 async function generate() {

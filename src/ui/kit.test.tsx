@@ -143,6 +143,28 @@ describe('PressScale', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(services.haptics.calls).toEqual([]);
   });
+
+  it.each([
+    ['a plain button', {}, 'button', {}],
+    ['a ticked checkbox row', { role: 'checkbox', checked: true }, 'checkbox', { checked: true }],
+    ['an unticked checkbox row', { role: 'checkbox', checked: false }, 'checkbox', { checked: false }],
+    ['a chosen chip', { selected: true }, 'button', { selected: true }],
+    [
+      'a chip not chosen, disabled',
+      { selected: false, disabled: true },
+      'button',
+      { selected: false, disabled: true },
+    ],
+  ] as const)('%s tells its role and state', (_label, props, role, state) => {
+    renderWithServices(
+      <PressScale accessibilityLabel="Choix" {...props}>
+        <Text>Choix</Text>
+      </PressScale>,
+    );
+    const control = screen.getByLabelText('Choix');
+    expect(control.props.role ?? control.props.accessibilityRole).toBe(role);
+    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
+  });
 });
 
 describe('Pill and Section', () => {

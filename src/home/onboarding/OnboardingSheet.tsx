@@ -99,15 +99,13 @@ export function OnboardingSheet({
         <PressScale
           haptic="none"
           accessibilityLabel="Accepter les CGU et la politique de confidentialité"
-          accessibilityState={{ checked: draft.cguAccepted === true }}
+          role="checkbox"
+          checked={draft.cguAccepted === true}
           onPress={() => setDraft((d) => ({ ...d, cguAccepted: !d.cguAccepted }))}
           style={styles.termsRow}
         >
           <View style={styles.termsInner}>
-            <View
-              style={[styles.checkbox, draft.cguAccepted && styles.checkboxOn]}
-              accessibilityState={{ checked: draft.cguAccepted === true }}
-            >
+            <View style={[styles.checkbox, draft.cguAccepted && styles.checkboxOn]}>
               {draft.cguAccepted ? <Text style={styles.tick}>✓</Text> : null}
             </View>
             <Text style={styles.termsText}>
