@@ -82,6 +82,7 @@ export function HistoryContent({
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         ListEmptyComponent={
           <View style={styles.empty}>
             <BookOpen size={48} color={ink.slate200} />

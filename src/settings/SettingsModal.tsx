@@ -68,6 +68,7 @@ export function SettingsModal({
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         keyboardShouldPersistTaps="handled"
       >
         <ProfileSection draft={draft} setDraft={setDraft} {...text} />

@@ -39,6 +39,7 @@ export function OnboardingSheet({
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.titleRow}>
