@@ -28,13 +28,13 @@ type Props = {
 
 const WEB = Platform.OS === 'web';
 
+type State = { checked?: boolean; selected?: boolean; expanded?: boolean; disabled?: boolean };
+
 /**
  * The state as aria props, which react-native turns into its accessibility state and
  * react-native-web writes into the page. A chosen button is a pressed toggle on the web, where
  * aria-selected belongs to tabs and options only.
  */
-type State = { checked?: boolean; selected?: boolean; expanded?: boolean; disabled?: boolean };
-
 function ariaState(role: Role, { checked, selected, expanded, disabled }: State) {
   const chosen =
     selected === undefined
