@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { formatDateFR } from '@/cycle';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
+import { isChosen } from '@test/a11y';
 
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
-import { isChosen } from '@test/a11y';
 
 const NOW = new Date(2026, 2, 31, 16, 20);
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { emptyIntimateReportDraft, type IntimateReportDraft } from './drafts';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
-
-import { IntimateReportModal, type IntimateReportModalProps } from './IntimateReportModal';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { isChosen } from '@test/a11y';
+
+import { emptyIntimateReportDraft, type IntimateReportDraft } from './drafts';
+import { IntimateReportModal, type IntimateReportModalProps } from './IntimateReportModal';
 
 const NOW = new Date(2026, 2, 18, 21, 5);
 const THREE_DAYS_BACK = new Date(2026, 2, 15, 12, 0, 0, 0);

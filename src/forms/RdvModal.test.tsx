@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { formatDateFR } from '@/cycle';
-import { emptyAppointmentDraft, type AppointmentDraft } from './drafts';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
-
-import { RdvModal } from './RdvModal';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { isChosen } from '@test/a11y';
+
+import { emptyAppointmentDraft, type AppointmentDraft } from './drafts';
+import { RdvModal } from './RdvModal';
 
 const NOW = new Date(2026, 4, 12, 8, 47);
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialSymptomDraft, type SymptomDraft } from './drafts';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
-
-import { SymptomModal } from './SymptomModal';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { isChosen } from '@test/a11y';
+
+import { initialSymptomDraft, type SymptomDraft } from './drafts';
+import { SymptomModal } from './SymptomModal';
 
 const NOW = new Date(2026, 2, 31, 9, 15);
 

@@ -1,5 +1,4 @@
 import type { IntimateReportDraft } from './drafts';
-
 import {
   comfortColor,
   pressAnswer,

@@ -1,6 +1,6 @@
 import { formatShortDateFR, formatTimeHM, startOfDayLocal } from '@/cycle';
-import type { AppointmentDraft } from './drafts';
 
+import type { AppointmentDraft } from './drafts';
 import { PRACTITIONERS_DATA } from './practitioners';
 
 /** The appointment date picker refuses days before 1 January 2000. */

@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ObjectId } from 'bson';
 
-import type { AppointmentItem } from './appointmentItems';
 import { useServices } from '@/platform';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
+import type { AppointmentItem } from './appointmentItems';
 import { FilterChips } from './FilterChips';
 import { HistoryHeader } from './HistoryHeader';
 import { HistoryPress } from './HistoryPress';

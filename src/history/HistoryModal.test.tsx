@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
 import { renderWithServices } from '@test/render';
-
-import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
 import { isChosen } from '@test/a11y';
+
+import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
+import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
 
 const NOW = new Date(2025, 4, 12, 15, 0);
 

@@ -1,6 +1,7 @@
 import { formatShortDayFR, formatTimeHM } from '@/cycle';
-import type { AppointmentItem } from './appointmentItems';
 import type { IntimateReport, Symptom } from '@/storage/schema';
+
+import type { AppointmentItem } from './appointmentItems';
 
 export type HistoryFilter = 'all' | 'sym' | 'int' | 'rdv';
 export type HistoryType = Exclude<HistoryFilter, 'all'>;

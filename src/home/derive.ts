@@ -15,7 +15,6 @@ import {
 import { buildChartSeries } from '@/home/charts/series';
 import { currentTrimester, hasScans } from '@/pregnancy';
 import type { Appointment, CycleConfig, Symptom } from '@/storage/schema';
-
 import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
 
 /** Symptoms with a date on or after today minus 7 days (8 calendar days with today). */

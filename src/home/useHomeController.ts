@@ -3,11 +3,11 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
+import type { AppointmentItem } from '@/history/appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
-import type { AppointmentItem } from '@/history/appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 

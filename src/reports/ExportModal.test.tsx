@@ -12,9 +12,9 @@ import {
   makeWeightEntry,
 } from '@test/factories';
 import { renderWithServices } from '@test/render';
+import { isChosen } from '@test/a11y';
 
 import { ExportModal } from './ExportModal';
-import { isChosen } from '@test/a11y';
 
 const NOW = new Date(2026, 5, 10, 15, 30);
 const INCLUDE = '💗 Inclure les rapports intimes';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { initialSettingsDraft, type SettingsDraft } from './settingsDraft';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { modalColors } from '@/ui/theme';
 import { renderWithServices } from '@test/render';
-
-import { SettingsModal } from './SettingsModal';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { isChosen } from '@test/a11y';
+
+import { initialSettingsDraft, type SettingsDraft } from './settingsDraft';
+import { SettingsModal } from './SettingsModal';
 
 type Handles = {
   draft: SettingsDraft;

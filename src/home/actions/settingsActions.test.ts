@@ -1,10 +1,10 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore } from '@test/store';
-
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
+import { initialSymptomDraft } from '@/forms/drafts';
+
 import { cycleRecord, ensureDefaultCycleConfig } from './cycleActions';
 import { addSymptom } from './journalActions';
-import { initialSymptomDraft } from '@/forms/drafts';
 import {
   addEchographies,
   echographiesAdded,

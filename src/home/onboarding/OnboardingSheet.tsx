@@ -2,10 +2,11 @@ import { HeartPulse } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
-import type { DraftSetter } from '@/ui/sheetProps';
-import type { OnboardingDraft } from './onboardingDraft';
 import type { LegalTab } from '@/home/useHomeSheets';
 import { BaseModalSheet, ink, modalColors, palette, PressScale } from '@/ui';
+import type { DraftSetter } from '@/ui/sheetProps';
+
+import type { OnboardingDraft } from './onboardingDraft';
 
 type Props = {
   visible: boolean;
