@@ -5,12 +5,12 @@ import { startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
+import type { AppointmentItem } from '@/history/appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Period } from '@/storage/schema';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
-import type { AppointmentItem } from '@/history/appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 
@@ -20,19 +20,20 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
   const { forgetAfterWipe } = useLock();
-  const { clock, haptics, notifications } = useServices();
+  const { clock, haptics, notifications, alerts } = useServices();
   const { close, open, openHistory } = sheets;
 
   const show = useCallback(
     (result: ActionResult) => {
       if (result.toast) toastIt(result.toast);
+      if (result.notice) alerts.alert(result.notice.title, result.notice.message);
       // Haptics are never awaited; a failing motor must not disturb the flow.
       for (const step of result.haptics) {
         (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
       }
       return result.ok;
     },
-    [toastIt, haptics],
+    [toastIt, haptics, alerts],
   );
 
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
@@ -93,7 +94,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         open('intimate');
       },
       addIntimateReport() {
-        show(actions.addIntimateReport(store, latest.current.intimate, clock.now()));
+        if (!show(actions.addIntimateReport(store, latest.current.intimate, clock.now()))) return;
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },

@@ -5,11 +5,19 @@ import type { AppActivity, AppStatePort } from './types';
 const activity = (status: AppStateStatus): AppActivity =>
   status === 'active' ? 'active' : status === 'background' ? 'background' : 'inactive';
 
-/** React Native's app state (on the web: the page's visibility). */
+// react-native-web reports the page's visibility through the same AppState.
 export const appState: AppStatePort = {
+  onForeground(listener) {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') listener();
+      last = next;
+    });
+    return () => subscription?.remove();
+  },
   current: () => activity(AppState.currentState),
   subscribe(listener) {
     const subscription = AppState.addEventListener('change', (status) => listener(activity(status)));
-    return () => subscription.remove();
+    return () => subscription?.remove();
   },
 };

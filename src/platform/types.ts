@@ -77,6 +77,15 @@ export interface LinkingPort {
   openURL(url: string): Promise<void>;
 }
 
+export type AppActivity = 'active' | 'inactive' | 'background';
+export interface AppStatePort {
+  /** Calls the listener each time the app comes back to the foreground (on the web: the page is shown again). */
+  onForeground(listener: () => void): () => void;
+  current(): AppActivity;
+  /** Every change: 'inactive' is the app switcher or a system prompt (iOS), 'background' the app left. */
+  subscribe(listener: (activity: AppActivity) => void): () => void;
+}
+
 export interface BrowserPort {
   openBrowser(url: string): Promise<void>;
 }
@@ -91,6 +100,7 @@ export type Services = {
   linking: LinkingPort;
   browser: BrowserPort;
   random: RandomSource;
+  appState: AppStatePort;
 };
 
 /**
@@ -114,13 +124,6 @@ export interface BiometricsPort {
   isEnrolled(): Promise<boolean>;
   /** The system prompt; true when she passed it. */
   authenticate(prompt: string, cancelLabel: string): Promise<boolean>;
-}
-
-export type AppActivity = 'active' | 'inactive' | 'background';
-export interface AppStatePort {
-  current(): AppActivity;
-  /** Returns the unsubscribe function. */
-  subscribe(listener: (activity: AppActivity) => void): () => void;
 }
 
 export interface ScreenCoverPort {

@@ -1,6 +1,7 @@
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
+  FakeAppState,
   FakeBrowser,
   FakeClock,
   FakeHaptics,
@@ -27,7 +28,8 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     linking: new FakeLinking(),
     browser: new FakeBrowser(),
     random: new FakeRandom(),
+    appState: new FakeAppState(),
     ...overrides,
   };
 }
-export { FakeAppState, FakeBiometrics, FakeKeyDerivation, FakeLockStorage, FakeScreenCover } from './lock';
+export { FakeBiometrics, FakeKeyDerivation, FakeLockStorage, FakeScreenCover } from './lock';

@@ -1,12 +1,5 @@
 import { sha256 } from '../pbkdf2';
-import type {
-  AppActivity,
-  AppStatePort,
-  BiometricsPort,
-  KeyDerivationPort,
-  LockStorage,
-  ScreenCoverPort,
-} from '../types';
+import type { BiometricsPort, KeyDerivationPort, LockStorage, ScreenCoverPort } from '../types';
 
 /** In-memory lock entries; `failOn` makes writes of one key throw (an interrupted write). */
 export class FakeLockStorage implements LockStorage {
@@ -65,25 +58,6 @@ export class FakeBiometrics implements BiometricsPort {
   async authenticate(prompt: string) {
     this.prompts.push(prompt);
     return this.enrolled && this.passes;
-  }
-}
-
-export class FakeAppState implements AppStatePort {
-  private activity: AppActivity = 'active';
-  private readonly listeners = new Set<(activity: AppActivity) => void>();
-  current() {
-    return this.activity;
-  }
-  subscribe(listener: (activity: AppActivity) => void) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-  /** Moves the app to another state and tells the listeners. */
-  set(activity: AppActivity): void {
-    this.activity = activity;
-    for (const listener of [...this.listeners]) listener(activity);
   }
 }
 

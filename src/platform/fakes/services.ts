@@ -1,6 +1,8 @@
 import type {
   AlertButton,
+  AppActivity,
   AlertsPort,
+  AppStatePort,
   BrowserPort,
   Clock,
   HapticsPort,
@@ -103,6 +105,37 @@ export class FakeRandom implements RandomSource {
   }
 }
 
+export class FakeAppState implements AppStatePort {
+  private activity: AppActivity = 'active';
+  private readonly listeners = new Set<() => void>();
+  private readonly watchers = new Set<(activity: AppActivity) => void>();
+  onForeground(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  current() {
+    return this.activity;
+  }
+  subscribe(watcher: (activity: AppActivity) => void) {
+    this.watchers.add(watcher);
+    return () => void this.watchers.delete(watcher);
+  }
+  /** Moves the app to another state; coming back to 'active' is a return to the foreground. */
+  set(activity: AppActivity): void {
+    const back = activity === 'active' && this.activity !== 'active';
+    this.activity = activity;
+    for (const watcher of [...this.watchers]) watcher(activity);
+    if (back) for (const listener of [...this.listeners]) listener();
+  }
+  /** The app comes back to the foreground. */
+  foreground(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+  get listening(): number {
+    return this.listeners.size;
+  }
+}
+
 export type FakeServices = Services & {
   clock: FakeClock;
   haptics: FakeHaptics;
@@ -112,4 +145,5 @@ export type FakeServices = Services & {
   linking: FakeLinking;
   browser: FakeBrowser;
   random: FakeRandom;
+  appState: FakeAppState;
 };
