@@ -152,7 +152,7 @@ export function HomeTab() {
           isInFertileWindow={inFertileWindow}
           currentTrimester={pregnancy.currentTrimester}
         />
-        <Toast text={toast.text} visible={toast.visible} />
+        <Toast text={toast.text} visible={toast.visible} id={toast.id} />
       </View>
     </ToastContext.Provider>
   );

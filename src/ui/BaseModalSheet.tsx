@@ -2,12 +2,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalCard, type ModalCardProps } from './ModalCard';
+import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
 type Props = ModalCardProps & { visible: boolean };
 
 /** The bottom sheet every form, picker and information sheet uses; only the owner's `visible` moves it. */
 export function BaseModalSheet({ visible, ...card }: Props) {
+  const state = useSheetState(visible);
   return (
     <Modal
       visible={visible}
@@ -15,10 +17,11 @@ export function BaseModalSheet({ visible, ...card }: Props) {
       animationType="slide"
       statusBarTranslucent
       onRequestClose={card.onRequestClose ?? noop}
+      onShow={state.onShow}
     >
       {visible ? (
         <SafeAreaProvider>
-          <View style={styles.fill}>
+          <View testID={state.testID} style={styles.fill}>
             <ModalCard {...card} />
             <ContextToast atTop />
           </View>
