@@ -22,7 +22,7 @@ export async function settle(target: Locator): Promise<void> {
   await awaiting('every sheet to finish sliding in (no "sheet-opening" left)', () =>
     page.getByTestId('sheet-opening').first().waitFor({ state: 'detached' }),
   );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await awaiting('the fonts to load', () => page.waitForFunction(() => document.fonts.status === 'loaded'));
   await awaiting(`${target} to be still visible once the sheets came to rest`, () =>
     target.waitFor({ state: 'visible' }),
   );
@@ -74,8 +74,8 @@ export async function expectToastOnTop(page: Page, text: string): Promise<void> 
 }
 
 /** Every toast has faded out again (a toast raised before the last one faded would be cut short). */
-export async function expectToastGone(page: Page, text: string): Promise<void> {
-  await awaiting(`every toast to fade out, "${text}" among them`, () =>
+export async function expectToastGone(page: Page, text?: string): Promise<void> {
+  await awaiting(`every toast to fade out${text ? `, "${text}" among them` : ''}`, () =>
     page.waitForFunction(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="toast-"]')).every((card) =>
         card.dataset.testid?.endsWith('-off'),
