@@ -9,12 +9,12 @@ type Props = ModalCardProps & { visible: boolean };
 
 /** The bottom sheet every form, picker and information sheet uses; only the owner's `visible` moves it. */
 export function BaseModalSheet({ visible, ...card }: Props) {
-  const state = useSheetState(visible);
+  const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={state.animationType}
       statusBarTranslucent
       onRequestClose={card.onRequestClose ?? noop}
       onShow={state.onShow}

@@ -13,12 +13,12 @@ type Props = {
 
 /** A full-screen overlay that fades in over everything: the screen dimmed behind a centred white card. */
 export function FadeOverlay({ visible, onRequestClose, testID, children }: Props) {
-  const state = useSheetState(visible);
+  const state = useSheetState(visible, 'fade');
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={state.animationType}
       statusBarTranslucent
       onRequestClose={onRequestClose}
       onShow={state.onShow}

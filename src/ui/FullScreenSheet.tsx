@@ -21,11 +21,11 @@ export function FullScreenSheet({
   testID,
   children,
 }: Props) {
-  const state = useSheetState(visible);
+  const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={state.animationType}
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
       onShow={state.onShow}
