@@ -2,7 +2,7 @@ import type { ObjectId } from 'bson';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useServices } from '@/platform';
-import { useStore } from '@/storage';
+import { useStore, useStoreEraser } from '@/storage';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
@@ -16,6 +16,7 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 /** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
+  const eraseStore = useStoreEraser();
   const { clock, haptics, notifications } = useServices();
   const { close, open } = sheets;
 
@@ -107,12 +108,26 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
       wipeAllData() {
         show(actions.wipeAllData(store));
         close('settings', 'symptom', 'rdv');
+        // Where the platform can, the emptied files and their key go too, for a new store.
+        void eraseStore?.();
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
       },
     }),
-    [store, clock, show, close, open, setSymptom, setEditedRdvId, setRdv, setIntimate, setSettings],
+    [
+      store,
+      eraseStore,
+      clock,
+      show,
+      close,
+      open,
+      setSymptom,
+      setEditedRdvId,
+      setRdv,
+      setIntimate,
+      setSettings,
+    ],
   );
 
   return { store, clock, notifications, handlers };

@@ -11,11 +11,12 @@ import {
   storeLocation,
 } from './bootstrap';
 import { platformStoreHost } from './drivers/expoDriver';
+import { forgetEncryptionKey } from './keys';
 import type { RecordStore } from './RecordStore';
 import { StartupError } from './StartupError';
 import { openFailureView, STARTUP_TEXTS } from './startupTexts';
 import { StartupWaiting } from './StartupWaiting';
-import { StoreContext } from './StoreContext';
+import { StoreContext, StoreEraseContext } from './StoreContext';
 import type { StoreHost } from './storeHost';
 
 export type { BootstrapState };
@@ -45,9 +46,9 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     ports: ports ?? {},
     host: ports?.host ?? platformStoreHost(),
     now: now ?? (() => new Date()),
-    // Shared by every mount of this provider: the key must never be created twice.
-    bootstrap: undefined as Promise<BootstrapState> | undefined,
   }));
+  // Shared by every mount of this provider: the key must never be created twice.
+  const started = useRef<Promise<BootstrapState> | undefined>(undefined);
   const [bootstrap, setBootstrap] = useState<BootstrapState>({ status: 'loading' });
   const [storeState, setStoreState] = useState<StoreState>({ status: 'waiting' });
   const live = useRef<Session>({ active: true });
@@ -70,8 +71,8 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
   useEffect(() => {
     const session: Session = { active: true };
     live.current = session;
-    setup.bootstrap ??= runBootstrap(setup.ports);
-    void setup.bootstrap.then(async (state) => {
+    started.current ??= runBootstrap(setup.ports);
+    void started.current.then(async (state) => {
       if (!session.active) return;
       setBootstrap(state);
       if (state.status === 'ready' || state.status === 'no-encryption')
@@ -102,9 +103,33 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     await open(bootstrap, setup.host, live.current);
   }, [bootstrap, setup, open]);
 
+  // Files first, then the key: stopped in between, the next start finds no file and a key to reuse.
+  const erase = useCallback(async () => {
+    const session = live.current;
+    const { host, ports } = setup;
+    if (!host.eraseStoreFiles) return;
+    session.store?.close();
+    session.store = undefined;
+    try {
+      await host.eraseStoreFiles();
+      await forgetEncryptionKey(ports);
+    } catch (error) {
+      console.error('[QiroSecurity] Erasing the store files failed:', (error as Error)?.message ?? error);
+    }
+    started.current = runBootstrap(ports);
+    const state = await started.current;
+    if (!session.active) return;
+    setBootstrap(state);
+    if (state.status === 'ready' || state.status === 'no-encryption') await open(state, host, session);
+  }, [setup, open]);
+
   if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
   if (storeState.status === 'open') {
-    return <StoreContext.Provider value={storeState.store}>{children}</StoreContext.Provider>;
+    return (
+      <StoreEraseContext.Provider value={setup.host.eraseStoreFiles ? erase : undefined}>
+        <StoreContext.Provider value={storeState.store}>{children}</StoreContext.Provider>
+      </StoreEraseContext.Provider>
+    );
   }
   if (storeState.status === 'failed') {
     const action =

@@ -22,7 +22,7 @@ export {
 export { type IdLike, idToHex, isObjectIdHex, parseObjectId, toObjectId } from './objectId';
 export { readUserVersion } from './upgrade';
 export { StoreContext } from './StoreContext';
-export { useStore } from './useStore';
+export { useStore, useStoreEraser } from './useStore';
 export { useQuery } from './useQuery';
 export { useObject } from './useObject';
 export type { NodeDriverOptions };

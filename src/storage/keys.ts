@@ -82,3 +82,8 @@ export async function getOrCreateEncryptionKey(ports: KeyPorts = {}): Promise<Ui
   await secureStore.setItem(DB_KEY_ENTRY, uint8ToBase64(key), KEY_ACCESS);
   return key;
 }
+
+/** Forgets the database key, for erasing everything: a new one is made at the next start. */
+export async function forgetEncryptionKey(ports: KeyPorts = {}): Promise<void> {
+  await resolveSecureStore(ports.secureStore)?.deleteItem(DB_KEY_ENTRY);
+}

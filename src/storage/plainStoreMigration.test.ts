@@ -51,7 +51,14 @@ async function encryptedRecords() {
   }
 }
 
-const plainUntouched = (bytes: Buffer) => expect(storeBytes(m.plainPath).equals(bytes)).toBe(true);
+async function plainSymptomCount(): Promise<unknown> {
+  const db = openNodeDriver({ path: m.plainPath });
+  try {
+    return (await db.valuesAsync('SELECT count(*) FROM "Symptom"'))[0]?.[0];
+  } finally {
+    db.close();
+  }
+}
 
 it('moves every record into the encrypted file, then deletes the plain one', async () => {
   await writePlainStore(3);
@@ -66,10 +73,17 @@ it('moves every record into the encrypted file, then deletes the plain one', asy
   driver.close();
 });
 
-it('finds nothing to move when there is no plain store, and leaves no plain file behind', async () => {
+it('finds nothing to move when there is no plain store, and leaves the encrypted file alone', async () => {
   expect(await migratePlainStore(m)).toBe('nothing');
   expect(fs.existsSync(m.plainPath)).toBe(false);
-  expect((await encryptedRecords()).notes).toEqual([]);
+  expect(fs.existsSync(m.encryptedPath)).toBe(false);
+});
+
+it('keeps a damaged plain file and lets the store start without it', async () => {
+  fs.writeFileSync(m.plainPath, Buffer.alloc(8192, 7));
+  expect(await migratePlainStore(m)).toBe('unreadable');
+  expect(fs.readFileSync(m.plainPath).equals(Buffer.alloc(8192, 7))).toBe(true);
+  expect(deleted).toEqual([]);
 });
 
 it('resumes after a start cut off before the plain file was deleted, without doubling a record', async () => {
@@ -99,9 +113,8 @@ it.each([
   change(db);
   db.exec('PRAGMA journal_mode = DELETE');
   db.close();
-  const before = storeBytes(m.plainPath);
   await expect(migratePlainStore(m)).rejects.toThrow(message);
-  plainUntouched(before);
+  expect(await plainSymptomCount()).toBe(2);
   expect(deleted).toEqual([]);
   const encrypted = openNodeDriver({ path: m.encryptedPath, key: TEST_KEY });
   expect(await encrypted.valuesAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);

@@ -85,19 +85,35 @@ async function copyInto(driver: SqlDriver, plainTables: Set<string>): Promise<vo
  * holds as many records in both. Run at each start: a start interrupted at any step finds the plain
  * file still there and runs again; an encrypted copy already committed is checked, not redone.
  */
-export async function migratePlainStore(m: PlainStoreMigration): Promise<'migrated' | 'nothing'> {
-  const driver = await m.openDriver({ path: m.encryptedPath, key: m.key });
+export async function migratePlainStore(
+  m: PlainStoreMigration,
+): Promise<'migrated' | 'nothing' | 'unreadable'> {
+  // The plain file alone first: most starts find none, and never touch the encrypted file here.
   let plainTables: Set<string>;
   try {
-    driver.run(`ATTACH DATABASE ? AS ${PLAIN} KEY ''`, [m.plainPath]);
+    const plain = await m.openDriver({ path: m.plainPath });
     try {
-      plainTables = await tablesOf(driver, PLAIN);
-      if (plainTables.size > 0) await copyInto(driver, plainTables);
+      plainTables = await tablesOf(plain, 'main');
     } finally {
-      driver.exec(`DETACH DATABASE ${PLAIN}`);
+      plain.close();
     }
-  } finally {
-    driver.close();
+  } catch (error) {
+    // A damaged plain file cannot be moved; it is kept as it is, and the store starts without it.
+    if (error instanceof StoreOpenError && error.code === 'unreadable') return 'unreadable';
+    throw error;
+  }
+  if (plainTables.size > 0) {
+    const driver = await m.openDriver({ path: m.encryptedPath, key: m.key });
+    try {
+      driver.run(`ATTACH DATABASE ? AS ${PLAIN} KEY ''`, [m.plainPath]);
+      try {
+        await copyInto(driver, plainTables);
+      } finally {
+        driver.exec(`DETACH DATABASE ${PLAIN}`);
+      }
+    } finally {
+      driver.close();
+    }
   }
   await m.deleteFile(m.plainPath);
   return plainTables.size > 0 ? 'migrated' : 'nothing';

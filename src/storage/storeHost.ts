@@ -10,6 +10,12 @@ export interface StoreHost {
   openDriver: OpenDriver;
   /** Keeps an unreadable file under a dated name and frees its place; absent where that is impossible. */
   moveAside?: (path: string, now: Date) => Promise<string>;
+  /** The encrypted store's file, where it is not `qiro_secure.db` beside the default file. */
+  encryptedPath?: () => string;
+  /** Where the host moves a plain store into the encrypted one itself, at every start. */
+  migratePlainStore?: (key: Uint8Array) => Promise<unknown>;
+  /** Removes every store file with its companions (the store must be closed), for erasing all. */
+  eraseStoreFiles?: () => Promise<void>;
 }
 
 export const DEFAULT_DB_NAME = 'qiro.db';

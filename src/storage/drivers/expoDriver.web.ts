@@ -1,24 +1,31 @@
-// The web: expo-sqlite's wasm build over the browser's private file system (OPFS), in a worker.
-// It has no cipher; the web runs in the no-encryption mode. The first call must be async: it
-// loads the worker and the wasm; sync calls block on the worker and need cross-origin isolation.
+// The web: expo-sqlite's worker over the browser's private file system (OPFS), running the SQLite3
+// Multiple Ciphers build (patched in on install) so every page written is encrypted, in the same
+// SQLCipher 4 format as the phones. The first call must be async: it loads the worker and the
+// wasm; sync calls block on the worker and need cross-origin isolation.
 import * as SQLite from 'expo-sqlite';
 
-import type { StoreHost } from '../storeHost';
+import { migratePlainStore } from '../plainStoreMigration';
+import { DEFAULT_DB_NAME, ENCRYPTED_DB_NAME, type StoreHost } from '../storeHost';
+import { COMPANION_SUFFIXES, rawKeyLiteral } from './sqlKey';
 import { classifyWebOpenError as classify } from './webOpenError';
 import { ExpoConnection } from './expoConnection';
 import { type DriverOpenOptions, type SqlDriver, StoreOpenError } from './types';
 
-/** Which file is the store: moving an unreadable one aside points here to a fresh name. */
-const CURRENT_FILE_ENTRY = 'qiro_store_file';
-const DEFAULT_FILE = 'qiro.db';
+/** Which file is each store: moving an unreadable one aside points here to a fresh name. */
+const PLAIN_FILE_ENTRY = 'qiro_store_file';
+const ENCRYPTED_FILE_ENTRY = 'qiro_secure_store_file';
 const DIRECTORY = '.';
 
-class WebDriver extends ExpoConnection implements SqlDriver {
-  readonly encrypted = false;
+/** Same cipher and page format as SQLCipher 4 on the phones; set on plain connections too, for ATTACH ... KEY. */
+const CIPHER_SETTINGS = "PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4;";
 
+const fileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+class WebDriver extends ExpoConnection implements SqlDriver {
   constructor(
     db: SQLite.SQLiteDatabase,
     readonly path: string,
+    readonly encrypted: boolean,
   ) {
     super(db);
   }
@@ -28,49 +35,97 @@ class WebDriver extends ExpoConnection implements SqlDriver {
   }
 }
 
+function hasPrivateFiles(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
+}
+
 export async function openExpoDriver(options: DriverOpenOptions): Promise<SqlDriver> {
-  if (options.key) {
-    throw new StoreOpenError('no-cipher', 'The web build of SQLite has no cipher', options.path);
+  if (!hasPrivateFiles()) {
+    throw new StoreOpenError('storage-missing', 'This browser has no private file system', options.path);
   }
-  const name = options.path.slice(options.path.lastIndexOf('/') + 1);
+  const literal = options.key ? rawKeyLiteral(options.key, options.path) : undefined;
   let db: SQLite.SQLiteDatabase;
   try {
-    db = await SQLite.openDatabaseAsync(name, undefined, DIRECTORY);
+    // A connection of its own: a cached one could already be keyed, or keyed differently.
+    db = await SQLite.openDatabaseAsync(fileName(options.path), { useNewConnection: true }, DIRECTORY);
   } catch (error) {
     throw classify(error, options.path);
   }
   try {
+    // The key must be the first statement on the connection.
+    await db.execAsync(literal ? `${CIPHER_SETTINGS} PRAGMA key = "${literal}";` : CIPHER_SETTINGS);
+    // A plain wasm would ignore the key and write clear pages; this build names its cipher here.
+    const version = await db
+      .getFirstAsync<{ v: string | null }>('SELECT sqlite3mc_version() AS v')
+      .catch(() => null);
+    if (!version?.v) {
+      throw new StoreOpenError('no-cipher', 'The web build of SQLite has no cipher', options.path);
+    }
     await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
-    db.execSync('PRAGMA synchronous = FULL');
+    // Write-ahead logging breaks the cipher on this file system; the rollback journal is removed
+    // after each commit.
+    await db.execAsync('PRAGMA journal_mode = DELETE; PRAGMA synchronous = FULL; PRAGMA secure_delete = ON;');
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     throw classify(error, options.path);
   }
-  return new WebDriver(db, options.path);
+  return new WebDriver(db, options.path, literal !== undefined);
 }
 
-function currentFile(): string {
-  try {
-    return window.localStorage.getItem(CURRENT_FILE_ENTRY) || DEFAULT_FILE;
-  } catch {
-    return DEFAULT_FILE;
+/** Removes a store file and its journals from the private file system. */
+export async function deleteWebStoreFile(path: string): Promise<void> {
+  for (const suffix of ['', ...COMPANION_SUFFIXES]) {
+    await SQLite.deleteDatabaseAsync(fileName(path) + suffix, DIRECTORY);
   }
 }
 
+function storedName(entry: string, fallback: string): string {
+  try {
+    return window.localStorage.getItem(entry) || fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** `2026-03-10T11:05:09.000Z` -> `20260310-110509`. */
+const stamp = (now: Date): string =>
+  now
+    .toISOString()
+    .replace(/\.\d+Z$/, '')
+    .replace(/[-:]/g, '')
+    .replace('T', '-');
+
 export function platformStoreHost(): StoreHost {
+  const defaultPath = () => `${DIRECTORY}/${storedName(PLAIN_FILE_ENTRY, DEFAULT_DB_NAME)}`;
+  const encryptedPath = () => `${DIRECTORY}/${storedName(ENCRYPTED_FILE_ENTRY, ENCRYPTED_DB_NAME)}`;
   return {
-    defaultPath: () => `${DIRECTORY}/${currentFile()}`,
+    defaultPath,
+    encryptedPath,
     openDriver: openExpoDriver,
     // The private file system cannot rename a store file: the unreadable one stays under its name
     // and the store moves on to a new, dated file.
     moveAside: async (path, now) => {
-      const stamp = now
-        .toISOString()
-        .replace(/\.\d+Z$/, '')
-        .replace(/[-:]/g, '')
-        .replace('T', '-');
-      window.localStorage.setItem(CURRENT_FILE_ENTRY, `qiro-${stamp}.db`);
+      window.localStorage.setItem(ENCRYPTED_FILE_ENTRY, `qiro_secure-${stamp(now)}.db`);
       return path;
+    },
+    migratePlainStore: (key) =>
+      migratePlainStore({
+        openDriver: openExpoDriver,
+        plainPath: defaultPath(),
+        encryptedPath: encryptedPath(),
+        key,
+        deleteFile: deleteWebStoreFile,
+      }),
+    eraseStoreFiles: async () => {
+      const paths = new Set([
+        encryptedPath(),
+        defaultPath(),
+        `${DIRECTORY}/${ENCRYPTED_DB_NAME}`,
+        `${DIRECTORY}/${DEFAULT_DB_NAME}`,
+      ]);
+      for (const path of paths) await deleteWebStoreFile(path);
+      window.localStorage.removeItem(ENCRYPTED_FILE_ENTRY);
+      window.localStorage.removeItem(PLAIN_FILE_ENTRY);
     },
   };
 }

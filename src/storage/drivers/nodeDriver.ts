@@ -118,6 +118,8 @@ export function openNodeDriver(options: NodeDriverOptions): SqlDriver {
     db.prepare('SELECT count(*) FROM sqlite_master').get();
     if (file !== ':memory:') db.pragma('journal_mode = WAL');
     db.pragma('synchronous = FULL');
+    // Deleted records are overwritten, not left in free pages.
+    db.pragma('secure_delete = ON');
   } catch (error) {
     db.close();
     throw asOpenError(error, file);

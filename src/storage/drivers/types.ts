@@ -36,7 +36,11 @@ export type StoreOpenErrorCode =
   /** Another tab of the browser holds the file. */
   | 'locked'
   /** This build cannot encrypt (no cipher in the SQLite library). */
-  | 'no-cipher';
+  | 'no-cipher'
+  /** The browser keeps no private files or no IndexedDB for this page (some private windows). */
+  | 'storage-missing'
+  /** The store's key is kept but cannot be unwrapped. */
+  | 'key-unreadable';
 
 /** Opening failed in a way the user may be told about; the file has not been touched. */
 export class StoreOpenError extends Error {
