@@ -103,30 +103,37 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     await open(bootstrap, setup.host, live.current);
   }, [bootstrap, setup, open]);
 
-  // Files first, then the key: stopped in between, the next start finds no file and a key to reuse.
+  // The new store (new key, new file) opens before the old one closes: the screens never hold a
+  // closed store. The old files go last; stopped before, they hold only erased pages under a
+  // forgotten key.
   const erase = useCallback(async () => {
     const session = live.current;
     const { host, ports } = setup;
-    if (!host.eraseStoreFiles) return;
-    session.store?.close();
-    session.store = undefined;
+    if (!host.retireStoreFiles || !host.deleteStoreFiles) return;
+    const old = session.store;
+    const retired = host.retireStoreFiles(setup.now());
     try {
-      await host.eraseStoreFiles();
       await forgetEncryptionKey(ports);
     } catch (error) {
-      console.error('[QiroSecurity] Erasing the store files failed:', (error as Error)?.message ?? error);
+      console.error('[QiroSecurity] The key could not be forgotten:', (error as Error)?.message ?? error);
     }
     started.current = runBootstrap(ports);
     const state = await started.current;
     if (!session.active) return;
     setBootstrap(state);
     if (state.status === 'ready' || state.status === 'no-encryption') await open(state, host, session);
+    old?.close();
+    try {
+      await host.deleteStoreFiles(retired);
+    } catch (error) {
+      console.error('[QiroSecurity] Erasing the store files failed:', (error as Error)?.message ?? error);
+    }
   }, [setup, open]);
 
   if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
   if (storeState.status === 'open') {
     return (
-      <StoreEraseContext.Provider value={setup.host.eraseStoreFiles ? erase : undefined}>
+      <StoreEraseContext.Provider value={setup.host.retireStoreFiles ? erase : undefined}>
         <StoreContext.Provider value={storeState.store}>{children}</StoreContext.Provider>
       </StoreEraseContext.Provider>
     );

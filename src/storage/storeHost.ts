@@ -14,8 +14,13 @@ export interface StoreHost {
   encryptedPath?: () => string;
   /** Where the host moves a plain store into the encrypted one itself, at every start. */
   migratePlainStore?: (key: Uint8Array) => Promise<unknown>;
-  /** Removes every store file with its companions (the store must be closed), for erasing all. */
-  eraseStoreFiles?: () => Promise<void>;
+  /**
+   * Erasing everything: points the store at a new file (the open one cannot be deleted yet) and
+   * returns the files to delete once the store on them is closed.
+   */
+  retireStoreFiles?: (now: Date) => string[];
+  /** Removes store files with their companions. */
+  deleteStoreFiles?: (paths: readonly string[]) => Promise<void>;
 }
 
 export const DEFAULT_DB_NAME = 'qiro.db';

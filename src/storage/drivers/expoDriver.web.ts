@@ -14,6 +14,8 @@ import { type DriverOpenOptions, type SqlDriver, StoreOpenError } from './types'
 /** Which file is each store: moving an unreadable one aside points here to a fresh name. */
 const PLAIN_FILE_ENTRY = 'qiro_store_file';
 const ENCRYPTED_FILE_ENTRY = 'qiro_secure_store_file';
+/** Files of an erased store still to delete: a tab closed during the erase leaves them for the next start. */
+const RETIRED_FILES_ENTRY = 'qiro_retired_store_files';
 const DIRECTORY = '.';
 
 /** Same cipher and page format as SQLCipher 4 on the phones; set on plain connections too, for ATTACH ... KEY. */
@@ -87,6 +89,27 @@ function storedName(entry: string, fallback: string): string {
   }
 }
 
+function retiredFiles(): string[] {
+  try {
+    const list: unknown = JSON.parse(window.localStorage.getItem(RETIRED_FILES_ENTRY) ?? '[]');
+    return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const setRetiredFiles = (paths: readonly string[]) =>
+  paths.length > 0
+    ? window.localStorage.setItem(RETIRED_FILES_ENTRY, JSON.stringify(paths))
+    : window.localStorage.removeItem(RETIRED_FILES_ENTRY);
+
+async function deleteRetired(paths: readonly string[]): Promise<void> {
+  for (const path of paths) {
+    await deleteWebStoreFile(path);
+    setRetiredFiles(retiredFiles().filter((p) => p !== path));
+  }
+}
+
 /** `2026-03-10T11:05:09.000Z` -> `20260310-110509`. */
 const stamp = (now: Date): string =>
   now
@@ -108,24 +131,32 @@ export function platformStoreHost(): StoreHost {
       window.localStorage.setItem(ENCRYPTED_FILE_ENTRY, `qiro_secure-${stamp(now)}.db`);
       return path;
     },
-    migratePlainStore: (key) =>
-      migratePlainStore({
+    migratePlainStore: async (key) => {
+      await deleteRetired(retiredFiles());
+      return migratePlainStore({
         openDriver: openExpoDriver,
         plainPath: defaultPath(),
         encryptedPath: encryptedPath(),
         key,
         deleteFile: deleteWebStoreFile,
-      }),
-    eraseStoreFiles: async () => {
-      const paths = new Set([
-        encryptedPath(),
-        defaultPath(),
-        `${DIRECTORY}/${ENCRYPTED_DB_NAME}`,
-        `${DIRECTORY}/${DEFAULT_DB_NAME}`,
-      ]);
-      for (const path of paths) await deleteWebStoreFile(path);
-      window.localStorage.removeItem(ENCRYPTED_FILE_ENTRY);
+      });
+    },
+    retireStoreFiles: (now) => {
+      const current = encryptedPath();
+      let next = `${DIRECTORY}/qiro_secure-${now.getTime().toString(36)}.db`;
+      if (next === current) next = next.replace(/\.db$/, '-2.db');
+      window.localStorage.setItem(ENCRYPTED_FILE_ENTRY, fileName(next));
       window.localStorage.removeItem(PLAIN_FILE_ENTRY);
+      const old = [
+        current,
+        `${DIRECTORY}/${ENCRYPTED_DB_NAME}`,
+        defaultPath(),
+        `${DIRECTORY}/${DEFAULT_DB_NAME}`,
+      ];
+      return [...new Set(old)].filter((path) => path !== next);
+    },
+    deleteStoreFiles: async (paths) => {
+      for (const path of paths) await deleteWebStoreFile(path);
     },
   };
 }
