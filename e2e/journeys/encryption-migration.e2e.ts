@@ -75,11 +75,9 @@ test('a plain store made by the previous build is moved into the encrypted file 
     const probe = await openProbe(phone.context);
     await runWorker(probe, [{ op: 'import', path: './qiro.db', url: FIXTURE_PATH }]);
     const plain = sqliteFile(await readOpfs(probe), '/qiro.db');
-    assert.ok(
-      plain?.subarray(0, 15).equals(Buffer.from(SQLITE_HEADER)),
-      'the fixture is a plain SQLite file',
-    );
-    assert.ok(holdsText(plain, FIRST_NAME));
+    if (!plain) throw new Error('The fixture did not reach the private file system as /qiro.db');
+    assert.ok(plain.subarray(0, 15).equals(Buffer.from(SQLITE_HEADER)), 'the fixture is a plain SQLite file');
+    assert.ok(holdsText(plain, FIRST_NAME), 'the fixture holds her first name');
 
     // First start of this build: the records are there, nothing asks for the onboarding again.
     const { page } = phone;
