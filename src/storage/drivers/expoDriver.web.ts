@@ -57,9 +57,13 @@ export async function openExpoDriver(options: DriverOpenOptions): Promise<SqlDri
     // The key must be the first statement on the connection.
     await db.execAsync(literal ? `${CIPHER_SETTINGS} PRAGMA key = "${literal}";` : CIPHER_SETTINGS);
     // A plain wasm would ignore the key and write clear pages; this build names its cipher here.
+    // (Any statement reads the schema first, so a wrong key fails here too, as unreadable.)
     const version = await db
       .getFirstAsync<{ v: string | null }>('SELECT sqlite3mc_version() AS v')
-      .catch(() => null);
+      .catch((error: unknown) => {
+        if (/no such function/i.test(String((error as Error)?.message ?? error))) return null;
+        throw error;
+      });
     if (!version?.v) {
       throw new StoreOpenError('no-cipher', 'The web build of SQLite has no cipher', options.path);
     }
