@@ -57,7 +57,8 @@ async function copyInto(driver: SqlDriver, plainTables: Set<string>): Promise<vo
       if (unknown.length > 0) throw new Error(`Unknown columns in ${schema.name}: ${unknown.join(', ')}`);
       const list = columns.map(quoteIdent).join(', ');
       driver.exec(createTableSql(schema));
-      driver.exec(
+      // Asynchronous: on the web a synchronous call must end within a few tens of milliseconds.
+      await driver.execAsync(
         `INSERT INTO main.${quoteIdent(schema.name)} (${list}) SELECT ${list} FROM ${PLAIN}.${quoteIdent(schema.name)}`,
       );
     }
@@ -69,7 +70,7 @@ async function copyInto(driver: SqlDriver, plainTables: Set<string>): Promise<vo
         throw new Error(`${table}: ${copied} records in the encrypted store, ${original} in the plain one`);
       }
     }
-    driver.exec('COMMIT');
+    await driver.execAsync('COMMIT');
   } catch (error) {
     try {
       driver.exec('ROLLBACK');

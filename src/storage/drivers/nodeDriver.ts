@@ -59,6 +59,10 @@ class NodeDriver implements SqlDriver {
     this.db.exec(sql);
   }
 
+  async execAsync(sql: string): Promise<void> {
+    this.db.exec(sql);
+  }
+
   run(sql: string, params: readonly SqlValue[] = []): void {
     this.prepare(sql).run(...(params as Params));
   }

@@ -12,6 +12,8 @@ export interface SqlDriver {
   /** Whether pages are encrypted with a key. */
   readonly encrypted: boolean;
   exec(sql: string): void;
+  /** Statements without results that may take long (a large copy, its COMMIT): off the page's thread on the web. */
+  execAsync(sql: string): Promise<void>;
   run(sql: string, params?: readonly SqlValue[]): void;
   /** Rows as arrays of column values, in the order of the SELECT. */
   valuesAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
