@@ -5,6 +5,7 @@
 import * as SQLite from 'expo-sqlite';
 
 import { migratePlainStore } from '../plainStoreMigration';
+import { stamp } from '../storeFiles';
 import { DEFAULT_DB_NAME, ENCRYPTED_DB_NAME, type StoreHost } from '../storeHost';
 import { COMPANION_SUFFIXES, rawKeyLiteral } from './sqlKey';
 import { classifyWebOpenError as classify } from './webOpenError';
@@ -113,14 +114,6 @@ async function deleteRetired(paths: readonly string[]): Promise<void> {
     setRetiredFiles(retiredFiles().filter((p) => p !== path));
   }
 }
-
-/** `2026-03-10T11:05:09.000Z` -> `20260310-110509`. */
-const stamp = (now: Date): string =>
-  now
-    .toISOString()
-    .replace(/\.\d+Z$/, '')
-    .replace(/[-:]/g, '')
-    .replace('T', '-');
 
 export function platformStoreHost(): StoreHost {
   const defaultPath = () => `${DIRECTORY}/${storedName(PLAIN_FILE_ENTRY, DEFAULT_DB_NAME)}`;
