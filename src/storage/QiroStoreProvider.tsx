@@ -111,6 +111,9 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     const { host, ports } = setup;
     if (!host.retireStoreFiles || !host.deleteStoreFiles) return;
     const old = session.store;
+    // The screens' own writes that follow the wipe (the default cycle record) go first: a sync call
+    // that waits behind this erase's work in the SQLite worker would time out.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const retired = host.retireStoreFiles(setup.now());
     try {
       await forgetEncryptionKey(ports);

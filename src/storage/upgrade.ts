@@ -54,14 +54,15 @@ export async function upgradeSchema(
     }
   }
   if (statements.length === 0 && stored === version) return;
-  driver.exec('BEGIN IMMEDIATE');
+  // Asynchronous: a new file's first commit can outlast the web worker's limit for a sync call.
+  await driver.execAsync('BEGIN IMMEDIATE');
   try {
-    for (const sql of statements) driver.exec(sql);
-    driver.exec(`PRAGMA user_version = ${version}`);
-    driver.exec('COMMIT');
+    for (const sql of statements) await driver.execAsync(sql);
+    await driver.execAsync(`PRAGMA user_version = ${version}`);
+    await driver.execAsync('COMMIT');
   } catch (error) {
     try {
-      driver.exec('ROLLBACK');
+      await driver.execAsync('ROLLBACK');
     } catch {
       // SQLite has already rolled back.
     }

@@ -24,6 +24,10 @@ const CIPHER_SETTINGS = "PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4;";
 
 const fileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
+/** Store files a connection of this page has open, by path: never deleted under it. */
+const openFiles = new Map<string, number>();
+const isOpen = (path: string) => (openFiles.get(path) ?? 0) > 0;
+
 class WebDriver extends ExpoConnection implements SqlDriver {
   constructor(
     db: SQLite.SQLiteDatabase,
@@ -31,6 +35,15 @@ class WebDriver extends ExpoConnection implements SqlDriver {
     readonly encrypted: boolean,
   ) {
     super(db);
+    openFiles.set(path, (openFiles.get(path) ?? 0) + 1);
+  }
+
+  override close(): void {
+    try {
+      super.close();
+    } finally {
+      openFiles.set(this.path, Math.max(0, (openFiles.get(this.path) ?? 0) - 1));
+    }
   }
 
   async writeCopyTo(): Promise<void> {
@@ -108,8 +121,10 @@ const setRetiredFiles = (paths: readonly string[]) =>
     ? window.localStorage.setItem(RETIRED_FILES_ENTRY, JSON.stringify(paths))
     : window.localStorage.removeItem(RETIRED_FILES_ENTRY);
 
+/** Deletes an erased store's files; one still open (the erase is under way in this page) waits. */
 async function deleteRetired(paths: readonly string[]): Promise<void> {
   for (const path of paths) {
+    if (isOpen(path)) continue;
     await deleteWebStoreFile(path);
     setRetiredFiles(retiredFiles().filter((p) => p !== path));
   }
