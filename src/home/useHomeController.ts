@@ -4,9 +4,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
-import { useStore } from '@/storage';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
+import { useStore, useStoreEraser } from '@/storage';
 import type { Period } from '@/storage/schema';
 
 import * as actions from './actions';
@@ -20,6 +20,7 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
   const { forgetAfterWipe } = useLock();
+  const eraseStore = useStoreEraser();
   const { clock, haptics, notifications, alerts } = useServices();
   const { close, open, openHistory } = sheets;
 
@@ -113,8 +114,12 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
       wipeAllData() {
         show(actions.wipeAllData(store));
         close('settings', 'symptom', 'rdv');
-        // The lock and its settings go too, as on a first run.
-        forgetAfterWipe().catch((error: unknown) => console.error('[QiroLock]', error));
+        // Where the platform can, the emptied files and their key go too, for a new store; then the
+        // lock and its settings, as on a first run (on the web the key was all the code guarded).
+        void (async () => {
+          await eraseStore?.();
+          await forgetAfterWipe();
+        })().catch((error: unknown) => console.error('[QiroLock]', error));
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
@@ -147,6 +152,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
     [
       store,
       forgetAfterWipe,
+      eraseStore,
       clock,
       show,
       close,

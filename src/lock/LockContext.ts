@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import type { Opened } from './codeGuard';
 import type { LockResult, LockStatus, NewCodeInput } from './lockActions';
 import { DEFAULT_PREFS, type LockPrefs } from './lockEntries';
 import { CODE_ERRORS } from './lockTexts';
@@ -36,8 +35,3 @@ export const NO_LOCK: LockControls = {
 export const LockContext = createContext<LockControls>(NO_LOCK);
 
 export const useLock = (): LockControls => useContext(LockContext);
-
-/** What the right code gave, for the store's start-up below the lock (on the web: the store key). */
-export const OpenedContext = createContext<Opened>({});
-
-export const useOpenedLock = (): Opened => useContext(OpenedContext);

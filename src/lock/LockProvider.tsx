@@ -2,10 +2,11 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { StyleSheet, View } from 'react-native';
 
 import { StartupError } from '@/storage/StartupError';
+import { UnlockedKeyContext } from '@/storage/StoreContext';
 import { palette } from '@/ui/theme';
 
 import type { Opened } from './codeGuard';
-import { LockContext, type LockControls, NO_LOCK, OpenedContext } from './LockContext';
+import { LockContext, type LockControls, NO_LOCK } from './LockContext';
 import * as lock from './lockActions';
 import { type LockGatePorts, guardOf, platformLockPorts } from './lockPorts';
 import { lockDueOnReturn } from './lockRules';
@@ -172,9 +173,9 @@ export function LockProvider({ children, ports: given }: Props) {
     );
   else
     body = (
-      <OpenedContext.Provider value={phase.opened}>
+      <UnlockedKeyContext.Provider value={phase.opened.key}>
         <LockContext.Provider value={controls}>{children}</LockContext.Provider>
-      </OpenedContext.Provider>
+      </UnlockedKeyContext.Provider>
     );
 
   return (

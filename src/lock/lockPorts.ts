@@ -2,7 +2,7 @@ import { appState } from '@/platform/appState';
 import { loadBiometrics } from '@/platform/biometrics';
 import { systemClock } from '@/platform/clock';
 import { keyDerivation } from '@/platform/keyDerivation';
-import { loadLockStorage } from '@/platform/lockStorage';
+import { loadSecureStore } from '@/platform/secureStore';
 import { randomSource } from '@/platform/random';
 import { loadScreenCover } from '@/platform/screenCover';
 import type {
@@ -12,9 +12,12 @@ import type {
   KeyDerivationPort,
   LockStorage,
   RandomSource,
+  SecureKeyStore,
   ScreenCoverPort,
 } from '@/platform/types';
-import { deleteStoreFiles } from '@/storage/bootstrap';
+import { eraseStoreFiles } from '@/storage/bootstrap';
+import { platformStoreHost } from '@/storage/drivers/expoDriver';
+import { KEY_ACCESS } from '@/storage/keys';
 
 import { type CodeGuard, platformGuard } from './platformGuard';
 
@@ -33,16 +36,26 @@ export type LockGatePorts = {
   deleteData: () => Promise<void>;
 };
 
+/** The lock's entries in the secure store (its web variant: IndexedDB, under the device key). */
+function lockStorage(secure: SecureKeyStore | undefined): LockStorage | undefined {
+  if (!secure) return undefined;
+  return {
+    getItem: (key) => secure.getItem(key),
+    setItem: (key, value) => secure.setItem(key, value, KEY_ACCESS),
+    deleteItem: (key) => secure.deleteItem(key),
+  };
+}
+
 export function platformLockPorts(): LockGatePorts {
   return {
-    storage: loadLockStorage(),
+    storage: lockStorage(loadSecureStore()),
     derive: keyDerivation,
     random: randomSource,
     clock: systemClock,
     biometrics: loadBiometrics(),
     appState,
     cover: loadScreenCover(),
-    deleteData: () => deleteStoreFiles(),
+    deleteData: () => eraseStoreFiles(platformStoreHost(), systemClock.now()),
   };
 }
 

@@ -20,7 +20,18 @@ export const SECURE_STORE_MISSING_WARNING =
   'Rebuild the development client (npx eas build --profile development) to enable encryption.';
 
 /** Ports of the key step; `null` says the platform has none, omitted means ask the platform. */
-export type KeyPorts = { secureStore?: SecureKeyStore | null; random?: RandomSource };
+/**
+ * `unlockedKey`: the key the lock's code unwrapped (the web), used as it is: while a code guards it,
+ * the key entry holds only its wrapped form.
+ */
+export type KeyPorts = {
+  secureStore?: SecureKeyStore | null;
+  random?: RandomSource;
+  unlockedKey?: Uint8Array;
+};
+
+/** How the key entry starts while the lock's code guards the key (on the web). */
+export const LOCKED_KEY_PREFIX = 'qiro-lock:v1:';
 
 export function resolveSecureStore(given: SecureKeyStore | null | undefined): SecureKeyStore | undefined {
   return given === undefined ? loadSecureStore() : (given ?? undefined);
@@ -90,7 +101,11 @@ export async function getOrCreateEncryptionKey(ports: KeyPorts = {}): Promise<Ui
     console.warn(SECURE_STORE_MISSING_WARNING);
     return undefined;
   }
+  if (ports.unlockedKey) return ports.unlockedKey;
   const stored = await secureStore.getItem(DB_KEY_ENTRY);
+  // Never taken for a damaged key (whose way out replaces it): the lock opens this one.
+  if (stored?.startsWith(LOCKED_KEY_PREFIX))
+    throw new Error('The database key is guarded by the lock’s code');
   if (stored) {
     const key = decodeStoredKey(stored);
     if (!key) {
@@ -115,4 +130,9 @@ export async function replaceEncryptionKey(ports: KeyPorts = {}): Promise<Uint8A
   const secureStore = resolveSecureStore(ports.secureStore);
   if (!secureStore) throw new Error('No secure key store to keep a new key in');
   return storeNewKey(secureStore, ports.random);
+}
+
+/** Forgets the database key, for erasing everything: a new one is made at the next start. */
+export async function forgetEncryptionKey(ports: KeyPorts = {}): Promise<void> {
+  await resolveSecureStore(ports.secureStore)?.deleteItem(DB_KEY_ENTRY);
 }

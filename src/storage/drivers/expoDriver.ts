@@ -59,6 +59,8 @@ function setUp(db: SQLite.SQLiteDatabase, literal: string | undefined): void {
   db.getFirstSync('SELECT count(*) FROM sqlite_master');
   db.execSync('PRAGMA journal_mode = WAL');
   db.execSync('PRAGMA synchronous = FULL');
+  // Deleted records are overwritten, not left in free pages.
+  db.execSync('PRAGMA secure_delete = ON');
 }
 
 export async function openExpoDriver(options: DriverOpenOptions, files?: FileService): Promise<SqlDriver> {
@@ -81,6 +83,10 @@ export function platformStoreHost(): StoreHost {
     defaultPath: () => joinPath(SQLite.defaultDatabaseDirectory as string, DEFAULT_DB_NAME),
     openDriver: (options) => openExpoDriver(options, files),
     moveAside: fileMoveAside(files),
-    deleteFile: files && ((path) => deleteStoreFile(files, path)),
+    deleteStoreFiles:
+      files &&
+      (async (paths) => {
+        for (const path of paths) await deleteStoreFile(files, path);
+      }),
   };
 }
