@@ -67,6 +67,83 @@ const previewTexts = (sheet: Locator) =>
     .getByTestId('reminder-preview-item')
     .evaluateAll((items) => items.map((item) => (item as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
+type KeyEntryReport = {
+  plainKey: boolean;
+  prefix: string;
+  wrongCodeOpens: boolean;
+  rightCodeBytes: number;
+};
+
+/**
+ * Reads the store key's entry as anyone with the page's own code could: IndexedDB, unwrapped with
+ * the device key kept there. What it holds must need the code: a wrong one is refused, the right
+ * one gives the 64-byte key.
+ */
+async function inspectKeyEntry(page: Page, rightCode: string): Promise<KeyEntryReport> {
+  // No functions are named inside: the page runs this text as it is, without the bundler's helpers.
+  return page.evaluate(async (code) => {
+    const name = 'qiro_care_db_key_v1';
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('qiro-keys');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const [device, outer] = await Promise.all(
+      ['device-wrapping-key', name].map(
+        (entry) =>
+          new Promise<unknown>((resolve, reject) => {
+            const r = db.transaction('entries', 'readonly').objectStore('entries').get(entry);
+            r.onsuccess = () => resolve(r.result);
+            r.onerror = () => reject(r.error);
+          }),
+      ),
+    );
+    const wrapped = outer as { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> };
+    const ad = new TextEncoder().encode(name);
+    const text = new TextDecoder().decode(
+      await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: wrapped.iv, additionalData: ad },
+        device as CryptoKey,
+        wrapped.data,
+      ),
+    );
+    const prefix = text.slice(0, text.indexOf('{'));
+    const locked = JSON.parse(text.slice(prefix.length)) as Record<'salt' | 'iv' | 'data', string> & {
+      iterations: number;
+    };
+    const [salt, iv, data] = [locked.salt, locked.iv, locked.data].map((b64) =>
+      Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)),
+    );
+    const opened: number[] = [];
+    for (const candidate of ['000000', code]) {
+      const material = await crypto.subtle.importKey(
+        'raw',
+        new TextEncoder().encode(candidate),
+        'PBKDF2',
+        false,
+        ['deriveKey'],
+      );
+      const key = await crypto.subtle.deriveKey(
+        { name: 'PBKDF2', hash: 'SHA-256', salt: salt!, iterations: locked.iterations },
+        material,
+        { name: 'AES-GCM', length: 256 },
+        false,
+        ['decrypt'],
+      );
+      const plain = await crypto.subtle
+        .decrypt({ name: 'AES-GCM', iv: iv!, additionalData: ad }, key, data!)
+        .catch(() => new ArrayBuffer(0));
+      opened.push(plain.byteLength);
+    }
+    return {
+      plainKey: /^[A-Za-z0-9+/]{86}==$/.test(text),
+      prefix,
+      wrongCodeOpens: (opened[0] ?? 0) > 0,
+      rightCodeBytes: opened[1] ?? 0,
+    };
+  }, rightCode);
+}
+
 test('a code guards her data: refused codes, reload, waits after wrong codes, discreet reminders', async () => {
   const phone = await openPhone(browser, 'lock', { fixedTime: FIXED_TIME });
   const { page } = phone;
@@ -103,6 +180,15 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   await page.getByTestId('reminder-preview').scrollIntoViewIfNeeded();
   await phone.shot('privacy-section');
   await closeSettings(page, sheet);
+
+  // The store key in IndexedDB, opened with the device key as the page itself could, still needs the code.
+  const entry = await inspectKeyEntry(page, CODE);
+  assert.deepEqual(entry, {
+    plainKey: false,
+    prefix: 'qiro-lock:v1:',
+    wrongCodeOpens: false,
+    rightCodeBytes: 64,
+  });
 
   // A reload shows only the lock.
   await page.reload();
