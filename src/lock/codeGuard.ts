@@ -1,4 +1,4 @@
-import type { KeyDerivationPort, LockStorage, RandomSource } from '@/platform/types';
+import type { KeyDerivationPort, LockStorage, RandomSource, SecureKeyStore } from '@/platform/types';
 import { base64ToUint8, uint8ToBase64 } from '@/storage/keys';
 
 import { LOCK_ENTRIES, readCodeEntry } from './lockEntries';
@@ -24,7 +24,13 @@ export interface CodeGuard {
   forget?(): Promise<void>;
 }
 
-export type GuardPorts = { storage: LockStorage; derive: KeyDerivationPort; random: RandomSource };
+export type GuardPorts = {
+  storage: LockStorage;
+  derive: KeyDerivationPort;
+  random: RandomSource;
+  /** Where the store key lives, when the guard wraps it (the web); the platform's by default. */
+  keyStore?: SecureKeyStore;
+};
 
 /** The same text whichever keyboard composed its accents. */
 export const normalizeCode = (code: string): string => code.normalize('NFC');

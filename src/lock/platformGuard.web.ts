@@ -39,7 +39,7 @@ async function codeKey(ports: GuardPorts, code: string, salt: Uint8Array, iterat
  */
 export function platformGuard(ports: GuardPorts): CodeGuard {
   const store = (): SecureKeyStore => {
-    const found = loadSecureStore();
+    const found = ports.keyStore ?? loadSecureStore();
     if (!found) throw new Error('This browser has no key store');
     return found;
   };
