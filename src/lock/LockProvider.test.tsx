@@ -6,11 +6,11 @@ import {
   FakeBiometrics,
   FakeClock,
   FakeKeyDerivation,
-  FakeLockStorage,
   FakeRandom,
   FakeScreenCover,
   makeFakeServices,
 } from '@/platform/fakes';
+import { FakeSecureStore } from '@/platform/fakes/secureStore';
 import { renderWithServices } from '@test/render';
 
 import { useLock } from './LockContext';
@@ -23,7 +23,7 @@ const T0 = new Date(2026, 2, 10, 9, 0, 0);
 
 function makePorts() {
   const ports = {
-    storage: new FakeLockStorage(),
+    storage: new FakeSecureStore(),
     derive: new FakeKeyDerivation(),
     random: new FakeRandom(),
     clock: new FakeClock(T0),

@@ -1,4 +1,6 @@
-import { FakeKeyDerivation, FakeLockStorage, FakeRandom } from '@/platform/fakes';
+import { FakeKeyDerivation, FakeRandom } from '@/platform/fakes';
+
+import { FakeSecureStore } from '@/platform/fakes/secureStore';
 
 import { PBKDF2_ITERATIONS, verifierGuard } from './codeGuard';
 import { changeCode, checkCode, readLockStatus, setCode, turnOffLock } from './lockActions';
@@ -8,7 +10,7 @@ import { CODE_ERRORS } from './lockTexts';
 const T0 = new Date(2026, 2, 10, 9, 0, 0);
 const at = (ms: number) => new Date(T0.getTime() + ms);
 
-function makePorts(storage = new FakeLockStorage()) {
+function makePorts(storage = new FakeSecureStore()) {
   const derive = new FakeKeyDerivation();
   return { storage, derive, guard: verifierGuard({ storage, derive, random: new FakeRandom() }) };
 }
@@ -24,7 +26,7 @@ describe('setting a code', () => {
   ] as const)('refuses %s, writing nothing', async (_label, kind, first, second, message) => {
     const ports = makePorts();
     expect(await setCode(ports, { kind, first, second })).toEqual({ ok: false, message });
-    expect(ports.storage.writes).toEqual([]);
+    expect(ports.storage.calls.filter((c) => c.op !== 'get')).toEqual([]);
   });
 
   it('keeps a verifier derived with PBKDF2 and a random salt, never the code', async () => {
@@ -46,7 +48,7 @@ describe('setting a code', () => {
 
 describe('wrong codes', () => {
   it('waits 30 s after 5, then 1, 5 and 15 min at each further 5, and a right code resets', async () => {
-    const storage = new FakeLockStorage();
+    const storage = new FakeSecureStore();
     await setCode(makePorts(storage), { kind: 'digits', first: '111111', second: '111111' });
     let now = T0.getTime();
     const waits: number[] = [];
@@ -87,7 +89,7 @@ describe('wrong codes', () => {
   });
 
   it('counts a try before checking it, so that a stop during the check gives no free try', async () => {
-    const storage = new FakeLockStorage();
+    const storage = new FakeSecureStore();
     const ports = makePorts(storage);
     await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
     const counted: string[] = [];

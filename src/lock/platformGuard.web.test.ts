@@ -1,4 +1,4 @@
-import { FakeKeyDerivation, FakeLockStorage, FakeRandom } from '@/platform/fakes';
+import { FakeKeyDerivation, FakeRandom } from '@/platform/fakes';
 import { FakeSecureStore } from '@/platform/fakes/secureStore';
 import { DB_KEY_ENTRY, getOrCreateEncryptionKey, LOCKED_KEY_PREFIX, uint8ToBase64 } from '@/storage/keys';
 
@@ -9,7 +9,7 @@ const KEY = Uint8Array.from({ length: 64 }, (_, i) => (i * 29 + 3) & 0xff);
 function setup() {
   const keyStore = new FakeSecureStore({ [DB_KEY_ENTRY]: uint8ToBase64(KEY) });
   const derive = new FakeKeyDerivation();
-  const guard = platformGuard({ storage: new FakeLockStorage(), derive, random: new FakeRandom(), keyStore });
+  const guard = platformGuard({ storage: new FakeSecureStore(), derive, random: new FakeRandom(), keyStore });
   return { keyStore, derive, guard };
 }
 

@@ -9,10 +9,10 @@ import {
   FakeBiometrics,
   FakeClock,
   FakeKeyDerivation,
-  FakeLockStorage,
   FakeRandom,
   FakeScreenCover,
 } from '@/platform/fakes';
+import { FakeSecureStore } from '@/platform/fakes/secureStore';
 import { renderWithServices } from '@test/render';
 
 import { PrivacySection } from './PrivacySection';
@@ -22,9 +22,9 @@ const REMINDERS = [
   { title: '📅 Rappel rendez-vous', body: 'Gynécologue — demain 5 avril' },
 ];
 
-function makePorts(): LockGatePorts & { storage: FakeLockStorage; biometrics: FakeBiometrics } {
+function makePorts(): LockGatePorts & { storage: FakeSecureStore; biometrics: FakeBiometrics } {
   return {
-    storage: new FakeLockStorage(),
+    storage: new FakeSecureStore(),
     derive: new FakeKeyDerivation(),
     random: new FakeRandom(),
     clock: new FakeClock(),

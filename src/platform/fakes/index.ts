@@ -32,4 +32,4 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     ...overrides,
   };
 }
-export { FakeBiometrics, FakeKeyDerivation, FakeLockStorage, FakeScreenCover } from './lock';
+export { FakeBiometrics, FakeKeyDerivation, FakeScreenCover } from './lock';

@@ -1,31 +1,5 @@
 import { sha256 } from '../pbkdf2';
-import type { BiometricsPort, KeyDerivationPort, LockStorage, ScreenCoverPort } from '../types';
-
-/** In-memory lock entries; `failOn` makes writes of one key throw (an interrupted write). */
-export class FakeLockStorage implements LockStorage {
-  readonly items = new Map<string, string>();
-  readonly writes: { key: string; value: string | null }[] = [];
-  failOn: { op: 'set' | 'delete'; key: string; error: Error }[] = [];
-
-  private maybeFail(op: 'set' | 'delete', key: string): void {
-    const rule = this.failOn.find((r) => r.op === op && r.key === key);
-    if (rule) throw rule.error;
-  }
-
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.maybeFail('set', key);
-    this.writes.push({ key, value });
-    this.items.set(key, value);
-  }
-  async deleteItem(key: string) {
-    this.maybeFail('delete', key);
-    this.writes.push({ key, value: null });
-    this.items.delete(key);
-  }
-}
+import type { BiometricsPort, KeyDerivationPort, ScreenCoverPort } from '../types';
 
 /**
  * A quick stand-in for PBKDF2 (one hash of everything it is given), so that tests do not spend
