@@ -11,6 +11,8 @@ import {
   makeFakeServices,
 } from '@/platform/fakes';
 import { FakeSecureStore } from '@/platform/fakes/secureStore';
+import { SecureStoreError } from '@/platform/secureStoreError';
+import { STARTUP_TEXTS } from '@/storage/startupTexts';
 import { renderWithServices } from '@test/render';
 
 import { useLock } from './LockContext';
@@ -173,4 +175,20 @@ it('"Code oublié ?" offers only erasing, after the usual confirmation, data fir
   expect(ports.deleted).toBe(1);
   expect(ports.storage.items.size).toBe(0);
   expect(screen.getByText('Bonjour, Camille')).toBeTruthy();
+});
+
+it.each([
+  [
+    'the key store’s own failure',
+    new SecureStoreError('storage-missing', 'no IndexedDB'),
+    STARTUP_TEXTS.storageMissing,
+  ],
+  ['any other failure', new Error('boom'), 'Le verrouillage n’a pas pu être lu. Redémarre l’application.'],
+])('a lock that cannot be read shows an error, never her data: %s', async (_label, error, message) => {
+  const ports = makePorts();
+  ports.storage.failOn = [{ op: 'get', error }];
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await mount(ports);
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.queryByText('Bonjour, Camille')).toBeNull();
 });

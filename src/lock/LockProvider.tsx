@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { StyleSheet, View } from 'react-native';
 
 import { StartupError } from '@/storage/StartupError';
+import { openFailureView } from '@/storage/startupTexts';
 import { UnlockedKeyContext } from '@/storage/StoreContext';
 import { palette } from '@/ui/theme';
 
@@ -58,7 +59,11 @@ export function LockProvider({ children, ports: given }: Props) {
       })
       .catch((error: unknown) => {
         console.error('[QiroLock] The lock could not be read:', (error as Error)?.message ?? error);
-        if (live) setPhase({ name: 'failed', message: LOCK_SCREEN.readFailed });
+        // The key store's own failures (no IndexedDB, a device key that no longer opens) are the
+        // store's too: the same French explanation, nothing deleted.
+        const known = typeof (error as { code?: unknown } | null)?.code === 'string';
+        const message = known ? openFailureView(error).message : LOCK_SCREEN.readFailed;
+        if (live) setPhase({ name: 'failed', message });
       });
     ports.biometrics
       .isEnrolled()
