@@ -1,45 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  FakeAppState,
-  FakeBiometrics,
-  FakeClock,
-  FakeKeyDerivation,
-  FakeRandom,
-  FakeScreenCover,
-  makeFakeServices,
-} from '@/platform/fakes';
-import { FakeSecureStore } from '@/platform/fakes/secureStore';
+import { makeFakeServices } from '@/platform/fakes';
 import { SecureStoreError } from '@/platform/secureStoreError';
+import { WIPE_CONFIRM } from '@/settings/settingsOptions';
 import { STARTUP_TEXTS } from '@/storage/startupTexts';
+import { type FakeLockPorts, makeLockPorts } from '@test/lockPorts';
 import { renderWithServices } from '@test/render';
 
 import { useLock } from './LockContext';
 import { LOCK_ENTRIES } from './lockEntries';
 import type { LockGatePorts } from './lockPorts';
 import { LockProvider } from './LockProvider';
-import { WIPE_CONFIRM } from '@/settings/settingsOptions';
 
 const T0 = new Date(2026, 2, 10, 9, 0, 0);
 
-function makePorts() {
-  const ports = {
-    storage: new FakeSecureStore(),
-    derive: new FakeKeyDerivation(),
-    random: new FakeRandom(),
-    clock: new FakeClock(T0),
-    biometrics: new FakeBiometrics(),
-    appState: new FakeAppState(),
-    cover: new FakeScreenCover(),
-    deleted: 0,
-    deleteData: async () => {
-      ports.deleted += 1;
-    },
-  };
-  return ports;
-}
-type Ports = ReturnType<typeof makePorts>;
+const makePorts = () => makeLockPorts(T0);
+type Ports = FakeLockPorts;
 
 /** Stands for her data: drawn only once the lock is open. */
 function Secret() {

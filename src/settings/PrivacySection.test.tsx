@@ -2,17 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { verifierGuard } from '@/lock/codeGuard';
 import { checkCode } from '@/lock/lockActions';
-import type { LockGatePorts } from '@/lock/lockPorts';
 import { LockProvider } from '@/lock/LockProvider';
-import {
-  FakeAppState,
-  FakeBiometrics,
-  FakeClock,
-  FakeKeyDerivation,
-  FakeRandom,
-  FakeScreenCover,
-} from '@/platform/fakes';
-import { FakeSecureStore } from '@/platform/fakes/secureStore';
+import { makeLockPorts } from '@test/lockPorts';
 import { renderWithServices } from '@test/render';
 
 import { PrivacySection } from './PrivacySection';
@@ -22,18 +13,7 @@ const REMINDERS = [
   { title: '📅 Rappel rendez-vous', body: 'Gynécologue — demain 5 avril' },
 ];
 
-function makePorts(): LockGatePorts & { storage: FakeSecureStore; biometrics: FakeBiometrics } {
-  return {
-    storage: new FakeSecureStore(),
-    derive: new FakeKeyDerivation(),
-    random: new FakeRandom(),
-    clock: new FakeClock(),
-    biometrics: new FakeBiometrics(),
-    appState: new FakeAppState(),
-    cover: new FakeScreenCover(),
-    deleteData: async () => undefined,
-  };
-}
+const makePorts = () => makeLockPorts();
 
 async function mount(ports = makePorts()) {
   renderWithServices(
