@@ -10,7 +10,6 @@ import { renderWithServices } from '@test/render';
 
 import { useLock } from './LockContext';
 import { LOCK_ENTRIES } from './lockEntries';
-import type { LockGatePorts } from './lockPorts';
 import { LockProvider } from './LockProvider';
 
 const T0 = new Date(2026, 2, 10, 9, 0, 0);
@@ -33,7 +32,7 @@ function Secret() {
 
 async function mount(ports: Ports, services = makeFakeServices()) {
   const view = renderWithServices(
-    <LockProvider ports={ports as LockGatePorts}>
+    <LockProvider ports={ports}>
       <Secret />
     </LockProvider>,
     services,
