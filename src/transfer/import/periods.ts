@@ -1,0 +1,54 @@
+import { addDaysLocal, diffDaysLocal, startOfDayLocal } from '@/cycle';
+
+import type { PeriodSpan } from './types';
+
+/** Bleeding days at most this many days apart belong to one period; so do periods this close. */
+export const PERIOD_JOIN_GAP_DAYS = 2;
+
+/** Local midnight of a `YYYY-MM-DD` day. */
+export function dayKeyToDate(day: string): Date {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  return new Date(y, m - 1, d);
+}
+
+/** Sorted, distinct bleeding days as periods (start, end = last bleeding day). */
+export function periodsFromBleedingDays(days: readonly Date[]): PeriodSpan[] {
+  const sorted = [...days].map(startOfDayLocal).sort((a, b) => a.getTime() - b.getTime());
+  const periods: { start: Date; end: Date }[] = [];
+  for (const day of sorted) {
+    const last = periods[periods.length - 1];
+    // A gap of 2 days means 2 days without bleeding between two bleeding days.
+    if (last && diffDaysLocal(day, last.end) <= PERIOD_JOIN_GAP_DAYS + 1) {
+      if (day > last.end) last.end = day;
+    } else periods.push({ start: day, end: day });
+  }
+  return periods;
+}
+
+const lastDay = (p: PeriodSpan): Date => startOfDayLocal(p.end ?? p.start);
+
+/**
+ * Periods that overlap or lie within 2 days of each other become one covering the days of both.
+ * A period without an end (still running) stays open once merged.
+ */
+export function mergePeriods(periods: readonly PeriodSpan[]): PeriodSpan[] {
+  const sorted = [...periods].sort((a, b) => a.start.getTime() - b.start.getTime());
+  const merged: PeriodSpan[] = [];
+  for (const p of sorted) {
+    const last = merged[merged.length - 1];
+    if (last && diffDaysLocal(p.start, lastDay(last)) <= PERIOD_JOIN_GAP_DAYS + 1) {
+      const open = last.end === undefined || p.end === undefined;
+      const end = lastDay(p) > lastDay(last) ? lastDay(p) : lastDay(last);
+      merged[merged.length - 1] = open ? { start: last.start } : { start: last.start, end };
+    } else merged.push({ ...p });
+  }
+  return merged;
+}
+
+/** Every day from `start` to `end`, both included. */
+export function daysBetween(start: Date, end: Date): Date[] {
+  const days: Date[] = [];
+  const count = diffDaysLocal(end, start);
+  for (let i = 0; i <= count; i++) days.push(addDaysLocal(startOfDayLocal(start), i));
+  return days;
+}

@@ -1,0 +1,7 @@
+// Backup, open export and imports from other trackers. Pure parts here; the store-bound
+// operations take (store, input, now) like the home actions.
+export { readImport, parseImportFile, EXPORT_JSON_NAME } from './import/readImport';
+export { describePlan, countLabel, RECORD_TYPE_LABELS, type PlanPreview } from './import/describePlan';
+export { mergePeriods, periodsFromBleedingDays, PERIOD_JOIN_GAP_DAYS } from './import/periods';
+export type { ImportFormat, ImportPlan, PeriodSpan } from './import/types';
+export { FILE_TEXTS, MAX_FILE_BYTES } from './texts';
