@@ -5,3 +5,10 @@ export { describePlan, countLabel, RECORD_TYPE_LABELS, type PlanPreview } from '
 export { mergePeriods, periodsFromBleedingDays, PERIOD_JOIN_GAP_DAYS } from './import/periods';
 export type { ImportFormat, ImportPlan, PeriodSpan } from './import/types';
 export { FILE_TEXTS, MAX_FILE_BYTES } from './texts';
+export {
+  buildOpenExport,
+  exportFileName,
+  recordsCsv,
+  recordsJson,
+  CSV_FILE_NAMES,
+} from './export/openExport';

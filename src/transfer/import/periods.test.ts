@@ -1,66 +1,36 @@
 import { mergePeriods, periodsFromBleedingDays } from './periods';
 
-const d = (day: number, month = 1) => new Date(2026, month - 1, day);
-const span = (p: { start: Date; end?: Date }) => [p.start.getDate(), p.end?.getDate()];
+const d = (day: number) => new Date(2026, 0, day);
+/** "3-8": January 3rd to 8th; "3-": still running. */
+const spans = (text: string) =>
+  text.split(' ').map((s) => {
+    const [start, end] = s.split('-').map(Number) as [number, number];
+    return end ? { start: d(start), end: d(end) } : { start: d(start) };
+  });
+const show = (periods: { start: Date; end?: Date }[]) =>
+  periods.map((p) => `${p.start.getDate()}-${p.end?.getDate() ?? ''}`).join(' ');
 
-describe('bleeding days to periods', () => {
+describe('bleeding days to periods (end: the first day after)', () => {
   it.each([
-    ['consecutive days', [3, 4, 5], [[3, 5]]],
-    ['a gap of 2 days stays one period', [3, 4, 7], [[3, 7]]],
-    [
-      'a gap of 3 days starts another',
-      [3, 4, 8],
-      [
-        [3, 4],
-        [8, 8],
-      ],
-    ],
-    ['unsorted and repeated days', [5, 3, 4, 4], [[3, 5]]],
-    ['one day', [10], [[10, 10]]],
+    ['consecutive days', [3, 4, 5], '3-6'],
+    ['a gap of 2 days stays one period', [3, 4, 7], '3-8'],
+    ['a gap of 3 days starts another', [3, 4, 8], '3-5 8-9'],
+    ['unsorted and repeated days', [5, 3, 4, 4], '3-6'],
+    ['one day', [10], '10-11'],
   ])('%s', (_label, days, expected) => {
-    expect(periodsFromBleedingDays(days.map((n) => d(n))).map(span)).toEqual(expected);
+    expect(show(periodsFromBleedingDays(days.map(d)))).toBe(expected);
   });
 });
 
 describe('merging periods', () => {
   it.each([
-    [
-      'overlapping',
-      [
-        { start: d(3), end: d(7) },
-        { start: d(5), end: d(9) },
-      ],
-      [[3, 9]],
-    ],
-    [
-      'within 2 days',
-      [
-        { start: d(3), end: d(5) },
-        { start: d(8), end: d(10) },
-      ],
-      [[3, 10]],
-    ],
-    [
-      '3 days apart stay two',
-      [
-        { start: d(3), end: d(5) },
-        { start: d(9), end: d(10) },
-      ],
-      [
-        [3, 5],
-        [9, 10],
-      ],
-    ],
-    [
-      'one inside the other',
-      [
-        { start: d(2), end: d(12) },
-        { start: d(5), end: d(6) },
-      ],
-      [[2, 12]],
-    ],
-    ['an open period stays open', [{ start: d(3) }, { start: d(4), end: d(6) }], [[3, undefined]]],
+    ['overlapping', '3-7 5-9', '3-9'],
+    ['2 days without bleeding between them', '3-6 8-10', '3-10'],
+    ['3 days without bleeding stay two', '3-6 9-10', '3-6 9-10'],
+    ['one inside the other', '2-12 5-6', '2-12'],
+    ['in any order', '20-24 3-6 5-8', '3-8 20-24'],
+    ['an open period stays open', '3- 4-6', '3-'],
   ])('%s', (_label, periods, expected) => {
-    expect(mergePeriods(periods).map(span)).toEqual(expected);
+    expect(show(mergePeriods(spans(periods)))).toBe(expected);
   });
 });

@@ -11,21 +11,25 @@ export function dayKeyToDate(day: string): Date {
   return new Date(y, m - 1, d);
 }
 
-/** Sorted, distinct bleeding days as periods (start, end = last bleeding day). */
+/**
+ * Sorted, distinct bleeding days as periods. As everywhere in the app, `end` is the first day
+ * after the period (the day she would declare its end), so a period of 3rd–7th ends on the 8th.
+ */
 export function periodsFromBleedingDays(days: readonly Date[]): PeriodSpan[] {
   const sorted = [...days].map(startOfDayLocal).sort((a, b) => a.getTime() - b.getTime());
   const periods: { start: Date; end: Date }[] = [];
   for (const day of sorted) {
     const last = periods[periods.length - 1];
-    // A gap of 2 days means 2 days without bleeding between two bleeding days.
-    if (last && diffDaysLocal(day, last.end) <= PERIOD_JOIN_GAP_DAYS + 1) {
-      if (day > last.end) last.end = day;
-    } else periods.push({ start: day, end: day });
+    if (last && diffDaysLocal(day, last.end) <= PERIOD_JOIN_GAP_DAYS) {
+      const next = addDaysLocal(day, 1);
+      if (next > last.end) last.end = next;
+    } else periods.push({ start: day, end: addDaysLocal(day, 1) });
   }
   return periods;
 }
 
-const lastDay = (p: PeriodSpan): Date => startOfDayLocal(p.end ?? p.start);
+/** The first day after a period; a running one is read as its start day alone. */
+const dayAfter = (p: PeriodSpan): Date => startOfDayLocal(p.end ?? addDaysLocal(p.start, 1));
 
 /**
  * Periods that overlap or lie within 2 days of each other become one covering the days of both.
@@ -36,9 +40,9 @@ export function mergePeriods(periods: readonly PeriodSpan[]): PeriodSpan[] {
   const merged: PeriodSpan[] = [];
   for (const p of sorted) {
     const last = merged[merged.length - 1];
-    if (last && diffDaysLocal(p.start, lastDay(last)) <= PERIOD_JOIN_GAP_DAYS + 1) {
+    if (last && diffDaysLocal(p.start, dayAfter(last)) <= PERIOD_JOIN_GAP_DAYS) {
       const open = last.end === undefined || p.end === undefined;
-      const end = lastDay(p) > lastDay(last) ? lastDay(p) : lastDay(last);
+      const end = dayAfter(p) > dayAfter(last) ? dayAfter(p) : dayAfter(last);
       merged[merged.length - 1] = open ? { start: last.start } : { start: last.start, end };
     } else merged.push({ ...p });
   }

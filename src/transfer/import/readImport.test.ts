@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { strToU8, zipSync } from 'fflate';
 
+import { localISO } from '@/cycle';
+
 import { FILE_TEXTS } from '../texts';
 import { describePlan } from './describePlan';
 import { readImport } from './readImport';
@@ -11,45 +13,16 @@ const NOW = new Date(2026, 2, 10, 12);
 const fixture = (name: string) =>
   new Uint8Array(fs.readFileSync(path.join(__dirname, '../__fixtures__', name)));
 const text = (s: string) => strToU8(s);
-const day = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const day = localISO;
 const periodsOf = (plan: ReturnType<typeof readImport>) =>
-  plan.periods.map((p) => [day(p.start), p.end && day(p.end)]);
+  plan.periods.map((p) => `${day(p.start)}..${p.end ? day(p.end) : ''}`).join(' ');
 
 describe('foreign exports, recognised from their content', () => {
   it.each([
-    [
-      'drip',
-      'drip.csv',
-      [
-        ['2026-01-03', '2026-01-07'],
-        ['2026-01-31', '2026-02-01'],
-      ],
-    ],
-    [
-      'clue',
-      'clue.json',
-      [
-        ['2026-01-03', '2026-01-05'],
-        ['2026-02-01', '2026-02-02'],
-      ],
-    ],
-    [
-      'flo',
-      'flo.json',
-      [
-        ['2026-01-03', '2026-01-07'],
-        ['2026-01-31', '2026-02-03'],
-      ],
-    ],
-    [
-      'mensinator',
-      'mensinator.json',
-      [
-        ['2026-01-03', '2026-01-05'],
-        ['2026-02-01', '2026-02-02'],
-      ],
-    ],
+    ['drip', 'drip.csv', '2026-01-03..2026-01-08 2026-01-31..2026-02-02'],
+    ['clue', 'clue.json', '2026-01-03..2026-01-06 2026-02-01..2026-02-03'],
+    ['flo', 'flo.json', '2026-01-03..2026-01-08 2026-01-31..2026-02-04'],
+    ['mensinator', 'mensinator.json', '2026-01-03..2026-01-06 2026-02-01..2026-02-03'],
   ])('%s gives the expected periods', (format, file, periods) => {
     const plan = readImport(fixture(file), NOW);
     expect(plan.format).toBe(format);

@@ -28,6 +28,7 @@ export type ParsedImport = {
   records?: QiroRecords;
 };
 
+/** Local midnights; `end` is the first day after the period, absent while it runs. */
 export type PeriodSpan = { start: Date; end?: Date };
 
 export type SkipReason = 'future' | 'temperatureRange' | 'unsupported' | 'badDate';
