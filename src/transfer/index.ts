@@ -12,3 +12,10 @@ export {
   recordsJson,
   CSV_FILE_NAMES,
 } from './export/openExport';
+export {
+  passphraseProblem,
+  passphraseStrength,
+  PASSPHRASE_TEXTS,
+  STRENGTH_LABELS,
+  type PassphraseStrength,
+} from './passphrase';
