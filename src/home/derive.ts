@@ -15,7 +15,7 @@ import { buildChartSeries } from '@/home/charts/series';
 import { currentTrimester, hasScans } from '@/pregnancy';
 import type { Appointment, CycleConfig, Symptom } from '@/storage/schema';
 
-import { pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';
+import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
 
 const headerDateFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
 
