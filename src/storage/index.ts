@@ -21,6 +21,12 @@ export {
 } from './drivers/types';
 export { type IdLike, idToHex, isObjectIdHex, parseObjectId, toObjectId } from './objectId';
 export { readUserVersion } from './upgrade';
+export {
+  BackupFileError,
+  type BackupContents,
+  type BackupDescription,
+  type BackupFileErrorCode,
+} from './backupFile';
 export { StoreContext } from './StoreContext';
 export { useStore } from './useStore';
 export { useQuery } from './useQuery';
