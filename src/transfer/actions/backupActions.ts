@@ -47,14 +47,22 @@ export async function writeBackup(store: Store, input: WriteBackupInput, now: Da
 const startsWith = (bytes: Uint8Array, text: string): boolean =>
   [...text].every((c, i) => bytes[i] === c.charCodeAt(0));
 
+const isPrintable = (b: number): boolean => b === 0x09 || b === 0x0a || b === 0x0d || (b >= 0x20 && b < 0x7f);
+
+/** A CSV or JSON starts with plain text; a backup starts with its random salt. */
+function looksLikeText(bytes: Uint8Array): boolean {
+  const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  const head = bytes.subarray(start, start + 16);
+  return head.length > 0 && head.every(isPrintable);
+}
+
 /** Refuses, from its bytes, what cannot be a backup: before any passphrase is tried. */
 export function checkBackupBytes(bytes: Uint8Array): void {
   if (bytes.length === 0) throw new Error(BACKUP_TEXTS.empty);
   if (bytes.length > MAX_FILE_BYTES) throw new Error(FILE_TEXTS.tooLarge(bytes.length));
   if (startsWith(bytes, '\x89PNG')) throw new Error(BACKUP_TEXTS.png);
   if (SQLITE_HEADER.every((b, i) => bytes[i] === b)) throw new Error(BACKUP_TEXTS.plainSqlite);
-  const textLike = [0x7b, 0x5b, 0xef].includes(bytes[0] ?? 0) || startsWith(bytes, 'date');
-  if (startsWith(bytes, 'PK\x03\x04') || textLike) throw new Error(BACKUP_TEXTS.anExport);
+  if (startsWith(bytes, 'PK\x03\x04') || looksLikeText(bytes)) throw new Error(BACKUP_TEXTS.anExport);
   if (bytes.length % MIN_PAGE_BYTES !== 0) throw new Error(BACKUP_TEXTS.truncated);
 }
 
