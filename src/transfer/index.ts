@@ -19,3 +19,16 @@ export {
   STRENGTH_LABELS,
   type PassphraseStrength,
 } from './passphrase';
+export { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './actions/importActions';
+export {
+  backupFileName,
+  checkBackupBytes,
+  openBackup,
+  restoreBackup,
+  writeBackup,
+  type BackupPreview,
+  type RestoreMode,
+  type RestorePorts,
+} from './actions/backupActions';
+export type { TransferResult } from './actions/result';
+export { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from './backupTexts';
