@@ -13,6 +13,7 @@ const PLATFORM_MODULES = [
   'expo-linking',
   'expo-web-browser',
   'expo-crypto',
+  'expo-document-picker',
 ];
 const SQLITE_MODULES = ['expo-sqlite', 'better-sqlite3-multiple-ciphers'];
 // The package index would bundle every icon of the set: icons come from @/ui/icons.

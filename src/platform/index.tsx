@@ -2,6 +2,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import { alerts } from './alerts';
 import { browser } from './browser';
+import { documentPicker } from './documentPicker';
+import { fileSaver } from './fileSaver';
 import { systemClock } from './clock';
 import { haptics } from './haptics';
 import { linking } from './linking';
@@ -23,6 +25,8 @@ export const platformServices: Services = {
   linking,
   browser,
   random: randomSource,
+  documentPicker,
+  fileSaver,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

@@ -3,6 +3,8 @@ import {
   FakeAlerts,
   FakeBrowser,
   FakeClock,
+  FakeDocumentPicker,
+  FakeFileSaver,
   FakeHaptics,
   FakeLinking,
   FakePrinter,
@@ -27,6 +29,8 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     linking: new FakeLinking(),
     browser: new FakeBrowser(),
     random: new FakeRandom(),
+    documentPicker: new FakeDocumentPicker(),
+    fileSaver: new FakeFileSaver(),
     ...overrides,
   };
 }

@@ -3,12 +3,16 @@ import type {
   AlertsPort,
   BrowserPort,
   Clock,
+  DocumentPickerPort,
+  FileSaverPort,
   HapticsPort,
   ImpactStyle,
   LinkingPort,
+  PickedFile,
   PrinterPort,
   PrintResult,
   RandomSource,
+  SaveOptions,
   Services,
   ShareOptions,
   SharePort,
@@ -55,6 +59,34 @@ export class FakeShare implements SharePort {
   async share(uri: string, options: ShareOptions) {
     this.calls.push({ uri, options });
     if (this.failWith) throw this.failWith;
+  }
+}
+
+export class FakeDocumentPicker implements DocumentPickerPort {
+  /** What the next pick returns; undefined is a cancel. */
+  next: PickedFile | undefined;
+  picks = 0;
+  async pickFile() {
+    this.picks++;
+    return this.next;
+  }
+}
+
+/** Keeps what was handed over; a path's bytes are read through `readPath` (tests point it at the disk). */
+export class FakeFileSaver implements FileSaverPort {
+  saved: { options: SaveOptions; bytes?: Uint8Array; path?: string }[] = [];
+  constructor(
+    private readonly scratchDir?: string,
+    private readonly readPath: (path: string) => Uint8Array | undefined = () => undefined,
+  ) {}
+  scratchPath(name: string) {
+    return this.scratchDir === undefined ? undefined : `${this.scratchDir}/${name}`;
+  }
+  async saveFromPath(path: string, options: SaveOptions) {
+    this.saved.push({ options, path, bytes: this.readPath(path) });
+  }
+  async saveBytes(bytes: Uint8Array, options: SaveOptions) {
+    this.saved.push({ options, bytes });
   }
 }
 
@@ -112,4 +144,6 @@ export type FakeServices = Services & {
   linking: FakeLinking;
   browser: FakeBrowser;
   random: FakeRandom;
+  documentPicker: FakeDocumentPicker;
+  fileSaver: FakeFileSaver;
 };
