@@ -10,6 +10,7 @@ import type { AppointmentItem } from '@/history/appointmentItems';
 import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
+import { useTransfer } from './useTransfer';
 
 type Sheets = ReturnType<typeof useHomeSheets>;
 
@@ -115,6 +116,8 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
     [store, clock, show, close, open, setSymptom, setEditedRdvId, setRdv, setIntimate, setSettings],
   );
 
-  return { store, clock, notifications, handlers };
+  const transfer = useTransfer(store, show);
+
+  return { store, clock, notifications, handlers, transfer };
 }
 export type HomeHandlers = ReturnType<typeof useHomeController>['handlers'];

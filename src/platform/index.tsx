@@ -4,6 +4,7 @@ import { alerts } from './alerts';
 import { browser } from './browser';
 import { documentPicker } from './documentPicker';
 import { fileSaver } from './fileSaver';
+import { loadFileSystem } from './fileSystem';
 import { systemClock } from './clock';
 import { haptics } from './haptics';
 import { linking } from './linking';
@@ -27,6 +28,7 @@ export const platformServices: Services = {
   random: randomSource,
   documentPicker,
   fileSaver,
+  files: loadFileSystem(),
 };
 
 const ServicesContext = createContext<Services>(platformServices);

@@ -110,4 +110,6 @@ export type Services = {
   random: RandomSource;
   documentPicker: DocumentPickerPort;
   fileSaver: FileSaverPort;
+  /** Absent where the build has no file service (the web). */
+  files: FileService | undefined;
 };

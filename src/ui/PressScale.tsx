@@ -17,7 +17,7 @@ type Props = {
   pressedScale?: number;
   disabled?: boolean;
   /** Extra state for assistive technologies, e.g. a selected segment. */
-  accessibilityState?: { selected?: boolean; checked?: boolean; expanded?: boolean };
+  accessibilityState?: { selected?: boolean; checked?: boolean; expanded?: boolean; disabled?: boolean };
   testID?: string;
 };
 

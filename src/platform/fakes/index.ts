@@ -1,3 +1,4 @@
+import { FakeFileService } from './fileSystem';
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
@@ -31,6 +32,7 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     random: new FakeRandom(),
     documentPicker: new FakeDocumentPicker(),
     fileSaver: new FakeFileSaver(),
+    files: new FakeFileService(),
     ...overrides,
   };
 }

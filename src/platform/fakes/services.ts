@@ -17,6 +17,7 @@ import type {
   ShareOptions,
   SharePort,
 } from '../types';
+import type { FakeFileService } from './fileSystem';
 
 export class FakeClock implements Clock {
   constructor(private current: Date = new Date(2026, 2, 10, 9, 0, 0, 0)) {}
@@ -146,4 +147,5 @@ export type FakeServices = Services & {
   random: FakeRandom;
   documentPicker: FakeDocumentPicker;
   fileSaver: FakeFileSaver;
+  files: FakeFileService;
 };

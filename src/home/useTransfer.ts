@@ -1,0 +1,187 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { formatDateFR } from '@/cycle';
+import { useServices } from '@/platform';
+import { appVersion } from '@/platform/config';
+import type { PickedFile } from '@/platform/types';
+import { QIRO_SCHEMAS } from '@/storage';
+import {
+  applyImport,
+  backupFileName,
+  buildOpenExport,
+  describePlan,
+  exportFileName,
+  type ImportPlan,
+  openBackup,
+  type BackupPreview,
+  readImport,
+  restoreBackup,
+  type RestoreMode,
+  type TransferResult,
+  writeBackup,
+} from '@/transfer';
+import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
+import type { TransferView } from '@/transfer/transferView';
+
+import type { Store } from './actions';
+
+const CLOSED: TransferView = { passphrase: '', confirmation: '', busy: false };
+
+const BACKUP_SAVE = {
+  mimeType: 'application/octet-stream',
+  UTI: 'public.data',
+  dialogTitle: 'Sauvegarder mes données',
+};
+const EXPORT_SAVE = {
+  mimeType: 'application/zip',
+  UTI: 'public.zip-archive',
+  dialogTitle: 'Exporter mes données',
+};
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 1);
+
+/**
+ * The "Mes données" operations bound to the store and the platform: backup, restore with its
+ * preview, open export and import with its preview. Results reach the toast through `show`.
+ */
+export function useTransfer(store: Store, show: (result: TransferResult) => boolean) {
+  const { clock, documentPicker, fileSaver, files } = useServices();
+  const [view, setView] = useState<TransferView>(CLOSED);
+  const picked = useRef<PickedFile | undefined>(undefined);
+  const opened = useRef<BackupPreview | undefined>(undefined);
+  const plan = useRef<ImportPlan | undefined>(undefined);
+
+  const reset = useCallback(() => {
+    picked.current = undefined;
+    opened.current = undefined;
+    plan.current = undefined;
+  }, []);
+
+  /** Runs a step with the sheet busy; a thrown Error's French message is shown in the sheet. */
+  const step = useCallback(async (work: () => Promise<void>) => {
+    setView((v) => ({ ...v, busy: true, error: undefined }));
+    try {
+      await work();
+      setView((v) => ({ ...v, busy: false }));
+    } catch (error) {
+      setView((v) => ({ ...v, busy: false, error: messageOf(error) }));
+    }
+  }, []);
+
+  const finish = useCallback(
+    (result: TransferResult) => {
+      if (!show(result)) {
+        setView((v) => ({ ...v, error: result.toast }));
+        return;
+      }
+      reset();
+      setView(CLOSED);
+    },
+    [show, reset],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      open(kind: TransferKind) {
+        reset();
+        setView({ ...CLOSED, kind });
+      },
+      close() {
+        reset();
+        setView(CLOSED);
+      },
+      setPassphrase(passphrase: string) {
+        setView((v) => ({ ...v, passphrase, error: undefined }));
+      },
+      setConfirmation(confirmation: string) {
+        setView((v) => ({ ...v, confirmation, error: undefined }));
+      },
+      createBackup(passphrase: string, confirmation: string) {
+        return step(async () => {
+          const now = clock.now();
+          const name = backupFileName(now);
+          const path = fileSaver.scratchPath(name);
+          if (!path || !files) throw new Error(TRANSFER_TEXTS.unavailable);
+          const result = await writeBackup(
+            store,
+            { path, passphrase, confirmation, appVersion: appVersion(), files },
+            now,
+          );
+          if (result.ok) await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
+          finish(result);
+        });
+      },
+      pickFile(kind: TransferKind) {
+        return step(async () => {
+          const file = await documentPicker.pickFile();
+          if (!file) return;
+          reset();
+          picked.current = file;
+          setView((v) => ({ ...v, fileName: file.name, backupPreview: undefined, importPreview: undefined }));
+          if (kind === 'import') {
+            plan.current = readImport(file.bytes, clock.now());
+            const preview = describePlan(plan.current);
+            setView((v) => ({ ...v, importPreview: preview }));
+          }
+        });
+      },
+      openBackup(passphrase: string) {
+        return step(async () => {
+          const file = picked.current;
+          if (!file) return;
+          if (!file.path) throw new Error(TRANSFER_TEXTS.unavailable);
+          const preview = await openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
+          opened.current = preview;
+          setView((v) => ({
+            ...v,
+            backupPreview: {
+              title: TRANSFER_TEXTS.backupCreatedAt(formatDateFR(preview.createdAt)),
+              lines: preview.counts.map((c) => c.label),
+            },
+          }));
+        });
+      },
+      restore(mode: RestoreMode) {
+        return step(async () => {
+          const preview = opened.current;
+          if (!preview) return;
+          if (!files) throw new Error(TRANSFER_TEXTS.unavailable);
+          const safetyPath = `${dirname(store.path)}qiro_avant_restauration.db`;
+          finish(
+            await restoreBackup(
+              store,
+              preview.contents,
+              mode,
+              { files, safetyPath, appVersion: appVersion() },
+              clock.now(),
+            ),
+          );
+        });
+      },
+      addImport() {
+        return step(async () => {
+          if (plan.current) finish(applyImport(store, plan.current, clock.now()));
+        });
+      },
+      exportData() {
+        return step(async () => {
+          const now = clock.now();
+          const records = Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, [...store.objects(s.name)]]));
+          const zip = buildOpenExport(records as Parameters<typeof buildOpenExport>[0], {
+            appVersion: appVersion(),
+            schemaVersion: store.schemaVersion,
+            now,
+          });
+          await fileSaver.saveBytes(zip, { name: exportFileName(now), ...EXPORT_SAVE });
+          show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
+        });
+      },
+    }),
+    [store, clock, documentPicker, fileSaver, files, step, finish, reset, show],
+  );
+
+  return { view, handlers };
+}
+export type TransferHandlers = ReturnType<typeof useTransfer>['handlers'];
