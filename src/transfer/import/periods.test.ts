@@ -1,4 +1,4 @@
-import { mergePeriods, periodsFromBleedingDays } from './periods';
+import { mergeIntoHistory, mergePeriods, periodsFromBleedingDays } from './periods';
 
 const d = (day: number) => new Date(2026, 0, day);
 /** "3-8": January 3rd to 8th; "3-": still running. */
@@ -32,5 +32,29 @@ describe('merging periods', () => {
     ['an open period stays open', '3- 4-6', '3-'],
   ])('%s', (_label, periods, expected) => {
     expect(show(mergePeriods(spans(periods)))).toBe(expected);
+  });
+});
+
+describe('imported periods entering her history', () => {
+  const history = (text: string) => spans(text).map((p, i) => ({ ...p, id: `p${i + 1}` }));
+  it.each([
+    ['apart from everything: created', '3-6', '20-24', { create: '20-24', update: '', remove: [] }],
+    ['overlapping one of hers: hers grows', '3-6', '5-9', { create: '', update: 'p1 3-9', remove: [] }],
+    ['within 2 days of hers: merged', '10-14', '6-8', { create: '', update: 'p1 6-14', remove: [] }],
+    ['the same days again: nothing changes', '3-6', '3-6', { create: '', update: '', remove: [] }],
+    [
+      'joining two of hers: one period',
+      '3-6 10-13',
+      '6-10',
+      { create: '', update: 'p1 3-13', remove: ['p2'] },
+    ],
+    ['touching her running period: it stays open', '3-', '4-6', { create: '', update: '', remove: [] }],
+  ])('%s', (_label, mine, incoming, expected) => {
+    const changes = mergeIntoHistory(history(mine), spans(incoming));
+    expect({
+      create: show(changes.create),
+      update: changes.update.map((u) => `${u.id} ${show([u])}`).join(' '),
+      remove: changes.remove,
+    }).toEqual(expected);
   });
 });

@@ -56,3 +56,51 @@ export function daysBetween(start: Date, end: Date): Date[] {
   for (let i = 0; i <= count; i++) days.push(addDaysLocal(startOfDayLocal(start), i));
   return days;
 }
+
+/** A period of her history with its record id, or one coming in (no id yet). */
+export type HistoryPeriod<Id> = PeriodSpan & { id?: Id };
+
+export type HistoryChanges<Id> = {
+  /** New periods, each covering imported days that touched nothing she had. */
+  create: PeriodSpan[];
+  /** Her periods that now cover the imported days they touched. */
+  update: { id: Id; start: Date; end?: Date }[];
+  /** Her periods absorbed into another one, when an import joined them. */
+  remove: Id[];
+};
+
+/**
+ * How imported periods enter her history: one that overlaps or lies within 2 days of a recorded
+ * period is merged with it into one period covering the days of both, never doubled; one that
+ * joins two recorded periods makes them one (the earlier is kept). The rest are created.
+ */
+export function mergeIntoHistory<Id>(
+  history: readonly HistoryPeriod<Id>[],
+  imported: readonly PeriodSpan[],
+): HistoryChanges<Id> {
+  const all: HistoryPeriod<Id>[] = [...history, ...imported.map((p) => ({ ...p, id: undefined }))];
+  all.sort((a, b) => a.start.getTime() - b.start.getTime() || (a.id === undefined ? 1 : -1));
+  const groups: { span: PeriodSpan; members: HistoryPeriod<Id>[] }[] = [];
+  for (const p of all) {
+    const last = groups[groups.length - 1];
+    const joined = last ? mergePeriods([last.span, p]) : [];
+    if (last && joined.length === 1 && joined[0]) {
+      last.span = joined[0];
+      last.members.push(p);
+    } else groups.push({ span: { ...p }, members: [p] });
+  }
+  const changes: HistoryChanges<Id> = { create: [], update: [], remove: [] };
+  for (const { span, members } of groups) {
+    const own = members.filter((m): m is HistoryPeriod<Id> & { id: Id } => m.id !== undefined);
+    const [keep, ...absorbed] = own;
+    if (!keep) {
+      changes.create.push(span);
+      continue;
+    }
+    const changed =
+      keep.start.getTime() !== span.start.getTime() || keep.end?.getTime() !== span.end?.getTime();
+    if (changed) changes.update.push({ id: keep.id, ...span });
+    changes.remove.push(...absorbed.map((m) => m.id));
+  }
+  return changes;
+}
