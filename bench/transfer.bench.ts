@@ -10,7 +10,7 @@ import { QIRO_SCHEMAS, RecordStore, type RecordTypes, SCHEMA_VERSION } from '@/s
 import { openNodeDriver } from '@/storage/node';
 import { applyImport, openBackup, readImport, restoreBackup, writeBackup } from '@/transfer';
 
-import { report } from './measure';
+import { medianAsyncMs, report } from './measure';
 
 const KEY = Uint8Array.from({ length: 64 }, (_, i) => (i * 13 + 1) & 0xff);
 const PASS = 'girafe cornichon lampadaire 47';
@@ -68,17 +68,6 @@ const open = (file: string) =>
     schemaVersion: SCHEMA_VERSION,
   });
 
-async function medianOf(runs: number, fn: () => Promise<void>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = process.hrtime.bigint();
-    await fn();
-    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
 export async function run(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-bench-transfer-'));
   const files = new FakeFileService();
@@ -90,53 +79,53 @@ export async function run(): Promise<void> {
         for (const r of data[schema.name]) source.create(schema.name, r as never);
     });
     const backupPath = path.join(dir, 'sauvegarde.qiro');
-    const backupMs = await medianOf(5, async () => {
+    const backupMs = await medianAsyncMs(async () => {
       const result = await writeBackup(
         source,
         { path: backupPath, passphrase: PASS, confirmation: PASS, appVersion: '1.0.0', files },
         NOW,
       );
       if (!result.ok) throw new Error(`transfer bench: ${result.toast}`);
-    });
+    }, 5);
     source.close();
     const bytes = new Uint8Array(fs.readFileSync(backupPath));
     const total = QIRO_SCHEMAS.reduce((n, s) => n + data[s.name].length, 0);
 
     const target = await open(path.join(dir, 'target.db'));
     const ports = { files, safetyPath: path.join(dir, 'avant.db'), appVersion: '1.0.0' };
-    const restoreMs = await medianOf(5, async () => {
+    const restoreMs = await medianAsyncMs(async () => {
       const preview = await openBackup(target, { path: backupPath, bytes }, PASS);
       await restoreBackup(target, preview.contents, 'replace', ports, NOW);
-    });
+    }, 5);
     if (target.objects('Symptom').length !== DAYS) throw new Error('transfer bench: restore lost records');
-    const bulkMs = await medianOf(5, async () => {
+    const bulkMs = await medianAsyncMs(async () => {
       target.write(() => {
         target.deleteAll();
         for (const schema of QIRO_SCHEMAS)
           for (const r of data[schema.name]) target.create(schema.name, r as never);
       });
-    });
+    }, 5);
     target.close();
 
     // The key derivation alone: opening the backup with its passphrase and reading its first page.
-    const kdfMs = await medianOf(5, async () => {
+    const kdfMs = await medianAsyncMs(async () => {
       const db = new Database(backupPath, { readonly: true });
       db.pragma("cipher = 'sqlcipher'");
       db.pragma('legacy = 4');
       db.key(Buffer.from(PASS));
       db.prepare('SELECT count(*) FROM sqlite_master').get();
       db.close();
-    });
+    }, 5);
 
     const csv = new TextEncoder().encode(dripCsv());
-    const importMs = await medianOf(5, async () => {
+    const importMs = await medianAsyncMs(async () => {
       const store = await RecordStore.open(openNodeDriver({ path: ':memory:' }), {
         schemas: QIRO_SCHEMAS,
         schemaVersion: SCHEMA_VERSION,
       });
       applyImport(store, readImport(csv, NOW), NOW);
       store.close();
-    });
+    }, 5);
 
     report(`backup of ten years (${total} records, key derivation included, goal < 2000 ms)`, backupMs);
     report(`restore of ten years (${total} records, key derivation included, goal < 2000 ms)`, restoreMs);

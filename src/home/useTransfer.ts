@@ -4,7 +4,6 @@ import { formatDateFR } from '@/cycle';
 import { useServices } from '@/platform';
 import { appVersion } from '@/platform/config';
 import type { PickedFile } from '@/platform/types';
-import { QIRO_SCHEMAS } from '@/storage';
 import {
   applyImport,
   backupFileName,
@@ -16,6 +15,7 @@ import {
   type BackupPreview,
   readImport,
   restoreBackup,
+  storeRecords,
   type RestoreMode,
   type TransferResult,
   writeBackup,
@@ -168,8 +168,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
       exportData() {
         return step(async () => {
           const now = clock.now();
-          const records = Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, [...store.objects(s.name)]]));
-          const zip = buildOpenExport(records as Parameters<typeof buildOpenExport>[0], {
+          const zip = buildOpenExport(storeRecords(store), {
             appVersion: appVersion(),
             schemaVersion: store.schemaVersion,
             now,

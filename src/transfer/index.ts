@@ -25,6 +25,7 @@ export {
   checkBackupBytes,
   openBackup,
   restoreBackup,
+  storeRecords,
   writeBackup,
   type BackupPreview,
   type RestoreMode,

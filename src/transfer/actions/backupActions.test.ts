@@ -14,10 +14,10 @@ import {
   makeSymptom,
   makeWeightEntry,
 } from '@test/factories';
+import { recordsAsJson } from '@test/records';
 import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
 import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
-import { recordToJson } from '../recordJson';
 import { openBackup, restoreBackup, writeBackup } from './backupActions';
 
 const NOW = new Date(2026, 2, 10, 12);
@@ -31,10 +31,6 @@ let files: FakeFileService;
 
 const backupPath = () => path.join(dir, 'sauvegarde-2026-03-10.qiro');
 const ports = () => ({ files, safetyPath: path.join(dir, 'avant-restauration.db'), appVersion: '1.0.0' });
-const asJson = (s: RecordStore) =>
-  Object.fromEntries(
-    QIRO_SCHEMAS.map((schema) => [schema.name, s.objects(schema.name).map((r) => recordToJson(schema, r))]),
-  );
 /** The store's data on disk: the file and its log (the -shm index changes with every read). */
 const storeHash = () =>
   ['', '-wal']
@@ -77,7 +73,7 @@ afterEach(() => {
 });
 
 it('a backup restores every record after the store was erased, and leaves no copy behind', async () => {
-  const before = asJson(store);
+  const before = recordsAsJson(store);
   const bytes = await backUp();
   expect(Buffer.from(bytes).includes(Buffer.from(SECRET))).toBe(false);
   expect(Buffer.from(bytes.subarray(0, 15)).toString()).not.toBe('SQLite format 3');
@@ -95,7 +91,7 @@ it('a backup restores every record after the store was erased, and leaves no cop
   ]);
   const result = await restoreBackup(store, preview.contents, 'replace', ports(), NOW);
   expect(result).toMatchObject({ ok: true, toast: BACKUP_TEXTS.replaced });
-  expect(asJson(store)).toEqual(before);
+  expect(recordsAsJson(store)).toEqual(before);
   expect(fs.readdirSync(dir).sort()).toEqual([
     'qiro_secure.db',
     'qiro_secure.db-shm',
@@ -105,7 +101,7 @@ it('a backup restores every record after the store was erased, and leaves no cop
 
   store.close();
   store = await openStore(storePath, TEST_KEY);
-  expect(asJson(store)).toEqual(before);
+  expect(recordsAsJson(store)).toEqual(before);
 });
 
 it('a weak or mistyped passphrase writes nothing', async () => {
@@ -184,10 +180,10 @@ describe('a damaged or foreign file is refused, the store unchanged', () => {
     const damaged = path.join(dir, 'abimee.qiro');
     fs.writeFileSync(damaged, bytes);
     const before = storeHash();
-    const records = asJson(store);
+    const records = recordsAsJson(store);
     await expect(openBackup(store, { path: damaged, bytes }, passphrase)).rejects.toThrow(new Error(message));
     expect(storeHash()).toBe(before);
-    expect(asJson(store)).toEqual(records);
+    expect(recordsAsJson(store)).toEqual(records);
   });
 });
 
@@ -231,11 +227,11 @@ describe('schema versions', () => {
 
 it('a replace that fails part-way leaves her previous data as it was', async () => {
   const bytes = await backUp();
-  const before = asJson(store);
+  const before = recordsAsJson(store);
   const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
   const broken = { ...preview.contents.records, WeightEntry: [{ _id: 'x', weight: 'lourd' }] };
   await expect(
     restoreBackup(store, { ...preview.contents, records: broken }, 'replace', ports(), NOW),
   ).rejects.toThrow();
-  expect(asJson(store)).toEqual(before);
+  expect(recordsAsJson(store)).toEqual(before);
 });

@@ -5,6 +5,7 @@ import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/s
 
 import { SQLITE_HEADER } from '../import/bytes';
 import { countLabel } from '../import/describePlan';
+import type { QiroRecords } from '../import/types';
 import { passphraseProblem } from '../passphrase';
 import { done, refused, type Store, type TransferResult } from './result';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
@@ -128,9 +129,9 @@ const holdsExactly = (store: Store, records: AnyRecords): boolean =>
       records[s.name].every((r) => store.objectForPrimaryKey(s.name, r._id as IdLike) !== undefined),
   );
 
-/** Everything in the store, as a backup holds it. */
-const snapshot = (store: Store): AnyRecords =>
-  Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, [...store.objects(s.name)]])) as unknown as AnyRecords;
+/** Everything in the store, by type: what a backup or an export holds. */
+export const storeRecords = (store: Store): QiroRecords =>
+  Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, [...store.objects(s.name)]])) as unknown as QiroRecords;
 
 /**
  * Replaces her data with the backup's, or adds the records she lacks (by `_id`; a record already
@@ -156,7 +157,7 @@ export async function restoreBackup(
     );
     return done(BACKUP_TEXTS.added(added));
   }
-  const previous = snapshot(store);
+  const previous = storeRecords(store) as unknown as AnyRecords;
   await store.writeBackupTo(
     ports.safetyPath,
     undefined,

@@ -2,13 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { makeAppointment, makeCycleConfig, makeSymptom } from '@test/factories';
+import { recordsAsJson } from '@test/records';
 import { openTestStore } from '@test/store';
-import { QIRO_SCHEMAS, type RecordStore, SCHEMA_VERSION } from '@/storage';
+import { type RecordStore, SCHEMA_VERSION } from '@/storage';
 
 import { buildOpenExport } from '../export/openExport';
 import { readImport } from '../import/readImport';
-import type { QiroRecords } from '../import/types';
-import { recordToJson } from '../recordJson';
+import { storeRecords } from './backupActions';
 import { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
 
 const NOW = new Date(2026, 2, 10, 12);
@@ -17,15 +17,6 @@ const drip = () => new Uint8Array(fs.readFileSync(path.join(__dirname, '../__fix
 let store: RecordStore;
 beforeEach(async () => (store = await openTestStore()));
 afterEach(() => store.close());
-
-const records = (s: RecordStore) =>
-  Object.fromEntries(
-    QIRO_SCHEMAS.map((schema) => [schema.name, [...s.objects(schema.name)]]),
-  ) as unknown as QiroRecords;
-const asJson = (s: RecordStore) =>
-  Object.fromEntries(
-    QIRO_SCHEMAS.map((schema) => [schema.name, s.objects(schema.name).map((r) => recordToJson(schema, r))]),
-  );
 
 it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
   const result = applyImport(store, readImport(drip(), NOW), NOW);
@@ -50,7 +41,7 @@ it('our own export, imported into an empty store, gives the same records', async
     store.create('Symptom', makeSymptom({ notes: 'Après le repas' }));
     store.create('Appointment', makeAppointment({ date: new Date(2026, 5, 1, 9, 30) }));
   });
-  const zip = buildOpenExport(records(store), {
+  const zip = buildOpenExport(storeRecords(store), {
     appVersion: '1.0.0',
     schemaVersion: SCHEMA_VERSION,
     now: NOW,
@@ -58,7 +49,7 @@ it('our own export, imported into an empty store, gives the same records', async
   const other = await openTestStore();
   try {
     applyImport(other, readImport(zip, NOW), NOW);
-    expect(asJson(other)).toEqual(asJson(store));
+    expect(recordsAsJson(other)).toEqual(recordsAsJson(store));
     // A second time: every _id is already there, and her cycle record stays hers.
     expect(applyImport(other, readImport(zip, NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
   } finally {

@@ -8,10 +8,10 @@ import {
   makeWeightEntry,
 } from '@test/factories';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from '@/storage/schema';
+import { recordsAsJson } from '@test/records';
 
 import { readImport } from '../import/readImport';
 import type { QiroRecords } from '../import/types';
-import { recordToJson } from '../recordJson';
 import { buildOpenExport, CSV_FILE_NAMES, csvDate, recordsCsv } from './openExport';
 
 const NOW = new Date(2026, 2, 10, 12);
@@ -25,13 +25,10 @@ const records: QiroRecords = {
   WeightEntry: [makeWeightEntry({ weight: 61.4 })],
 };
 
-const asJson = (all: QiroRecords) =>
-  Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, all[s.name].map((r) => recordToJson(s, r))]));
-
 it('our own export imports back to the same records', () => {
   const plan = readImport(buildOpenExport(records, META), NOW);
   expect(plan.format).toBe('qiro');
-  expect(asJson(plan.records as QiroRecords)).toEqual(asJson(records));
+  expect(recordsAsJson(plan.records as QiroRecords)).toEqual(recordsAsJson(records));
 });
 
 it('holds one JSON of every record and one CSV per record type', () => {

@@ -6,6 +6,7 @@ import { TRANSFER_TEXTS } from '../transferTexts';
 import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { PassphraseField } from './PassphraseField';
 import { SheetButton } from './SheetButton';
+import { SheetError } from './SheetError';
 import { StrengthMeter } from './StrengthMeter';
 import { transferStyles as styles } from './transferStyles';
 
@@ -38,7 +39,7 @@ export function BackupPanel({ view, handlers }: Props) {
           {problem}
         </Text>
       ) : null}
-      {view.error ? <Text style={styles.error}>{view.error}</Text> : null}
+      <SheetError text={view.error} />
       <SheetButton
         primary
         label={view.busy ? TRANSFER_TEXTS.working : TRANSFER_TEXTS.createBackup}

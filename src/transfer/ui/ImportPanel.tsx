@@ -4,6 +4,7 @@ import { TRANSFER_TEXTS } from '../transferTexts';
 import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { PreviewList } from './PreviewList';
 import { SheetButton } from './SheetButton';
+import { SheetError } from './SheetError';
 import { transferStyles as styles } from './transferStyles';
 
 type Props = { view: TransferView; handlers: TransferSheetHandlers };
@@ -20,11 +21,7 @@ export function ImportPanel({ view, handlers }: Props) {
         onPress={() => handlers.pickFile('import')}
       />
       {view.fileName ? <Text style={styles.file}>{TRANSFER_TEXTS.chosenFile(view.fileName)}</Text> : null}
-      {view.error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" testID="transfer-error">
-          {view.error}
-        </Text>
-      ) : null}
+      <SheetError text={view.error} />
       {preview ? (
         <>
           <PreviewList

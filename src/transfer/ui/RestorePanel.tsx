@@ -5,6 +5,7 @@ import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { PassphraseField } from './PassphraseField';
 import { PreviewList } from './PreviewList';
 import { SheetButton } from './SheetButton';
+import { SheetError } from './SheetError';
 import { transferStyles as styles } from './transferStyles';
 
 type Props = { view: TransferView; handlers: TransferSheetHandlers };
@@ -35,11 +36,7 @@ export function RestorePanel({ view, handlers }: Props) {
           />
         </>
       ) : null}
-      {view.error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" testID="transfer-error">
-          {view.error}
-        </Text>
-      ) : null}
+      <SheetError text={view.error} />
       {preview ? (
         <>
           <PreviewList title={preview.title} lines={preview.lines} testID="backup-preview" />
