@@ -4,6 +4,7 @@ import { formatDateFR } from '@/cycle';
 import { useServices } from '@/platform';
 import { appVersion } from '@/platform/config';
 import type { PickedFile } from '@/platform/types';
+import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
 import {
   applyImport,
   backupFileName,
@@ -41,6 +42,9 @@ const EXPORT_SAVE = {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 1);
+
+const SAFETY_COPY_NAME = 'qiro_avant_restauration.db';
+const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
 
 /**
  * The "Mes données" operations bound to the store and the platform: backup, restore with its
@@ -82,6 +86,31 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
     [show, reset],
   );
 
+  const place = useMemo<BackupPlace | undefined>(
+    () =>
+      storeBackupPlace() ??
+      (files
+        ? { files, pathFor: (name) => fileSaver.scratchPath(name) ?? `${dirname(store.path)}${name}` }
+        : undefined),
+    [files, fileSaver, store],
+  );
+
+  /** A picked file without a path of its own (the web) is put where SQLite can open it, then removed. */
+  const openPicked = useCallback(
+    async (file: PickedFile, passphrase: string): Promise<BackupPreview> => {
+      if (file.path) return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
+      if (!place?.writeBytes) throw new Error(TRANSFER_TEXTS.unavailable);
+      const path = place.pathFor(PICKED_BACKUP_NAME);
+      await place.writeBytes(path, file.bytes);
+      try {
+        return await openBackup(store, { path, bytes: file.bytes }, passphrase);
+      } finally {
+        await place.files.delete(path);
+      }
+    },
+    [store, place],
+  );
+
   const handlers = useMemo(
     () => ({
       open(kind: TransferKind) {
@@ -100,16 +129,17 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
       },
       createBackup(passphrase: string, confirmation: string) {
         return step(async () => {
+          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
           const now = clock.now();
           const name = backupFileName(now);
-          const path = fileSaver.scratchPath(name);
-          if (!path || !files) throw new Error(TRANSFER_TEXTS.unavailable);
-          const result = await writeBackup(
-            store,
-            { path, passphrase, confirmation, appVersion: appVersion(), files },
-            now,
-          );
-          if (result.ok) await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
+          const path = place.pathFor(name);
+          const input = { path, passphrase, confirmation, appVersion: appVersion(), files: place.files };
+          const result = await writeBackup(store, input, now);
+          if (result.ok && place.readBytes) {
+            const bytes = await place.readBytes(path);
+            await place.files.delete(path);
+            await fileSaver.saveBytes(bytes, { name, ...BACKUP_SAVE });
+          } else if (result.ok) await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
           finish(result);
         });
       },
@@ -131,8 +161,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
         return step(async () => {
           const file = picked.current;
           if (!file) return;
-          if (!file.path) throw new Error(TRANSFER_TEXTS.unavailable);
-          const preview = await openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
+          const preview = await openPicked(file, passphrase);
           opened.current = preview;
           setView((v) => ({
             ...v,
@@ -147,17 +176,10 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
         return step(async () => {
           const preview = opened.current;
           if (!preview) return;
-          if (!files) throw new Error(TRANSFER_TEXTS.unavailable);
-          const safetyPath = `${dirname(store.path)}qiro_avant_restauration.db`;
-          finish(
-            await restoreBackup(
-              store,
-              preview.contents,
-              mode,
-              { files, safetyPath, appVersion: appVersion() },
-              clock.now(),
-            ),
-          );
+          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+          const safetyPath = place.pathFor(SAFETY_COPY_NAME);
+          const ports = { files: place.files, safetyPath, appVersion: appVersion() };
+          finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
         });
       },
       addImport() {
@@ -178,7 +200,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
         });
       },
     }),
-    [store, clock, documentPicker, fileSaver, files, step, finish, reset, show],
+    [store, clock, documentPicker, fileSaver, place, openPicked, step, finish, reset, show],
   );
 
   return { view, handlers };
