@@ -23,7 +23,14 @@ const day = (i: number) =>
 
 /** Ten years of her journal: a symptom and a temperature a day, a weighing a week, an appointment a month. */
 function tenYears(): { [K in keyof RecordTypes]: RecordTypes[K][] } {
-  const data = { CycleConfig: [], Appointment: [], Symptom: [], IntimateReport: [], WeightEntry: [] } as {
+  const data = {
+    CycleConfig: [],
+    Appointment: [],
+    Symptom: [],
+    IntimateReport: [],
+    WeightEntry: [],
+    Period: [],
+  } as {
     [K in keyof RecordTypes]: RecordTypes[K][];
   };
   data.CycleConfig.push({ _id: new ObjectId(), cycleLength: 28, mensesLength: 5, ovulationDay: 14 });

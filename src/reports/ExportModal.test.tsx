@@ -44,6 +44,7 @@ function setup(lists: Lists = {}) {
         intimateReports={lists.intimateReports ?? []}
         appointments={lists.appointments ?? []}
         weightEntries={lists.weightEntries ?? []}
+        periods={[]}
       />
     );
   }

@@ -8,6 +8,7 @@ export {
   RecordStore,
   type Listener,
   type OpenOptions,
+  type RecordUpgrade,
   type RecordPatch,
   type SortDescriptor,
   type StoredRecord,
@@ -27,6 +28,7 @@ export {
   type BackupDescription,
   type BackupFileErrorCode,
 } from './backupFile';
+export { PERIOD_HISTORY_VERSION, upgradeQiroRecords } from './recordUpgrades';
 export { StoreContext } from './StoreContext';
 export { useStore } from './useStore';
 export { useQuery } from './useQuery';

@@ -11,6 +11,7 @@ import {
   makeAppointment,
   makeCycleConfig,
   makeIntimateReport,
+  makePeriod,
   makeSymptom,
   makeWeightEntry,
 } from '@test/factories';
@@ -46,6 +47,7 @@ function fill(s: RecordStore) {
     s.create('Appointment', makeAppointment({ title: 'Échographie' }));
     s.create('IntimateReport', makeIntimateReport({ bbtTemp: 36.6 }));
     s.create('WeightEntry', makeWeightEntry({ weight: 61.5 }));
+    s.create('Period', makePeriod({ start: new Date(2026, 1, 20), end: new Date(2026, 1, 25) }));
   });
 }
 
@@ -88,6 +90,7 @@ it('a backup restores every record after the store was erased, and leaves no cop
     '1 symptôme',
     '1 rapport intime',
     '1 pesée',
+    '1 période de règles',
   ]);
   const result = await restoreBackup(store, preview.contents, 'replace', ports(), NOW);
   expect(result).toMatchObject({ ok: true, toast: BACKUP_TEXTS.replaced });
@@ -133,6 +136,7 @@ it('adding keeps the records already present by _id, and her own cycle record', 
   const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
   const result = await restoreBackup(store, preview.contents, 'add', ports(), NOW);
   expect(result.toast).toBe('1 élément ajouté à vos données');
+  expect(store.objects('Period')).toHaveLength(1);
   expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['corrigé depuis']);
   expect(store.objects('Appointment')).toHaveLength(1);
   expect(store.objects('CycleConfig').map((c) => c.firstName)).toEqual(['Nouvelle']);
@@ -190,7 +194,7 @@ describe('a damaged or foreign file is refused, the store unchanged', () => {
 describe('schema versions', () => {
   const fewer = (schemas: readonly RecordSchema[]): RecordSchema[] =>
     schemas
-      .filter((s) => s.name !== 'WeightEntry')
+      .filter((s) => s.name !== 'WeightEntry' && s.name !== 'Period')
       .map((s) =>
         s.name === 'Symptom'
           ? { ...s, fields: Object.fromEntries(Object.entries(s.fields).filter(([n]) => n !== 'fluxColor')) }
@@ -203,7 +207,13 @@ describe('schema versions', () => {
       schemas: fewer(QIRO_SCHEMAS),
       schemaVersion: 10,
     });
-    old.write(() => old.create('Symptom', makeSymptom({ name: 'Ancienne' })));
+    old.write(() => {
+      old.create('Symptom', makeSymptom({ name: 'Ancienne' }));
+      old.create(
+        'CycleConfig',
+        makeCycleConfig({ lastPeriodStart: new Date(2026, 1, 20), lastPeriodEnd: new Date(2026, 1, 25) }),
+      );
+    });
     const description = { appVersion: '0.9.0', schemaVersion: 10, createdAt: NOW, counts: { Symptom: 1 } };
     await old.writeBackupTo(backupPath(), PASS, description, files);
     old.close();
@@ -213,6 +223,10 @@ describe('schema versions', () => {
     await restoreBackup(store, preview.contents, 'replace', ports(), NOW);
     expect(store.objects('Symptom').map((s) => s.name)).toEqual(['Ancienne']);
     expect(store.objects('WeightEntry')).toEqual([]);
+    // Its period history starts with the period its cycle record knew.
+    expect(store.objects('Period').map((p) => [p.start, p.end, p.source])).toEqual([
+      [new Date(2026, 1, 20), new Date(2026, 1, 25), 'declared'],
+    ]);
   });
 
   it('a backup from a newer schema is refused', async () => {

@@ -7,6 +7,7 @@ import { SQLITE_HEADER } from '../import/bytes';
 import { countLabel } from '../import/describePlan';
 import type { QiroRecords } from '../import/types';
 import { passphraseProblem } from '../passphrase';
+import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { done, refused, type Store, type TransferResult } from './result';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
@@ -135,7 +136,8 @@ export const storeRecords = (store: Store): QiroRecords =>
 
 /**
  * Replaces her data with the backup's, or adds the records she lacks (by `_id`; a record already
- * there is kept as it is, and so is her one cycle record). One transaction: all or nothing.
+ * there is kept as it is, and so is her one cycle record; periods are merged into her history).
+ * A backup from before the period history gets its first period from its cycle record. One transaction: all or nothing.
  * Before replacing, the store is copied, encrypted with its own key, until the result is verified.
  */
 export async function restoreBackup(
@@ -145,18 +147,28 @@ export async function restoreBackup(
   ports: RestorePorts,
   now: Date,
 ): Promise<TransferResult> {
+  const periods = periodsOfBackup(contents.records, contents.description.schemaVersion, now);
   if (mode === 'add') {
     const hasConfig = store.objects('CycleConfig').length > 0;
-    const added = store.write(() =>
-      createAll(
-        store,
-        contents.records,
-        (type, r) =>
-          !(type === 'CycleConfig' && hasConfig) && !store.objectForPrimaryKey(type, r._id as IdLike),
-      ),
-    );
+    const added = store.write(() => {
+      // Her periods and the backup's are merged, never doubled; the other records come by _id.
+      const incoming = periods.map((p) => ({ start: p.start, ...(p.end ? { end: p.end } : {}), origin: p }));
+      const merged = addPeriodsToHistory(store, incoming, now);
+      return (
+        merged +
+        createAll(
+          store,
+          contents.records,
+          (type, r) =>
+            type !== 'Period' &&
+            !(type === 'CycleConfig' && hasConfig) &&
+            !store.objectForPrimaryKey(type, r._id as IdLike),
+        )
+      );
+    });
     return done(BACKUP_TEXTS.added(added));
   }
+  const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
   const previous = storeRecords(store) as unknown as AnyRecords;
   await store.writeBackupTo(
     ports.safetyPath,
@@ -169,8 +181,8 @@ export async function restoreBackup(
       store.deleteAll();
       createAll(store, records, () => true);
     });
-  replaceWith(contents.records);
-  if (!holdsExactly(store, contents.records)) {
+  replaceWith(restored);
+  if (!holdsExactly(store, restored)) {
     replaceWith(previous);
     await ports.files.delete(ports.safetyPath);
     return refused(BACKUP_TEXTS.verifyFailed);

@@ -6,6 +6,7 @@ import { QIRO_SCHEMAS, type RecordTypes, type SymptomCategory } from '@/storage/
 
 import type { ImportPlan } from '../import/types';
 import { SPOTTING_SYMPTOM } from '../import/symptomMatch';
+import { addPeriodsToHistory } from './periodHistory';
 import { done, type Store, type TransferResult } from './result';
 
 /** The name under which what matched no catalogue symptom is kept, its text in the notes. */
@@ -21,7 +22,8 @@ const symptomKey = (date: Date | undefined, name: string | undefined, notes: str
   `${date ? localISO(date) : ''}|${name ?? ''}|${notes ?? ''}`;
 
 /**
- * Adds what the plan found, in one transaction. Importing the same file twice adds nothing the
+ * Adds what the plan found, in one transaction: periods into her history (merged with those they
+ * touch, the cycle then recomputed as after a correction), symptoms, notes and temperatures. Importing the same file twice adds nothing the
  * second time: a symptom or note of the same day and text, a temperature of the same day and
  * value, or a record of the same `_id` is already there.
  */
@@ -64,10 +66,20 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): Transfer
       });
       added++;
     }
+    const ownPeriods = plan.records?.Period ?? [];
+    added += addPeriodsToHistory(
+      store,
+      [
+        ...plan.periods,
+        ...ownPeriods.map((p) => ({ start: p.start, ...(p.end ? { end: p.end } : {}), origin: p })),
+      ],
+      now,
+    );
     if (plan.records) {
       const hasConfig = store.objects('CycleConfig').length > 0;
       for (const schema of QIRO_SCHEMAS) {
-        if (schema.name === 'CycleConfig' && hasConfig) continue;
+        // Periods went into the history above; she keeps her one cycle record.
+        if (schema.name === 'Period' || (schema.name === 'CycleConfig' && hasConfig)) continue;
         for (const record of plan.records[schema.name]) {
           if (store.objectForPrimaryKey(schema.name, record._id as IdLike)) continue;
           store.create(schema.name, record as RecordTypes[typeof schema.name]);

@@ -4,6 +4,7 @@ import {
   makeAppointment,
   makeCycleConfig,
   makeIntimateReport,
+  makePeriod,
   makeSymptom,
   makeWeightEntry,
 } from '@test/factories';
@@ -23,6 +24,7 @@ const records: QiroRecords = {
   Symptom: [makeSymptom({ notes: 'Deux lignes\net un point-virgule ;' })],
   IntimateReport: [makeIntimateReport({ bbtTemp: 36.55, withPartner: true })],
   WeightEntry: [makeWeightEntry({ weight: 61.4 })],
+  Period: [makePeriod(), makePeriod({ start: new Date(2026, 2, 1), end: undefined, source: 'imported' })],
 };
 
 it('our own export imports back to the same records', () => {

@@ -14,6 +14,7 @@ export const CSV_FILE_NAMES: Readonly<Record<RecordTypeName, string>> = {
   Symptom: 'symptomes.csv',
   IntimateReport: 'rapports-intimes.csv',
   WeightEntry: 'pesees.csv',
+  Period: 'regles.csv',
 };
 
 export const exportFileName = (now: Date): string => `export-qiro-${localISO(now)}.zip`;

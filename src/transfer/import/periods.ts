@@ -57,44 +57,52 @@ export function daysBetween(start: Date, end: Date): Date[] {
   return days;
 }
 
-/** A period of her history with its record id, or one coming in (no id yet). */
-export type HistoryPeriod<Id> = PeriodSpan & { id?: Id };
+/** A period of her history with its record id. */
+export type HistoryPeriod<Id> = PeriodSpan & { id: Id };
+/** A period coming in; `origin` is what it came from (a record of our own export). */
+export type IncomingPeriod<O> = PeriodSpan & { origin?: O };
 
-export type HistoryChanges<Id> = {
-  /** New periods, each covering imported days that touched nothing she had. */
-  create: PeriodSpan[];
-  /** Her periods that now cover the imported days they touched. */
+export type HistoryChanges<Id, O> = {
+  /** New periods, each covering incoming days that touched nothing she had, with what they came from. */
+  create: (PeriodSpan & { origins: O[] })[];
+  /** Her periods that now cover the incoming days they touched. */
   update: { id: Id; start: Date; end?: Date }[];
   /** Her periods absorbed into another one, when an import joined them. */
   remove: Id[];
 };
+
+type Member<Id, O> = PeriodSpan & ({ own: true; id: Id } | { own: false; origin?: O });
 
 /**
  * How imported periods enter her history: one that overlaps or lies within 2 days of a recorded
  * period is merged with it into one period covering the days of both, never doubled; one that
  * joins two recorded periods makes them one (the earlier is kept). The rest are created.
  */
-export function mergeIntoHistory<Id>(
+export function mergeIntoHistory<Id, O = never>(
   history: readonly HistoryPeriod<Id>[],
-  imported: readonly PeriodSpan[],
-): HistoryChanges<Id> {
-  const all: HistoryPeriod<Id>[] = [...history, ...imported.map((p) => ({ ...p, id: undefined }))];
-  all.sort((a, b) => a.start.getTime() - b.start.getTime() || (a.id === undefined ? 1 : -1));
-  const groups: { span: PeriodSpan; members: HistoryPeriod<Id>[] }[] = [];
+  incoming: readonly IncomingPeriod<O>[],
+): HistoryChanges<Id, O> {
+  const all: Member<Id, O>[] = [
+    ...history.map((p) => ({ ...p, own: true as const })),
+    ...incoming.map((p) => ({ ...p, own: false as const })),
+  ];
+  all.sort((a, b) => a.start.getTime() - b.start.getTime() || (a.own ? -1 : 1));
+  const groups: { span: PeriodSpan; members: Member<Id, O>[] }[] = [];
   for (const p of all) {
     const last = groups[groups.length - 1];
     const joined = last ? mergePeriods([last.span, p]) : [];
     if (last && joined.length === 1 && joined[0]) {
       last.span = joined[0];
       last.members.push(p);
-    } else groups.push({ span: { ...p }, members: [p] });
+    } else groups.push({ span: { start: p.start, ...(p.end ? { end: p.end } : {}) }, members: [p] });
   }
-  const changes: HistoryChanges<Id> = { create: [], update: [], remove: [] };
+  const changes: HistoryChanges<Id, O> = { create: [], update: [], remove: [] };
   for (const { span, members } of groups) {
-    const own = members.filter((m): m is HistoryPeriod<Id> & { id: Id } => m.id !== undefined);
+    const own = members.flatMap((m) => (m.own ? [m] : []));
     const [keep, ...absorbed] = own;
     if (!keep) {
-      changes.create.push(span);
+      const origins = members.flatMap((m) => (!m.own && m.origin !== undefined ? [m.origin] : []));
+      changes.create.push({ ...span, origins });
       continue;
     }
     const changed =

@@ -1,3 +1,4 @@
+import type { PeriodSpan } from '@/cycle';
 import type { RecordTypeName, RecordTypes, SymptomCategory } from '@/storage/schema';
 
 export type ImportFormat = 'drip' | 'clue' | 'flo' | 'mensinator' | 'qiro';
@@ -29,7 +30,7 @@ export type ParsedImport = {
 };
 
 /** Local midnights; `end` is the first day after the period, absent while it runs. */
-export type PeriodSpan = { start: Date; end?: Date };
+export type { PeriodSpan } from '@/cycle';
 
 export type SkipReason = 'future' | 'temperatureRange' | 'unsupported' | 'badDate';
 
