@@ -14,6 +14,11 @@ import { renderHome } from '@test/renderHome';
 import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
 const NOW = new Date(2026, 2, 10, 12);
+
+// Each opening of a backup derives its key on purpose slowly (256,000 rounds): on a loaded
+// machine a test with three of them needs more than the default five seconds.
+jest.setTimeout(30_000);
+const until = (check: () => void) => waitFor(check, { timeout: 20_000 });
 const PASS = 'girafe cornichon lampadaire 47';
 
 let dir: string;
@@ -62,7 +67,7 @@ it('a weak passphrase is refused with its reason; a strong one, typed twice, sav
   expect(screen.getByText(PASSPHRASE_TEXTS.mismatch)).toBeTruthy();
   type('Confirmez la phrase de passe', PASS);
   await pressAndWait('Créer la sauvegarde');
-  await waitFor(() => expect(services.fileSaver.saved).toHaveLength(1));
+  await until(() => expect(services.fileSaver.saved).toHaveLength(1));
   const [saved] = services.fileSaver.saved;
   expect(saved?.options.name).toBe('sauvegarde-2026-03-10.qiro');
   expect(Buffer.from(saved?.bytes ?? []).includes(Buffer.from('Avant les règles'))).toBe(false);
@@ -92,17 +97,17 @@ it('restores after a wrong passphrase is refused, from the preview, replacing he
   await pressAndWait('Choisir le fichier');
   type('Phrase de passe', 'pas la bonne phrase du tout');
   await pressAndWait('Ouvrir la sauvegarde');
-  await waitFor(() => expect(screen.getByTestId('transfer-error')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('transfer-error')).toBeTruthy());
   expect(textContent(screen.getByTestId('transfer-error'))).toBe(BACKUP_FILE_TEXTS.unreadable);
 
   type('Phrase de passe', PASS);
   await pressAndWait('Ouvrir la sauvegarde');
-  await waitFor(() => expect(screen.getByTestId('backup-preview')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('backup-preview')).toBeTruthy());
   expect(textContent(screen.getByTestId('backup-preview'))).toMatch(
     /Sauvegarde du 10 mars 2026.*1 réglage du cycle.*1 symptôme/s,
   );
   await pressAndWait('Remplacer mes données');
-  await waitFor(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
+  await until(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
   expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['Avant les règles']);
 });
 
@@ -113,12 +118,12 @@ it('imports a drip file after its preview', async () => {
     bytes: new Uint8Array(fs.readFileSync(path.join(__dirname, '../transfer/__fixtures__/drip.csv'))),
   };
   await pressAndWait('Choisir le fichier');
-  await waitFor(() => expect(screen.getByTestId('import-preview')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('import-preview')).toBeTruthy());
   expect(textContent(screen.getByTestId('import-preview'))).toMatch(
     /Export drip reconnu.*2 périodes de règles.*3 symptômes/s,
   );
   expect(textContent(screen.getByTestId('import-skipped'))).toMatch(/date dans le futur/);
   await pressAndWait('Ajouter à mes données');
-  await waitFor(() => expect(toastText()).toMatch(/^Import terminé/));
+  await until(() => expect(toastText()).toMatch(/^Import terminé/));
   expect(store.objects('IntimateReport').map((r) => r.bbtTemp)).toEqual([36.45, 36.8]);
 });
