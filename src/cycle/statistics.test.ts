@@ -22,9 +22,14 @@ describe('cycleStatistics', () => {
     ['no period', [], { cycles: 0, counted: 0 }],
     ['one period: nothing completed', history(day(1, 1), []), { cycles: 0, counted: 0 }],
     [
-      'one cycle',
+      'one cycle: no verdict on regularity yet',
       history(day(1, 1), [29]),
-      { cycles: 1, counted: 1, average: 29, shortest: 29, longest: 29, variation: 0, regular: false },
+      { cycles: 1, counted: 1, average: 29, shortest: 29, longest: 29, variation: 0 },
+    ],
+    [
+      'two cycles far apart are already irregular',
+      history(day(1, 1), [25, 35]),
+      { cycles: 2, counted: 2, shortest: 25, longest: 35, variation: 10, regular: false },
     ],
     [
       'three regular cycles, across the spring change',
@@ -81,6 +86,13 @@ describe('cycleStatistics', () => {
     if (counted === 0) {
       expect(Object.keys(stats)).toEqual(['cycles']);
     }
+  });
+
+  it.each([
+    ['one cycle', [29]],
+    ['two equal cycles', [28, 28]],
+  ])('gives no regularity verdict on %s', (_label, gaps) => {
+    expect(cycleStatistics(history(day(1, 1), gaps), TODAY).regular).toBeUndefined();
   });
 
   it('lists cycles oldest first whatever the input order, with their local start and length', () => {

@@ -81,7 +81,9 @@ export function cycleStatistics(
   stats.longest = longest;
   stats.variation = longest - shortest;
   if (periodLengths.length > 0) stats.averagePeriodLength = mean(periodLengths);
-  stats.regular = counted.length >= REGULAR.cycles && longest - shortest <= REGULAR.spread;
+  // Too few cycles to call regular: say nothing rather than "irregular", unless the spread already shows it.
+  if (longest - shortest > REGULAR.spread) stats.regular = false;
+  else if (counted.length >= REGULAR.cycles) stats.regular = true;
   return stats;
 }
 

@@ -34,17 +34,13 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
         return (
           <HistoryPress
             key={key}
+            selected={on}
             onPress={() => onSelect(key)}
             accessibilityLabel={label}
             style={[styles.chip, on && { borderColor: color, backgroundColor: withAlpha(color, 0.12) }]}
           >
             <View style={styles.inner}>
-              <Text
-                accessibilityState={{ selected: on }}
-                style={[styles.label, on && { color, fontWeight: '700' }]}
-              >
-                {label}
-              </Text>
+              <Text style={[styles.label, on && { color, fontWeight: '700' }]}>{label}</Text>
               <View style={[styles.badge, on && { backgroundColor: color }]}>
                 <Text testID={`history-count-${key}`} style={[styles.badgeText, on && { color: ink.white }]}>
                   {counts[key]}

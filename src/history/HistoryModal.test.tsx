@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
 import { renderWithServices } from '@test/render';
+import { isChosen } from '@test/a11y';
 
+import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
 
 const NOW = new Date(2025, 4, 12, 15, 0);
@@ -214,7 +215,7 @@ describe('filters', () => {
 
   it('selects a filter and keeps it across closing and reopening', () => {
     const { handles } = setup({ symptoms: [s], intimateReports: [r] });
-    expect(screen.getByText('Tout')).toBeSelected();
+    expect(isChosen(screen.getByText('Tout'))).toBe(true);
     fireEvent.press(screen.getByLabelText('Rapports'));
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
     expect(screen.getByText('2 entrées')).toBeTruthy();
@@ -222,8 +223,8 @@ describe('filters', () => {
     act(() => handles.setVisible(false));
     expect(screen.queryByTestId('history-modal')).toBeNull();
     act(() => handles.setVisible(true));
-    expect(screen.getByText('Rapports')).toBeSelected();
-    expect(screen.getByText('Tout')).not.toBeSelected();
+    expect(isChosen(screen.getByText('Rapports'))).toBe(true);
+    expect(isChosen(screen.getByText('Tout'))).toBe(false);
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
   });
 

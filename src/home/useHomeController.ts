@@ -4,12 +4,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { startOfDayLocal } from '@/cycle';
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
+import type { AppointmentItem } from '@/history/appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Period } from '@/storage/schema';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
-import type { AppointmentItem } from '@/history/appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 import { useTransfer } from './useTransfer';
@@ -19,19 +19,20 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 /** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
-  const { clock, haptics, notifications } = useServices();
+  const { clock, haptics, notifications, alerts } = useServices();
   const { close, open, openHistory } = sheets;
 
   const show = useCallback(
     (result: ActionResult) => {
       if (result.toast) toastIt(result.toast);
+      if (result.notice) alerts.alert(result.notice.title, result.notice.message);
       // Haptics are never awaited; a failing motor must not disturb the flow.
       for (const step of result.haptics) {
         (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
       }
       return result.ok;
     },
-    [toastIt, haptics],
+    [toastIt, haptics, alerts],
   );
 
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
@@ -92,7 +93,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         open('intimate');
       },
       addIntimateReport() {
-        show(actions.addIntimateReport(store, latest.current.intimate, clock.now()));
+        if (!show(actions.addIntimateReport(store, latest.current.intimate, clock.now()))) return;
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { alerts } from './alerts';
+import { appState } from './appState';
 import { browser } from './browser';
 import { documentPicker } from './documentPicker';
 import { fileSaver } from './fileSaver';
@@ -29,6 +30,7 @@ export const platformServices: Services = {
   documentPicker,
   fileSaver,
   files: loadFileSystem(),
+  appState,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

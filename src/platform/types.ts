@@ -77,6 +77,11 @@ export interface LinkingPort {
   openURL(url: string): Promise<void>;
 }
 
+export interface AppStatePort {
+  /** Calls the listener each time the app comes back to the foreground (on the web: the page is shown again). */
+  onForeground(listener: () => void): () => void;
+}
+
 export interface BrowserPort {
   openBrowser(url: string): Promise<void>;
 }
@@ -112,4 +117,5 @@ export type Services = {
   fileSaver: FileSaverPort;
   /** Absent where the build has no file service (the web). */
   files: FileService | undefined;
+  appState: AppStatePort;
 };

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSheetProps } from '@/ui/sheetProps';
-import type { SettingsDraft } from './settingsDraft';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
-
+import type { DraftSheetProps } from '@/ui/sheetProps';
 import type { TransferKind } from '@/transfer/transferTexts';
 
+import type { SettingsDraft } from './settingsDraft';
 import { ContraceptionSection } from './ContraceptionSection';
 import { DataSection } from './DataSection';
 import { NotificationsSection } from './NotificationsSection';
@@ -77,6 +76,7 @@ export function SettingsModal({
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         keyboardShouldPersistTaps="handled"
       >
         <ProfileSection draft={draft} setDraft={setDraft} {...text} />

@@ -2,6 +2,7 @@ import { FakeFileService } from './fileSystem';
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
+  FakeAppState,
   FakeBrowser,
   FakeClock,
   FakeDocumentPicker,
@@ -33,6 +34,7 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     documentPicker: new FakeDocumentPicker(),
     fileSaver: new FakeFileSaver(),
     files: new FakeFileService(),
+    appState: new FakeAppState(),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type {
   AlertButton,
   AlertsPort,
+  AppStatePort,
   BrowserPort,
   Clock,
   DocumentPickerPort,
@@ -136,6 +137,21 @@ export class FakeRandom implements RandomSource {
   }
 }
 
+export class FakeAppState implements AppStatePort {
+  private readonly listeners = new Set<() => void>();
+  onForeground(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** The app comes back to the foreground. */
+  foreground(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+  get listening(): number {
+    return this.listeners.size;
+  }
+}
+
 export type FakeServices = Services & {
   clock: FakeClock;
   haptics: FakeHaptics;
@@ -148,4 +164,5 @@ export type FakeServices = Services & {
   documentPicker: FakeDocumentPicker;
   fileSaver: FakeFileSaver;
   files: FakeFileService;
+  appState: FakeAppState;
 };

@@ -10,9 +10,9 @@ type Props = { label: string; onPress: () => void; disabled?: boolean; primary?:
 export function SheetButton({ label, onPress, disabled = false, primary = false }: Props) {
   return (
     <PressScale
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       style={[primary ? styles.primary : styles.secondary, disabled && styles.disabled]}
     >
       <Text style={primary ? styles.primaryText : styles.secondaryText}>{label}</Text>
