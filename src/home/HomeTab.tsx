@@ -167,7 +167,7 @@ export function HomeTab() {
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
         />
-        <Toast text={toast.text} visible={toast.visible} />
+        <Toast text={toast.text} visible={toast.visible} id={toast.id} />
       </View>
     </ToastContext.Provider>
   );
