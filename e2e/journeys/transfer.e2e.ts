@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { FakeFileService } from '../../src/platform/fakes/fileSystem';
+import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '../../src/storage';
+import { openNodeDriver } from '../../src/storage/drivers/nodeDriver';
+import { openBackup, writeBackup } from '../../src/transfer';
+import { makeCycleConfig, makeSymptom } from '../../test/factories';
 import { launchBrowser, openPhone } from '../harness';
 import {
   assertClean,
@@ -12,6 +20,7 @@ import {
   openHome,
   settle,
 } from './homeSteps';
+import { addSymptom } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -22,6 +31,16 @@ after(async () => {
 });
 
 const MORNING = new Date('2026-03-20T09:30:00+01:00');
+const PASS = 'girafe cornichon lampadaire 47';
+const NODE_KEY = Uint8Array.from({ length: 64 }, (_, i) => (i * 7 + 3) & 0xff);
+
+/** A store of the Node driver in a temp directory, as the tests and benchmarks open it. */
+async function nodeStore(dir: string): Promise<RecordStore> {
+  return RecordStore.open(openNodeDriver({ path: path.join(dir, 'qiro_secure.db'), key: NODE_KEY }), {
+    schemas: QIRO_SCHEMAS,
+    schemaVersion: SCHEMA_VERSION,
+  });
+}
 
 /** drip's columns as its export writes them; three periods four weeks apart, a spotting day, temperatures. */
 function dripCsv(): string {
@@ -121,4 +140,170 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
 
   assertClean(phone);
   await phone.context.close();
+});
+
+/** Saves a backup from the sheet and gives back the downloaded file. */
+async function backUp(page: Page, sheet: Locator): Promise<{ name: string; bytes: Buffer }> {
+  await sheet.getByLabel('Phrase de passe', { exact: true }).fill(PASS);
+  await sheet.getByLabel('Confirmez la phrase de passe', { exact: true }).fill(PASS);
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: 'Créer la sauvegarde', exact: true }).click();
+  const file = await download;
+  const saved = await file.path();
+  await expectToastOnTop(page, 'Sauvegarde enregistrée');
+  return { name: file.suggestedFilename(), bytes: fs.readFileSync(saved) };
+}
+
+async function eraseEverything(page: Page): Promise<void> {
+  const settings = await openSettings(page);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
+  await page.getByTestId('onboarding-modal').waitFor();
+}
+
+async function openRestore(page: Page, name: string, bytes: Buffer): Promise<Locator> {
+  const sheet = await openDataRow(page, 'Restaurer une sauvegarde');
+  await pickFile(page, sheet, name, 'application/octet-stream', bytes);
+  await sheet.getByText(`Fichier : ${name}`, { exact: true }).waitFor();
+  return sheet;
+}
+
+async function openWith(sheet: Locator, passphrase: string): Promise<void> {
+  await sheet.getByLabel('Phrase de passe', { exact: true }).fill(passphrase);
+  await sheet.getByRole('button', { name: 'Ouvrir la sauvegarde', exact: true }).click();
+}
+
+test('backup, erase, a wrong passphrase refused, the right one, its preview, "Remplacer mes données", a reload', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
+  const phone = await openPhone(browser, 'transfer-backup');
+  const { page } = phone;
+  try {
+    await page.clock.install({ time: MORNING });
+    await openHome(phone);
+    await completeOnboarding(page, 'Camille');
+    await addSymptom(page, {
+      category: 'Douleurs & règles',
+      preset: 'Maux de tête / migraines',
+      intensity: 6,
+    });
+
+    // A weak passphrase is refused with its reason, then the backup is saved as a download.
+    let sheet = await openDataRow(page, 'Sauvegarder mes données');
+    await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
+    await sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false }).waitFor();
+    await settle(sheet);
+    await phone.shot('backup-weak-refused');
+    const backup = await backUp(page, sheet);
+    assert.equal(backup.name, 'sauvegarde-2026-03-20.qiro');
+    assert.equal(backup.bytes.includes(Buffer.from('Maux de tête')), false);
+    assert.notEqual(backup.bytes.subarray(0, 15).toString('latin1'), 'SQLite format 3');
+
+    // The browser's backup opens with the Node driver.
+    const node = await nodeStore(dir);
+    try {
+      const file = path.join(dir, backup.name);
+      fs.writeFileSync(file, backup.bytes);
+      const opened = await openBackup(node, { path: file, bytes: new Uint8Array(backup.bytes) }, PASS);
+      assert.deepEqual(
+        opened.contents.records.Symptom.map((r) => r.name),
+        ['Maux de tête / migraines'],
+      );
+      assert.equal((opened.contents.records.CycleConfig[0] as { firstName?: string }).firstName, 'Camille');
+    } finally {
+      node.close();
+    }
+
+    // Erased, and a new profile begun.
+    await closeSheets(page);
+    await eraseEverything(page);
+    await completeOnboarding(page, 'Nouvelle');
+
+    // The wrong passphrase is refused, in French; the right one opens the preview.
+    sheet = await openRestore(page, backup.name, backup.bytes);
+    await openWith(sheet, 'pas la bonne phrase du tout');
+    await sheet
+      .getByTestId('transfer-error')
+      .getByText(
+        'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
+        {
+          exact: true,
+        },
+      )
+      .waitFor();
+    await phone.shot('restore-wrong-passphrase');
+    await openWith(sheet, PASS);
+    const preview = sheet.getByTestId('backup-preview');
+    await preview.waitFor();
+    const lines = (await preview.innerText()).replace(/\s+/g, ' ');
+    assert.match(lines, /Sauvegarde du 20 mars 2026/);
+    assert.match(lines, /1 symptôme/);
+    await settle(sheet);
+    await phone.shot('restore-preview');
+    await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
+    await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
+    await sheet.waitFor({ state: 'detached' });
+    await expectToastGone(page, 'Vos données ont été remplacées par la sauvegarde');
+
+    // Everything is back, after a reload too.
+    await page.reload();
+    await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+    await page.getByText('Maux de tête / migraines', { exact: true }).first().waitFor();
+    await phone.shot('restored-after-reload');
+    assertClean(phone);
+  } finally {
+    await phone.context.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a backup made with the Node driver restores in the browser', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
+  const phone = await openPhone(browser, 'transfer-node-backup');
+  const { page } = phone;
+  try {
+    const node = await nodeStore(dir);
+    const file = path.join(dir, 'sauvegarde-node.qiro');
+    try {
+      node.write(() => {
+        node.create(
+          'CycleConfig',
+          makeCycleConfig({
+            firstName: 'Léa',
+            lastPeriodStart: new Date(2026, 2, 15),
+            lastPeriodEnd: new Date(2026, 2, 20),
+            cguAcceptedAt: new Date(2026, 2, 1),
+          }),
+        );
+        node.create(
+          'Symptom',
+          makeSymptom({ name: 'Écrit par Node', category: 'autre', date: new Date(2026, 2, 19, 12) }),
+        );
+      });
+      const input = {
+        path: file,
+        passphrase: PASS,
+        confirmation: PASS,
+        appVersion: '1.0.0',
+        files: new FakeFileService(),
+      };
+      assert.equal((await writeBackup(node, input, MORNING)).ok, true);
+    } finally {
+      node.close();
+    }
+    await page.clock.install({ time: MORNING });
+    await openHome(phone);
+    await completeOnboarding(page, 'Camille');
+    const sheet = await openRestore(page, 'sauvegarde-node.qiro', fs.readFileSync(file));
+    await openWith(sheet, PASS);
+    await sheet.getByTestId('backup-preview').waitFor();
+    await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
+    await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
+    await page.reload();
+    await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
+    await page.getByText('Écrit par Node', { exact: true }).first().waitFor();
+    assertClean(phone);
+  } finally {
+    await phone.context.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });
