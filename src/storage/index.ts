@@ -30,7 +30,7 @@ export {
 } from './backupFile';
 export { PERIOD_HISTORY_VERSION, upgradeQiroRecords } from './recordUpgrades';
 export { StoreContext } from './StoreContext';
-export { useStore } from './useStore';
+export { useStore, useStoreEraser } from './useStore';
 export { useQuery } from './useQuery';
 export { useObject } from './useObject';
 export type { NodeDriverOptions };
