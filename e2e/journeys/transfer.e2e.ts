@@ -15,6 +15,7 @@ import { launchBrowser, openPhone } from '../harness';
 import {
   assertClean,
   completeOnboarding,
+  counterText,
   expectToastGone,
   expectToastOnTop,
   openHome,
@@ -158,7 +159,25 @@ async function eraseEverything(page: Page): Promise<void> {
   const settings = await openSettings(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
-  await page.getByTestId('onboarding-modal').waitFor();
+  await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
+  await settings.waitFor({ state: 'detached' });
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.waitFor();
+  await settle(onboarding);
+  await expectToastGone(page, 'Toutes vos données ont été supprimées.');
+}
+
+/** The onboarding after an erase: its terms box may still be ticked from the first run. */
+async function onboardAgain(page: Page, firstName: string): Promise<void> {
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
+  await onboarding
+    .getByRole('checkbox', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
+    .check();
+  await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
+  await expectToastOnTop(page, 'Profil initial enregistré');
+  await onboarding.waitFor({ state: 'detached' });
+  await expectToastGone(page, 'Profil initial enregistré');
 }
 
 async function openRestore(page: Page, name: string, bytes: Buffer): Promise<Locator> {
@@ -216,7 +235,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     // Erased, and a new profile begun.
     await closeSheets(page);
     await eraseEverything(page);
-    await completeOnboarding(page, 'Nouvelle');
+    await onboardAgain(page, 'Nouvelle');
 
     // The wrong passphrase is refused, in French; the right one opens the preview.
     sheet = await openRestore(page, backup.name, backup.bytes);
@@ -247,7 +266,11 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     // Everything is back, after a reload too.
     await page.reload();
     await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
-    await page.getByText('Maux de tête / migraines', { exact: true }).first().waitFor();
+    await page
+      .getByTestId('counter-symptoms')
+      .filter({ hasText: /^\s*1\s*Symptômes/ })
+      .waitFor();
+    assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
     await phone.shot('restored-after-reload');
     assertClean(phone);
   } finally {
@@ -300,7 +323,11 @@ test('a backup made with the Node driver restores in the browser', async () => {
     await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
     await page.reload();
     await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
-    await page.getByText('Écrit par Node', { exact: true }).first().waitFor();
+    await page
+      .getByTestId('counter-symptoms')
+      .filter({ hasText: /^\s*1\s*Symptômes/ })
+      .waitFor();
+    assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
     assertClean(phone);
   } finally {
     await phone.context.close();

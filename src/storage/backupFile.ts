@@ -45,6 +45,15 @@ export class BackupFileError extends Error {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/**
+ * The passphrase is bound, never spliced into the SQL. A statement of its own, not a cached one:
+ * a cached statement would keep the failure of a wrong key and report it again later.
+ */
+async function attach(driver: SqlDriver, path: string, passphrase: string | undefined): Promise<void> {
+  if (passphrase === undefined) await driver.valuesAsync(`ATTACH DATABASE ? AS ${ALIAS}`, [path]);
+  else await driver.valuesAsync(`ATTACH DATABASE ? AS ${ALIAS} KEY ?`, [path, passphrase]);
+}
+
 function detach(driver: SqlDriver): void {
   try {
     driver.exec(`DETACH DATABASE ${ALIAS}`);
@@ -99,9 +108,7 @@ export async function writeBackupFile(
   const temp = tempPathFor(target);
   await deleteStoreFile(files, temp);
   try {
-    // The passphrase is bound, never spliced into the SQL.
-    if (passphrase === undefined) driver.run(`ATTACH DATABASE ? AS ${ALIAS}`, [temp]);
-    else driver.run(`ATTACH DATABASE ? AS ${ALIAS} KEY ?`, [temp, passphrase]);
+    await attach(driver, temp, passphrase);
     const exported = await sqlcipherExport(driver);
     driver.exec('BEGIN IMMEDIATE');
     try {
@@ -109,7 +116,7 @@ export async function writeBackupFile(
       driver.exec(
         `CREATE TABLE IF NOT EXISTS ${ALIAS}.${DESCRIPTION} (appVersion TEXT NOT NULL, schemaVersion INTEGER NOT NULL, createdAt INTEGER NOT NULL, counts TEXT NOT NULL)`,
       );
-      driver.run(`INSERT INTO ${ALIAS}.${DESCRIPTION} VALUES (?, ?, ?, ?)`, [
+      await driver.valuesAsync(`INSERT INTO ${ALIAS}.${DESCRIPTION} VALUES (?, ?, ?, ?)`, [
         description.appVersion,
         description.schemaVersion,
         description.createdAt.getTime(),
@@ -167,8 +174,7 @@ export async function readBackupFile(
 ): Promise<BackupContents> {
   try {
     try {
-      if (passphrase === undefined) driver.run(`ATTACH DATABASE ? AS ${ALIAS}`, [path]);
-      else driver.run(`ATTACH DATABASE ? AS ${ALIAS} KEY ?`, [path, passphrase]);
+      await attach(driver, path, passphrase);
       await driver.valuesAsync(`SELECT count(*) FROM ${ALIAS}.sqlite_master`);
     } catch (error) {
       // A wrong key fails the first page's check ("not a database"); a right key on a file that
