@@ -167,17 +167,19 @@ async function eraseEverything(page: Page): Promise<void> {
   await expectToastGone(page, 'Toutes vos données ont été supprimées.');
 }
 
-/** The onboarding after an erase: its terms box may still be ticked from the first run. */
-async function onboardAgain(page: Page, firstName: string): Promise<void> {
-  const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
-  await onboarding
-    .getByRole('checkbox', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
-    .check();
-  await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await expectToastOnTop(page, 'Profil initial enregistré');
-  await onboarding.waitFor({ state: 'detached' });
-  await expectToastGone(page, 'Profil initial enregistré');
+/** "Remplacer mes données" from the preview, then a reload: her name and her one symptom are back. */
+async function replaceAndReload(page: Page, sheet: Locator, firstName: string): Promise<void> {
+  await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
+  await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToastGone(page, 'Vos données ont été remplacées par la sauvegarde');
+  await page.reload();
+  await page.getByText(`Bonjour, ${firstName}`, { exact: true }).waitFor();
+  await page
+    .getByTestId('counter-symptoms')
+    .filter({ hasText: /^\s*1\s*Symptômes/ })
+    .waitFor();
+  assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
 }
 
 async function openRestore(page: Page, name: string, bytes: Buffer): Promise<Locator> {
@@ -235,7 +237,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     // Erased, and a new profile begun.
     await closeSheets(page);
     await eraseEverything(page);
-    await onboardAgain(page, 'Nouvelle');
+    await completeOnboarding(page, 'Nouvelle');
 
     // The wrong passphrase is refused, in French; the right one opens the preview.
     sheet = await openRestore(page, backup.name, backup.bytes);
@@ -258,19 +260,8 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     assert.match(lines, /1 symptôme/);
     await settle(sheet);
     await phone.shot('restore-preview');
-    await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
-    await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
-    await sheet.waitFor({ state: 'detached' });
-    await expectToastGone(page, 'Vos données ont été remplacées par la sauvegarde');
-
     // Everything is back, after a reload too.
-    await page.reload();
-    await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
-    await page
-      .getByTestId('counter-symptoms')
-      .filter({ hasText: /^\s*1\s*Symptômes/ })
-      .waitFor();
-    assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
+    await replaceAndReload(page, sheet, 'Camille');
     await phone.shot('restored-after-reload');
     assertClean(phone);
   } finally {
@@ -319,15 +310,7 @@ test('a backup made with the Node driver restores in the browser', async () => {
     const sheet = await openRestore(page, 'sauvegarde-node.qiro', fs.readFileSync(file));
     await openWith(sheet, PASS);
     await sheet.getByTestId('backup-preview').waitFor();
-    await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
-    await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
-    await page.reload();
-    await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
-    await page
-      .getByTestId('counter-symptoms')
-      .filter({ hasText: /^\s*1\s*Symptômes/ })
-      .waitFor();
-    assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
+    await replaceAndReload(page, sheet, 'Léa');
     assertClean(phone);
   } finally {
     await phone.context.close();
