@@ -3,14 +3,14 @@ import type { FileService } from '@/platform/types';
 import { type BackupContents, type BackupDescription, BackupFileError, type IdLike } from '@/storage';
 import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
 
+import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
 import { SQLITE_HEADER } from '../import/bytes';
 import { countLabel } from '../import/describePlan';
 import type { QiroRecords } from '../import/types';
 import { passphraseProblem } from '../passphrase';
+import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { done, refused, type Store, type TransferResult } from './result';
-import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
-import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
 
 export const backupFileName = (now: Date): string => `sauvegarde-${localISO(now)}.qiro`;
 
