@@ -21,7 +21,7 @@ const NOW = new Date(2026, 2, 10, 12);
 const day = (i: number) =>
   new Date(FIRST_DAY.getFullYear(), FIRST_DAY.getMonth(), FIRST_DAY.getDate() + i, 12);
 
-/** Ten years of her journal: a symptom and a temperature a day, a weighing a week, an appointment a month. */
+/** Ten years of her journal: a symptom and a temperature a day, a weighing a week, a period every four weeks, an appointment a month. */
 function tenYears(): { [K in keyof RecordTypes]: RecordTypes[K][] } {
   const data = {
     CycleConfig: [],
@@ -48,6 +48,11 @@ function tenYears(): { [K in keyof RecordTypes]: RecordTypes[K][] } {
     data.IntimateReport.push({ _id: new ObjectId(), date: at, bbtTemp: 36.4 + (i % 10) / 20, createdAt: at });
     if (i % 7 === 0)
       data.WeightEntry.push({ _id: new ObjectId(), date: at, weight: 60 + (i % 5), createdAt: at });
+    if (i % 28 === 0) {
+      const start = new Date(at.getFullYear(), at.getMonth(), at.getDate());
+      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 5);
+      data.Period.push({ _id: new ObjectId(), start, end, source: 'declared', createdAt: at });
+    }
     if (i % 30 === 0)
       data.Appointment.push({ _id: new ObjectId(), title: 'Consultation', date: at, createdAt: at });
   }
