@@ -10,6 +10,7 @@ import { HistoryModal } from '@/history/HistoryModal';
 import { PeriodModal } from '@/history/PeriodModal';
 import { ExportModal } from '@/reports/ExportModal';
 import { SettingsModal } from '@/settings/SettingsModal';
+import { TransferSheet } from '@/transfer/ui/TransferSheet';
 import { modalColors, palette } from '@/ui';
 
 import { PastAppointmentsSheet } from './dashboard/PastAppointmentsSheet';
@@ -18,6 +19,7 @@ import type { HomeRecords } from './useHomeRecords';
 import type { AppointmentsView } from './derive';
 import type { Drafts } from './useDrafts';
 import type { HomeHandlers } from './useHomeController';
+import type { useTransfer } from './useTransfer';
 import type { useHomeSheets } from './useHomeSheets';
 
 type Props = {
@@ -26,6 +28,7 @@ type Props = {
   drafts: Drafts;
   sheets: ReturnType<typeof useHomeSheets>;
   handlers: HomeHandlers;
+  transfer: ReturnType<typeof useTransfer>;
   now: Date;
   today: Date;
   isInFertileWindow: boolean;
@@ -40,6 +43,7 @@ export function HomeSheets({
   drafts,
   sheets,
   handlers,
+  transfer,
   now,
   today,
   ...derived
@@ -84,8 +88,11 @@ export function HomeSheets({
         onSave={handlers.saveSettings}
         onWipeAll={handlers.wipeAllData}
         onOpenDDRPicker={() => open('ddrPicker')}
+        onOpenData={transfer.handlers.open}
+        onExportData={transfer.handlers.exportData}
         avoidKeyboard
       />
+      <TransferSheet view={transfer.view} handlers={transfer.handlers} />
       <IntimateReportModal
         visible={flags.intimate}
         onClose={() => close('intimate')}
