@@ -15,6 +15,7 @@ const PLATFORM_MODULES = [
   'expo-crypto',
   'expo-local-authentication',
   'expo-screen-capture',
+  'expo-document-picker',
 ];
 const SQLITE_MODULES = ['expo-sqlite', 'better-sqlite3-multiple-ciphers'];
 // The package index would bundle every icon of the set: icons come from @/ui/icons.
@@ -87,6 +88,7 @@ module.exports = defineConfig([
       'src/reports/blocks*.ts',
       'src/home/reminders/**',
       'src/home/actions/**',
+      'src/transfer/actions/**',
       'src/input/**',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -109,6 +111,7 @@ module.exports = defineConfig([
       'src/storage/**',
       'src/home/useHomeController.ts',
       'src/home/actions/**',
+      'src/transfer/actions/**',
       'src/app/_layout.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',

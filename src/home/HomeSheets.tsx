@@ -11,6 +11,7 @@ import { HistoryModal } from '@/history/HistoryModal';
 import { PeriodModal } from '@/history/PeriodModal';
 import { ExportModal } from '@/reports/ExportModal';
 import { SettingsModal } from '@/settings/SettingsModal';
+import { TransferSheet } from '@/transfer/ui/TransferSheet';
 import { modalColors, palette } from '@/ui';
 
 import { planReminders, withDiscretion } from './reminders';
@@ -20,6 +21,7 @@ import type { HomeRecords } from './useHomeRecords';
 import type { AppointmentsView } from './derive';
 import type { Drafts } from './useDrafts';
 import type { HomeHandlers } from './useHomeController';
+import type { useTransfer } from './useTransfer';
 import type { useHomeSheets } from './useHomeSheets';
 
 type Props = {
@@ -28,6 +30,7 @@ type Props = {
   drafts: Drafts;
   sheets: ReturnType<typeof useHomeSheets>;
   handlers: HomeHandlers;
+  transfer: ReturnType<typeof useTransfer>;
   now: Date;
   today: Date;
   isInFertileWindow: boolean;
@@ -44,6 +47,7 @@ export function HomeSheets({
   drafts,
   sheets,
   handlers,
+  transfer,
   now,
   today,
   ...derived
@@ -94,8 +98,11 @@ export function HomeSheets({
             ? withDiscretion(planReminders(config, records.appointments, now), discreet)
             : NO_REMINDERS
         }
+        onOpenData={transfer.handlers.open}
+        onExportData={transfer.handlers.exportData}
         avoidKeyboard
       />
+      <TransferSheet view={transfer.view} handlers={transfer.handlers} />
       <IntimateReportModal
         visible={flags.intimate}
         onClose={() => close('intimate')}

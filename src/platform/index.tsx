@@ -3,6 +3,9 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { alerts } from './alerts';
 import { appState } from './appState';
 import { browser } from './browser';
+import { documentPicker } from './documentPicker';
+import { fileSaver } from './fileSaver';
+import { loadFileSystem } from './fileSystem';
 import { systemClock } from './clock';
 import { haptics } from './haptics';
 import { linking } from './linking';
@@ -24,6 +27,9 @@ export const platformServices: Services = {
   linking,
   browser,
   random: randomSource,
+  documentPicker,
+  fileSaver,
+  files: loadFileSystem(),
   appState,
 };
 

@@ -4,9 +4,11 @@ import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors, wipeColors } from '@/ui/theme';
 import type { DraftSheetProps } from '@/ui/sheetProps';
+import type { TransferKind } from '@/transfer/transferTexts';
 
 import type { SettingsDraft } from './settingsDraft';
 import { ContraceptionSection } from './ContraceptionSection';
+import { DataSection } from './DataSection';
 import { NotificationsSection } from './NotificationsSection';
 import { PregnancySection } from './PregnancySection';
 import { PrivacySection, type ReminderPreview } from './PrivacySection';
@@ -23,6 +25,10 @@ type Props = DraftSheetProps<SettingsDraft> & {
   onOpenDDRPicker: () => void;
   /** The reminders planned now, as they will read, previewed in the privacy section. */
   reminders?: readonly ReminderPreview[];
+  /** Opens the sheet of a "Mes données" row. */
+  onOpenData: (kind: TransferKind) => void;
+  /** Called once she has read that the export is not encrypted. */
+  onExportData: () => void;
 };
 
 export function SettingsModal({
@@ -35,6 +41,8 @@ export function SettingsModal({
   onWipeAll,
   onOpenDDRPicker,
   reminders = [],
+  onOpenData,
+  onExportData,
   avoidKeyboard = true,
 }: Props) {
   const { alerts } = useServices();
@@ -74,6 +82,7 @@ export function SettingsModal({
         <NotificationsSection draft={draft} setDraft={setDraft} {...text} />
         <View style={styles.rule} />
         <PrivacySection reminders={reminders} {...text} />
+        <DataSection onOpen={onOpenData} onExport={onExportData} {...text} />
       </ScrollView>
       <View style={styles.bottom}>
         <PressScale

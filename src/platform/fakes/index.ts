@@ -1,9 +1,12 @@
+import { FakeFileService } from './fileSystem';
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
   FakeAppState,
   FakeBrowser,
   FakeClock,
+  FakeDocumentPicker,
+  FakeFileSaver,
   FakeHaptics,
   FakeLinking,
   FakePrinter,
@@ -28,6 +31,9 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     linking: new FakeLinking(),
     browser: new FakeBrowser(),
     random: new FakeRandom(),
+    documentPicker: new FakeDocumentPicker(),
+    fileSaver: new FakeFileSaver(),
+    files: new FakeFileService(),
     appState: new FakeAppState(),
     ...overrides,
   };
