@@ -44,7 +44,7 @@ describe('LexiqueModal', () => {
     type('VARICOCÈLE');
     expect(screen.getByText('🔍')).toBeTruthy();
     expect(screen.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeTruthy();
-    expect(screen.getByText('0 termes')).toBeTruthy();
+    expect(screen.getByText('0 terme')).toBeTruthy();
     expect(titlesShown(ELLE)).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('👨 Pour Lui'));
