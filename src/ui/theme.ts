@@ -14,6 +14,8 @@ export const palette = {
   text: 'rgba(15,23,42,0.92)',
   slateSoft: '#64748B',
   accent: '#8BA0FF',
+  /** The accent darkened for text and links: 4.5:1 on white and on the pale accent tints. */
+  accentInk: '#4A5CD0',
   accentAlt: '#F7A9C4',
   ...PHASE_PALETTE,
   appt: '#7C3AED',
