@@ -207,12 +207,12 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
 
   // The month title opens the month and year picker: a jump to June of next year, then back to today.
   await calendarTitle(page).click();
-  const picker = page.getByTestId('month-year-picker');
-  await picker.waitFor();
-  await press(picker, 'Année suivante');
+  const monthYear = page.getByTestId('month-year-picker');
+  await monthYear.waitFor();
+  await press(monthYear, 'Année suivante');
   await phone.shot('calendar-month-year-picker');
-  await press(picker, 'Juin 2027');
-  await picker.waitFor({ state: 'detached' });
+  await press(monthYear, 'Juin 2027');
+  await monthYear.waitFor({ state: 'detached' });
   assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Juin 2027'));
   await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
   await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor({ state: 'detached' });
