@@ -12,6 +12,7 @@ import {
   num,
   plural,
 } from './format';
+import { buildPregnancySection } from './pregnancyBlock';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import type { ReportContext } from './types';
 
@@ -35,7 +36,8 @@ export function buildDossierComplet(context: ReportContext): string {
   const parts = [
     buildHeader('Dossier médical complet', 'Bilan exhaustif de suivi de santé', ctx),
     buildProfileSection(config),
-  ];
+    buildPregnancySection(ctx),
+  ].filter(Boolean);
 
   if (symptoms.length === 0) {
     parts.push(section(emptyText('Aucun symptôme enregistré sur la période.')));

@@ -1,5 +1,6 @@
 import { addDaysLocal, isSameDay, localISO } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
+import { SCAN_CATEGORY } from '@/pregnancy/scans';
 import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
 
 import { buildDossierComplet } from './dossierComplet';
@@ -55,6 +56,7 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
     startDate: start,
     endDate: end,
     generatedAt: end,
+    pregnancyScans: records.appointments.filter((a) => a.category === SCAN_CATEGORY),
   };
   return records.cycleConfig ? { ...context, config: records.cycleConfig } : context;
 }

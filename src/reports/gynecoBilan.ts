@@ -9,6 +9,7 @@ import {
   plural,
   roundHalfUp,
 } from './format';
+import { buildPregnancySection } from './pregnancyBlock';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import type { ReportContext } from './types';
 
@@ -28,7 +29,8 @@ export function buildGynecoBilan(context: ReportContext): string {
   const parts = [
     buildHeader('Bilan gynécologique', 'À destination de votre gynécologue ou sage-femme', ctx),
     buildProfileSection(config),
-  ];
+    buildPregnancySection(ctx),
+  ].filter(Boolean);
 
   const gynecoBody =
     gyneco.length === 0
