@@ -52,7 +52,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   await lexique.getByText('Anatomie masculine', { exact: true }).waitFor();
   assert.equal(await lexique.getByRole('button', { name: 'Endométriose', exact: true }).count(), 0);
   await phone.shot('lexique-lui');
-  await lexique.getByRole('button', { name: 'Fermer le lexique', exact: true }).click();
+  await lexique.getByRole('button', { name: 'Fermer', exact: true }).click();
   await lexique.waitFor({ state: 'detached' });
 
   // The footer's terms link opens the notices on the terms; the other tab is one press away.

@@ -49,7 +49,7 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   await lexique.getByRole('button', { name: 'Spermogramme', exact: true }).click();
   await lexique.getByText(/^Analyse du sperme qui mesure/).waitFor();
   await phone.shot('lexique-card-open');
-  await lexique.getByRole('button', { name: 'Fermer le lexique' }).click();
+  await lexique.getByRole('button', { name: 'Fermer' }).click();
   await lexique.waitFor({ state: 'detached' });
   await page.getByTestId('glossary-section').getByRole('button', { name: 'Ouvrir' }).click();
   await lexique.waitFor();

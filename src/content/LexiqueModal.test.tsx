@@ -126,7 +126,7 @@ describe('LexiqueModal', () => {
 
   it('calls onClose from its cross and from the system back action', () => {
     const { onClose, UNSAFE_getByType } = renderGlossary();
-    fireEvent.press(screen.getByLabelText('Fermer le lexique'));
+    fireEvent.press(screen.getByLabelText('Fermer'));
     const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
     UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);

@@ -62,6 +62,7 @@ export function IntimateReportModal({
         onRequestClose={onClose}
         avoidKeyboard={avoidKeyboard}
         header={<HeaderStrip colors={STRIP} />}
+        title="Rapport intime"
         testID="intimate-modal"
       >
         <View style={formStyles.titleRow}>

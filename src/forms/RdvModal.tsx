@@ -76,6 +76,7 @@ export function RdvModal({
         onRequestClose={onClose}
         avoidKeyboard={avoidKeyboard}
         gradientColors={GRADIENT}
+        title={editMode ? 'Modifier le rendez-vous' : 'Ajouter un rendez-vous'}
         testID="rdv-modal"
       >
         <FormScroll contentStyle={styles.content}>

@@ -58,6 +58,7 @@ export function SymptomModal({
       onRequestClose={onClose}
       avoidKeyboard={avoidKeyboard}
       header={<HeaderStrip colors={STRIP} />}
+      title="Ajouter un symptôme"
       testID="symptom-modal"
     >
       <View style={formStyles.titleRow}>

@@ -54,6 +54,7 @@ export function HistoryModal({ visible, onClose, onAddSymptom, ...lists }: Props
       visible={visible}
       onRequestClose={onClose}
       gradientColors={[palette.fertile, palette.luteal, palette.menses]}
+      title="Historique"
       testID="history-modal"
     >
       <HistoryContent

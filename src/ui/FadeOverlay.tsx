@@ -1,20 +1,25 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { keepModalAriaValid } from './modalAria';
 import { PHONE_MAX_WIDTH } from './theme';
 
 type Props = {
   visible: boolean;
+  /** Names the dialog for assistive technologies. */
+  title: string;
   onRequestClose: () => void;
   testID?: string;
   children: ReactNode;
 };
 
 /** A full-screen overlay that fades in over everything: the screen dimmed behind a centred white card. */
-export function FadeOverlay({ visible, onRequestClose, testID, children }: Props) {
+export function FadeOverlay({ visible, title, onRequestClose, testID, children }: Props) {
+  useEffect(keepModalAriaValid, []);
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={title}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -1,4 +1,5 @@
 export { BaseModalSheet } from './BaseModalSheet';
+export { CloseButton } from './CloseButton';
 export { ModalCard, cardBottomPadding, type ModalCardProps } from './ModalCard';
 export { FadeOverlay } from './FadeOverlay';
 export { FullScreenSheet } from './FullScreenSheet';

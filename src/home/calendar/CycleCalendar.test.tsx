@@ -29,7 +29,6 @@ describe('CycleCalendar', () => {
     expect(screen.getByText('Mars 2026')).toBeTruthy();
     expect(screen.queryByText("Revenir à aujourd'hui")).toBeNull();
 
-
     for (let i = 0; i < 15; i++) press('Mois précédent');
     expect(screen.getByText('Décembre 2024')).toBeTruthy();
     fireEvent.press(screen.getByText("Revenir à aujourd'hui"));

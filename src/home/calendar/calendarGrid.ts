@@ -1,7 +1,11 @@
 import {
   buildMonthGrid,
   formatMonthTitleFR,
-  monthStartLocal, phaseLabel, type CalendarDay, type CycleInputs } from '@/cycle';
+  monthStartLocal,
+  phaseLabel,
+  type CalendarDay,
+  type CycleInputs,
+} from '@/cycle';
 
 export const CALENDAR_GAP = 6;
 export const CALENDAR_ROW_GAP = 10;

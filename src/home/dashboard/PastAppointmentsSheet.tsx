@@ -17,6 +17,7 @@ export function PastAppointmentsSheet({ visible, onClose, items }: Props) {
       visible={visible}
       onRequestClose={onClose}
       gradientColors={BAR_COLORS}
+      title="Anciens rendez-vous"
       testID="past-appointments-sheet"
     >
       <View style={styles.body}>

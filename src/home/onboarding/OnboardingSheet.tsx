@@ -31,7 +31,12 @@ export function OnboardingSheet({
   const set = (patch: Partial<OnboardingDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
   return (
-    <BaseModalSheet visible={visible} gradientColors={GRADIENT} testID="onboarding-modal">
+    <BaseModalSheet
+      visible={visible}
+      gradientColors={GRADIENT}
+      title="Bienvenue dans Qiro Care"
+      testID="onboarding-modal"
+    >
       {/* The form scrolls under pinned buttons: with large text or the keyboard up it outgrows the sheet. */}
       <ScrollView
         style={styles.scroll}
