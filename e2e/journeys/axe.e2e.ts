@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, openPhone, type PhonePage } from '../harness';
@@ -85,7 +85,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await onboarding.getByRole('link', { name: 'CGU', exact: true }).click();
   const legal = await waitForSheet(page, 'legal-modal');
   await audit(phone, 'legal-cgu', legal);
-  await press(legal, 'Confidentialité');
+  await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await audit(phone, 'legal-privacy', legal);
   await closeWith(page, legal);
   await completeOnboarding(page, 'Inès');
@@ -93,8 +93,8 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
 
   await addAppointment(page, {
     practitioner: 'Gynécologue',
-    title: 'Consultation',
-    day: '02 mars 2026',
+    title: 'Frottis cervico-vaginal',
+    day: '2 mars 2026',
     hourSteps: 1,
   });
 
@@ -117,7 +117,10 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
     await closeWith(page, sheet);
   }
 
-  await page.getByTestId('quick-actions').getByRole('button', { name: 'Ajouter un rendez-vous', exact: true }).click();
+  await page
+    .getByTestId('quick-actions')
+    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
+    .click();
   const rdv = await waitForSheet(page, 'rdv-modal');
   await audit(phone, 'rdv-modal', rdv);
   await press(rdv, 'Choisir la date');

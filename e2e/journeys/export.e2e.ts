@@ -96,7 +96,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   await addAppointment(page, {
     practitioner: 'Gynécologue',
     title: 'Frottis cervico-vaginal',
-    day: '05 janvier 2026',
+    day: '5 janvier 2026',
     monthShift: -2,
     hourSteps: 1,
     notes: MARKUP_NOTE,

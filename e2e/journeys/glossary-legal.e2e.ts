@@ -65,7 +65,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   assert.equal(await legal.getByText('1. Principe fondamental', { exact: true }).count(), 0);
   await settle(legal);
   await phone.shot('legal-cgu-from-footer');
-  await legal.getByRole('button', { name: 'Confidentialité', exact: true }).click();
+  await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
   assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
   await closeTopSheet(page);
@@ -79,7 +79,7 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
   const { page } = phone;
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
-  const tickRow = onboarding.getByRole('button', {
+  const tickRow = onboarding.getByRole('checkbox', {
     name: 'Accepter les CGU et la politique de confidentialité',
     exact: true,
   });

@@ -26,7 +26,7 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   // The footer's CGU link opens the terms even though privacy was on show last time.
   await page.getByTestId('dashboard-footer').getByRole('button', { name: 'CGU', exact: true }).click();
   await legal.getByText('1. Objet').waitFor();
-  await legal.getByRole('button', { name: 'Confidentialité', exact: true }).click();
+  await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await legal.getByText('6. Vos droits (RGPD)').waitFor();
   assert.equal(await legal.getByText('1. Objet').count(), 0);
   await phone.shot('legal-privacy-tab');

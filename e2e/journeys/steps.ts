@@ -294,7 +294,7 @@ export type AppointmentEntry = {
 
 /** Records one appointment from the dashboard's quick action. */
 export async function addAppointment(page: Page, entry: AppointmentEntry): Promise<void> {
-  const sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  const sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, entry.practitioner);
   await press(sheet, entry.title);
   await press(sheet, 'Choisir la date');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { formatDateFR, isSameDay } from '@/cycle';
+import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { PressScale } from '@/ui';
 import { PHONE_MAX_WIDTH, fontSize, ink, palette } from '@/ui/theme';
 
@@ -20,7 +20,11 @@ type Props = {
 
 const SIDE_PADDING = 20;
 const DISABLED_TEXT = 'rgba(15,23,42,0.2)';
-const OUTSIDE_TEXT = 'rgba(15,23,42,0.25)';
+/** Days of the next and previous months stay pickable, so they keep a readable contrast. */
+const OUTSIDE_TEXT = palette.slateSoft;
+
+/** "5 mars 2026": the name starts with the number drawn in the cell. */
+export const dayLabel = (day: Date): string => `${formatDayMonthFR(day)} ${day.getFullYear()}`;
 
 /** The month header, the weekday heads and the 42 day cells. */
 export function DateGrid({
@@ -72,7 +76,8 @@ export function DateGrid({
               key={c.date.getTime()}
               haptic="none"
               disabled={disabled}
-              accessibilityLabel={formatDateFR(c.date)}
+              accessibilityLabel={dayLabel(c.date)}
+              accessibilityState={{ selected }}
               onPress={() => onPressDay(c.date)}
             >
               <View style={[styles.cell, { width: cell, height: cell }]}>
@@ -89,12 +94,7 @@ export function DateGrid({
                     },
                   ]}
                 >
-                  <Text
-                    accessibilityState={{ selected, disabled }}
-                    style={[styles.day, { color }, selected && styles.dayBold]}
-                  >
-                    {c.day}
-                  </Text>
+                  <Text style={[styles.day, { color }, selected && styles.dayBold]}>{c.day}</Text>
                 </View>
               </View>
             </PressScale>

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { formatDateFR } from '@/cycle';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+import { dayLabel } from './DateGrid';
 
 const NOW = new Date(2026, 2, 31, 16, 20);
 
@@ -20,8 +20,8 @@ function setup(props: Partial<DatePickerModalProps> = {}) {
   return { onChange, onClose, ...utils };
 }
 
-const dayCell = (d: Date) => screen.getByLabelText(formatDateFR(d));
-const number = (d: Date) => screen.getAllByText(String(d.getDate())).find((t) => t.props.accessibilityState);
+const dayCell = (d: Date) => screen.getByLabelText(dayLabel(d));
+const number = (d: Date) => screen.getAllByText(String(d.getDate())).find((t) => t.props.style);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('date mode', () => {
@@ -31,9 +31,9 @@ describe('date mode', () => {
     expect(screen.getByText('Mars 2026')).toBeTruthy();
     expect(['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'].every((d) => screen.getByText(d))).toBe(true);
     expect(dayCell(new Date(2026, 1, 23))).toBeTruthy();
-    expect(screen.queryByLabelText(formatDateFR(new Date(2026, 1, 22)))).toBeNull();
+    expect(screen.queryByLabelText(dayLabel(new Date(2026, 1, 22)))).toBeNull();
     expect(dayCell(new Date(2026, 3, 5))).toBeTruthy();
-    expect(screen.queryByLabelText(formatDateFR(new Date(2026, 3, 6)))).toBeNull();
+    expect(screen.queryByLabelText(dayLabel(new Date(2026, 3, 6)))).toBeNull();
   });
 
   it('with a maximum of now, tomorrow is faint and ignores presses; today stays selectable', () => {
@@ -81,15 +81,14 @@ describe('date mode', () => {
   it('marks the selected day dark, today ringed, disabled and outside days faint', () => {
     setup({ value: new Date(2026, 2, 10), minimumDate: new Date(2026, 2, 5) });
     const selected = number(new Date(2026, 2, 10));
-    expect(selected?.props.accessibilityState.selected).toBe(true);
+    expect(dayCell(new Date(2026, 2, 10)).props.accessibilityState).toMatchObject({ selected: true });
     expect(selected).toHaveStyle({ color: '#FFFFFF', fontWeight: '700' });
-    const today = number(NOW);
-    expect(today?.props.accessibilityState.selected).toBe(false);
+    expect(dayCell(NOW).props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByTestId('picker-today')).toHaveStyle({ borderColor: '#8BA0FF', borderWidth: 2 });
     const disabledFourth = screen.getAllByText('4')[0];
     expect(disabledFourth).toHaveStyle({ color: 'rgba(15,23,42,0.2)' });
     const april = screen.getAllByText('5').at(-1);
-    expect(april).toHaveStyle({ color: 'rgba(15,23,42,0.25)' });
+    expect(april).toHaveStyle({ color: '#5A687C' });
   });
 
   it('cancel, backdrop and back hand nothing back', () => {

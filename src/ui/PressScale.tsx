@@ -4,6 +4,8 @@ import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'r
 import { useServices } from '@/platform';
 
 export type HapticKind = 'light' | 'medium' | 'heavy' | 'none';
+/** What the control is to assistive technologies; a plain button unless it is a tab, a checkbox... */
+export type PressRole = 'button' | 'tab' | 'checkbox' | 'radio' | 'link';
 
 type Props = {
   /** Content, or a function of the pressed state for controls that change look while held. */
@@ -11,6 +13,7 @@ type Props = {
   onPress?: () => void;
   onLongPress?: () => void;
   accessibilityLabel?: string;
+  accessibilityRole?: PressRole;
   style?: StyleProp<ViewStyle>;
   haptic?: HapticKind;
   /** The intimate report form and the history sheet press a little deeper. */
@@ -28,6 +31,7 @@ export function PressScale({
   onPress,
   onLongPress,
   accessibilityLabel,
+  accessibilityRole = 'button',
   style,
   haptic = 'light',
   pressedScale = 0.98,
@@ -47,7 +51,7 @@ export function PressScale({
   return (
     <Animated.View style={[style, { transform: [{ scale }] }]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={disabled || accessibilityState ? { ...accessibilityState, disabled } : undefined}
         disabled={disabled}

@@ -3,7 +3,7 @@ export { CloseButton } from './CloseButton';
 export { ModalCard, cardBottomPadding, type ModalCardProps } from './ModalCard';
 export { FadeOverlay } from './FadeOverlay';
 export { FullScreenSheet } from './FullScreenSheet';
-export { PressScale, type HapticKind } from './PressScale';
+export { PressScale, type HapticKind, type PressRole } from './PressScale';
 export { Pill } from './Pill';
 export { GlassCard } from './GlassCard';
 export { Section } from './Section';
