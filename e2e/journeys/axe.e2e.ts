@@ -77,7 +77,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
   await audit(phone, 'onboarding', onboarding);
-  await press(onboarding, 'Choisir la date de fin des dernières règles');
+  await onboarding.getByRole('button', { name: /fin des dernières règles$/ }).click();
   const onboardingPicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'onboarding-date-picker', onboardingPicker);
   await press(onboardingPicker, 'Annuler');
@@ -107,13 +107,6 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
     await page.getByTestId('quick-actions').getByRole('button', { name: label, exact: true }).click();
     const sheet = await waitForSheet(page, id);
     await audit(phone, id, sheet);
-    if (id === 'intimate-modal') {
-      await press(sheet, 'Aide sur la température basale');
-      const tip = page.getByTestId('bbt-tooltip');
-      await audit(phone, 'bbt-tooltip', tip);
-      await tip.getByRole('button', { name: 'Fermer', exact: true }).last().click();
-      await tip.waitFor({ state: 'detached' });
-    }
     await closeWith(page, sheet);
   }
 
@@ -160,6 +153,21 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await audit(phone, 'lexique-modal', lexique);
   await closeWith(page, lexique);
 
+  // Trying to conceive: the intimate report gains its fertility section and the temperature help.
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
+  await page
+    .getByTestId('quick-actions')
+    .getByRole('button', { name: 'Ajouter un rapport intime', exact: true })
+    .click();
+  const intimate = await waitForSheet(page, 'intimate-modal');
+  await audit(phone, 'intimate-modal-trying', intimate);
+  await press(intimate, 'Aide sur la température basale');
+  const tip = page.getByTestId('bbt-tooltip');
+  await audit(phone, 'bbt-tooltip', tip);
+  await tip.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tip.waitFor({ state: 'detached' });
+  await closeWith(page, intimate);
+
   await finish(phone);
 });
 
@@ -181,7 +189,7 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
   await press(page.getByTestId('profile-section'), 'Gérer');
   const settings = await waitForSheet(page, 'settings-modal');
   await audit(phone, 'settings-modal-pregnancy', settings);
-  await press(settings, 'Choisir la date de début de grossesse (DDR)');
+  await settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ }).click();
   const ddr = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'ddr-picker', ddr);
   await press(ddr, 'Confirmer');
@@ -195,9 +203,12 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
   await audit(phone, 'trimester-info-modal', guide);
   await closeWith(page, guide);
 
-  for (const route of ['explore', 'modal']) {
+  for (const [route, text] of [
+    ['explore', 'Explore'],
+    ['modal', 'This is a modal'],
+  ] as const) {
     await page.goto(`${BASE_URL}/${route}`);
-    await page.locator('body').getByText(/\S/).first().waitFor();
+    await page.getByText(text, { exact: true }).waitFor();
     await audit(phone, `starter-${route}`);
   }
 

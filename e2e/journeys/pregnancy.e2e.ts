@@ -45,7 +45,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   const settings = page.getByTestId('settings-modal');
   await settings.waitFor();
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
-  const ddrField = settings.getByRole('button', { name: 'Choisir la date de début de grossesse (DDR)' });
+  const ddrField = settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ });
   await ddrField.getByText('Choisir la DDR…', { exact: true }).waitFor();
   await ddrField.scrollIntoViewIfNeeded();
   await toastGone(page);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { emptyIntimateReportDraft, type DraftSetter, type IntimateReportDraft } from '@/home/drafts';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
+import { readableText } from '@/ui';
 import { renderWithServices } from '@test/render';
 
 import { IntimateReportModal, type IntimateReportModalProps } from './IntimateReportModal';
@@ -130,14 +131,16 @@ it('choice chips set and clear their text', () => {
   expect('libido' in handles.draft).toBe(false);
 });
 
-it('protection chips toggle; "Aucune" is marked in amber', () => {
+it('protection chips toggle; "Aucune" is marked in amber, darkened to be read', () => {
   const { handles } = setup();
   press('Aucune');
   expect(handles.draft.protection).toBe('Aucune');
-  expect(within(screen.getByLabelText('Aucune')).getByText('Aucune')).toHaveStyle({ color: '#f59e0b' });
+  expect(within(screen.getByLabelText('Aucune')).getByText('Aucune')).toHaveStyle({
+    color: readableText('#f59e0b', 'rgba(245,158,11,0.12)'),
+  });
   press('Préservatif');
   expect(within(screen.getByLabelText('Préservatif')).getByText('Préservatif')).toHaveStyle({
-    color: '#16a34a',
+    color: readableText('#16a34a', 'rgba(22,163,74,0.12)'),
   });
   press('Préservatif');
   expect('protection' in handles.draft).toBe(false);

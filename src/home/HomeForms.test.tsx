@@ -276,7 +276,7 @@ describe('onboarding', () => {
       ],
       form,
     );
-    pickWith('Choisir la date de fin des dernières règles', [[dayLabel(new Date(2026, 2, 27))]], form);
+    pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
     run([[TERMS], ['Continuer']], form);
 
     expect(store.objects('CycleConfig')).toStrictEqual([

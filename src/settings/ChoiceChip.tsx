@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PressScale } from '@/ui';
+import { PressScale, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 type Props = {
@@ -22,11 +22,16 @@ export function ChoiceChip({ label, selected, onPress, color, fill, weight = '60
     <PressScale
       onPress={onPress}
       accessibilityLabel={label}
+      accessibilityState={{ selected }}
       style={[styles.chip, selected && { borderColor: color, backgroundColor: fill }]}
     >
       <Text
         accessibilityState={{ selected }}
-        style={[styles.label, { color: textColor }, selected && { color, fontWeight: weight }]}
+        style={[
+          styles.label,
+          { color: textColor },
+          selected && { color: readableText(color, fill), fontWeight: weight },
+        ]}
       >
         {label}
       </Text>

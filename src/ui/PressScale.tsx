@@ -24,6 +24,25 @@ type Props = {
   testID?: string;
 };
 
+type State = Props['accessibilityState'];
+
+/**
+ * react-native-web reads ARIA props only, not `accessibilityState`. A chosen chip is a pressed
+ * button, a chosen tab a selected tab; a checkbox says when it is not checked.
+ */
+function webAria(role: PressRole, state: State, disabled: boolean | undefined): object {
+  const aria: Record<string, boolean> = {};
+  if (state?.checked !== undefined) aria['aria-checked'] = state.checked;
+  if (state?.selected !== undefined) {
+    if (role === 'tab') aria['aria-selected'] = state.selected;
+    else if (role === 'radio' || role === 'checkbox') aria['aria-checked'] = state.selected;
+    else aria['aria-pressed'] = state.selected;
+  }
+  if (state?.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (disabled) aria['aria-disabled'] = true;
+  return aria;
+}
+
 const SPRING = { friction: 6, tension: 120, useNativeDriver: Platform.OS !== 'web' } as const;
 
 export function PressScale({
@@ -54,6 +73,7 @@ export function PressScale({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={disabled || accessibilityState ? { ...accessibilityState, disabled } : undefined}
+        {...(Platform.OS === 'web' ? webAria(accessibilityRole, accessibilityState, disabled) : undefined)}
         disabled={disabled}
         testID={testID}
         onPressIn={() => springTo(pressedScale)}

@@ -112,7 +112,7 @@ const SCENES: [string, Scene][] = [
     'settings in pregnancy mode with its DDR picker',
     {
       seed: { config: PREGNANT },
-      open: [['Gérer'], ['Choisir la date de début de grossesse (DDR)']],
+      open: [['Gérer'], [/date de début de grossesse \(DDR\)$/]],
       sheet: 'date-picker-modal',
     },
   ],

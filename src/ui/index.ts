@@ -9,4 +9,5 @@ export { GlassCard } from './GlassCard';
 export { Section } from './Section';
 export { Toast } from './Toast';
 export { ToastContext, ContextToast, type ToastState } from './ToastContext';
+export { contrastRatio, readableText } from './contrast';
 export * from './theme';

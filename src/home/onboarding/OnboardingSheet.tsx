@@ -30,6 +30,7 @@ export function OnboardingSheet({
   const ready = Boolean(draft.lastPeriodEnd) && draft.cguAccepted === true;
   const set = (patch: Partial<OnboardingDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
+  const endText = draft.lastPeriodEnd ? formatDateFR(draft.lastPeriodEnd) : 'Choisir une date';
   return (
     <BaseModalSheet
       visible={visible}
@@ -91,13 +92,11 @@ export function OnboardingSheet({
         <Text style={styles.hint}>Le calendrier s’affinera automatiquement à chaque cycle.</Text>
         <PressScale
           haptic="none"
-          accessibilityLabel="Choisir la date de fin des dernières règles"
+          accessibilityLabel={`${endText}, fin des dernières règles`}
           onPress={onOpenDatePicker}
           style={styles.dateButton}
         >
-          <Text style={styles.dateText}>
-            {draft.lastPeriodEnd ? formatDateFR(draft.lastPeriodEnd) : 'Choisir une date'}
-          </Text>
+          <Text style={styles.dateText}>{endText}</Text>
         </PressScale>
 
         {/* The tick and the links sit side by side: a link inside the tick would be a control in a control. */}
