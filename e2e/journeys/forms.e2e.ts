@@ -311,7 +311,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
 
   const checkReport = async (label: string) => {
     const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
-    await press(history, 'Rapports');
+    await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
     const card = history.getByTestId(/^history-int-/);
     assert.equal(await card.count(), 1);
     await card.getByText('Avec partenaire', { exact: true }).waitFor();

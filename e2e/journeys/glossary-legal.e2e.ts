@@ -41,7 +41,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   assert.equal(await lexique.getByRole('button', { name: 'Vulve', exact: true }).count(), 0);
   const card = lexique.getByRole('button', { name: 'Endométriose', exact: true });
   await card.click();
-  await card.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/).waitFor();
+  await lexique.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/).waitFor();
   await phone.shot('lexique-endometriose-open');
 
   // Switching to him empties the search and shows his whole list.

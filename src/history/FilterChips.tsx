@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import { HistoryPress } from './HistoryPress';
@@ -11,6 +12,7 @@ type Props = { selected: HistoryFilter; counts: HistoryCounts; onSelect: (filter
 export function FilterChips({ selected, counts, onSelect }: Props) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}
@@ -22,13 +24,18 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
           <HistoryPress
             key={key}
             onPress={() => onSelect(key)}
-            accessibilityLabel={label}
+            accessibilityLabel={`${label} ${counts[key]}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
             style={[styles.chip, on && { borderColor: color, backgroundColor: withAlpha(color, 0.12) }]}
           >
             <View style={styles.inner}>
               <Text
                 accessibilityState={{ selected: on }}
-                style={[styles.label, on && { color, fontWeight: '700' }]}
+                style={[
+                  styles.label,
+                  on && { color: readableText(color, withAlpha(color, 0.12)), fontWeight: '700' },
+                ]}
               >
                 {label}
               </Text>

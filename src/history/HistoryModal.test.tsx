@@ -208,7 +208,7 @@ describe('filters', () => {
   it('selects a filter and keeps it across closing and reopening', () => {
     const { handles } = setup({ symptoms: [s], intimateReports: [r] });
     expect(screen.getByText('Tout')).toBeSelected();
-    fireEvent.press(screen.getByLabelText('Rapports'));
+    fireEvent.press(screen.getByLabelText(/^Rapports \d+$/));
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
     expect(screen.getByText('2 entrées')).toBeTruthy();
 
@@ -222,7 +222,7 @@ describe('filters', () => {
 
   it('deleting the last symptom under "Symptômes" leaves the empty state', () => {
     const { calls, services } = setup({ symptoms: [s], intimateReports: [r] });
-    fireEvent.press(screen.getByLabelText('Symptômes'));
+    fireEvent.press(screen.getByLabelText(/^Symptômes \d+$/));
     fireEvent.press(screen.getByLabelText('Supprimer le symptôme Crampes'));
     expect(calls.onDeleteSymptom).toHaveBeenCalledWith(s._id);
     expect(services.haptics.calls).toEqual([]);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale } from '@/ui';
+import { PressScale, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import { EXPORT_COLORS, tint } from './exportStyle';
@@ -21,7 +21,9 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
   return (
     <PressScale
       onPress={onSelect}
-      accessibilityLabel={item.title}
+      accessibilityLabel={`${item.title} ${item.subtitle}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
       testID={`export-kind-${item.kind}`}
       style={[styles.row, selected && { borderColor: color, backgroundColor: tint(color) }]}
     >
@@ -31,7 +33,12 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
         </View>
         <View style={styles.texts}>
           <Text
-            style={[styles.title, selected ? { color, fontWeight: '700' } : { color: textColor }]}
+            style={[
+              styles.title,
+              selected
+                ? { color: readableText(color, tint(color)), fontWeight: '700' }
+                : { color: textColor },
+            ]}
             accessibilityState={{ selected }}
           >
             {item.title}

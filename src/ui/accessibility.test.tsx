@@ -119,7 +119,7 @@ const SCENES: [string, Scene][] = [
   ['appointment form in edit mode', { seed: JOURNAL, open: [['Modifier']], sheet: 'rdv-modal' }],
   [
     'history with records, filtered to reports',
-    { seed: JOURNAL, open: [['Historique des symptômes'], ['Rapports']], sheet: 'history-modal' },
+    { seed: JOURNAL, open: [['Historique des symptômes'], [/^Rapports \d+$/]], sheet: 'history-modal' },
   ],
   ['history with records', { seed: JOURNAL, open: [['Historique des symptômes']], sheet: 'history-modal' }],
   ['export', { seed: JOURNAL, open: [['Exporter mes données en PDF']], sheet: 'export-modal' }],

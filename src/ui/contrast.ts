@@ -34,6 +34,8 @@ const over = (top: Rgb, alpha: number, under: Rgb): Rgb =>
 const toHex = (rgb: Rgb): string => `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 
 const cache = new Map<string, string>();
+/** A little above 4.5:1, for tints drawn over the off-white screen rather than white. */
+const TARGET = 4.6;
 
 /**
  * `colour` darkened just enough to be read at 4.5:1 on `background` (drawn over white), so that a
@@ -49,7 +51,7 @@ export function readableText(colour: string, background: string = '#FFFFFF'): st
   if (fg && bg && fg.alpha === 1) {
     const under = over(bg.rgb, bg.alpha, WHITE);
     let rgb = fg.rgb;
-    for (let step = 0; step < 25 && contrastRatio(rgb, under) < 4.5; step++) {
+    for (let step = 0; step < 25 && contrastRatio(rgb, under) < TARGET; step++) {
       rgb = over(rgb, 0.92, [0, 0, 0]);
     }
     result = rgb === fg.rgb ? colour : toHex(rgb);

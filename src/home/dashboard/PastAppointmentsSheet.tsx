@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   },
   itemTitle: { fontSize: fontSize.md, fontWeight: '700', color: palette.text },
   display: { fontSize: fontSize.sm, color: palette.slateSoft, marginTop: 2 },
-  practitioner: { fontSize: fontSize.sm, color: palette.accent, marginTop: 2 },
+  practitioner: { fontSize: fontSize.sm, color: palette.accentInk, marginTop: 2 },
 });
