@@ -47,7 +47,7 @@ const isSelected = (text: string) => screen.getByText(text).props.accessibilityS
 const titleField = () => screen.getByLabelText('Titre du rendez-vous');
 const saveLook = () => screen.getByTestId('rdv-save');
 const FULL = { backgroundColor: 'rgba(15,23,42,0.95)' };
-const DIMMED = { backgroundColor: 'rgba(15,23,42,0.3)' };
+const DIMMED = { backgroundColor: '#64748B' };
 
 it('opens empty in add mode', () => {
   setup();

@@ -8,6 +8,7 @@ import { PHASE_PALETTE, fontSize, palette } from '@/ui/theme';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import { DayChips } from './DayChips';
+import { DIMMED_FILL } from './formColors';
 import { FieldLabel } from './FieldLabel';
 import { HeaderStrip } from './HeaderStrip';
 import { ScaleRow } from './ScaleRow';
@@ -34,7 +35,6 @@ import {
 export type SymptomModalProps = DraftSheetProps<SymptomDraft> & { isPregnancyMode?: boolean };
 
 /** The save button stays pressable while dimmed; the owner validates. */
-const DIMMED_FILL = 'rgba(15,23,42,0.38)';
 const STRIP = [PHASE_PALETTE.fertile, PHASE_PALETTE.luteal, PHASE_PALETTE.menses] as const;
 
 export function SymptomModal({

@@ -39,6 +39,8 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
               >
                 {label}
               </Text>
+              {/* Zero-width: keeps the label and the count two words in the name the web reads off the text. */}
+              <Text>{'\u200B'}</Text>
               <View style={[styles.badge, on && { backgroundColor: color }]}>
                 <Text testID={`history-count-${key}`} style={[styles.badgeText, on && { color: ink.white }]}>
                   {counts[key]}
