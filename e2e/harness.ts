@@ -47,14 +47,14 @@ export type PhonePage = {
   shot: (name: string) => Promise<void>;
 };
 
-/** A new context (its own OPFS) at phone size, Paris time, French locale; optionally a clock set to a given instant. */
+/** A new context (its own OPFS) at phone size (or the given one), Paris time, French locale; optionally a clock set to a given instant. */
 export async function openPhone(
   browser: Browser,
   journey: string,
-  options: { fixedTime?: Date } = {},
+  options: { fixedTime?: Date; viewport?: { width: number; height: number } } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     timezoneId: 'Europe/Paris',
     locale: 'fr-FR',

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { readableText } from '@/ui';
+import { HorizontalRow, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import { HistoryPress } from './HistoryPress';
@@ -11,13 +11,7 @@ type Props = { selected: HistoryFilter; counts: HistoryCounts; onSelect: (filter
 
 export function FilterChips({ selected, counts, onSelect }: Props) {
   return (
-    <ScrollView
-      accessibilityRole="tablist"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.row}
-    >
+    <HorizontalRow accessibilityRole="tablist" style={styles.scroll} contentContainerStyle={styles.row}>
       {HISTORY_FILTERS.map(({ key, label, color }) => {
         const on = key === selected;
         return (
@@ -50,7 +44,7 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
           </HistoryPress>
         );
       })}
-    </ScrollView>
+    </HorizontalRow>
   );
 }
 

@@ -1,7 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServices } from '@/platform';
+
+import { installFocusRing } from './webRows';
 
 export type HapticKind = 'light' | 'medium' | 'heavy' | 'none';
 /** What the control is to assistive technologies; a plain button unless it is a tab, a checkbox... */
@@ -59,6 +61,7 @@ export function PressScale({
   testID,
 }: Props) {
   const { haptics } = useServices();
+  useEffect(installFocusRing, []);
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 

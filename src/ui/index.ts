@@ -6,6 +6,7 @@ export { FullScreenSheet } from './FullScreenSheet';
 export { PressScale, type HapticKind, type PressRole } from './PressScale';
 export { Pill } from './Pill';
 export { GlassCard } from './GlassCard';
+export { HorizontalRow } from './HorizontalRow';
 export { Section } from './Section';
 export { Toast } from './Toast';
 export { ToastContext, ContextToast, type ToastState } from './ToastContext';
