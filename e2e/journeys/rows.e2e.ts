@@ -18,11 +18,12 @@ after(async () => {
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
-/** How far the item sticks out of the row's visible part, in pixels (0: drawn whole). */
+/** Whole pixels by which the item sticks out of the row's visible part (0: drawn whole). */
 async function overflow(row: Locator, item: Locator): Promise<number> {
   const [r, i] = await Promise.all([row.boundingBox(), item.boundingBox()]);
   assert.ok(r && i, 'row or item has no box');
-  return Math.max(0, r.x - i.x, i.x + i.width - (r.x + r.width));
+  // Below a pixel is layout rounding, not a cut.
+  return Math.floor(Math.max(0, r.x - i.x, i.x + i.width - (r.x + r.width)));
 }
 
 /** The row's scroll node, found from one of its items and marked with `mark`. */

@@ -57,7 +57,7 @@ export function useRowScrolling(row: RefObject<ScrollView | null>): void {
 
 let ringInstalled = false;
 
-/** A visible ring around whatever the keyboard focuses, and only then (not on a mouse press). */
+/** A visible ring inside whatever the keyboard focuses (a scrolling row would cut one drawn outside), and only then, not on a mouse press. */
 export function installFocusRing(): void {
   if (ringInstalled || typeof document === 'undefined') return;
   ringInstalled = true;
@@ -66,6 +66,6 @@ export function installFocusRing(): void {
     '[tabindex="0"]:focus-visible,[role="button"]:focus-visible,[role="tab"]:focus-visible,' +
     '[role="checkbox"]:focus-visible,[role="radio"]:focus-visible,[role="switch"]:focus-visible,' +
     'input:focus-visible,textarea:focus-visible,a:focus-visible' +
-    '{outline:2px solid #4A5CD0;outline-offset:2px;border-radius:8px}';
+    '{outline:2px solid #4A5CD0;outline-offset:-2px;border-radius:12px}';
   document.head.appendChild(style);
 }
