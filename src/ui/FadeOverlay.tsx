@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { keepModalAriaValid } from './modalAria';
+import { useSheetFocus } from './sheetFocus';
 import { PHONE_MAX_WIDTH } from './theme';
 
 type Props = {
@@ -27,19 +28,29 @@ export function FadeOverlay({ visible, title, onRequestClose, testID, children }
     >
       {visible ? (
         <View style={styles.backdrop}>
+          <FocusedCard testID={testID}>{children}</FocusedCard>
+          {/* After the card, so that focus moved into the overlay meets the card's controls first. */}
           <Pressable
-            style={StyleSheet.absoluteFill}
+            style={styles.dismissArea}
             accessibilityRole="button"
             accessibilityLabel="Fermer la fenêtre"
             focusable={false}
             onPress={onRequestClose}
           />
-          <View testID={testID} style={styles.card}>
-            {children}
-          </View>
         </View>
       ) : null}
     </Modal>
+  );
+}
+
+/** Mounted with each opening, so that the focus moves in then and back at the close. */
+function FocusedCard({ testID, children }: { testID?: string; children: ReactNode }) {
+  const card = useRef<View>(null);
+  useSheetFocus(card);
+  return (
+    <View ref={card} testID={testID} style={styles.card}>
+      {children}
+    </View>
   );
 }
 
@@ -51,7 +62,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  dismissArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: PHONE_MAX_WIDTH - 48,
     borderRadius: 24,

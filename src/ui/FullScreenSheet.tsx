@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { keepModalAriaValid } from './modalAria';
+import { useSheetFocus } from './sheetFocus';
 import { ContextToast } from './ToastContext';
 
 type Props = {
@@ -36,12 +37,23 @@ export function FullScreenSheet({
       {visible ? (
         <SafeAreaProvider>
           <SafeAreaView testID={testID} style={[styles.fill, { backgroundColor }]} edges={['top', 'bottom']}>
-            <View style={styles.fill}>{children}</View>
+            <FocusedBody>{children}</FocusedBody>
           </SafeAreaView>
           <ContextToast />
         </SafeAreaProvider>
       ) : null}
     </Modal>
+  );
+}
+
+/** Mounted with each opening, so that the focus moves in then and back at the close. */
+function FocusedBody({ children }: { children: ReactNode }) {
+  const body = useRef<View>(null);
+  useSheetFocus(body);
+  return (
+    <View ref={body} style={styles.fill}>
+      {children}
+    </View>
   );
 }
 

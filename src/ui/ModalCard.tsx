@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,6 +10,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetFocus } from './sheetFocus';
 import { PHONE_MAX_WIDTH } from './theme';
 
 export type ModalCardProps = {
@@ -44,6 +45,8 @@ export function ModalCard({
   children,
 }: ModalCardProps) {
   const insets = useSafeAreaInsets();
+  const card = useRef<View>(null);
+  useSheetFocus(card);
   const { height } = useWindowDimensions();
   const bar =
     !header && gradientColors && gradientColors.length >= 2 ? (
@@ -58,15 +61,8 @@ export function ModalCard({
 
   const sheet = (
     <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-      <Pressable
-        style={styles.dismissArea}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer la fenêtre"
-        // Keyboard focus starts on the sheet's own controls, not on the dimmed area behind the card.
-        focusable={false}
-        onPress={onRequestClose}
-      />
       <View
+        ref={card}
         testID={testID}
         style={[
           styles.card,
@@ -81,6 +77,15 @@ export function ModalCard({
         {header ?? bar}
         {children}
       </View>
+      {/* After the card, so that focus moved into the sheet meets the card's controls first. */}
+      <Pressable
+        style={styles.dismissArea}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer la fenêtre"
+        // Keyboard focus starts on the sheet's own controls, not on the dimmed area behind the card.
+        focusable={false}
+        onPress={onRequestClose}
+      />
     </View>
   );
 
@@ -99,7 +104,8 @@ export function ModalCard({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  dismissArea: { flex: 1, alignSelf: 'stretch' },
+  // The whole window behind the card: what lies above the card takes the taps.
+  dismissArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   card: {
     width: '100%',
     maxWidth: PHONE_MAX_WIDTH,
@@ -107,6 +113,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     borderTopWidth: 1,
     overflow: 'hidden',
+    zIndex: 1,
   },
   bar: { height: 8, borderRadius: 999, marginTop: 10, marginHorizontal: 16, marginBottom: 8 },
 });
