@@ -29,3 +29,21 @@ export {
 } from './timeline';
 export { cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
 export { learnCycleLength, learnMensesLength, ovulationDayFor } from './learning';
+export {
+  learnFromHistory,
+  periodProblem,
+  sortPeriods,
+  type LearnedCycleFields,
+  type PeriodProblem,
+  type PeriodSpan,
+} from './history';
+export {
+  COUNTED_CYCLE,
+  countedCycles,
+  cycleStatistics,
+  formatAverageDays,
+  nextPeriodWindow,
+  type CycleExclusion,
+  type CycleStatistics,
+  type CycleStatisticsOptions,
+} from './statistics';

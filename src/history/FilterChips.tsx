@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HorizontalRow, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
@@ -9,9 +10,25 @@ import { HISTORY_FILTERS, withAlpha } from './historyTables';
 
 type Props = { selected: HistoryFilter; counts: HistoryCounts; onSelect: (filter: HistoryFilter) => void };
 
+/** The last chip lies past the screen's edge: the row is scrolled to it while it is selected. */
+const LAST_FILTER = HISTORY_FILTERS[HISTORY_FILTERS.length - 1]?.key;
+
 export function FilterChips({ selected, counts, onSelect }: Props) {
+  const row = useRef<ScrollView>(null);
+  const showLast = () => {
+    if (selected === LAST_FILTER) row.current?.scrollToEnd({ animated: false });
+  };
+  useEffect(() => {
+    if (selected === LAST_FILTER) row.current?.scrollToEnd({ animated: false });
+  }, [selected]);
   return (
-    <HorizontalRow accessibilityRole="tablist" style={styles.scroll} contentContainerStyle={styles.row}>
+    <HorizontalRow
+      rowRef={row}
+      onContentSizeChange={showLast}
+      accessibilityRole="tablist"
+      style={styles.scroll}
+      contentContainerStyle={styles.row}
+    >
       {HISTORY_FILTERS.map(({ key, label, color }) => {
         const on = key === selected;
         return (

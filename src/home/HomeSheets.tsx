@@ -7,6 +7,7 @@ import { RdvModal } from '@/forms/RdvModal';
 import { SymptomModal } from '@/forms/SymptomModal';
 import { WeightEntryModal } from '@/forms/WeightEntryModal';
 import { HistoryModal } from '@/history/HistoryModal';
+import { PeriodModal } from '@/history/PeriodModal';
 import { ExportModal } from '@/reports/ExportModal';
 import { SettingsModal } from '@/settings/SettingsModal';
 import { modalColors, palette } from '@/ui';
@@ -29,6 +30,7 @@ type Props = {
   today: Date;
   isInFertileWindow: boolean;
   currentTrimester: 1 | 2 | 3;
+  pregnancyStarts: readonly Date[];
 };
 
 /** Every sheet of the home screen, drawn in their stacking order: each one above those before it. */
@@ -109,6 +111,22 @@ export function HomeSheets({
         onDeleteSymptom={handlers.deleteSymptomFromHistory}
         onDeleteReport={handlers.deleteIntimateReport}
         onAddSymptom={() => open('symptom')}
+        periods={records.periods}
+        pregnancyStarts={derived.pregnancyStarts}
+        onEditPeriod={handlers.editPeriod}
+        onAddPeriod={handlers.openPastPeriod}
+        requestedFilter={sheets.historyRequest}
+      />
+      <PeriodModal
+        visible={flags.period}
+        onClose={() => close('period')}
+        draft={drafts.period}
+        setDraft={drafts.setPeriod}
+        editMode={drafts.editedPeriodId !== undefined}
+        onOpenStartPicker={() => open('periodStartPicker')}
+        onOpenEndPicker={() => open('periodEndPicker')}
+        onSave={handlers.savePeriod}
+        onDelete={handlers.deletePeriod}
       />
       <ExportModal
         visible={flags.export}
@@ -119,6 +137,7 @@ export function HomeSheets({
         intimateReports={records.intimateReports}
         appointments={records.appointments}
         weightEntries={records.weightEntries}
+        periods={records.periods}
       />
       <WeightEntryModal
         visible={flags.weight}
@@ -159,6 +178,22 @@ export function HomeSheets({
           close('periodPicker');
         }}
         onClose={() => close('periodPicker')}
+      />
+      <DatePickerModal
+        visible={flags.periodStartPicker}
+        mode="date"
+        value={drafts.period.start}
+        maximumDate={today}
+        onChange={(start) => drafts.setPeriod((d) => ({ ...d, start }))}
+        onClose={() => close('periodStartPicker')}
+      />
+      <DatePickerModal
+        visible={flags.periodEndPicker}
+        mode="date"
+        value={drafts.period.end ?? now}
+        maximumDate={today}
+        onChange={(end) => drafts.setPeriod((d) => ({ ...d, end }))}
+        onClose={() => close('periodEndPicker')}
       />
       <LegalModal
         visible={flags.legal}

@@ -7,11 +7,12 @@ import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
 import { ToastContext, Toast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
-import { numberToText } from './actions/parse';
+import { numberToText } from '@/input/parse';
 import { Dashboard } from './dashboard/Dashboard';
 import {
   deriveAppointments,
   deriveCycle,
+  deriveCycleHistory,
   derivePregnancy,
   deriveSymptomViews,
   isInFertileWindow,
@@ -34,7 +35,7 @@ export function HomeTab() {
   const drafts = useDrafts(firstShown);
   const { store, clock, notifications, handlers } = useHomeController(drafts, sheets, toastIt);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const { config, configs, appointments, symptoms } = records;
+  const { config, configs, appointments, symptoms, periods } = records;
 
   // "Today" is taken afresh at every draw, so a screen left open past midnight moves on.
   const now = clock.now();
@@ -46,6 +47,13 @@ export function HomeTab() {
   );
   const symptomViews = useMemo(() => deriveSymptomViews(symptoms, cycle), [symptoms, cycle]);
   const pregnancy = useMemo(() => derivePregnancy(config, cycle.today), [config, cycle.today]);
+  // The cycle her pregnancy began in is not one of her usual cycles.
+  const ddr = config?.pregnancyDDR?.getTime();
+  const pregnancyStarts = useMemo(() => (ddr === undefined ? [] : [new Date(ddr)]), [ddr]);
+  const cycleHistory = useMemo(
+    () => deriveCycleHistory(periods, pregnancyStarts, cycle.today, cycle.inputs),
+    [periods, pregnancyStarts, cycle.today, cycle.inputs],
+  );
   const inFertileWindow = useMemo(
     () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
     [config, drafts.intimate.date, cycle.today],
@@ -90,6 +98,7 @@ export function HomeTab() {
       onOpenIntimate: handlers.openIntimate,
       onOpenWeight: () => open('weight'),
       onOpenHistory: () => open('history'),
+      onOpenCycles: handlers.openCycles,
       onOpenExport: () => open('export'),
       onOpenSettings: handlers.openSettings,
       onOpenGlossary: () => open('lexique'),
@@ -131,6 +140,8 @@ export function HomeTab() {
           cycleDay={cycle.cycleDay}
           daysToNext={cycle.daysToNext}
           daysLeft={cycle.daysLeft}
+          periodWindow={cycleHistory.window}
+          cycleStats={cycleHistory.stats}
           symptoms7d={symptomViews.symptoms7d}
           series={symptomViews.series}
           upcomingAppointments={appointmentsView.upcoming}
@@ -151,6 +162,7 @@ export function HomeTab() {
           today={cycle.today}
           isInFertileWindow={inFertileWindow}
           currentTrimester={pregnancy.currentTrimester}
+          pregnancyStarts={pregnancyStarts}
         />
         <Toast text={toast.text} visible={toast.visible} />
       </View>

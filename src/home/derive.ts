@@ -2,10 +2,13 @@ import {
   addDaysLocal,
   buildMonthTimeline,
   cycleDayNumber,
+  type CycleInputs,
+  cycleStatistics,
   cycleInputsFrom,
   daysLeftInPeriod,
   daysToNextPeriod,
   monthGridAnchor,
+  nextPeriodWindow,
   PHASE_COLORS,
   phaseLabel,
   phaseOfDay,
@@ -13,9 +16,9 @@ import {
 } from '@/cycle';
 import { buildChartSeries } from '@/home/charts/series';
 import { currentTrimester, hasScans } from '@/pregnancy';
-import type { Appointment, CycleConfig, Symptom } from '@/storage/schema';
+import type { Appointment, CycleConfig, Period, Symptom } from '@/storage/schema';
 
-import { pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';
+import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
 
 const headerDateFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
 
@@ -82,4 +85,15 @@ export function deriveSymptomViews(symptoms: readonly Symptom[], cycle: CycleVie
     symptoms7d: symptomsInSevenDays(symptoms, cycle.today),
     series: buildChartSeries(symptoms, cycle.today, cycle.inputs),
   };
+}
+
+/** Statistics of her period history (the cycle holding a DDR left out) and the window of the next start. */
+export function deriveCycleHistory(
+  periods: readonly Period[],
+  pregnancyStarts: readonly Date[],
+  today: Date,
+  inputs: CycleInputs,
+) {
+  const stats = cycleStatistics(periods, today, { pregnancyStarts });
+  return { stats, window: nextPeriodWindow(today, inputs, stats) };
 }

@@ -1,13 +1,15 @@
 import type { ObjectId } from 'bson';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { startOfDayLocal } from '@/cycle';
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
+import type { Period } from '@/storage/schema';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
-import type { AppointmentItem } from './appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from './drafts';
+import type { AppointmentItem } from '@/history/appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 
@@ -17,7 +19,7 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
   const { clock, haptics, notifications } = useServices();
-  const { close, open } = sheets;
+  const { close, open, openHistory } = sheets;
 
   const show = useCallback(
     (result: ActionResult) => {
@@ -37,7 +39,8 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
   useLayoutEffect(() => {
     latest.current = drafts;
   });
-  const { setSymptom, setRdv, setEditedRdvId, setIntimate, setSettings } = drafts;
+  const { setSymptom, setRdv, setEditedRdvId, setIntimate, setSettings, setPeriod, setEditedPeriodId } =
+    drafts;
 
   const handlers = useMemo(
     () => ({
@@ -111,8 +114,46 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
       },
+      openCycles() {
+        openHistory('cyc');
+      },
+      editPeriod(period: Period) {
+        setEditedPeriodId(period._id);
+        setPeriod(period.end ? { start: period.start, end: period.end } : { start: period.start });
+        open('period');
+      },
+      openPastPeriod() {
+        setEditedPeriodId(undefined);
+        setPeriod({ start: startOfDayLocal(clock.now()) });
+        open('period');
+      },
+      savePeriod() {
+        const { period, editedPeriodId } = latest.current;
+        const result = editedPeriodId
+          ? actions.correctPeriod(store, editedPeriodId, period, clock.now())
+          : actions.addPastPeriod(store, period, clock.now());
+        if (show(result)) close('period');
+      },
+      deletePeriod() {
+        const { editedPeriodId } = latest.current;
+        if (editedPeriodId && show(actions.deletePeriod(store, editedPeriodId))) close('period');
+      },
     }),
-    [store, clock, show, close, open, setSymptom, setEditedRdvId, setRdv, setIntimate, setSettings],
+    [
+      store,
+      clock,
+      show,
+      close,
+      open,
+      openHistory,
+      setSymptom,
+      setEditedRdvId,
+      setRdv,
+      setIntimate,
+      setSettings,
+      setPeriod,
+      setEditedPeriodId,
+    ],
   );
 
   return { store, clock, notifications, handlers };

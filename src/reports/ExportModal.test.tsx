@@ -45,6 +45,7 @@ function setup(lists: Lists = {}) {
         intimateReports={lists.intimateReports ?? []}
         appointments={lists.appointments ?? []}
         weightEntries={lists.weightEntries ?? []}
+        periods={[]}
       />
     );
   }

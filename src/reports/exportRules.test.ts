@@ -43,6 +43,17 @@ describe('periodBounds', () => {
 describe('buildExportContext', () => {
   const start = new Date(2026, 4, 11, 15, 30);
 
+  it('keeps the periods that begin on a day of the range, the first day included', () => {
+    const period = (start: Date) => ({ _id: makeSymptom()._id, start, source: 'declared', createdAt: start });
+    const kept = [period(new Date(2026, 4, 11)), period(new Date(2026, 5, 10))];
+    const context = buildExportContext(
+      records({ periods: [period(new Date(2026, 4, 10)), ...kept] }),
+      choices(),
+      NOW,
+    );
+    expect(context.periods).toEqual(kept);
+  });
+
   it('keeps the records dated from the start to now, both included, in their order', () => {
     const inside = [
       makeSymptom({ name: 'now', date: NOW }),

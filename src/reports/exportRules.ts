@@ -1,7 +1,14 @@
-import { addDaysLocal, isSameDay, localISO } from '@/cycle';
+import { addDaysLocal, isSameDay, localISO, startOfDayLocal } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
 import { SCAN_CATEGORY } from '@/pregnancy/scans';
-import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+import type {
+  Appointment,
+  CycleConfig,
+  IntimateReport,
+  Period,
+  Symptom,
+  WeightEntry,
+} from '@/storage/schema';
 
 import { buildDossierComplet } from './dossierComplet';
 import { buildFertilityReport } from './fertilityReport';
@@ -24,6 +31,8 @@ export type ExportRecords = {
   intimateReports: readonly IntimateReport[];
   appointments: readonly Appointment[];
   weightEntries: readonly WeightEntry[];
+  /** Her period history, in any order. */
+  periods?: readonly Period[];
 };
 
 export type ExportChoices = { kind: ReportKind; days: number; includeIntimate: boolean };
@@ -53,6 +62,10 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
       : [],
     appointments: records.appointments.filter((a) => within(a.date)),
     weightEntries: records.weightEntries.filter((w) => within(w.date)),
+    // A period is a run of days: one that began on the first day of the range belongs in it.
+    periods: (records.periods ?? []).filter(
+      (p) => p.start.getTime() >= startOfDayLocal(start).getTime() && p.start.getTime() <= to,
+    ),
     startDate: start,
     endDate: end,
     generatedAt: end,

@@ -1,3 +1,4 @@
+import { buildCycleHistorySection } from './cycleHistory';
 import { buildHeader, buildProfileSection, buildWeightSection, resolveContext, wrapHtml } from './blocks';
 import {
   categoryKeyOf,
@@ -31,6 +32,8 @@ export function buildGynecoBilan(context: ReportContext): string {
     buildProfileSection(config),
     buildPregnancySection(ctx),
   ].filter(Boolean);
+  const cycles = buildCycleHistorySection(ctx);
+  if (cycles) parts.push(cycles);
 
   const gynecoBody =
     gyneco.length === 0

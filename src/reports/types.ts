@@ -7,6 +7,8 @@ export type ReportContext = {
   intimateReports: readonly IntimateReport[];
   appointments: readonly Appointment[];
   weightEntries: readonly WeightEntry[];
+  /** Periods of her history that start in the period (any order); absent means none. */
+  periods?: readonly { start: Date; end?: Date }[];
   startDate: Date;
   endDate: Date;
   /** Every scan appointment, past and to come: the pregnancy block lists them beyond the period. */

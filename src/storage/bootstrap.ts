@@ -2,6 +2,7 @@ import { platformStoreHost } from './drivers/expoDriver';
 import { getOrCreateEncryptionKey, type KeyPorts } from './keys';
 import { ensureEncryptedStore, getEncryptedDbPath, type MigrationPorts } from './migration';
 import { RecordStore } from './RecordStore';
+import { upgradeQiroRecords } from './recordUpgrades';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import type { StoreHost } from './storeHost';
 
@@ -39,11 +40,15 @@ export function storeLocation(
     : { path: host.defaultPath() };
 }
 
-/** Opens the record store of a finished bootstrap: the five types at the current version. */
+/** Opens the record store of a finished bootstrap: every type at the current version. */
 export async function openQiroStore(
   state: Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>,
   host: StoreHost = platformStoreHost(),
 ): Promise<RecordStore> {
   const driver = await host.openDriver(storeLocation(state, host));
-  return RecordStore.open(driver, { schemas: QIRO_SCHEMAS, schemaVersion: SCHEMA_VERSION });
+  return RecordStore.open(driver, {
+    schemas: QIRO_SCHEMAS,
+    schemaVersion: SCHEMA_VERSION,
+    upgrade: upgradeQiroRecords,
+  });
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRowScrolling } from './webRows';
@@ -10,11 +10,23 @@ type Props = {
   testID?: string;
   /** A row of filter tabs says so. */
   accessibilityRole?: 'tablist';
+  /** For an owner that scrolls the row itself. */
+  rowRef?: RefObject<ScrollView | null>;
+  onContentSizeChange?: () => void;
 };
 
 /** A row that scrolls sideways: by swipe on a phone, by wheel and arrow keys on a computer. */
-export function HorizontalRow({ children, style, contentContainerStyle, testID, accessibilityRole }: Props) {
-  const row = useRef<ScrollView>(null);
+export function HorizontalRow({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+  accessibilityRole,
+  rowRef,
+  onContentSizeChange,
+}: Props) {
+  const ownRow = useRef<ScrollView>(null);
+  const row = rowRef ?? ownRow;
   useRowScrolling(row);
   return (
     <ScrollView
@@ -26,6 +38,7 @@ export function HorizontalRow({ children, style, contentContainerStyle, testID, 
       contentContainerStyle={contentContainerStyle}
       testID={testID}
       accessibilityRole={accessibilityRole}
+      onContentSizeChange={onContentSizeChange}
     >
       {children}
     </ScrollView>

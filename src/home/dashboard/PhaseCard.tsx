@@ -7,12 +7,14 @@ import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { DashButton } from './DashButton';
 import { phaseCardVariant } from './dashboardRules';
+import { periodWindowText } from './myCycles';
 
 type Props = {
   todayPhase: CyclePhase;
   isPeriodActive: boolean;
   lastPeriodStart?: Date;
   daysToNext: string;
+  periodWindow?: { from: Date; to: Date };
   onDeclareStart: () => void;
   onFinishPeriod: () => void;
   toast: (text: string) => void;
@@ -43,6 +45,7 @@ export function PhaseCard({
   isPeriodActive,
   lastPeriodStart,
   daysToNext,
+  periodWindow,
   onDeclareStart,
   onFinishPeriod,
   toast,
@@ -112,6 +115,12 @@ export function PhaseCard({
           {startButton}
         </>
       ) : null}
+
+      {periodWindow ? (
+        <Text style={[styles.body, styles.window]} testID="period-window">
+          {periodWindowText(periodWindow)}
+        </Text>
+      ) : null}
     </GlassCard>
   );
 }
@@ -141,4 +150,5 @@ const styles = StyleSheet.create({
   since: { fontSize: fontSize.sm, color: palette.text },
   body: { fontSize: fontSize.sm, lineHeight: 19, color: palette.text, marginTop: 4 },
   bold: { fontWeight: '700' },
+  window: { marginTop: 10 },
 });
