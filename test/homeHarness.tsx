@@ -57,7 +57,11 @@ export async function renderHomeAt(now: Date, s: Seed = {}) {
 export function toastText(): string {
   const toasts = screen.getAllByTestId('toast');
   const home = toasts[toasts.length - 1];
-  return home ? textContent(home).trim() : '';
+  if (!home) return '';
+  // The message alone, without the toast's "Annuler" button drawn after it.
+  const all = textContent(home);
+  const action = within(home).queryByTestId('toast-action');
+  return (action ? all.slice(0, all.length - textContent(action).length) : all).trim();
 }
 
 type Scope = ReactTestInstance | undefined;

@@ -164,7 +164,7 @@ export function HomeTab() {
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
         />
-        <Toast text={toast.text} visible={toast.visible} />
+        <Toast text={toast.text} visible={toast.visible} action={toast.action} onHold={toast.onHold} />
       </View>
     </ToastContext.Provider>
   );

@@ -8,6 +8,7 @@ import type { Period } from '@/storage/schema';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
+import type { ToastAction } from '@/ui';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
@@ -16,21 +17,36 @@ import type { useHomeSheets } from './useHomeSheets';
 type Sheets = ReturnType<typeof useHomeSheets>;
 
 /** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
-export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
+/** The toast's button after a delete. */
+export const UNDO_LABEL = 'Annuler';
+
+export function useHomeController(
+  drafts: Drafts,
+  sheets: Sheets,
+  toastIt: (text: string, action?: ToastAction) => void,
+) {
   const store = useStore();
   const { clock, haptics, notifications } = useServices();
   const { close, open, openHistory } = sheets;
 
   const show = useCallback(
-    (result: ActionResult) => {
-      if (result.toast) toastIt(result.toast);
-      // Haptics are never awaited; a failing motor must not disturb the flow.
-      for (const step of result.haptics) {
-        (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
-      }
-      return result.ok;
+    (result: ActionResult): boolean => {
+      const play = (r: ActionResult, action?: ToastAction) => {
+        if (r.toast) toastIt(r.toast, action);
+        // Haptics are never awaited; a failing motor must not disturb the flow.
+        for (const step of r.haptics) {
+          (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
+        }
+        return r.ok;
+      };
+      const { deleted } = result;
+      // A delete is never final at once: its toast offers the record back for a while.
+      const undo = deleted
+        ? { label: UNDO_LABEL, onPress: () => void play(actions.restoreRecord(store, deleted)) }
+        : undefined;
+      return play(result, undo);
     },
-    [toastIt, haptics],
+    [toastIt, haptics, store],
   );
 
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the

@@ -1,24 +1,32 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from './GlassCard';
+import { useHoverHold } from './hoverHold';
 import { palette } from './theme';
+import type { ToastAction } from './ToastContext';
 
 type Props = {
   text: string;
   visible: boolean;
   /** Distance from the top of the screen; without it the toast sits near the bottom. */
   top?: number;
+  /** A button beside the text, "Annuler" after a delete. */
+  action?: ToastAction;
+  /** Told while the toast is hovered or its button focused, so that it stays. */
+  onHold?: (held: boolean) => void;
 };
 
 const FADE_MS = 220;
 const native = Platform.OS !== 'web';
 
-export function Toast({ text, visible, top }: Props) {
+export function Toast({ text, visible, top, action, onHold }: Props) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   // The owner clears the text as it hides the toast; the fade-out keeps showing the last one.
   const [shown, setShown] = useState(text);
   if (text && text !== shown) setShown(text);
+  const body = useRef<View>(null);
+  useHoverHold(body, action ? onHold : undefined);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -43,9 +51,25 @@ export function Toast({ text, visible, top }: Props) {
         { opacity: progress, transform: [{ translateY }] },
       ]}
     >
-      <GlassCard padding={12} style={styles.card}>
-        <Text style={styles.text}>{shown}</Text>
-      </GlassCard>
+      <View ref={body}>
+        <GlassCard padding={12} style={[styles.card, action && styles.withAction]}>
+          <Text style={[styles.text, action && styles.textWithAction]}>{shown}</Text>
+          {action && visible ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={action.onPress}
+              // The web is told of focus and hover together by the toast's own listeners.
+              onFocus={native ? () => onHold?.(true) : undefined}
+              onBlur={native ? () => onHold?.(false) : undefined}
+              hitSlop={8}
+              testID="toast-action"
+            >
+              <Text style={styles.action}>{action.label}</Text>
+            </Pressable>
+          ) : null}
+        </GlassCard>
+      </View>
     </Animated.View>
   );
 }
@@ -54,5 +78,8 @@ const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 16, right: 16 },
   bottom: { bottom: 32 },
   card: { backgroundColor: 'rgba(255,255,255,0.96)' },
+  withAction: { flexDirection: 'row', alignItems: 'center' },
   text: { textAlign: 'center', fontSize: 15, color: palette.text },
+  textWithAction: { flex: 1, textAlign: 'left' },
+  action: { fontSize: 15, fontWeight: '700', color: palette.accentInk, paddingHorizontal: 8 },
 });

@@ -3,7 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from './Toast';
 
-export type ToastState = { text: string; visible: boolean };
+/** A button on the toast, "Annuler" after a delete. */
+export type ToastAction = { label: string; onPress: () => void };
+
+/** `onHold` is told when a toast with an action is hovered or focused, and when it no longer is. */
+export type ToastState = {
+  text: string;
+  visible: boolean;
+  action?: ToastAction;
+  onHold?: (held: boolean) => void;
+};
 
 const HIDDEN: ToastState = { text: '', visible: false };
 const TOP_GAP = 12;
@@ -18,5 +27,13 @@ export const ToastContext = createContext<ToastState>(HIDDEN);
 export function ContextToast({ atTop = false }: { atTop?: boolean }) {
   const toast = useContext(ToastContext);
   const insets = useSafeAreaInsets();
-  return <Toast text={toast.text} visible={toast.visible} top={atTop ? insets.top + TOP_GAP : undefined} />;
+  return (
+    <Toast
+      text={toast.text}
+      visible={toast.visible}
+      action={toast.action}
+      onHold={toast.onHold}
+      top={atTop ? insets.top + TOP_GAP : undefined}
+    />
+  );
 }

@@ -9,6 +9,6 @@ export { GlassCard } from './GlassCard';
 export { HorizontalRow } from './HorizontalRow';
 export { Section } from './Section';
 export { Toast } from './Toast';
-export { ToastContext, ContextToast, type ToastState } from './ToastContext';
+export { ToastContext, ContextToast, type ToastAction, type ToastState } from './ToastContext';
 export { contrastRatio, readableText } from './contrast';
 export * from './theme';

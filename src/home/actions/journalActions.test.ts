@@ -132,7 +132,7 @@ describe('addIntimateReport', () => {
       comfort: 0,
     });
     const id = store.objects('IntimateReport')[0]!._id;
-    expect(deleteIntimateReport(store, id)).toEqual({
+    expect(deleteIntimateReport(store, id)).toMatchObject({
       ok: true,
       toast: 'Rapport supprimé',
       haptics: ['light'],

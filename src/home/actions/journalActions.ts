@@ -5,6 +5,7 @@ import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
 
 import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, refused, type Store } from './types';
+import { takeOut } from './undoActions';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);
 
@@ -41,8 +42,8 @@ export function addSymptom(store: Store, draft: SymptomDraft, now: Date): Action
 }
 
 export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult {
-  store.write(() => store.delete('Symptom', id));
-  return done('Symptôme supprimé');
+  const deleted = store.write(() => takeOut(store, 'Symptom', id));
+  return { ...done('Symptôme supprimé'), deleted };
 }
 
 export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
@@ -70,8 +71,8 @@ export function addIntimateReport(store: Store, draft: IntimateReportDraft, now:
 }
 
 export function deleteIntimateReport(store: Store, id: ObjectId | string): ActionResult {
-  store.write(() => store.delete('IntimateReport', id));
-  return done('Rapport supprimé', ['light']);
+  const deleted = store.write(() => takeOut(store, 'IntimateReport', id));
+  return { ...done('Rapport supprimé', ['light']), deleted };
 }
 
 export function addWeightEntry(store: Store, weight: number, note: string, now: Date): ActionResult {

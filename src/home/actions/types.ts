@@ -1,9 +1,21 @@
 import type { RecordStore } from '@/storage';
+import type { RecordTypes } from '@/storage/schema';
 
 export type HapticStep = 'light' | 'medium' | 'heavy' | 'success';
 
-/** What the screen does after an operation: its toast and haptics; `ok` false means nothing was written. */
-export type ActionResult = { ok: boolean; toast?: string; haptics: HapticStep[] };
+/** The journal records a delete can give back. */
+export type UndoableType = 'Symptom' | 'Appointment' | 'IntimateReport' | 'WeightEntry' | 'Period';
+
+/** A record as it was just before its deletion, field for field, to put back with `restoreRecord`. */
+export type DeletedRecord = {
+  [K in UndoableType]: { type: K; record: RecordTypes[K] };
+}[UndoableType];
+
+/**
+ * What the screen does after an operation: its toast and haptics; `ok` false means nothing was
+ * written. A delete also hands back what it removed, for the toast's "Annuler".
+ */
+export type ActionResult = { ok: boolean; toast?: string; haptics: HapticStep[]; deleted?: DeletedRecord };
 
 export const done = (toast: string, haptics: HapticStep[] = []): ActionResult => ({
   ok: true,
