@@ -33,7 +33,11 @@ import {
   togglePreset,
 } from './symptomRules';
 
-export type SymptomModalProps = DraftSheetProps<SymptomDraft> & { isPregnancyMode?: boolean };
+/** `editMode`: the draft is a stored symptom, changed in place on save. */
+export type SymptomModalProps = DraftSheetProps<SymptomDraft> & {
+  isPregnancyMode?: boolean;
+  editMode?: boolean;
+};
 
 /** The save button stays pressable while dimmed; the owner validates. */
 const STRIP = [PHASE_PALETTE.fertile, PHASE_PALETTE.luteal, PHASE_PALETTE.menses] as const;
@@ -46,7 +50,9 @@ export function SymptomModal({
   onSave,
   avoidKeyboard,
   isPregnancyMode = false,
+  editMode = false,
 }: SymptomModalProps) {
+  const heading = editMode ? 'Modifier le symptôme' : 'Ajouter un symptôme';
   const category = categoryOf(draft);
   const color = categoryColor(category);
   const presets = presetsFor(category, isPregnancyMode);
@@ -59,11 +65,11 @@ export function SymptomModal({
       onRequestClose={onClose}
       avoidKeyboard={avoidKeyboard}
       header={<HeaderStrip colors={STRIP} />}
-      title="Ajouter un symptôme"
+      title={heading}
       testID="symptom-modal"
     >
       <View style={formStyles.titleRow}>
-        <Text style={formStyles.title}>Ajouter un symptôme</Text>
+        <Text style={formStyles.title}>{heading}</Text>
         <PressScale haptic="none" accessibilityLabel="Fermer" onPress={onClose}>
           <Text style={formStyles.closeText}>Fermer</Text>
         </PressScale>

@@ -1,5 +1,5 @@
 import type { LucideIcon } from '@/ui/icons';
-import { Trash2 } from '@/ui/icons';
+import { Pencil, Trash2 } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,17 +16,37 @@ type Props = {
   children: ReactNode;
   onDelete?: () => void;
   deleteLabel?: string;
+  /** Opens the entry's own form, filled in. */
+  onEdit?: () => void;
+  editLabel?: string;
   testID?: string;
 };
 
 /** The frame every history card shares: coloured left edge, kind icon, content, optional delete. */
-export function CardShell({ color, icon: Icon, iconFilled, children, onDelete, deleteLabel, testID }: Props) {
+export function CardShell({
+  color,
+  icon: Icon,
+  iconFilled,
+  children,
+  onDelete,
+  deleteLabel,
+  onEdit,
+  editLabel,
+  testID,
+}: Props) {
   return (
     <View testID={testID} style={[styles.card, { borderLeftColor: color }]}>
       <View style={[styles.iconTile, { backgroundColor: withAlpha(color, 0.14) }]}>
         <Icon size={16} color={color} fill={iconFilled ? color : 'none'} />
       </View>
       <View style={styles.content}>{children}</View>
+      {onEdit ? (
+        <HistoryPress onPress={onEdit} accessibilityLabel={editLabel ?? 'Modifier'} style={styles.trash}>
+          <View style={styles.trashInner}>
+            <Pencil size={15} color={CARD_COLORS.edit} />
+          </View>
+        </HistoryPress>
+      ) : null}
       {onDelete ? (
         <HistoryPress onPress={onDelete} accessibilityLabel={deleteLabel ?? 'Supprimer'} style={styles.trash}>
           <View style={styles.trashInner}>

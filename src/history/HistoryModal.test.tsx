@@ -26,6 +26,9 @@ function setup(lists: Lists = {}) {
     onDeleteSymptom: jest.fn(),
     onDeleteReport: jest.fn(),
     onAddSymptom: jest.fn(),
+    onEditSymptom: jest.fn(),
+    onEditReport: jest.fn(),
+    onEditRdv: jest.fn(),
     onEditPeriod: jest.fn(),
     onAddPeriod: jest.fn(),
   };
@@ -54,6 +57,9 @@ function setup(lists: Lists = {}) {
           setReports((all) => all.filter((r) => !r._id.equals(id)));
         }}
         onAddSymptom={calls.onAddSymptom}
+        onEditSymptom={calls.onEditSymptom}
+        onEditReport={calls.onEditReport}
+        onEditRdv={calls.onEditRdv}
         periods={lists.periods ?? []}
         pregnancyStarts={[]}
         onEditPeriod={calls.onEditPeriod}

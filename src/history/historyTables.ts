@@ -29,6 +29,7 @@ export const CARD_COLORS = {
   loss: '#C571C7',
   quantity: '#64748B',
   partner: '#8BA0FF',
+  edit: '#4A5CD0',
   protection: '#16a34a',
   libido: '#f97316',
   trash: '#DC2626',

@@ -4,13 +4,13 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { startOfDayLocal } from '@/cycle';
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
-import type { Period } from '@/storage/schema';
+import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
 import type { ToastAction } from '@/ui';
 import type { AppointmentItem } from '@/history/appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
+import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 
@@ -55,8 +55,17 @@ export function useHomeController(
   useLayoutEffect(() => {
     latest.current = drafts;
   });
-  const { setSymptom, setRdv, setEditedRdvId, setIntimate, setSettings, setPeriod, setEditedPeriodId } =
-    drafts;
+  const {
+    setSymptom,
+    setEditedSymptomId,
+    setRdv,
+    setEditedRdvId,
+    setIntimate,
+    setEditedReportId,
+    setSettings,
+    setPeriod,
+    setEditedPeriodId,
+  } = drafts;
 
   const handlers = useMemo(
     () => ({
@@ -70,9 +79,37 @@ export function useHomeController(
         if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');
       },
       addSymptom() {
-        if (!show(actions.addSymptom(store, latest.current.symptom, clock.now()))) return;
-        setSymptom(actions.symptomDraftAfterSave);
+        const { symptom, editedSymptomId } = latest.current;
+        const result = editedSymptomId
+          ? actions.updateSymptom(store, editedSymptomId, symptom, clock.now())
+          : actions.addSymptom(store, symptom, clock.now());
+        if (!show(result)) return;
+        // After a change the form starts over as it was before, not from the changed entry.
+        setSymptom(editedSymptomId ? initialSymptomDraft() : actions.symptomDraftAfterSave);
+        setEditedSymptomId(undefined);
         close('symptom');
+      },
+      closeSymptom() {
+        if (latest.current.editedSymptomId) {
+          setEditedSymptomId(undefined);
+          setSymptom(initialSymptomDraft());
+        }
+        close('symptom');
+      },
+      editSymptom(symptom: Symptom) {
+        setEditedSymptomId(symptom._id);
+        setSymptom(actions.draftFromSymptom(symptom));
+        open('symptom');
+      },
+      editIntimateReport(report: IntimateReport) {
+        setEditedReportId(report._id);
+        setIntimate(actions.draftFromIntimateReport(report));
+        open('intimate');
+      },
+      closeIntimate() {
+        setEditedReportId(undefined);
+        setIntimate(emptyIntimateReportDraft());
+        close('intimate');
       },
       addRdv() {
         if (!show(actions.addRdv(store, latest.current.rdv, latest.current.editedRdvId, clock.now()))) return;
@@ -103,11 +140,18 @@ export function useHomeController(
         show(actions.deleteIntimateReport(store, id));
       },
       openIntimate() {
+        setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         open('intimate');
       },
       addIntimateReport() {
-        show(actions.addIntimateReport(store, latest.current.intimate, clock.now()));
+        const { intimate, editedReportId } = latest.current;
+        show(
+          editedReportId
+            ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
+            : actions.addIntimateReport(store, intimate, clock.now()),
+        );
+        setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },
@@ -163,6 +207,8 @@ export function useHomeController(
       open,
       openHistory,
       setSymptom,
+      setEditedSymptomId,
+      setEditedReportId,
       setEditedRdvId,
       setRdv,
       setIntimate,

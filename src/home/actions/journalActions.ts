@@ -2,6 +2,18 @@ import { ObjectId } from 'bson';
 
 import { atNoonLocal } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
+import type { IdLike } from '@/storage';
+import type { IntimateReport, Symptom, SymptomCategory } from '@/storage/schema';
+
+const SYMPTOM_CATEGORY_KEYS: readonly SymptomCategory[] = [
+  'douleur',
+  'digestif',
+  'humeur',
+  'fatigue',
+  'pertes',
+  'corps',
+  'autre',
+];
 
 import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, refused, type Store } from './types';
@@ -14,31 +26,66 @@ export function symptomDraftAfterSave(draft: SymptomDraft): SymptomDraft {
   return { name: '', intensity: 3, category: draft.category, notes: '' };
 }
 
-export function addSymptom(store: Store, draft: SymptomDraft, now: Date): ActionResult {
+/** The record's fields from the draft, or the refusal; the checks of a new entry and of a change. */
+function symptomFields(draft: SymptomDraft, now: Date) {
   const name = draft.name.trim();
-  if (!name) return refused('Nom de symptôme requis');
+  if (!name) return undefined;
   const category = draft.category || 'douleur';
   const isLoss = category === 'pertes';
   const lossField = (value: string | undefined) => (isLoss ? trimmedOrAbsent(value) : undefined);
-  store.write(() =>
-    store.create('Symptom', {
-      _id: new ObjectId(),
-      name,
-      category,
-      intensity: clampIntensity(Number(draft.intensity)),
-      notes: trimmedOrAbsent(draft.notes),
-      // A symptom saved without a chosen day belongs to today, as the form shows.
-      date: atNoonLocal(draft.date ?? now),
-      hasLoss: isLoss,
-      fluxColor: trimmedOrAbsent(draft.fluxColor),
-      lossColor: lossField(draft.lossColor),
-      lossOdor: lossField(draft.lossOdor),
-      lossQuantity: lossField(draft.lossQuantity),
-      lossAspect: lossField(draft.lossAspect),
-      createdAt: now,
-    }),
-  );
+  return {
+    name,
+    category,
+    intensity: clampIntensity(Number(draft.intensity)),
+    notes: trimmedOrAbsent(draft.notes),
+    // A symptom saved without a chosen day belongs to today, as the form shows.
+    date: atNoonLocal(draft.date ?? now),
+    hasLoss: isLoss,
+    fluxColor: trimmedOrAbsent(draft.fluxColor),
+    lossColor: lossField(draft.lossColor),
+    lossOdor: lossField(draft.lossOdor),
+    lossQuantity: lossField(draft.lossQuantity),
+    lossAspect: lossField(draft.lossAspect),
+  };
+}
+
+const SYMPTOM_NAME_REQUIRED = 'Nom de symptôme requis';
+
+export function addSymptom(store: Store, draft: SymptomDraft, now: Date): ActionResult {
+  const fields = symptomFields(draft, now);
+  if (!fields) return refused(SYMPTOM_NAME_REQUIRED);
+  store.write(() => store.create('Symptom', { _id: new ObjectId(), ...fields, createdAt: now }));
   return done('Symptôme enregistré', ['light']);
+}
+
+/** Changes a symptom in place, same id, with the checks of a new one; one deleted meanwhile stays deleted. */
+export function updateSymptom(store: Store, id: IdLike, draft: SymptomDraft, now: Date): ActionResult {
+  if (!symptomFields(draft, now)) return refused(SYMPTOM_NAME_REQUIRED);
+  store.write(() => {
+    const stored = store.objectForPrimaryKey('Symptom', id);
+    if (!stored) return;
+    // Without a day chosen in the form the symptom keeps its own; one of an older build without a day keeps none.
+    const fields = symptomFields({ ...draft, date: draft.date ?? stored.date }, now);
+    if (fields)
+      store.update('Symptom', id, draft.date || stored.date ? fields : { ...fields, date: undefined });
+  });
+  return done('Symptôme modifié', ['light']);
+}
+
+/** The form's draft for a stored symptom: its own day, name, intensity and details. */
+export function draftFromSymptom(symptom: Symptom): SymptomDraft {
+  const draft: SymptomDraft = {
+    name: symptom.name ?? '',
+    category: SYMPTOM_CATEGORY_KEYS.find((k) => k === symptom.category) ?? 'autre',
+    intensity: symptom.intensity ?? 0,
+    notes: symptom.notes ?? '',
+    date: symptom.date ? atNoonLocal(symptom.date) : undefined,
+  };
+  for (const key of ['fluxColor', 'lossColor', 'lossOdor', 'lossQuantity', 'lossAspect'] as const) {
+    const value = symptom[key];
+    if (value) draft[key] = value;
+  }
+  return draft;
 }
 
 export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult {
@@ -46,28 +93,58 @@ export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult
   return { ...done('Symptôme supprimé'), deleted };
 }
 
-export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
+function intimateFields(draft: IntimateReportDraft, now: Date) {
   const comfort =
     typeof draft.comfort === 'number' && Number.isFinite(draft.comfort) ? draft.comfort : undefined;
+  return {
+    date: draft.date ? atNoonLocal(draft.date) : now,
+    withPartner: draft.withPartner,
+    protection: trimmedOrAbsent(draft.protection),
+    comfort,
+    dryness: draft.dryness,
+    orgasm: draft.orgasm,
+    libido: trimmedOrAbsent(draft.libido),
+    mood: trimmedOrAbsent(draft.mood),
+    goodTiming: draft.goodTiming,
+    bbtTemp: parseDecimalText(draft.bbtTemp),
+    ovulationTest: trimmedOrAbsent(draft.ovulationTest),
+    notes: trimmedOrAbsent(draft.notes),
+  };
+}
+
+export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
   store.write(() =>
-    store.create('IntimateReport', {
-      _id: new ObjectId(),
-      date: draft.date ? atNoonLocal(draft.date) : now,
-      withPartner: draft.withPartner,
-      protection: trimmedOrAbsent(draft.protection),
-      comfort,
-      dryness: draft.dryness,
-      orgasm: draft.orgasm,
-      libido: trimmedOrAbsent(draft.libido),
-      mood: trimmedOrAbsent(draft.mood),
-      goodTiming: draft.goodTiming,
-      bbtTemp: parseDecimalText(draft.bbtTemp),
-      ovulationTest: trimmedOrAbsent(draft.ovulationTest),
-      notes: trimmedOrAbsent(draft.notes),
-      createdAt: now,
-    }),
+    store.create('IntimateReport', { _id: new ObjectId(), ...intimateFields(draft, now), createdAt: now }),
   );
   return done('Rapport intime enregistré', ['light']);
+}
+
+/** Changes a report in place, same id; without a chosen day it keeps its own. */
+export function updateIntimateReport(
+  store: Store,
+  id: IdLike,
+  draft: IntimateReportDraft,
+  now: Date,
+): ActionResult {
+  store.write(() => {
+    const stored = store.objectForPrimaryKey('IntimateReport', id);
+    if (stored) store.update('IntimateReport', id, intimateFields({ date: stored.date, ...draft }, now));
+  });
+  return done('Rapport intime modifié', ['light']);
+}
+
+/** The form's draft for a stored report. */
+export function draftFromIntimateReport(report: IntimateReport): IntimateReportDraft {
+  const { _id, createdAt, bbtTemp, mood, notes, date, ...rest } = report;
+  void _id;
+  void createdAt;
+  return {
+    ...rest,
+    date: atNoonLocal(date),
+    mood: mood ?? '',
+    notes: notes ?? '',
+    bbtTemp: bbtTemp === undefined ? '' : String(bbtTemp).replace('.', ','),
+  };
 }
 
 export function deleteIntimateReport(store: Store, id: ObjectId | string): ActionResult {
