@@ -15,8 +15,12 @@ after(async () => {
   await browser.close();
 });
 
-/** Closes the topmost bottom sheet through its backdrop. */
-const closeTopSheet = (page: Page) => page.getByRole('button', { name: 'Fermer la fenêtre' }).last().click();
+/** Closes the topmost bottom sheet with a tap on its backdrop, above the card. */
+const closeTopSheet = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Fermer la fenêtre' })
+    .last()
+    .click({ position: { x: 20, y: 20 } });
 
 test('glossary search, a card, the audience switch; the terms from the footer', async () => {
   const phone = await openPhone(browser, 'glossary-legal');

@@ -11,7 +11,11 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   const onboarding = page.getByTestId('onboarding-modal');
   const legal = page.getByTestId('legal-modal');
   const lexique = page.getByTestId('lexique-modal');
-  const closeLegal = () => page.getByRole('button', { name: 'Fermer la fenêtre' }).last().click();
+  const closeLegal = () =>
+    page
+      .getByRole('button', { name: 'Fermer la fenêtre' })
+      .last()
+      .click({ position: { x: 20, y: 20 } });
 
   // The onboarding's privacy link opens the notices above it, on the privacy tab.
   await onboarding.waitFor();

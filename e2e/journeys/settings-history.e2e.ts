@@ -31,7 +31,10 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function closeSheet(page: Page, sheet: ReturnType<typeof settingsSheet>): Promise<void> {
-  await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
+    .last()
+    .click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
 }
 

@@ -5,6 +5,10 @@ import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
 import type { IdLike } from '@/storage';
 import type { IntimateReport, Symptom, SymptomCategory } from '@/storage/schema';
 
+import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
+import { type ActionResult, done, refused, type Store } from './types';
+import { takeOut } from './undoActions';
+
 const SYMPTOM_CATEGORY_KEYS: readonly SymptomCategory[] = [
   'douleur',
   'digestif',
@@ -14,10 +18,6 @@ const SYMPTOM_CATEGORY_KEYS: readonly SymptomCategory[] = [
   'corps',
   'autre',
 ];
-
-import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
-import { type ActionResult, done, refused, type Store } from './types';
-import { takeOut } from './undoActions';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);
 
