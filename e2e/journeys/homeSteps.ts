@@ -20,7 +20,9 @@ export async function expectToastOnTop(page: Page, text: string): Promise<void> 
       (wanted) => {
         const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
         return toasts.some((toast) => {
-          if (toast.textContent !== wanted) return false;
+          // The message alone, without the toast's "Annuler".
+          const message = toast.querySelector('[data-testid="toast-text"]')?.textContent;
+          if (message !== wanted) return false;
           if (Number(getComputedStyle(toast).opacity) < 0.9) return false;
           const box = toast.getBoundingClientRect();
           if (box.width === 0 || box.bottom > window.innerHeight || box.top < 0) return false;
@@ -49,10 +51,14 @@ export async function expectToastGone(page: Page, text: string): Promise<void> {
     (wanted) => {
       const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
       const faded = toasts.every((toast) => Number(getComputedStyle(toast).opacity) < 0.02);
-      return faded && !toasts.some((toast) => toast.textContent === wanted);
+      return (
+        faded &&
+        !toasts.some((toast) => toast.querySelector('[data-testid="toast-text"]')?.textContent === wanted)
+      );
     },
     text,
-    { timeout: 4000 },
+    // A toast with "Annuler" stays 5 s.
+    { timeout: 7000 },
   );
 }
 

@@ -53,7 +53,9 @@ export function Toast({ text, visible, top, action, onHold }: Props) {
     >
       <View ref={body}>
         <GlassCard padding={12} style={[styles.card, action && styles.withAction]}>
-          <Text style={[styles.text, action && styles.textWithAction]}>{shown}</Text>
+          <Text style={[styles.text, action && styles.textWithAction]} testID="toast-text">
+            {shown}
+          </Text>
           {action && visible ? (
             <Pressable
               accessibilityRole="button"
