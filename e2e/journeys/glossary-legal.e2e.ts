@@ -48,6 +48,25 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   await lexique.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/).waitFor();
   await phone.shot('lexique-endometriose-open');
 
+  // Searches blind to case, accents and the ligature œ, with the count in French.
+  const SEARCHES = [
+    ['endometriose', '7 termes', 'Endométriose'],
+    ['ENDOMÉTRIOSE', '7 termes', 'Endométriose'],
+    ['oeuf', '1 terme', 'Glaire cervicale'],
+    ['OESTROGENES', '5 termes', 'Ménopause'],
+    ['bartholin', '1 terme', 'Glandes de Bartholin'],
+    ['zzz', '0 terme', undefined],
+  ] as const;
+  for (const [text, count, term] of SEARCHES) {
+    await search.fill(text);
+    await lexique.getByText(count, { exact: true }).waitFor();
+    if (term) await lexique.getByRole('button', { name: term, exact: true }).waitFor();
+    else await lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true }).waitFor();
+  }
+  await search.fill('oeuf');
+  await lexique.getByText('1 terme', { exact: true }).waitFor();
+  await phone.shot('lexique-oeuf');
+
   // Switching to him empties the search and shows his whole list.
   await lexique.getByRole('button', { name: '👨 Pour Lui', exact: true }).click();
   await lexique.getByText('24 termes', { exact: true }).waitFor();
