@@ -140,6 +140,17 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await audit(phone, 'past-appointments-sheet', past);
   await closeWith(page, past);
 
+  // The cycle history and its sheet for a past period.
+  await showCard(page, 'my-cycles-card');
+  await press(page.getByTestId('my-cycles-card'), 'Voir');
+  const cycles = await waitForSheet(page, 'history-modal');
+  await audit(phone, 'history-cycles', cycles);
+  await press(cycles, 'Ajouter des règles passées');
+  const period = await waitForSheet(page, 'period-modal');
+  await audit(phone, 'period-modal', period);
+  await closeWith(page, period);
+  await closeWith(page, cycles);
+
   await showCard(page, 'profile-section');
   await press(page.getByTestId('profile-section'), 'Gérer');
   const settings = await waitForSheet(page, 'settings-modal');

@@ -5,10 +5,15 @@ import { pastItems, toAppointmentItems, type AppointmentItem } from './appointme
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
+import { readableText } from '@/ui';
 import { renderWithServices } from '@test/render';
+
+import { withAlpha } from './historyTables';
 
 import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
 
+/** A chip's label colour: its own colour, darkened as far as reading on its faint fill needs. */
+const chipInk = (hex: string) => readableText(hex, withAlpha(hex, 0.12));
 const NOW = new Date(2025, 4, 12, 15, 0);
 
 type Lists = {
@@ -137,7 +142,7 @@ describe('symptom cards', () => {
   ])('draws %s in the "Autre" style', (_, category) => {
     const s = makeSymptom({ category });
     setup({ symptoms: [s] });
-    expect(within(symCard(s)).getByText('Autre')).toHaveStyle({ color: '#94a3b8' });
+    expect(within(symCard(s)).getByText('Autre')).toHaveStyle({ color: chipInk('#94a3b8') });
   });
 
   it('shows "Symptôme" for an empty name, the category, the flux and loss chips and the notes', () => {
@@ -161,7 +166,7 @@ describe('symptom cards', () => {
     ]) {
       expect(card.getByText(text)).toBeTruthy();
     }
-    expect(card.getByText('Rouge vif')).toHaveStyle({ color: '#E53935' });
+    expect(card.getByText('Rouge vif')).toHaveStyle({ color: chipInk('#E53935') });
   });
 });
 
@@ -169,7 +174,7 @@ describe('intimate report cards', () => {
   it('shows comfort 0 in red', () => {
     const r = makeIntimateReport({ comfort: 0 });
     setup({ intimateReports: [r] });
-    expect(within(intCard(r)).getByText('Confort 0/10')).toHaveStyle({ color: '#ef4444' });
+    expect(within(intCard(r)).getByText('Confort 0/10')).toHaveStyle({ color: chipInk('#ef4444') });
   });
 
   it.each([
@@ -189,7 +194,7 @@ describe('intimate report cards', () => {
     setup({ intimateReports: [r] });
     const card = within(intCard(r));
     expect(card.getByText('Rapport intime')).toBeTruthy();
-    expect(card.getByText('Préservatif')).toHaveStyle({ color: '#16a34a' });
+    expect(card.getByText('Préservatif')).toHaveStyle({ color: chipInk('#16a34a') });
     expect(card.getByText('Libido élevée')).toBeTruthy();
     expect(card.getByText('Tout va bien')).toBeTruthy();
   });
