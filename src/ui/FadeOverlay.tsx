@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { BackdropDismiss } from './BackdropDismiss';
 import { keepModalAriaValid } from './modalAria';
 import { useSheetFocus } from './sheetFocus';
 import { PHONE_MAX_WIDTH } from './theme';
@@ -29,14 +30,7 @@ export function FadeOverlay({ visible, title, onRequestClose, testID, children }
       {visible ? (
         <View style={styles.backdrop}>
           <FocusedCard testID={testID}>{children}</FocusedCard>
-          {/* After the card, so that focus moved into the overlay meets the card's controls first. */}
-          <Pressable
-            style={styles.dismissArea}
-            accessibilityRole="button"
-            accessibilityLabel="Fermer la fenêtre"
-            focusable={false}
-            onPress={onRequestClose}
-          />
+          <BackdropDismiss onPress={onRequestClose} />
         </View>
       ) : null}
     </Modal>
@@ -62,7 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  dismissArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   card: {
     zIndex: 1,
     width: '100%',

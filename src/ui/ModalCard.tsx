@@ -1,16 +1,10 @@
 import { type ReactNode, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetFocus } from './sheetFocus';
+import { BackdropDismiss } from './BackdropDismiss';
 import { PHONE_MAX_WIDTH } from './theme';
 
 export type ModalCardProps = {
@@ -77,15 +71,7 @@ export function ModalCard({
         {header ?? bar}
         {children}
       </View>
-      {/* After the card, so that focus moved into the sheet meets the card's controls first. */}
-      <Pressable
-        style={styles.dismissArea}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer la fenêtre"
-        // Keyboard focus starts on the sheet's own controls, not on the dimmed area behind the card.
-        focusable={false}
-        onPress={onRequestClose}
-      />
+      <BackdropDismiss onPress={onRequestClose} />
     </View>
   );
 
@@ -104,8 +90,6 @@ export function ModalCard({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  // The whole window behind the card: what lies above the card takes the taps.
-  dismissArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   card: {
     width: '100%',
     maxWidth: PHONE_MAX_WIDTH,

@@ -3,21 +3,12 @@ import { ObjectId } from 'bson';
 import { atNoonLocal } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
 import type { IdLike } from '@/storage';
-import type { IntimateReport, Symptom, SymptomCategory } from '@/storage/schema';
+import { SYMPTOM_CATEGORIES } from '@/forms/symptomPresets';
+import type { IntimateReport, Symptom } from '@/storage/schema';
 
 import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, refused, type Store } from './types';
 import { takeOut } from './undoActions';
-
-const SYMPTOM_CATEGORY_KEYS: readonly SymptomCategory[] = [
-  'douleur',
-  'digestif',
-  'humeur',
-  'fatigue',
-  'pertes',
-  'corps',
-  'autre',
-];
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);
 
@@ -76,7 +67,7 @@ export function updateSymptom(store: Store, id: IdLike, draft: SymptomDraft, now
 export function draftFromSymptom(symptom: Symptom): SymptomDraft {
   const draft: SymptomDraft = {
     name: symptom.name ?? '',
-    category: SYMPTOM_CATEGORY_KEYS.find((k) => k === symptom.category) ?? 'autre',
+    category: SYMPTOM_CATEGORIES.find((c) => c.key === symptom.category)?.key ?? 'autre',
     intensity: symptom.intensity ?? 0,
     notes: symptom.notes ?? '',
     date: symptom.date ? atNoonLocal(symptom.date) : undefined,
