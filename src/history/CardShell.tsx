@@ -41,20 +41,30 @@ export function CardShell({
       </View>
       <View style={styles.content}>{children}</View>
       {onEdit ? (
-        <HistoryPress onPress={onEdit} accessibilityLabel={editLabel ?? 'Modifier'} style={styles.trash}>
-          <View style={styles.trashInner}>
-            <Pencil size={15} color={CARD_COLORS.edit} />
-          </View>
-        </HistoryPress>
+        <CardAction icon={Pencil} color={CARD_COLORS.edit} label={editLabel ?? 'Modifier'} onPress={onEdit} />
       ) : null}
       {onDelete ? (
-        <HistoryPress onPress={onDelete} accessibilityLabel={deleteLabel ?? 'Supprimer'} style={styles.trash}>
-          <View style={styles.trashInner}>
-            <Trash2 size={15} color={CARD_COLORS.trash} />
-          </View>
-        </HistoryPress>
+        <CardAction
+          icon={Trash2}
+          color={CARD_COLORS.trash}
+          label={deleteLabel ?? 'Supprimer'}
+          onPress={onDelete}
+        />
       ) : null}
     </View>
+  );
+}
+
+type ActionProps = { icon: LucideIcon; color: string; label: string; onPress: () => void };
+
+/** A small square button at the card's right edge: its pencil or its bin. */
+function CardAction({ icon: ActionIcon, color, label, onPress }: ActionProps) {
+  return (
+    <HistoryPress onPress={onPress} accessibilityLabel={label} style={styles.trash}>
+      <View style={styles.trashInner}>
+        <ActionIcon size={15} color={color} />
+      </View>
+    </HistoryPress>
   );
 }
 
