@@ -12,11 +12,7 @@ export function TermCard({ term, def, accentColor }: Props) {
   const Chevron = open ? ChevronDown : ChevronRight;
   return (
     <View style={styles.card} testID="term-card">
-      <PressScale
-        onPress={() => setOpen((o) => !o)}
-        accessibilityLabel={term}
-        accessibilityState={{ expanded: open }}
-      >
+      <PressScale onPress={() => setOpen((o) => !o)} accessibilityLabel={term} expanded={open}>
         <View style={styles.row}>
           <View style={[styles.dot, { backgroundColor: accentColor }]} />
           <Text style={styles.term}>{term}</Text>

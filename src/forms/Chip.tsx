@@ -32,11 +32,11 @@ export function Chip({
 }: ChipProps) {
   return (
     <PressScale
+      selected={active}
       onPress={onPress}
       haptic="none"
       pressedScale={pressedScale}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
       style={styles.wrap}
     >
       <View
@@ -49,7 +49,6 @@ export function Chip({
       >
         {icon}
         <Text
-          accessibilityState={{ selected: active }}
           style={[
             styles.label,
             active

@@ -73,11 +73,11 @@ export function DateGrid({
           const circle = cell - 6;
           return (
             <PressScale
+              selected={selected}
               key={c.date.getTime()}
               haptic="none"
               disabled={disabled}
               accessibilityLabel={dayLabel(c.date)}
-              accessibilityState={{ selected }}
               onPress={() => onPressDay(c.date)}
             >
               <View style={[styles.cell, { width: cell, height: cell }]}>

@@ -34,15 +34,14 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
         return (
           <HistoryPress
             key={key}
+            selected={on}
             onPress={() => onSelect(key)}
             accessibilityLabel={`${label} ${counts[key]}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            role="tab"
             style={[styles.chip, on && { borderColor: color, backgroundColor: withAlpha(color, 0.12) }]}
           >
             <View style={styles.inner}>
               <Text
-                accessibilityState={{ selected: on }}
                 style={[
                   styles.label,
                   on && { color: readableText(color, withAlpha(color, 0.12)), fontWeight: '700' },

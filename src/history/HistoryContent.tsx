@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ObjectId } from 'bson';
 
-import type { AppointmentItem } from './appointmentItems';
 import { useServices } from '@/platform';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
+import type { AppointmentItem } from './appointmentItems';
 import { type CycleRow, cycleRows } from './cycleRows';
 import { FilterChips } from './FilterChips';
 import { HistoryHeader } from './HistoryHeader';
@@ -184,4 +184,5 @@ const LIST_PROPS = {
   contentContainerStyle: styles.listContent,
   showsVerticalScrollIndicator: false,
   bounces: false,
+  overScrollMode: 'never',
 } as const;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
 import { readableText } from '@/ui';
 import { renderWithServices } from '@test/render';
+import { isChosen } from '@test/a11y';
 
+import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { withAlpha } from './historyTables';
-
 import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
 
 /** A chip's label colour: its own colour, darkened as far as reading on its faint fill needs. */
@@ -225,7 +225,7 @@ describe('filters', () => {
 
   it('selects a filter and keeps it across closing and reopening', () => {
     const { handles } = setup({ symptoms: [s], intimateReports: [r] });
-    expect(screen.getByText('Tout')).toBeSelected();
+    expect(isChosen(screen.getByText('Tout'))).toBe(true);
     fireEvent.press(screen.getByLabelText(/^Rapports \d+$/));
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
     expect(screen.getByText('2 entrées')).toBeTruthy();
@@ -233,8 +233,8 @@ describe('filters', () => {
     act(() => handles.setVisible(false));
     expect(screen.queryByTestId('history-modal')).toBeNull();
     act(() => handles.setVisible(true));
-    expect(screen.getByText('Rapports')).toBeSelected();
-    expect(screen.getByText('Tout')).not.toBeSelected();
+    expect(isChosen(screen.getByText('Rapports'))).toBe(true);
+    expect(isChosen(screen.getByText('Tout'))).toBe(false);
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
   });
 

@@ -1,11 +1,11 @@
 import type { ObjectId } from 'bson';
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppointmentItem } from './appointmentItems';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { BaseModalSheet } from '@/ui';
 import { palette } from '@/ui/theme';
 
+import type { AppointmentItem } from './appointmentItems';
 import { HistoryContent } from './HistoryContent';
 import type { HistoryFilter } from './historyRules';
 

@@ -1,6 +1,6 @@
-import { pastItems, toAppointmentItems } from './appointmentItems';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
 
+import { pastItems, toAppointmentItems } from './appointmentItems';
 import {
   buildHistory,
   categoryKey,

@@ -1,6 +1,7 @@
 import { formatShortDayFR, formatTimeHM } from '@/cycle';
-import type { AppointmentItem } from './appointmentItems';
 import type { IntimateReport, Symptom } from '@/storage/schema';
+
+import type { AppointmentItem } from './appointmentItems';
 
 /** "cyc" lists the period history on its own; its periods are not journal entries of "all". */
 export type HistoryFilter = 'all' | 'sym' | 'int' | 'rdv' | 'cyc';

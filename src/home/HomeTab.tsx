@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startOfDayLocal } from '@/cycle';
+import { numberToText } from '@/input/parse';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
 import { ToastContext, Toast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
-import { numberToText } from '@/input/parse';
 import { Dashboard } from './dashboard/Dashboard';
 import {
   deriveAppointments,
@@ -23,6 +23,7 @@ import { useDrafts } from './useDrafts';
 import { useHomeController } from './useHomeController';
 import { useHomeRecords } from './useHomeRecords';
 import { useHomeSheets } from './useHomeSheets';
+import { useRedrawOnNewDay } from './useRedrawOnNewDay';
 import { useToast } from './useToast';
 
 /** The one main screen: it owns every draft and open flag and is the only writer of records. */
@@ -37,7 +38,8 @@ export function HomeTab() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const { config, configs, appointments, symptoms, periods } = records;
 
-  // "Today" is taken afresh at every draw, so a screen left open past midnight moves on.
+  // "Today" is taken afresh at every draw, and a draw comes at midnight and on each return to the app.
+  useRedrawOnNewDay(clock, services.appState);
   const now = clock.now();
   const todayMs = startOfDayLocal(now).getTime();
   const cycle = useMemo(() => deriveCycle(config, new Date(todayMs)), [config, todayMs]);
@@ -164,7 +166,13 @@ export function HomeTab() {
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
         />
-        <Toast text={toast.text} visible={toast.visible} action={toast.action} onHold={toast.onHold} />
+        <Toast
+          text={toast.text}
+          visible={toast.visible}
+          id={toast.id}
+          action={toast.action}
+          onHold={toast.onHold}
+        />
       </View>
     </ToastContext.Provider>
   );

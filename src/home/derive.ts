@@ -7,6 +7,7 @@ import {
   cycleInputsFrom,
   daysLeftInPeriod,
   daysToNextPeriod,
+  formatLongDayFR,
   monthGridAnchor,
   nextPeriodWindow,
   PHASE_COLORS,
@@ -17,10 +18,7 @@ import {
 import { buildChartSeries } from '@/home/charts/series';
 import { currentTrimester, hasScans } from '@/pregnancy';
 import type { Appointment, CycleConfig, Period, Symptom } from '@/storage/schema';
-
 import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
-
-const headerDateFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
 
 /** Symptoms with a date on or after today minus 7 days (8 calendar days with today). */
 export function symptomsInSevenDays(symptoms: readonly Symptom[], today: Date): number {
@@ -46,7 +44,7 @@ export function deriveCycle(config: CycleConfig | undefined, now: Date) {
     cycleDay: cycleDayNumber(today, inputs),
     daysToNext: daysToNextPeriod(today, inputs),
     daysLeft: daysLeftInPeriod(today, inputs),
-    headerDate: headerDateFormat.format(today),
+    headerDate: formatLongDayFR(today),
   };
 }
 export type CycleView = ReturnType<typeof deriveCycle>;

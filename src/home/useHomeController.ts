@@ -3,14 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { startOfDayLocal } from '@/cycle';
 import { useServices } from '@/platform';
-import { useStore } from '@/storage';
+import type { AppointmentItem } from '@/history/appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
+import { useStore, useStoreEraser } from '@/storage';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
+import type { ToastAction } from '@/ui';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
-import type { ToastAction } from '@/ui';
-import type { AppointmentItem } from '@/history/appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 
@@ -26,13 +26,15 @@ export function useHomeController(
   toastIt: (text: string, action?: ToastAction) => void,
 ) {
   const store = useStore();
-  const { clock, haptics, notifications } = useServices();
+  const eraseStore = useStoreEraser();
+  const { clock, haptics, notifications, alerts } = useServices();
   const { close, open, openHistory } = sheets;
 
   const show = useCallback(
     (result: ActionResult): boolean => {
       const play = (r: ActionResult, action?: ToastAction) => {
         if (r.toast) toastIt(r.toast, action);
+        if (r.notice) alerts.alert(r.notice.title, r.notice.message);
         // Haptics are never awaited; a failing motor must not disturb the flow.
         for (const step of r.haptics) {
           (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
@@ -46,7 +48,7 @@ export function useHomeController(
         : undefined;
       return play(result, undo);
     },
-    [toastIt, haptics, store],
+    [toastIt, haptics, alerts, store],
   );
 
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
@@ -146,11 +148,12 @@ export function useHomeController(
       },
       addIntimateReport() {
         const { intimate, editedReportId } = latest.current;
-        show(
+        const saved = show(
           editedReportId
             ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
             : actions.addIntimateReport(store, intimate, clock.now()),
         );
+        if (!saved) return;
         setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
@@ -170,6 +173,8 @@ export function useHomeController(
       wipeAllData() {
         show(actions.wipeAllData(store));
         close('settings', 'symptom', 'rdv');
+        // Where the platform can, the emptied files and their key go too, for a new store.
+        void eraseStore?.();
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
@@ -201,6 +206,7 @@ export function useHomeController(
     }),
     [
       store,
+      eraseStore,
       clock,
       show,
       close,

@@ -7,17 +7,20 @@ export const TOAST_MS = 1400;
 export const ACTION_TOAST_MS = 5000;
 
 type Timer = ReturnType<typeof setTimeout>;
-type Held = { timer?: Timer; deadline: number; remaining?: number };
+type Held = { id: number; timer?: Timer; deadline: number; remaining?: number };
 
-const HIDDEN: ToastState = { text: '', visible: false };
+/** Hidden, it keeps its id, so that its fade-out still reads as that toast's. */
+const hidden = (id: number): ToastState => ({ text: '', visible: false, id });
 
 /**
  * `toastIt` shows a text for 1400 ms; a later toast replaces the text at once but earlier timers
  * still run. With an action the toast stays 5 s, no earlier timer hides it, and it stays on while
  * it is hovered or focused (`hold`), then for what was left of its time, 1400 ms at least.
+ * Every toast gets a new id, even one that repeats the last one's text.
  */
 export function useToast(now: () => number = Date.now) {
-  const [toast, setToast] = useState<ToastState>(HIDDEN);
+  const [toast, setToast] = useState<ToastState>(hidden(0));
+  const lastId = useRef(0);
   const timers = useRef(new Set<Timer>());
   const withAction = useRef<Held | undefined>(undefined);
 
@@ -35,7 +38,7 @@ export function useToast(now: () => number = Date.now) {
       held.timer = setTimeout(() => {
         if (withAction.current !== held) return;
         withAction.current = undefined;
-        setToast(HIDDEN);
+        setToast(hidden(held.id));
       }, ms);
     },
     [now],
@@ -43,21 +46,23 @@ export function useToast(now: () => number = Date.now) {
 
   const toastIt = useCallback(
     (text: string, action?: ToastAction) => {
+      lastId.current += 1;
+      const id = lastId.current;
       const previous = withAction.current;
       if (previous?.timer) clearTimeout(previous.timer);
       withAction.current = undefined;
       if (action) {
-        const held: Held = { deadline: 0 };
+        const held: Held = { id, deadline: 0 };
         withAction.current = held;
-        setToast({ text, visible: true, action });
+        setToast({ text, visible: true, id, action });
         hideAfter(ACTION_TOAST_MS, held);
         return;
       }
-      setToast({ text, visible: true });
+      setToast({ text, visible: true, id });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         if (withAction.current) return;
-        setToast(HIDDEN);
+        setToast(hidden(id));
       }, TOAST_MS);
       timers.current.add(timer);
     },

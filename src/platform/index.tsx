@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { alerts } from './alerts';
+import { appState } from './appState';
 import { browser } from './browser';
 import { systemClock } from './clock';
 import { haptics } from './haptics';
@@ -23,6 +24,7 @@ export const platformServices: Services = {
   linking,
   browser,
   random: randomSource,
+  appState,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

@@ -8,6 +8,8 @@ export type SecureStoreOptions = { keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVIC
 export interface SecureKeyStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
+  /** Forgets an entry; a missing entry is not an error. */
+  deleteItem(key: string): Promise<void>;
 }
 
 export interface FileService {
@@ -77,6 +79,11 @@ export interface LinkingPort {
   openURL(url: string): Promise<void>;
 }
 
+export interface AppStatePort {
+  /** Calls the listener each time the app comes back to the foreground (on the web: the page is shown again). */
+  onForeground(listener: () => void): () => void;
+}
+
 export interface BrowserPort {
   openBrowser(url: string): Promise<void>;
 }
@@ -91,4 +98,5 @@ export type Services = {
   linking: LinkingPort;
   browser: BrowserPort;
   random: RandomSource;
+  appState: AppStatePort;
 };

@@ -19,8 +19,8 @@ export function TrimesterSwitch({ selected, onSelect }: Props) {
             haptic="none"
             onPress={() => onSelect(key)}
             accessibilityLabel={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            selected={active}
             style={styles.slot}
           >
             <View style={[styles.segment, active && styles.raised]}>

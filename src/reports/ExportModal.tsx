@@ -94,6 +94,7 @@ export function ExportModal({ visible, onClose, colors, cycleConfig, ...lists }:
       <ScrollView
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         contentContainerStyle={styles.body}
         testID="export-scroll"
       >

@@ -20,10 +20,10 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
   const color = item.color;
   return (
     <PressScale
+      selected={selected}
       onPress={onSelect}
       accessibilityLabel={`${item.title} ${item.subtitle}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
       testID={`export-kind-${item.kind}`}
       style={[styles.row, selected && { borderColor: color, backgroundColor: tint(color) }]}
     >
@@ -39,7 +39,6 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
                 ? { color: readableText(color, tint(color)), fontWeight: '700' }
                 : { color: textColor },
             ]}
-            accessibilityState={{ selected }}
           >
             {item.title}
           </Text>

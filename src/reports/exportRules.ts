@@ -37,9 +37,12 @@ export type ExportRecords = {
 
 export type ExportChoices = { kind: ReportKind; days: number; includeIntimate: boolean };
 
-/** The period ends now and starts at the same clock time `days` calendar days earlier. */
+/**
+ * The period ends now and starts at local midnight `days` calendar days earlier: the header prints
+ * that whole day, so every entry of it belongs in, whatever the hour of the export.
+ */
 export function periodBounds(now: Date, days: number): { start: Date; end: Date } {
-  return { start: addDaysLocal(now, -days), end: new Date(now.getTime()) };
+  return { start: startOfDayLocal(addDaysLocal(now, -days)), end: new Date(now.getTime()) };
 }
 
 /** Whether the intimate reports go into the document: never for the journal. */

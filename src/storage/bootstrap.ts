@@ -1,8 +1,10 @@
 import { platformStoreHost } from './drivers/expoDriver';
-import { getOrCreateEncryptionKey, type KeyPorts } from './keys';
+import { StoreOpenError } from './drivers/types';
+import { getOrCreateEncryptionKey, type KeyPorts, replaceEncryptionKey } from './keys';
 import { ensureEncryptedStore, getEncryptedDbPath, type MigrationPorts } from './migration';
 import { RecordStore } from './RecordStore';
 import { upgradeQiroRecords } from './recordUpgrades';
+import { openFailureView } from './startupTexts';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import type { StoreHost } from './storeHost';
 
@@ -10,12 +12,27 @@ export type BootstrapState =
   | { status: 'loading' }
   | { status: 'ready'; key: Uint8Array }
   | { status: 'no-encryption' }
+  /** The secure store holds a key that cannot key the store: only a new key gets her going again. */
+  | { status: 'key-fault' }
   | { status: 'error'; message: string };
 
 export type BootstrapPorts = KeyPorts & MigrationPorts;
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : String(error);
+/** Failures of the key or the migration step that the start-up screen explains in French. */
+const EXPLAINED_AT_START = new Set([
+  'storage-missing',
+  'key-unreadable',
+  'locked',
+  'unreadable',
+  'newer-version',
+]);
+
+/** The French explanation where the failure is one she can be told about, else the error's own words. */
+function messageOf(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && EXPLAINED_AT_START.has(code)) return openFailureView(error).message;
+  return error instanceof Error && error.message ? error.message : String(error);
+}
 
 /** Key, then (with a key) the one-time migration. Never throws: a failure is the "error" state. */
 export async function runBootstrap(ports: BootstrapPorts = {}): Promise<BootstrapState> {
@@ -26,8 +43,22 @@ export async function runBootstrap(ports: BootstrapPorts = {}): Promise<Bootstra
     return { status: 'ready', key };
   } catch (error) {
     console.error('[QiroSecurity]', error instanceof Error && error.message ? error.message : error);
+    if (error instanceof StoreOpenError && error.code === 'key-too-short') return { status: 'key-fault' };
     return { status: 'error', message: messageOf(error) };
   }
+}
+
+/**
+ * The way out of a key fault: the encrypted file (which no stored key can read any more) is kept
+ * under a dated name, a new key is stored, and start-up goes on with it. Throws when the file
+ * cannot be moved aside; the old key is then left in place.
+ */
+export async function renewKey(ports: BootstrapPorts, host: StoreHost, now: Date): Promise<BootstrapState> {
+  if (!host.moveAside) throw new Error('This build cannot keep the store file aside');
+  await host.moveAside(getEncryptedDbPath(host.defaultPath()), now);
+  const key = await replaceEncryptionKey(ports);
+  await ensureEncryptedStore(key, { ...ports, host });
+  return { status: 'ready', key };
 }
 
 /** The file and key of the store for a finished bootstrap. */
@@ -36,7 +67,7 @@ export function storeLocation(
   host: StoreHost,
 ): { path: string; key?: Uint8Array } {
   return state.status === 'ready'
-    ? { path: getEncryptedDbPath(host.defaultPath()), key: state.key }
+    ? { path: host.encryptedPath?.() ?? getEncryptedDbPath(host.defaultPath()), key: state.key }
     : { path: host.defaultPath() };
 }
 

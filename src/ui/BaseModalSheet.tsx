@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalCard, type ModalCardProps } from './ModalCard';
 import { keepModalAriaValid } from './modalAria';
+import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
 /** `title` names the dialog for assistive technologies. */
@@ -12,18 +13,20 @@ type Props = ModalCardProps & { visible: boolean; title: string };
 /** The bottom sheet every form, picker and information sheet uses; only the owner's `visible` moves it. */
 export function BaseModalSheet({ visible, title, ...card }: Props) {
   useEffect(keepModalAriaValid, []);
+  const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
       accessibilityLabel={title}
       transparent
-      animationType="slide"
+      animationType={state.animationType}
       statusBarTranslucent
       onRequestClose={card.onRequestClose ?? noop}
+      onShow={state.onShow}
     >
       {visible ? (
         <SafeAreaProvider>
-          <View style={styles.fill}>
+          <View testID={state.testID} style={styles.fill}>
             <ModalCard {...card} />
             <ContextToast atTop />
           </View>

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { BackdropDismiss } from './BackdropDismiss';
 import { keepModalAriaValid } from './modalAria';
 import { useSheetFocus } from './sheetFocus';
+import { useSheetState } from './sheetState';
 import { PHONE_MAX_WIDTH } from './theme';
 
 type Props = {
@@ -18,17 +19,19 @@ type Props = {
 /** A full-screen overlay that fades in over everything: the screen dimmed behind a centred white card. */
 export function FadeOverlay({ visible, title, onRequestClose, testID, children }: Props) {
   useEffect(keepModalAriaValid, []);
+  const state = useSheetState(visible, 'fade');
   return (
     <Modal
       visible={visible}
       accessibilityLabel={title}
       transparent
-      animationType="fade"
+      animationType={state.animationType}
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      onShow={state.onShow}
     >
       {visible ? (
-        <View style={styles.backdrop}>
+        <View testID={state.testID} style={styles.backdrop}>
           <FocusedCard testID={testID}>{children}</FocusedCard>
           <BackdropDismiss onPress={onRequestClose} />
         </View>

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { keepModalAriaValid } from './modalAria';
 import { useSheetFocus } from './sheetFocus';
+import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
 type Props = {
@@ -26,16 +27,18 @@ export function FullScreenSheet({
   children,
 }: Props) {
   useEffect(keepModalAriaValid, []);
+  const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
       accessibilityLabel={title}
-      animationType="slide"
+      animationType={state.animationType}
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
+      onShow={state.onShow}
     >
       {visible ? (
-        <SafeAreaProvider>
+        <SafeAreaProvider testID={state.testID}>
           <SafeAreaView testID={testID} style={[styles.fill, { backgroundColor }]} edges={['top', 'bottom']}>
             <FocusedBody>{children}</FocusedBody>
           </SafeAreaView>

@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     zIndex: 1,
   },
-  bar: { height: 8, borderRadius: 999, marginTop: 10, marginHorizontal: 16, marginBottom: 8 },
+  bar: { alignSelf: 'stretch', height: 8, borderRadius: 999, marginBottom: 8 },
 });

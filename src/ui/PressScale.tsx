@@ -15,34 +15,38 @@ type Props = {
   onPress?: () => void;
   onLongPress?: () => void;
   accessibilityLabel?: string;
-  accessibilityRole?: PressRole;
   style?: StyleProp<ViewStyle>;
   haptic?: HapticKind;
   /** The intimate report form and the history sheet press a little deeper. */
   pressedScale?: number;
   disabled?: boolean;
-  /** Extra state for assistive technologies, e.g. a selected segment. */
-  accessibilityState?: { selected?: boolean; checked?: boolean; expanded?: boolean };
+  role?: PressRole;
+  /** A checkbox's ticked state. */
+  checked?: boolean;
+  /** A chip, segment, tab or radio that is the chosen one. */
+  selected?: boolean;
+  expanded?: boolean;
   testID?: string;
 };
 
-type State = Props['accessibilityState'];
+const WEB = Platform.OS === 'web';
+
+type State = { checked?: boolean; selected?: boolean; expanded?: boolean; disabled?: boolean };
 
 /**
- * react-native-web reads ARIA props only, not `accessibilityState`. A chosen chip is a pressed
- * button, a chosen tab a selected tab; a checkbox says when it is not checked.
+ * The state as aria props, which react-native turns into its accessibility state and
+ * react-native-web writes into the page. A chosen tab is selected, a chosen radio or checkbox
+ * checked; a chosen button is a pressed toggle on the web, where aria-selected belongs to tabs
+ * and options only.
  */
-function webAria(role: PressRole, state: State, disabled: boolean | undefined): object {
-  const aria: Record<string, boolean> = {};
-  if (state?.checked !== undefined) aria['aria-checked'] = state.checked;
-  if (state?.selected !== undefined) {
-    if (role === 'tab') aria['aria-selected'] = state.selected;
-    else if (role === 'radio' || role === 'checkbox') aria['aria-checked'] = state.selected;
-    else aria['aria-pressed'] = state.selected;
+function ariaState(role: PressRole, { checked, selected, expanded, disabled }: State): object {
+  let chosen: object = {};
+  if (selected !== undefined) {
+    if (role === 'tab') chosen = { 'aria-selected': selected };
+    else if (role === 'radio' || role === 'checkbox') chosen = { 'aria-checked': selected };
+    else chosen = WEB ? { 'aria-pressed': selected } : { 'aria-selected': selected };
   }
-  if (state?.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  if (disabled) aria['aria-disabled'] = true;
-  return aria;
+  return { 'aria-checked': checked, 'aria-expanded': expanded, 'aria-disabled': disabled, ...chosen };
 }
 
 const SPRING = { friction: 6, tension: 120, useNativeDriver: Platform.OS !== 'web' } as const;
@@ -52,12 +56,14 @@ export function PressScale({
   onPress,
   onLongPress,
   accessibilityLabel,
-  accessibilityRole = 'button',
   style,
   haptic = 'light',
   pressedScale = 0.98,
   disabled,
-  accessibilityState,
+  role = 'button',
+  checked,
+  selected,
+  expanded,
   testID,
 }: Props) {
   const { haptics } = useServices();
@@ -73,10 +79,9 @@ export function PressScale({
   return (
     <Animated.View style={[style, { transform: [{ scale }] }]}>
       <Pressable
-        accessibilityRole={accessibilityRole}
+        role={role}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={disabled || accessibilityState ? { ...accessibilityState, disabled } : undefined}
-        {...(Platform.OS === 'web' ? webAria(accessibilityRole, accessibilityState, disabled) : undefined)}
+        {...ariaState(role, { checked, selected, expanded, disabled })}
         disabled={disabled}
         testID={testID}
         onPressIn={() => springTo(pressedScale)}

@@ -10,11 +10,13 @@ export type ToastAction = { label: string; onPress: () => void };
 export type ToastState = {
   text: string;
   visible: boolean;
+  /** Tells a new toast from the last one when both say the same. */
+  id: number;
   action?: ToastAction;
   onHold?: (held: boolean) => void;
 };
 
-const HIDDEN: ToastState = { text: '', visible: false };
+const HIDDEN: ToastState = { text: '', visible: false, id: 0 };
 const TOP_GAP = 12;
 
 /** The home screen publishes its toast here so that every open sheet can draw it above its own card. */
@@ -31,6 +33,7 @@ export function ContextToast({ atTop = false }: { atTop?: boolean }) {
     <Toast
       text={toast.text}
       visible={toast.visible}
+      id={toast.id}
       action={toast.action}
       onHold={toast.onHold}
       top={atTop ? insets.top + TOP_GAP : undefined}

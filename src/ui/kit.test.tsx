@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeFakeServices } from '@/platform/fakes';
@@ -45,6 +45,22 @@ describe('BaseModalSheet', () => {
     );
     expect(() => UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells tests when it has come to rest: opening until the modal has shown, at each opening', () => {
+    const sheet = (visible: boolean) => (
+      <BaseModalSheet title="Feuille" visible={visible}>
+        <Text>Contenu</Text>
+      </BaseModalSheet>
+    );
+    const { UNSAFE_getByType, rerender } = renderWithServices(sheet(true));
+    const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
+    expect(screen.getByTestId('sheet-opening')).toBeTruthy();
+    act(() => UNSAFE_getByType(Modal).props.onShow());
+    expect(screen.getByTestId('sheet-open')).toBeTruthy();
+    rerender(sheet(false));
+    rerender(sheet(true));
+    expect(screen.getByTestId('sheet-opening')).toBeTruthy();
   });
 
   it('draws no content while hidden, so each opening starts afresh', () => {
@@ -94,6 +110,20 @@ describe('ModalCard', () => {
     );
     expect(screen.queryByTestId('modal-gradient-bar') !== null).toBe(hasBar);
   });
+
+  it('draws the bar full width at the very top of the card', () => {
+    renderWithServices(
+      <ModalCard gradientColors={['#fff', '#000']}>
+        <Text>x</Text>
+      </ModalCard>,
+    );
+    const { style } = screen.getByTestId('modal-gradient-bar').props;
+    const flat = StyleSheet.flatten(style);
+    expect(flat).toMatchObject({ alignSelf: 'stretch', height: 8, marginBottom: 8 });
+    for (const side of ['margin', 'marginTop', 'marginHorizontal', 'marginLeft', 'marginRight'] as const) {
+      expect(flat[side]).toBeUndefined();
+    }
+  });
 });
 
 describe('PressScale', () => {
@@ -128,6 +158,28 @@ describe('PressScale', () => {
     fireEvent(screen.getByLabelText('Carte'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(services.haptics.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a plain button', {}, 'button', {}],
+    ['a ticked checkbox row', { role: 'checkbox', checked: true }, 'checkbox', { checked: true }],
+    ['an unticked checkbox row', { role: 'checkbox', checked: false }, 'checkbox', { checked: false }],
+    ['a chosen chip', { selected: true }, 'button', { selected: true }],
+    [
+      'a chip not chosen, disabled',
+      { selected: false, disabled: true },
+      'button',
+      { selected: false, disabled: true },
+    ],
+  ] as const)('%s tells its role and state', (_label, props, role, state) => {
+    renderWithServices(
+      <PressScale accessibilityLabel="Choix" {...props}>
+        <Text>Choix</Text>
+      </PressScale>,
+    );
+    const control = screen.getByLabelText('Choix');
+    expect(control.props.role ?? control.props.accessibilityRole).toBe(role);
+    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
   });
 });
 
@@ -164,6 +216,22 @@ describe('Toast', () => {
     act(() => rerender(<Toast text="Poids enregistré" visible />));
     expect(screen.getByTestId('toast').props.pointerEvents).toBe('auto');
     expect(screen.getByText('Poids enregistré')).toBeTruthy();
+  });
+
+  it('names which toast it draws and whether its fade has come to rest, a repeated text included', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<Toast text="" visible={false} />);
+    act(() => rerender(<Toast text="Symptôme enregistré" visible id={1} />));
+    expect(screen.getByTestId('toast-1-in')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('toast-1-on')).toBeTruthy();
+    act(() => rerender(<Toast text="Symptôme enregistré" visible id={2} />));
+    expect(screen.getByTestId('toast-2-on')).toBeTruthy();
+    act(() => rerender(<Toast text="" visible={false} id={2} />));
+    expect(screen.getByTestId('toast-2-out')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('toast-0-off')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('keeps its last text while it fades out after the owner cleared it, then drops it', () => {

@@ -25,8 +25,8 @@ export function LegalTabs({ value, onSelect, mutedColor }: Props) {
             key={tab}
             onPress={() => onSelect(tab)}
             accessibilityLabel={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            selected={selected}
             style={styles.cell}
           >
             <View style={[styles.tab, selected && styles.selected]}>

@@ -2,9 +2,10 @@ import { ObjectId } from 'bson';
 
 import { addDaysLocal, learnCycleLength, learnMensesLength, ovulationDayFor, startOfDayLocal } from '@/cycle';
 import type { OnboardingDraft } from '@/home/onboarding/onboardingDraft';
+import { trimmedOrAbsent } from '@/input/parse';
+import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import type { CycleConfig } from '@/storage/schema';
 
-import { nonZero, parseDecimalText, parseIntegerText, trimmedOrAbsent } from '@/input/parse';
 import { keepPeriod } from './periodActions';
 import { type ActionResult, done, ignored, refused, type Store } from './types';
 
@@ -63,17 +64,18 @@ export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date):
   if (draft.cguAccepted !== true) return refused('Merci d’accepter les CGU pour continuer');
   const end = startOfDayLocal(draft.lastPeriodEnd);
   const start = addDaysLocal(end, -(config.mensesLength ?? 5));
+  const { age, weight, notKept } = readProfileNumbers(draft);
   store.write(() => {
     store.update('CycleConfig', config._id, {
       lastPeriodStart: start,
       lastPeriodEnd: end,
       firstName: trimmedOrAbsent(draft.firstName),
       lastName: trimmedOrAbsent(draft.lastName),
-      age: nonZero(parseIntegerText(draft.age)),
-      weight: nonZero(parseDecimalText(draft.weight)),
+      age,
+      weight,
       cguAcceptedAt: now,
     });
     keepPeriod(store, start, end, 'onboarding', now);
   });
-  return done('Profil initial enregistré');
+  return done('Profil initial enregistré', [], notKeptNotice(notKept));
 }

@@ -2,11 +2,12 @@ import { ObjectId } from 'bson';
 
 import { atNoonLocal } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
-import type { IdLike } from '@/storage';
+import { BBT_ERROR, readBbtTemp } from '@/forms/intimateRules';
 import { SYMPTOM_CATEGORIES } from '@/forms/symptomPresets';
+import { trimmedOrAbsent } from '@/input/parse';
+import type { IdLike } from '@/storage';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
-import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, refused, type Store } from './types';
 import { takeOut } from './undoActions';
 
@@ -84,9 +85,12 @@ export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult
   return { ...done('Symptôme supprimé'), deleted };
 }
 
+/** The record's fields from the draft; none when its temperature is not a body temperature. */
 function intimateFields(draft: IntimateReportDraft, now: Date) {
   const comfort =
     typeof draft.comfort === 'number' && Number.isFinite(draft.comfort) ? draft.comfort : undefined;
+  const temperature = readBbtTemp(draft.bbtTemp);
+  if (!temperature.ok) return undefined;
   return {
     date: draft.date ? atNoonLocal(draft.date) : now,
     withPartner: draft.withPartner,
@@ -97,16 +101,16 @@ function intimateFields(draft: IntimateReportDraft, now: Date) {
     libido: trimmedOrAbsent(draft.libido),
     mood: trimmedOrAbsent(draft.mood),
     goodTiming: draft.goodTiming,
-    bbtTemp: parseDecimalText(draft.bbtTemp),
+    bbtTemp: temperature.value,
     ovulationTest: trimmedOrAbsent(draft.ovulationTest),
     notes: trimmedOrAbsent(draft.notes),
   };
 }
 
 export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
-  store.write(() =>
-    store.create('IntimateReport', { _id: new ObjectId(), ...intimateFields(draft, now), createdAt: now }),
-  );
+  const fields = intimateFields(draft, now);
+  if (!fields) return refused(BBT_ERROR);
+  store.write(() => store.create('IntimateReport', { _id: new ObjectId(), ...fields, createdAt: now }));
   return done('Rapport intime enregistré', ['light']);
 }
 
@@ -117,9 +121,11 @@ export function updateIntimateReport(
   draft: IntimateReportDraft,
   now: Date,
 ): ActionResult {
+  if (!intimateFields(draft, now)) return refused(BBT_ERROR);
   store.write(() => {
     const stored = store.objectForPrimaryKey('IntimateReport', id);
-    if (stored) store.update('IntimateReport', id, intimateFields({ date: stored.date, ...draft }, now));
+    const fields = stored && intimateFields({ date: stored.date, ...draft }, now);
+    if (fields) store.update('IntimateReport', id, fields);
   });
   return done('Rapport intime modifié', ['light']);
 }

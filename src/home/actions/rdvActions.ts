@@ -2,8 +2,8 @@ import { ObjectId } from 'bson';
 
 import type { AppointmentItem } from '@/history/appointmentItems';
 import type { AppointmentDraft } from '@/forms/drafts';
-
 import { trimmedOrAbsent } from '@/input/parse';
+
 import { type ActionResult, done, refused, type Store } from './types';
 import { takeOut } from './undoActions';
 

@@ -12,16 +12,23 @@ export type DeletedRecord = {
 }[UndoableType];
 
 /**
- * What the screen does after an operation: its toast and haptics; `ok` false means nothing was
- * written. A delete also hands back what it removed, for the toast's "Annuler".
+ * What the screen does after an operation: its toast and haptics; `ok` false means nothing was written.
+ * `notice` is an alert shown beside the usual toast when part of the input was left out. A delete
+ * also hands back what it removed, for the toast's "Annuler".
  */
-export type ActionResult = { ok: boolean; toast?: string; haptics: HapticStep[]; deleted?: DeletedRecord };
+export type ActionResult = {
+  ok: boolean;
+  toast?: string;
+  haptics: HapticStep[];
+  notice?: { title: string; message: string };
+  deleted?: DeletedRecord;
+};
 
-export const done = (toast: string, haptics: HapticStep[] = []): ActionResult => ({
-  ok: true,
-  toast,
-  haptics,
-});
+export const done = (
+  toast: string,
+  haptics: HapticStep[] = [],
+  notice?: ActionResult['notice'],
+): ActionResult => ({ ok: true, toast, haptics, ...(notice ? { notice } : {}) });
 export const refused = (toast: string): ActionResult => ({ ok: false, toast, haptics: [] });
 export const ignored: ActionResult = { ok: false, haptics: [] };
 

@@ -78,7 +78,7 @@ export function CycleCalendar({
             <PressScale
               haptic="none"
               accessibilityLabel={`${title}, choisir le mois et l’année`}
-              accessibilityState={{ expanded: picking }}
+              expanded={picking}
               onPress={() => setPicking((p) => !p)}
             >
               <View style={styles.titleBox}>

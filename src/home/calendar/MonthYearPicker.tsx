@@ -41,7 +41,7 @@ export function MonthYearPicker({ shown, onPick }: Props) {
               key={name}
               haptic="none"
               accessibilityLabel={`${name} ${year}`}
-              accessibilityState={{ selected: current }}
+              selected={current}
               onPress={() => onPick(year, month)}
               style={styles.monthCell}
             >

@@ -4,7 +4,13 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CalendarDay, CycleInputs, CyclePhase, CycleStatistics } from '@/cycle';
+import {
+  currentPeriodStart,
+  type CalendarDay,
+  type CycleInputs,
+  type CyclePhase,
+  type CycleStatistics,
+} from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { dayToastText } from '@/home/calendar/calendarGrid';
 import { FluxSection } from '@/home/charts/FluxSection';
@@ -125,7 +131,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
           <PhaseCard
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
-            lastPeriodStart={inputs.lastPeriodStart}
+            periodStart={currentPeriodStart(props.today, inputs)}
             daysToNext={props.daysToNext}
             periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}

@@ -1,6 +1,7 @@
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
+  FakeAppState,
   FakeBrowser,
   FakeClock,
   FakeHaptics,
@@ -27,6 +28,7 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     linking: new FakeLinking(),
     browser: new FakeBrowser(),
     random: new FakeRandom(),
+    appState: new FakeAppState(),
     ...overrides,
   };
 }
