@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
-import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 
-import { PERIOD_DELETE_CONFIRM } from './historyTables';
 import type { PeriodDraft } from './periodDraft';
 
 const GRADIENT = [palette.menses, palette.accentAlt] as const;
@@ -20,7 +18,7 @@ type Props = {
   onOpenStartPicker: () => void;
   onOpenEndPicker: () => void;
   onSave: () => void;
-  /** Called only once the user has confirmed the deletion in the system alert. */
+  /** The delete is undone from its toast's "Annuler", so it asks nothing first. */
   onDelete: () => void;
 };
 
@@ -68,12 +66,6 @@ function SheetButton(props: {
 
 /** Corrects one period of the history, or adds a past one; the owner validates and writes. */
 export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...actions }: Props) {
-  const { alerts } = useServices();
-  const confirmDelete = () =>
-    alerts.alert(PERIOD_DELETE_CONFIRM.title, PERIOD_DELETE_CONFIRM.message, [
-      { text: PERIOD_DELETE_CONFIRM.cancel, style: 'cancel' },
-      { text: PERIOD_DELETE_CONFIRM.confirm, style: 'destructive', onPress: actions.onDelete },
-    ]);
   return (
     <BaseModalSheet
       visible={visible}
@@ -109,7 +101,7 @@ export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...ac
             <SheetButton
               label="Supprimer"
               accessibilityLabel="Supprimer ces règles"
-              onPress={confirmDelete}
+              onPress={actions.onDelete}
               look="delete"
             />
           ) : null}
