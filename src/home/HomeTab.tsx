@@ -166,13 +166,7 @@ export function HomeTab() {
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
         />
-        <Toast
-          text={toast.text}
-          visible={toast.visible}
-          id={toast.id}
-          action={toast.action}
-          onHold={toast.onHold}
-        />
+        <Toast {...toast} />
       </View>
     </ToastContext.Provider>
   );

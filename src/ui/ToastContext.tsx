@@ -29,14 +29,5 @@ export const ToastContext = createContext<ToastState>(HIDDEN);
 export function ContextToast({ atTop = false }: { atTop?: boolean }) {
   const toast = useContext(ToastContext);
   const insets = useSafeAreaInsets();
-  return (
-    <Toast
-      text={toast.text}
-      visible={toast.visible}
-      id={toast.id}
-      action={toast.action}
-      onHold={toast.onHold}
-      top={atTop ? insets.top + TOP_GAP : undefined}
-    />
-  );
+  return <Toast {...toast} top={atTop ? insets.top + TOP_GAP : undefined} />;
 }
