@@ -50,14 +50,14 @@ export type PhonePage = {
   shot: (name: string) => Promise<void>;
 };
 
-/** A new context (its own OPFS) at phone size, Paris time, French locale; optionally a clock set to a given instant. */
+/** A new context (its own OPFS) at phone size (or the given one), Paris time, French locale; optionally a clock set to a given instant. */
 export async function openPhone(
   browser: Browser,
   journey: string,
-  options: { fixedTime?: Date } = {},
+  options: { fixedTime?: Date; viewport?: { width: number; height: number } } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     timezoneId: 'Europe/Paris',
     locale: 'fr-FR',
@@ -167,7 +167,9 @@ function recordToasts(): void {
       drawn.add(id);
       let entry = log.find((e) => e.id === id);
       if (!entry) {
-        entry = { id, text: card.textContent ?? '', onTop: false, ended: false, copies: [], taken: false };
+        // A toast with a button logs its message alone, not the button's label.
+        const text = card.querySelector('[data-testid="toast-text"]')?.textContent ?? card.textContent ?? '';
+        entry = { id, text, onTop: false, ended: false, copies: [], taken: false };
         log.push(entry);
       }
       if (entry.onTop || match[2] !== 'on') continue;

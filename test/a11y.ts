@@ -52,12 +52,17 @@ export function unlabelledPressables(root: ReactTestInstance): string[] {
 
 /**
  * The chosen state of the control holding this element (a chip's label, a day's number): the
- * `selected` state of its nearest host ancestor that has one.
+ * `selected` state of its nearest host ancestor that has one (`checked` for a radio).
  */
 export function isChosen(node: ReactTestInstance): boolean {
   for (let n: ReactTestInstance | null = node; n; n = n.parent) {
-    const state = (n.props as Props).accessibilityState as { selected?: boolean } | undefined;
-    if (isHost(n) && state?.selected !== undefined) return state.selected;
+    const props = n.props as Props;
+    const state = props.accessibilityState as { selected?: boolean; checked?: boolean } | undefined;
+    if (!isHost(n)) continue;
+    if (state?.selected !== undefined) return state.selected;
+    // A chosen radio says so by being checked.
+    if ((props.role ?? props.accessibilityRole) === 'radio' && state?.checked !== undefined)
+      return state.checked;
   }
   return false;
 }

@@ -57,24 +57,28 @@ export async function renderHomeAt(now: Date, s: Seed = {}) {
 export function toastText(): string {
   const toasts = screen.getAllByTestId('toast');
   const home = toasts[toasts.length - 1];
-  return home ? textContent(home).trim() : '';
+  if (!home) return '';
+  // The message alone, without the toast's "Annuler" button drawn after it.
+  const all = textContent(home);
+  const action = within(home).queryByTestId('toast-action');
+  return (action ? all.slice(0, all.length - textContent(action).length) : all).trim();
 }
 
 type Scope = ReactTestInstance | undefined;
 const query = (scope: Scope) => (scope ? within(scope) : screen);
 
-export function press(label: string, scope?: Scope) {
+export function press(label: string | RegExp, scope?: Scope) {
   fireEvent.press(query(scope).getByLabelText(label));
 }
 
-export function type(label: string, text: string, scope?: Scope) {
+export function type(label: string | RegExp, text: string, scope?: Scope) {
   fireEvent.changeText(query(scope).getByLabelText(label), text);
 }
 
 export const sheet = (testID: string) => screen.getByTestId(testID);
 
 /** One user gesture: a label alone is pressed, a label with a text is typed into. */
-export type Step = readonly [label: string, text?: string];
+export type Step = readonly [label: string | RegExp, text?: string];
 
 export function run(steps: readonly Step[], scope?: Scope) {
   for (const [label, text] of steps) {
@@ -84,7 +88,7 @@ export function run(steps: readonly Step[], scope?: Scope) {
 }
 
 /** Opens a picker with its field's label, optionally presses a day cell, then confirms. */
-export function pickWith(opener: string, steps: readonly Step[], scope?: Scope) {
+export function pickWith(opener: string | RegExp, steps: readonly Step[], scope?: Scope) {
   press(opener, scope);
   const picker = sheet('date-picker-modal');
   run(steps, picker);

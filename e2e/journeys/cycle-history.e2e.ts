@@ -134,7 +134,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   const correction = page.getByTestId('period-modal');
   await settle(correction);
   await phone.shot('period-correction');
-  await correction.getByRole('button', { name: 'Choisir la date de début des règles', exact: true }).click();
+  await correction.getByRole('button', { name: /début des règles$/ }).click();
   const picker = page.getByTestId('date-picker-modal');
   await settle(picker);
   await picker.getByRole('button', { name: '27 mars 2026', exact: true }).click();

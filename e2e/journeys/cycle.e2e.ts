@@ -14,6 +14,7 @@ import {
   settle,
 } from './homeSteps';
 
+import { press } from './steps';
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -62,7 +63,8 @@ async function nextMorning(page: Page, iso: string): Promise<void> {
 }
 
 const calendarTitle = (page: Page) =>
-  page.getByTestId('cycle-calendar').getByRole('button', { name: /^[A-Z][a-zé]+ \d{4}/ });
+  page.getByTestId('cycle-calendar').getByRole('button', { name: /^[A-Z][a-zéû]+ \d{4}, choisir/ });
+const titled = (month: string) => `${month}, choisir le mois et l’année`;
 
 async function scrollCalendarIntoView(page: Page): Promise<void> {
   await page.getByTestId('cycle-calendar').scrollIntoViewIfNeeded();
@@ -172,7 +174,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
 
   // The calendar shows April with today's disc; the 6-day period is coloured, today is not.
   await scrollCalendarIntoView(page);
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), 'Avril 2026');
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Avril 2026'));
   const today = page.getByTestId('calendar-today');
   assert.equal(await today.count(), 1);
   assert.equal(await today.innerText(), '2');
@@ -196,7 +198,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   // Next month follows the learned lengths: a 30-day cycle with 6 period days, ovulation on day 17.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
   await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), "Mai 2026, revenir à aujourd'hui");
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Mai 2026'));
   await expectColours(page, {
     '2026-05-01': MENSES,
     '2026-05-02': FOLLICULAR,
@@ -214,15 +216,23 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await expectToastOnTop(page, 'Jour 12 — Ovulation');
   await phone.shot('calendar-may');
 
-  // Back to today, then one month back: March with the declared start.
+  // The month title opens the month and year picker: a jump to June of next year, then back to today.
   await calendarTitle(page).click();
+  const monthYear = page.getByTestId('month-year-picker');
+  await monthYear.waitFor();
+  await press(monthYear, 'Année suivante');
+  await phone.shot('calendar-month-year-picker');
+  await press(monthYear, 'Juin 2027');
+  await monthYear.waitFor({ state: 'detached' });
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Juin 2027'));
+  await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
   await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), 'Avril 2026');
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Avril 2026'));
   await page
     .getByTestId('cycle-calendar')
     .getByRole('button', { name: 'Mois précédent', exact: true })
     .click();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), "Mars 2026, revenir à aujourd'hui");
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Mars 2026'));
   await expectColours(page, {
     '2026-03-26': LUTEAL,
     '2026-03-27': MENSES,
@@ -232,7 +242,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   assert.equal(await page.getByTestId('calendar-today').count(), 1);
   await phone.shot('calendar-march');
   await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), 'Avril 2026');
+  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Avril 2026'));
 
   // The learned lengths were stored: a reload shows the same counters.
   await page.reload();

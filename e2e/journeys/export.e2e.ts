@@ -26,6 +26,7 @@ import {
   startWithProfile,
   tapBackdrop,
   type ExportChoice,
+  reportRow,
 } from './steps';
 
 let browser: Browser;
@@ -96,7 +97,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   await addAppointment(page, {
     practitioner: 'Gynécologue',
     title: 'Frottis cervico-vaginal',
-    day: '05 janvier 2026',
+    day: '5 janvier 2026',
     monthShift: -2,
     hourSteps: 1,
     notes: MARKUP_NOTE,
@@ -157,8 +158,8 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
 
   // The choices made before are still there.
   sheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
-  assert.ok(await isSelected(sheet, 'Suivi de fertilité'));
-  assert.equal(await isSelected(sheet, 'Bilan gynécologique'), false);
+  assert.equal(await reportRow(sheet, 'Suivi de fertilité').getAttribute('aria-checked'), 'true');
+  assert.equal(await reportRow(sheet, 'Bilan gynécologique').getAttribute('aria-checked'), 'false');
   assert.ok(await isSelected(sheet, 'Période : 30 j'));
   await press(sheet, 'Période : 3 mois');
   assert.equal(await isSelected(sheet, 'Période : 30 j'), false);

@@ -147,7 +147,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await phone.shot('calendar-empty');
 
   // A title and a day but no time: refused, the sheet stays open.
-  let sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  let sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await sheet.getByText('Ajouter un rendez-vous', { exact: true }).waitFor();
   await press(sheet, 'Gynécologue');
   await sheet.getByText('Acte suggéré', { exact: true }).waitFor();
@@ -199,7 +199,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   assert.equal(await page.getByTestId('calendar-dot-2026-03-25').count(), 0);
 
   // One in the past: not among the coming ones, counted under "Anciens rendez-vous".
-  sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, 'Radiologue');
   await press(sheet, 'Échographie pelvienne');
   await press(sheet, 'Choisir la date');
@@ -213,7 +213,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await page.getByTestId('calendar-dot-2026-03-10').waitFor();
 
   // One more tomorrow, then the bin removes it at once.
-  sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, 'Laboratoire');
   await press(sheet, 'Prise de sang');
   await press(sheet, 'Choisir la date');
@@ -311,7 +311,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
 
   const checkReport = async (label: string) => {
     const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
-    await press(history, 'Rapports');
+    await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
     const card = history.getByTestId(/^history-int-/);
     assert.equal(await card.count(), 1);
     await card.getByText('Avec partenaire', { exact: true }).waitFor();

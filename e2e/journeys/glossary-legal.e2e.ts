@@ -15,8 +15,12 @@ after(async () => {
   await browser.close();
 });
 
-/** Closes the topmost bottom sheet through its backdrop. */
-const closeTopSheet = (page: Page) => page.getByRole('button', { name: 'Fermer la fenêtre' }).last().click();
+/** Closes the topmost bottom sheet with a tap on its backdrop, above the card. */
+const closeTopSheet = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Fermer la fenêtre' })
+    .last()
+    .click({ position: { x: 20, y: 20 } });
 
 test('glossary search, a card, the audience switch; the terms from the footer', async () => {
   const phone = await openPhone(browser, 'glossary-legal');
@@ -41,8 +45,27 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   assert.equal(await lexique.getByRole('button', { name: 'Vulve', exact: true }).count(), 0);
   const card = lexique.getByRole('button', { name: 'Endométriose', exact: true });
   await card.click();
-  await card.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/).waitFor();
+  await lexique.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/).waitFor();
   await phone.shot('lexique-endometriose-open');
+
+  // Searches blind to case, accents and the ligature œ, with the count in French.
+  const SEARCHES = [
+    ['endometriose', '7 termes', 'Endométriose'],
+    ['ENDOMÉTRIOSE', '7 termes', 'Endométriose'],
+    ['oeuf', '1 terme', 'Glaire cervicale'],
+    ['OESTROGENES', '5 termes', 'Ménopause'],
+    ['bartholin', '1 terme', 'Glandes de Bartholin'],
+    ['zzz', '0 terme', undefined],
+  ] as const;
+  for (const [text, count, term] of SEARCHES) {
+    await search.fill(text);
+    await lexique.getByText(count, { exact: true }).waitFor();
+    if (term) await lexique.getByRole('button', { name: term, exact: true }).waitFor();
+    else await lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true }).waitFor();
+  }
+  await search.fill('oeuf');
+  await lexique.getByText('1 terme', { exact: true }).waitFor();
+  await phone.shot('lexique-oeuf');
 
   // Switching to him empties the search and shows his whole list.
   await lexique.getByRole('button', { name: '👨 Pour Lui', exact: true }).click();
@@ -52,7 +75,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   await lexique.getByText('Anatomie masculine', { exact: true }).waitFor();
   assert.equal(await lexique.getByRole('button', { name: 'Endométriose', exact: true }).count(), 0);
   await phone.shot('lexique-lui');
-  await lexique.getByRole('button', { name: 'Fermer le lexique', exact: true }).click();
+  await lexique.getByRole('button', { name: 'Fermer', exact: true }).click();
   await lexique.waitFor({ state: 'detached' });
 
   // The footer's terms link opens the notices on the terms; the other tab is one press away.
@@ -65,7 +88,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   assert.equal(await legal.getByText('1. Principe fondamental', { exact: true }).count(), 0);
   await settle(legal);
   await phone.shot('legal-cgu-from-footer');
-  await legal.getByRole('button', { name: 'Confidentialité', exact: true }).click();
+  await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
   assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
   await closeTopSheet(page);

@@ -11,7 +11,11 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   const onboarding = page.getByTestId('onboarding-modal');
   const legal = page.getByTestId('legal-modal');
   const lexique = page.getByTestId('lexique-modal');
-  const closeLegal = () => page.getByRole('button', { name: 'Fermer la fenêtre' }).last().click();
+  const closeLegal = () =>
+    page
+      .getByRole('button', { name: 'Fermer la fenêtre' })
+      .last()
+      .click({ position: { x: 20, y: 20 } });
 
   // The onboarding's privacy link opens the notices above it, on the privacy tab.
   await onboarding.waitFor();
@@ -26,7 +30,7 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   // The footer's CGU link opens the terms even though privacy was on show last time.
   await page.getByTestId('dashboard-footer').getByRole('button', { name: 'CGU', exact: true }).click();
   await legal.getByText('1. Objet').waitFor();
-  await legal.getByRole('button', { name: 'Confidentialité', exact: true }).click();
+  await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await legal.getByText('6. Vos droits (RGPD)').waitFor();
   assert.equal(await legal.getByText('1. Objet').count(), 0);
   await phone.shot('legal-privacy-tab');
@@ -49,7 +53,7 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   await lexique.getByRole('button', { name: 'Spermogramme', exact: true }).click();
   await lexique.getByText(/^Analyse du sperme qui mesure/).waitFor();
   await phone.shot('lexique-card-open');
-  await lexique.getByRole('button', { name: 'Fermer le lexique' }).click();
+  await lexique.getByRole('button', { name: 'Fermer' }).click();
   await lexique.waitFor({ state: 'detached' });
   await page.getByTestId('glossary-section').getByRole('button', { name: 'Ouvrir' }).click();
   await lexique.waitFor();

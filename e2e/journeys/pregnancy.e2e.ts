@@ -45,7 +45,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   const settings = page.getByTestId('settings-modal');
   await settings.waitFor();
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
-  const ddrField = settings.getByRole('button', { name: 'Choisir la date de début de grossesse (DDR)' });
+  const ddrField = settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ });
   await ddrField.getByText('Choisir la DDR…', { exact: true }).waitFor();
   await ddrField.scrollIntoViewIfNeeded();
   await toastGone(page);
@@ -83,10 +83,10 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await guide.getByText('Semaines 28 à 41', { exact: true }).waitFor();
   await settle(guide);
   await phone.shot('guide-third-trimester');
-  await guide.getByRole('button', { name: '1er trimestre', exact: true }).click();
+  await guide.getByRole('tab', { name: '1er trimestre', exact: true }).click();
   await guide.getByText('Semaines 1 à 13', { exact: true }).waitFor();
   assert.equal(await guide.getByText('Semaines 28 à 41', { exact: true }).count(), 0);
-  await guide.getByRole('button', { name: '2e trimestre', exact: true }).click();
+  await guide.getByRole('tab', { name: '2e trimestre', exact: true }).click();
   await guide.getByText('Semaines 14 à 27', { exact: true }).waitFor();
   await guide.getByText('Développement du bébé', { exact: true }).waitFor();
   await phone.shot('guide-second-trimester');

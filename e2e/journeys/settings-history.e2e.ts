@@ -31,7 +31,10 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function closeSheet(page: Page, sheet: ReturnType<typeof settingsSheet>): Promise<void> {
-  await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
+    .last()
+    .click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -107,11 +110,11 @@ test('settings change the name and a reminder; history filters and deletes; eras
   assert.equal(await history.getByTestId('history-count-sym').innerText(), '2');
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
   await phone.shot('history-all');
-  await history.getByRole('button', { name: 'Rapports', exact: true }).click();
+  await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
   await history.getByText('Aucune entrée pour ce filtre.', { exact: true }).waitFor();
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
   await phone.shot('history-reports-empty');
-  await history.getByRole('button', { name: 'Symptômes', exact: true }).click();
+  await history.getByRole('tab', { name: /^Symptômes \d+$/ }).click();
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
 
   // Deleting one symptom: it leaves the list at once, and the dashboard behind.

@@ -184,9 +184,13 @@ export type ExportChoice = {
   includeIntimate?: boolean;
 };
 
+/** A report of the export sheet: a radio named by its title, then its subtitle. */
+export const reportRow = (sheet: Locator, title: string): Locator =>
+  sheet.getByRole('radio', { name: new RegExp(`^${title} `) });
+
 /** In the open export sheet, selects a report, its period and the intimate-report switch. */
 export async function chooseExport(sheet: Locator, choice: ExportChoice): Promise<void> {
-  await press(sheet, choice.kind);
+  await reportRow(sheet, choice.kind).click();
   if (choice.period) await press(sheet, `Période : ${choice.period}`);
   if (choice.includeIntimate !== undefined) {
     const control = sheet.getByRole('switch', { name: '💗 Inclure les rapports intimes', exact: true });
@@ -273,7 +277,7 @@ export type AppointmentEntry = {
 
 /** Records one appointment from the dashboard's quick action. */
 export async function addAppointment(page: Page, entry: AppointmentEntry): Promise<void> {
-  const sheet = await openQuickAction(page, 'Ajouter un rendez-vous', 'rdv-modal');
+  const sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, entry.practitioner);
   await press(sheet, entry.title);
   await press(sheet, 'Choisir la date');

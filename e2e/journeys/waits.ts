@@ -77,9 +77,11 @@ export async function expectToastOnTop(page: Page, text: string): Promise<void> 
 export async function expectToastGone(page: Page, text?: string): Promise<void> {
   await awaiting(`every toast to fade out${text ? `, "${text}" among them` : ''}`, () =>
     page.waitForFunction(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="toast-"]')).every((card) =>
-        card.dataset.testid?.endsWith('-off'),
-      ),
+      // The cards alone: a toast's message and button have test ids of their own.
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="toast-"]'))
+        .map((card) => card.dataset.testid ?? '')
+        .filter((id) => /^toast-\d+-/.test(id))
+        .every((id) => id.endsWith('-off')),
     ),
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale, fontSize, ink, radius, space } from '@/ui';
+import { PressScale, fontSize, ink, palette, radius, space } from '@/ui';
 
 import type { Audience } from './glossaryTypes';
 
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'center', paddingVertical: space.sm, fontSize: fontSize.md },
   labelSelected: { fontWeight: '700', color: ink.slate900 },
-  labelIdle: { fontWeight: '400', color: ink.slate500 },
+  labelIdle: { fontWeight: '400', color: palette.slateSoft },
 });

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { legalLinks } from '@/platform/config';
-import { BaseModalSheet, fontSize, palette, radius, space } from '@/ui';
+import { BaseModalSheet, CloseButton, fontSize, palette, radius, space } from '@/ui';
 
 import { LegalDocument } from './legal/LegalDocument';
 import { LegalTabs } from './legal/LegalTabs';
@@ -43,6 +43,7 @@ export function LegalModal({ visible, onClose, colors, initialTab = 'cgu' }: Pro
       backdropColor={colors.modalBackdrop}
       cardColor={colors.modalCard}
       cardBorderColor={colors.modalBorder}
+      title="Informations légales"
       testID="legal-modal"
     >
       <View style={styles.content}>
@@ -50,10 +51,11 @@ export function LegalModal({ visible, onClose, colors, initialTab = 'cgu' }: Pro
           <View style={styles.tile}>
             <ShieldCheck size={20} color={palette.accent} />
           </View>
-          <View>
+          <View style={styles.headerTexts}>
             <Text style={[styles.title, { color: colors.text }]}>Informations légales</Text>
             <Text style={[styles.subtitle, { color: colors.slateSoft }]}>Tolvane Hosting — Qiro Care</Text>
           </View>
+          <CloseButton onPress={onClose} />
         </View>
         <LegalTabs value={tab} onSelect={setTab} mutedColor={colors.slateSoft} />
         {/* A new scroll view per tab, so each document starts at its top. */}
@@ -73,6 +75,7 @@ export function LegalModal({ visible, onClose, colors, initialTab = 'cgu' }: Pro
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.xl, paddingTop: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.lg },
+  headerTexts: { flex: 1 },
   tile: {
     width: 40,
     height: 40,

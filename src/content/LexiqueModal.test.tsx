@@ -44,7 +44,7 @@ describe('LexiqueModal', () => {
     type('VARICOCÈLE');
     expect(screen.getByText('🔍')).toBeTruthy();
     expect(screen.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeTruthy();
-    expect(screen.getByText('0 termes')).toBeTruthy();
+    expect(screen.getByText('0 terme')).toBeTruthy();
     expect(titlesShown(ELLE)).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('👨 Pour Lui'));
@@ -126,7 +126,7 @@ describe('LexiqueModal', () => {
 
   it('calls onClose from its cross and from the system back action', () => {
     const { onClose, UNSAFE_getByType } = renderGlossary();
-    fireEvent.press(screen.getByLabelText('Fermer le lexique'));
+    fireEvent.press(screen.getByLabelText('Fermer'));
     const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
     UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);

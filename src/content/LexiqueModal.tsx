@@ -1,8 +1,8 @@
-import { BookOpen, X } from '@/ui/icons';
+import { BookOpen } from '@/ui/icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FullScreenSheet, PressScale, fontSize, ink, palette, radius, space } from '@/ui';
+import { CloseButton, FullScreenSheet, fontSize, ink, palette, radius, space } from '@/ui';
 
 import { AudienceSwitch } from './AudienceSwitch';
 import { GLOSSARY_DATA } from './glossary';
@@ -33,6 +33,7 @@ export function LexiqueModal({ visible, onClose }: Props) {
       visible={visible}
       onRequestClose={onClose}
       backgroundColor={palette.bg}
+      title="Lexique gynécologique"
       testID="lexique-modal"
     >
       <View style={styles.top}>
@@ -44,11 +45,7 @@ export function LexiqueModal({ visible, onClose }: Props) {
             <Text style={styles.title}>Lexique gynécologique</Text>
             <Text style={styles.count}>{termCountLabel(count)}</Text>
           </View>
-          <PressScale onPress={onClose} accessibilityLabel="Fermer le lexique">
-            <View style={styles.close}>
-              <X size={20} color={ink.slate700} />
-            </View>
-          </PressScale>
+          <CloseButton onPress={onClose} />
         </View>
         <AudienceSwitch value={audience} onSelect={selectAudience} />
         <GlossarySearchField value={search} onChangeText={setSearch} />
@@ -89,14 +86,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
   count: { fontSize: fontSize.sm, color: palette.slateSoft, marginTop: 2 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: ink.slate100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { flex: 1 },
   listContent: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: space.lg },

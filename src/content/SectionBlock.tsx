@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, radius, space } from '@/ui';
+import { fontSize, radius, readableText, space } from '@/ui';
 
 import { matchingTerms } from './glossarySearch';
 import type { GlossaryCategory } from './glossaryTypes';
@@ -15,6 +15,7 @@ const BORDER_ALPHA = '40';
 export function SectionBlock({ section, search }: Props) {
   const terms = useMemo(() => matchingTerms(section, search), [section, search]);
   if (terms.length === 0) return null;
+  const ink = readableText(section.color, section.bgLight);
   return (
     <View style={styles.block}>
       <View
@@ -24,8 +25,8 @@ export function SectionBlock({ section, search }: Props) {
         ]}
       >
         <Text style={styles.emoji}>{section.emoji}</Text>
-        <Text style={[styles.title, { color: section.color }]}>{section.title}</Text>
-        <Text style={[styles.count, { color: section.color }]}>{terms.length}</Text>
+        <Text style={[styles.title, { color: ink }]}>{section.title}</Text>
+        <Text style={[styles.count, { color: ink }]}>{terms.length}</Text>
       </View>
       {terms.map((t) => (
         <TermCard key={t.term} term={t.term} def={t.def} accentColor={section.color} />

@@ -11,14 +11,17 @@ export function TermCard({ term, def, accentColor }: Props) {
   const [open, setOpen] = useState(false);
   const Chevron = open ? ChevronDown : ChevronRight;
   return (
-    <PressScale onPress={() => setOpen((o) => !o)} accessibilityLabel={term} style={styles.card}>
-      <View style={styles.row}>
-        <View style={[styles.dot, { backgroundColor: accentColor }]} />
-        <Text style={styles.term}>{term}</Text>
-        <Chevron size={18} color={ink.slate400} />
-      </View>
+    <View style={styles.card} testID="term-card">
+      <PressScale onPress={() => setOpen((o) => !o)} accessibilityLabel={term} expanded={open}>
+        <View style={styles.row}>
+          <View style={[styles.dot, { backgroundColor: accentColor }]} />
+          <Text style={styles.term}>{term}</Text>
+          <Chevron size={18} color={ink.slate400} />
+        </View>
+      </PressScale>
+      {/* Beside the button, not in it: its name stays the term alone. */}
       {open ? <Text style={styles.def}>{def}</Text> : null}
-    </PressScale>
+    </View>
   );
 }
 
@@ -29,6 +32,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.glassBorder,
     marginBottom: space.sm,
+    overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.md },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: space.sm },

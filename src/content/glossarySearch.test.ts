@@ -1,5 +1,12 @@
 import { GLOSSARY_DATA } from './glossary';
-import { countMatches, matchesSearch, matchingTerms, noResultText, termCountLabel } from './glossarySearch';
+import {
+  countMatches,
+  foldForSearch,
+  matchesSearch,
+  matchingTerms,
+  noResultText,
+  termCountLabel,
+} from './glossarySearch';
 import type { GlossaryCategory } from './glossaryTypes';
 
 const ELLE: readonly GlossaryCategory[] = GLOSSARY_DATA.elle;
@@ -14,7 +21,8 @@ describe('matchesSearch', () => {
     ['small letters', 'écho', true],
     ['capitals', 'ÉCHO', true],
     ['mixed case inside the definition', 'UltraSons', true],
-    ['a letter without accent does not find the accented one', 'echo', false],
+    ['a letter without accent finds the accented one', 'echo', true],
+    ['capitals without accent', 'ECHOGRAPHIE', true],
     ['spaces are kept as typed', 'sans  rayons', false],
     ['a single space', ' ', true],
     ['text found nowhere', 'radio', false],
@@ -43,12 +51,22 @@ describe('searching the content', () => {
     expect(termsOf(ELLE, capitals)).toEqual(expected);
   });
 
-  it.each(['echographie', 'menopause', 'Periode'])(
-    'finds nothing for %s, written without its accent',
-    (search) => {
-      expect(countMatches(ELLE, search)).toBe(0);
-    },
-  );
+  it.each([
+    ['endometriose', 'Endométriose'],
+    ['echographie', 'échographie'],
+    ['MENOPAUSE', 'ménopause'],
+    ['oeuf', 'œuf'],
+    ['OESTROGENES', 'œstrogènes'],
+    ['œstroprogestative', 'oestroprogestative'],
+  ])('finds for %s what %s finds', (plain, accented) => {
+    const expected = termsOf(ELLE, accented);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(termsOf(ELLE, plain)).toEqual(expected);
+  });
+
+  it('finds the term "Endométriose" from plain letters', () => {
+    expect(termsOf(ELLE, 'endometriose')).toContain('Endométriose');
+  });
 
   it('finds a men-only term in the men’s list only', () => {
     expect(countMatches(ELLE, 'varicocèle')).toBe(0);
@@ -74,9 +92,20 @@ describe('searching the content', () => {
   });
 });
 
+describe('foldForSearch', () => {
+  it.each([
+    ['Endométriose', 'endometriose'],
+    ['ŒUF', 'oeuf'],
+    ['Cæcum', 'caecum'],
+    ['Ça dépend ', 'ca depend '],
+  ])('%s folds to %s', (text, expected) => {
+    expect(foldForSearch(text)).toBe(expected);
+  });
+});
+
 describe('labels', () => {
   it.each([
-    [0, '0 termes'],
+    [0, '0 terme'],
     [1, '1 terme'],
     [2, '2 termes'],
     [99, '99 termes'],

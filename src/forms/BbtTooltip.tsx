@@ -1,7 +1,7 @@
 import { Thermometer } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FadeOverlay, PressScale } from '@/ui';
+import { CloseButton, FadeOverlay, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { BBT_TOOLTIP } from './intimateOptions';
@@ -11,11 +11,12 @@ type Props = { visible: boolean; onClose: () => void };
 /** How to take the basal temperature; closes on "Compris", a tap beside the card, or back. */
 export function BbtTooltip({ visible, onClose }: Props) {
   return (
-    <FadeOverlay visible={visible} onRequestClose={onClose} testID="bbt-tooltip">
+    <FadeOverlay visible={visible} onRequestClose={onClose} title={BBT_TOOLTIP.title} testID="bbt-tooltip">
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Thermometer size={20} color="#22c55e" />
           <Text style={styles.title}>{BBT_TOOLTIP.title}</Text>
+          <CloseButton onPress={onClose} />
         </View>
         {BBT_TOOLTIP.paragraphs.map((runs, i) => (
           <Text key={i} style={styles.paragraph}>
@@ -46,7 +47,7 @@ export function BbtTooltip({ visible, onClose }: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 22, paddingTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { fontSize: fontSize.lg, fontWeight: '700', color: palette.text },
+  title: { flex: 1, fontSize: fontSize.lg, fontWeight: '700', color: palette.text },
   paragraph: { fontSize: fontSize.md, lineHeight: 22, color: palette.text, marginBottom: 10 },
   bold: { fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale } from '@/ui';
+import { PressScale, readableText } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { CHIP_IDLE_BORDER, faint } from './formColors';
@@ -51,7 +51,9 @@ export function Chip({
         <Text
           style={[
             styles.label,
-            active ? { color, fontWeight: activeWeight } : { color: palette.text, fontWeight: '400' },
+            active
+              ? { color: readableText(color, faint(color)), fontWeight: activeWeight }
+              : { color: palette.text, fontWeight: '400' },
           ]}
         >
           {label}

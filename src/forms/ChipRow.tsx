@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { HorizontalRow } from '@/ui';
 
 /** One row of chips that scrolls sideways. */
 export function ChipRow({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.row}
-    >
-      {children}
-    </ScrollView>
-  );
+  return <HorizontalRow contentContainerStyle={styles.row}>{children}</HorizontalRow>;
 }
 
 const styles = StyleSheet.create({ row: { alignItems: 'center', paddingRight: 8 } });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { formatDateFR, isSameDay } from '@/cycle';
+import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { PressScale } from '@/ui';
 import { PHONE_MAX_WIDTH, fontSize, ink, palette } from '@/ui/theme';
 
@@ -20,7 +20,11 @@ type Props = {
 
 const SIDE_PADDING = 20;
 const DISABLED_TEXT = 'rgba(15,23,42,0.2)';
-const OUTSIDE_TEXT = 'rgba(15,23,42,0.25)';
+/** Days of the next and previous months stay pickable, so they keep a readable contrast. */
+const OUTSIDE_TEXT = palette.slateSoft;
+
+/** "5 mars 2026": the name starts with the number drawn in the cell. */
+export const dayLabel = (day: Date): string => `${formatDayMonthFR(day)} ${day.getFullYear()}`;
 
 /** The month header, the weekday heads and the 42 day cells. */
 export function DateGrid({
@@ -73,7 +77,7 @@ export function DateGrid({
               key={c.date.getTime()}
               haptic="none"
               disabled={disabled}
-              accessibilityLabel={formatDateFR(c.date)}
+              accessibilityLabel={dayLabel(c.date)}
               onPress={() => onPressDay(c.date)}
             >
               <View style={[styles.cell, { width: cell, height: cell }]}>

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { formatDateFR } from '@/cycle';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 import { isChosen } from '@test/a11y';
 
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+import { dayLabel } from './DateGrid';
 
 const NOW = new Date(2026, 2, 31, 16, 20);
 
@@ -21,7 +21,7 @@ function setup(props: Partial<DatePickerModalProps> = {}) {
   return { onChange, onClose, ...utils };
 }
 
-const dayCell = (d: Date) => screen.getByLabelText(formatDateFR(d));
+const dayCell = (d: Date) => screen.getByLabelText(dayLabel(d));
 const number = (d: Date) => within(dayCell(d)).getByText(String(d.getDate()));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
@@ -32,9 +32,9 @@ describe('date mode', () => {
     expect(screen.getByText('Mars 2026')).toBeTruthy();
     expect(['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'].every((d) => screen.getByText(d))).toBe(true);
     expect(dayCell(new Date(2026, 1, 23))).toBeTruthy();
-    expect(screen.queryByLabelText(formatDateFR(new Date(2026, 1, 22)))).toBeNull();
+    expect(screen.queryByLabelText(dayLabel(new Date(2026, 1, 22)))).toBeNull();
     expect(dayCell(new Date(2026, 3, 5))).toBeTruthy();
-    expect(screen.queryByLabelText(formatDateFR(new Date(2026, 3, 6)))).toBeNull();
+    expect(screen.queryByLabelText(dayLabel(new Date(2026, 3, 6)))).toBeNull();
   });
 
   it('with a maximum of now, tomorrow is faint and ignores presses; today stays selectable', () => {
@@ -90,7 +90,7 @@ describe('date mode', () => {
     const disabledFourth = screen.getAllByText('4')[0];
     expect(disabledFourth).toHaveStyle({ color: 'rgba(15,23,42,0.2)' });
     const april = screen.getAllByText('5').at(-1);
-    expect(april).toHaveStyle({ color: 'rgba(15,23,42,0.25)' });
+    expect(april).toHaveStyle({ color: '#5A687C' });
   });
 
   it('cancel, backdrop and back hand nothing back', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useServices } from '@/platform';
-import { BaseModalSheet } from '@/ui';
+import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { DateGrid } from './DateGrid';
@@ -43,6 +43,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
       visible={props.visible}
       onRequestClose={props.onClose}
       gradientColors={GRADIENT}
+      title={props.mode === 'date' ? 'Choisir une date' : 'Choisir une heure'}
       testID="date-picker-modal"
     >
       {/* The sheet draws its content afresh at each opening, so the state below starts from `value`. */}
@@ -92,6 +93,9 @@ function PickerBody({ mode, value, minimumDate, maximumDate, onChange, onClose }
         )}
       </ScrollView>
       <View style={styles.footer}>
+        <View style={styles.footerStart}>
+          <CloseButton onPress={onClose} />
+        </View>
         <HitSlopButton slop={12} vertical accessibilityLabel="Annuler" onPress={onClose}>
           {(pressed) => (
             <View
@@ -119,8 +123,10 @@ function PickerBody({ mode, value, minimumDate, maximumDate, onChange, onClose }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  footerStart: { flex: 1, alignItems: 'flex-start' },
   footer: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'flex-end',
     gap: 10,
     paddingHorizontal: 20,

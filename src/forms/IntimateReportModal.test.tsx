@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
+import { readableText } from '@/ui';
 import { renderWithServices } from '@test/render';
 import { type DraftSetter } from '@/ui/sheetProps';
 import { isChosen } from '@test/a11y';
@@ -129,14 +130,16 @@ it('choice chips set and clear their text', () => {
   expect('libido' in handles.draft).toBe(false);
 });
 
-it('protection chips toggle; "Aucune" is marked in amber', () => {
+it('protection chips toggle; "Aucune" is marked in amber, darkened to be read', () => {
   const { handles } = setup();
   press('Aucune');
   expect(handles.draft.protection).toBe('Aucune');
-  expect(within(screen.getByLabelText('Aucune')).getByText('Aucune')).toHaveStyle({ color: '#f59e0b' });
+  expect(within(screen.getByLabelText('Aucune')).getByText('Aucune')).toHaveStyle({
+    color: readableText('#f59e0b', 'rgba(245,158,11,0.12)'),
+  });
   press('Préservatif');
   expect(within(screen.getByLabelText('Préservatif')).getByText('Préservatif')).toHaveStyle({
-    color: '#16a34a',
+    color: readableText('#16a34a', 'rgba(22,163,74,0.12)'),
   });
   press('Préservatif');
   expect('protection' in handles.draft).toBe(false);

@@ -28,6 +28,8 @@ export type IntimateReportModalProps = DraftSheetProps<IntimateReportDraft> & {
   contraceptionType?: string;
   tryingToConceive?: boolean;
   isInFertileWindow?: boolean;
+  /** The draft is a stored report, changed in place on save. */
+  editMode?: boolean;
 };
 
 const STRIP = ['#FFE4F0', '#EDE4FF', '#E4F0FF'] as const;
@@ -43,7 +45,9 @@ export function IntimateReportModal({
   tryingToConceive = false,
   isInFertileWindow = false,
   avoidKeyboard,
+  editMode = false,
 }: IntimateReportModalProps) {
+  const heading = editMode ? 'Modifier le rapport intime' : 'Rapport intime';
   const [helpShown, setHelpShown] = useState(false);
   const [shownBefore, setShownBefore] = useState(visible);
   // The help overlay never outlives the sheet.
@@ -63,12 +67,13 @@ export function IntimateReportModal({
         onRequestClose={onClose}
         avoidKeyboard={avoidKeyboard}
         header={<HeaderStrip colors={STRIP} />}
+        title={heading}
         testID="intimate-modal"
       >
         <View style={formStyles.titleRow}>
           <View style={styles.titleLeft}>
             <Heart size={20} color={INTIMATE_PINK} fill={INTIMATE_PINK} />
-            <Text style={formStyles.title}>Rapport intime</Text>
+            <Text style={formStyles.title}>{heading}</Text>
           </View>
           <PressScale haptic="none" pressedScale={PRESSED} accessibilityLabel="Fermer" onPress={onClose}>
             <Text style={formStyles.closeText}>Fermer</Text>

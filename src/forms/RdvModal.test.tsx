@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { formatDateFR } from '@/cycle';
+import { dayLabel } from '@/forms/DateGrid';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 import { type DraftSetter } from '@/ui/sheetProps';
@@ -49,7 +49,7 @@ const isSelected = (text: string) => isChosen(screen.getByText(text));
 const titleField = () => screen.getByLabelText('Titre du rendez-vous');
 const saveLook = () => screen.getByTestId('rdv-save');
 const FULL = { backgroundColor: 'rgba(15,23,42,0.95)' };
-const DIMMED = { backgroundColor: 'rgba(15,23,42,0.3)' };
+const DIMMED = { backgroundColor: '#64748B' };
 
 it('opens empty in add mode', () => {
   setup();
@@ -140,7 +140,7 @@ it('in edit mode a new day keeps the stored time', () => {
   expect(screen.getByText('Enregistrer')).toBeTruthy();
   expect(screen.getByText('03 juin 2026')).toBeTruthy();
   press('Choisir la date');
-  fireEvent.press(screen.getByLabelText(formatDateFR(new Date(2026, 5, 17))));
+  fireEvent.press(screen.getByLabelText(dayLabel(new Date(2026, 5, 17))));
   press('Confirmer');
   expect(handles.draft.date).toEqual(new Date(2026, 5, 17, 0, 0, 0, 0));
   expect(handles.draft.time).toBe(stored);
@@ -151,10 +151,10 @@ it('in edit mode a new day keeps the stored time', () => {
 it('the date picker refuses days before 1 January 2000 and accepts later ones, past or future', () => {
   setup({ date: new Date(2000, 0, 15) });
   press('Choisir la date');
-  expect(screen.getByLabelText(formatDateFR(new Date(1999, 11, 31)))).toBeDisabled();
-  expect(screen.getByLabelText(formatDateFR(new Date(2000, 0, 1)))).not.toBeDisabled();
+  expect(screen.getByLabelText(dayLabel(new Date(1999, 11, 31)))).toBeDisabled();
+  expect(screen.getByLabelText(dayLabel(new Date(2000, 0, 1)))).not.toBeDisabled();
   press('Mois suivant');
-  expect(screen.getByLabelText(formatDateFR(new Date(2000, 1, 29)))).not.toBeDisabled();
+  expect(screen.getByLabelText(dayLabel(new Date(2000, 1, 29)))).not.toBeDisabled();
 });
 
 it('hiding the sheet closes an open picker, and reopening shows none', () => {

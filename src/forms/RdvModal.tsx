@@ -21,7 +21,7 @@ import { DatePickerModal } from './DatePickerModal';
 import { RdvChip } from './RdvChip';
 import { RdvWhenField } from './RdvWhenField';
 import { SectionLabel } from './SectionLabel';
-import { LIGHT_FILL, faint } from './formColors';
+import { DIMMED_FILL, LIGHT_FILL, faint } from './formColors';
 import { FormScroll } from './FormScroll';
 import { formStyles } from './formStyles';
 import { PRACTITIONERS_DATA } from './practitioners';
@@ -42,7 +42,6 @@ export type RdvModalProps = DraftSheetProps<AppointmentDraft> & { editMode?: boo
 
 const GRADIENT = ['#EEF2FF', '#E0F2FE', '#F9E3F1'] as const;
 /** The save button stays pressable while dimmed; the owner validates. */
-const DIMMED_FILL = 'rgba(15,23,42,0.3)';
 const ICON = { size: 13, color: palette.accent } as const;
 
 export function RdvModal({
@@ -77,6 +76,7 @@ export function RdvModal({
         onRequestClose={onClose}
         avoidKeyboard={avoidKeyboard}
         gradientColors={GRADIENT}
+        title={editMode ? 'Modifier le rendez-vous' : 'Ajouter un rendez-vous'}
         testID="rdv-modal"
       >
         <FormScroll contentStyle={styles.content}>

@@ -20,7 +20,7 @@ export function RdvWhenField({ icon: Icon, text, hasValue, accessibilityLabel, o
     <PressScale accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <View style={styles.field}>
         <Icon size={16} color={hasValue ? palette.accent : FAINT_TEXT} />
-        <Text style={[styles.text, { color: hasValue ? palette.text : FAINT_TEXT }]}>{text}</Text>
+        <Text style={[styles.text, { color: hasValue ? palette.text : palette.slateSoft }]}>{text}</Text>
       </View>
     </PressScale>
   );

@@ -90,7 +90,7 @@ it('pressing the selected preset again empties the name and details and dims the
   press('Flux menstruel');
   expect(handles.draft).toEqual({ category: 'pertes', name: '', intensity: 5, notes: '' });
   expect(sections()).toEqual([]);
-  expect(saveLook()).toHaveStyle({ backgroundColor: 'rgba(15,23,42,0.38)' });
+  expect(saveLook()).toHaveStyle({ backgroundColor: '#64748B' });
 });
 
 it('detail options toggle off when pressed again', () => {
@@ -193,7 +193,7 @@ describe('intensity', () => {
 
 it('save and close only call the owner and plays no haptic', () => {
   const { onSave, onClose, handles, services } = setup({ ...initialSymptomDraft(), name: '   ' });
-  expect(saveLook()).toHaveStyle({ backgroundColor: 'rgba(15,23,42,0.38)' });
+  expect(saveLook()).toHaveStyle({ backgroundColor: '#64748B' });
   const before = handles.draft;
   press('Enregistrer le symptôme');
   press('Fermer');

@@ -9,6 +9,7 @@ import type { SymptomDraft } from './drafts';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import { DayChips } from './DayChips';
+import { DIMMED_FILL } from './formColors';
 import { FieldLabel } from './FieldLabel';
 import { HeaderStrip } from './HeaderStrip';
 import { ScaleRow } from './ScaleRow';
@@ -32,10 +33,13 @@ import {
   togglePreset,
 } from './symptomRules';
 
-export type SymptomModalProps = DraftSheetProps<SymptomDraft> & { isPregnancyMode?: boolean };
+/** `editMode`: the draft is a stored symptom, changed in place on save. */
+export type SymptomModalProps = DraftSheetProps<SymptomDraft> & {
+  isPregnancyMode?: boolean;
+  editMode?: boolean;
+};
 
 /** The save button stays pressable while dimmed; the owner validates. */
-const DIMMED_FILL = 'rgba(15,23,42,0.38)';
 const STRIP = [PHASE_PALETTE.fertile, PHASE_PALETTE.luteal, PHASE_PALETTE.menses] as const;
 
 export function SymptomModal({
@@ -46,7 +50,9 @@ export function SymptomModal({
   onSave,
   avoidKeyboard,
   isPregnancyMode = false,
+  editMode = false,
 }: SymptomModalProps) {
+  const heading = editMode ? 'Modifier le symptôme' : 'Ajouter un symptôme';
   const category = categoryOf(draft);
   const color = categoryColor(category);
   const presets = presetsFor(category, isPregnancyMode);
@@ -59,10 +65,11 @@ export function SymptomModal({
       onRequestClose={onClose}
       avoidKeyboard={avoidKeyboard}
       header={<HeaderStrip colors={STRIP} />}
+      title={heading}
       testID="symptom-modal"
     >
       <View style={formStyles.titleRow}>
-        <Text style={formStyles.title}>Ajouter un symptôme</Text>
+        <Text style={formStyles.title}>{heading}</Text>
         <PressScale haptic="none" accessibilityLabel="Fermer" onPress={onClose}>
           <Text style={formStyles.closeText}>Fermer</Text>
         </PressScale>

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDayMonthFR } from '@/cycle';
 import { useServices } from '@/platform';
-import { BaseModalSheet, PressScale } from '@/ui';
+import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
 
 import { LIGHT_FILL, faint } from './formColors';
@@ -62,6 +62,7 @@ export function WeightEntryModal({
       onRequestClose={cancel}
       avoidKeyboard
       gradientColors={GRADIENT}
+      title="Nouvelle mesure de poids"
       testID="weight-modal"
     >
       {/* A tap outside the fields puts the keyboard away. */}
@@ -76,6 +77,7 @@ export function WeightEntryModal({
               {`Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
             </Text>
           </View>
+          <CloseButton onPress={cancel} />
         </View>
 
         <View style={styles.infoBox}>
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: faint(palette.accent, 0.15),
   },
-  headingTexts: { flexShrink: 1 },
+  headingTexts: { flex: 1 },
   title: { fontSize: fontSize.xl, fontWeight: '700' },
   subtitle: { fontSize: fontSize.sm, marginTop: 2 },
   infoBox: {

@@ -12,3 +12,6 @@ export const CHIP_IDLE_BORDER = 'rgba(15,23,42,0.12)';
 export const FAINT_TEXT = 'rgba(15,23,42,0.35)';
 /** Light fill of secondary buttons and round spinner buttons. */
 export const LIGHT_FILL = 'rgba(15,23,42,0.06)';
+
+/** A dark button that is not ready yet: greyed, still light enough behind white text for 4.5:1. */
+export const DIMMED_FILL = '#64748B';

@@ -1,5 +1,5 @@
 import type { LucideIcon } from '@/ui/icons';
-import { Trash2 } from '@/ui/icons';
+import { Pencil, Trash2 } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,25 +16,55 @@ type Props = {
   children: ReactNode;
   onDelete?: () => void;
   deleteLabel?: string;
+  /** Opens the entry's own form, filled in. */
+  onEdit?: () => void;
+  editLabel?: string;
   testID?: string;
 };
 
 /** The frame every history card shares: coloured left edge, kind icon, content, optional delete. */
-export function CardShell({ color, icon: Icon, iconFilled, children, onDelete, deleteLabel, testID }: Props) {
+export function CardShell({
+  color,
+  icon: Icon,
+  iconFilled,
+  children,
+  onDelete,
+  deleteLabel,
+  onEdit,
+  editLabel,
+  testID,
+}: Props) {
   return (
     <View testID={testID} style={[styles.card, { borderLeftColor: color }]}>
       <View style={[styles.iconTile, { backgroundColor: withAlpha(color, 0.14) }]}>
         <Icon size={16} color={color} fill={iconFilled ? color : 'none'} />
       </View>
       <View style={styles.content}>{children}</View>
+      {onEdit ? (
+        <CardAction icon={Pencil} color={CARD_COLORS.edit} label={editLabel ?? 'Modifier'} onPress={onEdit} />
+      ) : null}
       {onDelete ? (
-        <HistoryPress onPress={onDelete} accessibilityLabel={deleteLabel ?? 'Supprimer'} style={styles.trash}>
-          <View style={styles.trashInner}>
-            <Trash2 size={15} color={CARD_COLORS.trash} />
-          </View>
-        </HistoryPress>
+        <CardAction
+          icon={Trash2}
+          color={CARD_COLORS.trash}
+          label={deleteLabel ?? 'Supprimer'}
+          onPress={onDelete}
+        />
       ) : null}
     </View>
+  );
+}
+
+type ActionProps = { icon: LucideIcon; color: string; label: string; onPress: () => void };
+
+/** A small square button at the card's right edge: its pencil or its bin. */
+function CardAction({ icon: ActionIcon, color, label, onPress }: ActionProps) {
+  return (
+    <HistoryPress onPress={onPress} accessibilityLabel={label} style={styles.trash}>
+      <View style={styles.trashInner}>
+        <ActionIcon size={15} color={color} />
+      </View>
+    </HistoryPress>
   );
 }
 

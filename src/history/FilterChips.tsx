@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalRow, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import { HistoryPress } from './HistoryPress';
@@ -21,11 +22,10 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
     if (selected === LAST_FILTER) row.current?.scrollToEnd({ animated: false });
   }, [selected]);
   return (
-    <ScrollView
-      ref={row}
+    <HorizontalRow
+      rowRef={row}
       onContentSizeChange={showLast}
-      horizontal
-      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       style={styles.scroll}
       contentContainerStyle={styles.row}
     >
@@ -36,11 +36,21 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
             key={key}
             selected={on}
             onPress={() => onSelect(key)}
-            accessibilityLabel={label}
+            accessibilityLabel={`${label} ${counts[key]}`}
+            role="tab"
             style={[styles.chip, on && { borderColor: color, backgroundColor: withAlpha(color, 0.12) }]}
           >
             <View style={styles.inner}>
-              <Text style={[styles.label, on && { color, fontWeight: '700' }]}>{label}</Text>
+              <Text
+                style={[
+                  styles.label,
+                  on && { color: readableText(color, withAlpha(color, 0.12)), fontWeight: '700' },
+                ]}
+              >
+                {label}
+              </Text>
+              {/* Zero-width: keeps the label and the count two words in the name the web reads off the text. */}
+              <Text>{'\u200B'}</Text>
               <View style={[styles.badge, on && { backgroundColor: color }]}>
                 <Text testID={`history-count-${key}`} style={[styles.badgeText, on && { color: ink.white }]}>
                   {counts[key]}
@@ -50,7 +60,7 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
           </HistoryPress>
         );
       })}
-    </ScrollView>
+    </HorizontalRow>
   );
 }
 

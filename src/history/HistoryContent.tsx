@@ -36,6 +36,9 @@ type Props = {
   onClose: () => void;
   onDeleteSymptom: (id: ObjectId) => void;
   onDeleteReport: (id: ObjectId) => void;
+  onEditSymptom: (symptom: Symptom) => void;
+  onEditReport: (report: IntimateReport) => void;
+  onEditRdv: (item: AppointmentItem) => void;
   onAddSymptom: () => void;
   onEditPeriod: (period: Period) => void;
   onAddPeriod: () => void;
@@ -53,6 +56,9 @@ export function HistoryContent({
   onClose,
   onDeleteSymptom,
   onDeleteReport,
+  onEditSymptom,
+  onEditReport,
+  onEditRdv,
   onAddSymptom,
   onEditPeriod,
   onAddPeriod,
@@ -72,11 +78,23 @@ export function HistoryContent({
   const card = ({ item: entry }: { item: HistoryEntry }) => {
     switch (entry.type) {
       case 'sym':
-        return <SymptomCard symptom={entry.data} onDelete={() => onDeleteSymptom(entry.data._id)} />;
+        return (
+          <SymptomCard
+            symptom={entry.data}
+            onDelete={() => onDeleteSymptom(entry.data._id)}
+            onEdit={() => onEditSymptom(entry.data)}
+          />
+        );
       case 'int':
-        return <IntimateCard report={entry.data} onDelete={() => onDeleteReport(entry.data._id)} />;
+        return (
+          <IntimateCard
+            report={entry.data}
+            onDelete={() => onDeleteReport(entry.data._id)}
+            onEdit={() => onEditReport(entry.data)}
+          />
+        );
       case 'rdv':
-        return <RdvCard item={entry.data} />;
+        return <RdvCard item={entry.data} onEdit={() => onEditRdv(entry.data)} />;
     }
   };
 

@@ -4,12 +4,16 @@ import { useEffect, useState } from 'react';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
+import { readableText } from '@/ui';
 import { renderWithServices } from '@test/render';
 import { isChosen } from '@test/a11y';
 
 import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
+import { withAlpha } from './historyTables';
 import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
 
+/** A chip's label colour: its own colour, darkened as far as reading on its faint fill needs. */
+const chipInk = (hex: string) => readableText(hex, withAlpha(hex, 0.12));
 const NOW = new Date(2025, 4, 12, 15, 0);
 
 type Lists = {
@@ -27,6 +31,9 @@ function setup(lists: Lists = {}) {
     onDeleteSymptom: jest.fn(),
     onDeleteReport: jest.fn(),
     onAddSymptom: jest.fn(),
+    onEditSymptom: jest.fn(),
+    onEditReport: jest.fn(),
+    onEditRdv: jest.fn(),
     onEditPeriod: jest.fn(),
     onAddPeriod: jest.fn(),
   };
@@ -55,6 +62,9 @@ function setup(lists: Lists = {}) {
           setReports((all) => all.filter((r) => !r._id.equals(id)));
         }}
         onAddSymptom={calls.onAddSymptom}
+        onEditSymptom={calls.onEditSymptom}
+        onEditReport={calls.onEditReport}
+        onEditRdv={calls.onEditRdv}
         periods={lists.periods ?? []}
         pregnancyStarts={[]}
         onEditPeriod={calls.onEditPeriod}
@@ -132,7 +142,7 @@ describe('symptom cards', () => {
   ])('draws %s in the "Autre" style', (_, category) => {
     const s = makeSymptom({ category });
     setup({ symptoms: [s] });
-    expect(within(symCard(s)).getByText('Autre')).toHaveStyle({ color: '#94a3b8' });
+    expect(within(symCard(s)).getByText('Autre')).toHaveStyle({ color: chipInk('#94a3b8') });
   });
 
   it('shows "Symptôme" for an empty name, the category, the flux and loss chips and the notes', () => {
@@ -156,7 +166,7 @@ describe('symptom cards', () => {
     ]) {
       expect(card.getByText(text)).toBeTruthy();
     }
-    expect(card.getByText('Rouge vif')).toHaveStyle({ color: '#E53935' });
+    expect(card.getByText('Rouge vif')).toHaveStyle({ color: chipInk('#E53935') });
   });
 });
 
@@ -164,7 +174,7 @@ describe('intimate report cards', () => {
   it('shows comfort 0 in red', () => {
     const r = makeIntimateReport({ comfort: 0 });
     setup({ intimateReports: [r] });
-    expect(within(intCard(r)).getByText('Confort 0/10')).toHaveStyle({ color: '#ef4444' });
+    expect(within(intCard(r)).getByText('Confort 0/10')).toHaveStyle({ color: chipInk('#ef4444') });
   });
 
   it.each([
@@ -184,7 +194,7 @@ describe('intimate report cards', () => {
     setup({ intimateReports: [r] });
     const card = within(intCard(r));
     expect(card.getByText('Rapport intime')).toBeTruthy();
-    expect(card.getByText('Préservatif')).toHaveStyle({ color: '#16a34a' });
+    expect(card.getByText('Préservatif')).toHaveStyle({ color: chipInk('#16a34a') });
     expect(card.getByText('Libido élevée')).toBeTruthy();
     expect(card.getByText('Tout va bien')).toBeTruthy();
   });
@@ -216,7 +226,7 @@ describe('filters', () => {
   it('selects a filter and keeps it across closing and reopening', () => {
     const { handles } = setup({ symptoms: [s], intimateReports: [r] });
     expect(isChosen(screen.getByText('Tout'))).toBe(true);
-    fireEvent.press(screen.getByLabelText('Rapports'));
+    fireEvent.press(screen.getByLabelText(/^Rapports \d+$/));
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
     expect(screen.getByText('2 entrées')).toBeTruthy();
 
@@ -230,7 +240,7 @@ describe('filters', () => {
 
   it('deleting the last symptom under "Symptômes" leaves the empty state', () => {
     const { calls, services } = setup({ symptoms: [s], intimateReports: [r] });
-    fireEvent.press(screen.getByLabelText('Symptômes'));
+    fireEvent.press(screen.getByLabelText(/^Symptômes \d+$/));
     fireEvent.press(screen.getByLabelText('Supprimer le symptôme Crampes'));
     expect(calls.onDeleteSymptom).toHaveBeenCalledWith(s._id);
     expect(services.haptics.calls).toEqual([]);
@@ -298,7 +308,7 @@ describe('the "Cycles" filter', () => {
     const { calls } = setup({ periods, symptoms: [makeSymptom()] });
     expect(badge('cyc')).toHaveTextContent('4');
     expect(screen.getByText('1 entrée')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Cycles'));
+    fireEvent.press(screen.getByLabelText(/^Cycles \d+$/));
     act(() => jest.runOnlyPendingTimers());
     const rows = screen.getAllByTestId(/^history-cyc-/);
     expect(rows.map((r) => within(r).getAllByText(/\d{4}$/)[0]?.props.children)).toEqual([

@@ -33,6 +33,10 @@ type Props = {
    * the timer lives here, outside the sheet's content, so hiding the sheet does not cancel it.
    */
   onAddSymptom: () => void;
+  /** Open the entry's own form; like the symptom form, once this sheet has slid away. */
+  onEditSymptom: (symptom: Symptom) => void;
+  onEditReport: (report: IntimateReport) => void;
+  onEditRdv: (item: AppointmentItem) => void;
   /** Every period, in any order, and the DDR of a pregnancy, for the "Cycles" filter. */
   periods: readonly Period[];
   pregnancyStarts: readonly Date[];
@@ -45,7 +49,16 @@ type Props = {
 };
 
 /** The merged, filterable history of symptoms, intimate reports and past appointments. */
-export function HistoryModal({ visible, onClose, onAddSymptom, requestedFilter, ...lists }: Props) {
+export function HistoryModal({
+  visible,
+  onClose,
+  onAddSymptom,
+  onEditSymptom,
+  onEditReport,
+  onEditRdv,
+  requestedFilter,
+  ...lists
+}: Props) {
   // Held outside the sheet's content, so the chosen filter survives closing.
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -59,10 +72,10 @@ export function HistoryModal({ visible, onClose, onAddSymptom, requestedFilter, 
 
   useEffect(() => () => clearTimeout(addTimer.current), []);
 
-  const addSymptom = () => {
+  const thenOpen = (openForm: () => void) => {
     onClose();
     clearTimeout(addTimer.current);
-    addTimer.current = setTimeout(onAddSymptom, ADD_SYMPTOM_DELAY_MS);
+    addTimer.current = setTimeout(openForm, ADD_SYMPTOM_DELAY_MS);
   };
 
   return (
@@ -70,6 +83,7 @@ export function HistoryModal({ visible, onClose, onAddSymptom, requestedFilter, 
       visible={visible}
       onRequestClose={onClose}
       gradientColors={[palette.fertile, palette.luteal, palette.menses]}
+      title="Historique"
       testID="history-modal"
     >
       <HistoryContent
@@ -77,7 +91,10 @@ export function HistoryModal({ visible, onClose, onAddSymptom, requestedFilter, 
         filter={filter}
         onFilter={setFilter}
         onClose={onClose}
-        onAddSymptom={addSymptom}
+        onAddSymptom={() => thenOpen(onAddSymptom)}
+        onEditSymptom={(symptom) => thenOpen(() => onEditSymptom(symptom))}
+        onEditReport={(report) => thenOpen(() => onEditReport(report))}
+        onEditRdv={(item) => thenOpen(() => onEditRdv(item))}
       />
     </BaseModalSheet>
   );

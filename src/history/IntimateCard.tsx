@@ -10,9 +10,9 @@ import { comfortChip, libidoLabel, partnerChip } from './historyRules';
 import { CARD_COLORS } from './historyTables';
 import { MiniChip } from './MiniChip';
 
-type Props = { report: IntimateReport; onDelete: () => void };
+type Props = { report: IntimateReport; onDelete: () => void; onEdit: () => void };
 
-export function IntimateCard({ report, onDelete }: Props) {
+export function IntimateCard({ report, onDelete, onEdit }: Props) {
   const partner = partnerChip(report.withPartner);
   const comfort = comfortChip(report.comfort);
   return (
@@ -21,6 +21,8 @@ export function IntimateCard({ report, onDelete }: Props) {
       icon={Heart}
       iconFilled
       onDelete={onDelete}
+      onEdit={onEdit}
+      editLabel="Modifier le rapport intime"
       deleteLabel="Supprimer le rapport intime"
       testID={`history-int-${report._id.toHexString()}`}
     >

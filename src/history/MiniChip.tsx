@@ -1,6 +1,7 @@
 import type { LucideIcon } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableText } from '@/ui';
 import { fontSize, radius, space } from '@/ui/theme';
 
 import { withAlpha } from './historyTables';
@@ -13,7 +14,7 @@ export function MiniChip({ label, color, icon: Icon, emoji }: Props) {
     <View style={[styles.chip, { backgroundColor: withAlpha(color, 0.12) }]}>
       {Icon ? <Icon size={11} color={color} /> : null}
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, { color: readableText(color, withAlpha(color, 0.12)) }]}>{label}</Text>
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
-import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 
-import { PERIOD_DELETE_CONFIRM } from './historyTables';
 import type { PeriodDraft } from './periodDraft';
 
 const GRADIENT = [palette.menses, palette.accentAlt] as const;
@@ -20,17 +18,18 @@ type Props = {
   onOpenStartPicker: () => void;
   onOpenEndPicker: () => void;
   onSave: () => void;
-  /** Called only once the user has confirmed the deletion in the system alert. */
+  /** The delete is undone from its toast's "Annuler", so it asks nothing first. */
   onDelete: () => void;
 };
 
-function DateField(props: { label: string; value: string; accessibilityLabel: string; onPress: () => void }) {
+/** A date button named by the date it shows, then by what it is. */
+function DateField(props: { label: string; value: string; onPress: () => void }) {
   return (
     <>
       <Text style={styles.label}>{props.label}</Text>
       <PressScale
         haptic="none"
-        accessibilityLabel={props.accessibilityLabel}
+        accessibilityLabel={`${props.value}, ${props.label.toLowerCase()}`}
         onPress={props.onPress}
         style={styles.dateButton}
       >
@@ -67,16 +66,11 @@ function SheetButton(props: {
 
 /** Corrects one period of the history, or adds a past one; the owner validates and writes. */
 export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...actions }: Props) {
-  const { alerts } = useServices();
-  const confirmDelete = () =>
-    alerts.alert(PERIOD_DELETE_CONFIRM.title, PERIOD_DELETE_CONFIRM.message, [
-      { text: PERIOD_DELETE_CONFIRM.cancel, style: 'cancel' },
-      { text: PERIOD_DELETE_CONFIRM.confirm, style: 'destructive', onPress: actions.onDelete },
-    ]);
   return (
     <BaseModalSheet
       visible={visible}
       onRequestClose={onClose}
+      title={editMode ? 'Corriger des règles' : 'Ajouter des règles passées'}
       gradientColors={GRADIENT}
       testID="period-modal"
     >
@@ -85,13 +79,11 @@ export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...ac
         <DateField
           label="Début des règles"
           value={formatDateFR(draft.start)}
-          accessibilityLabel="Choisir la date de début des règles"
           onPress={actions.onOpenStartPicker}
         />
         <DateField
           label="Fin des règles"
           value={draft.end ? formatDateFR(draft.end) : editMode ? 'En cours' : 'Choisir une date'}
-          accessibilityLabel="Choisir la date de fin des règles"
           onPress={actions.onOpenEndPicker}
         />
         {draft.end ? (
@@ -109,7 +101,7 @@ export function PeriodModal({ visible, onClose, draft, setDraft, editMode, ...ac
             <SheetButton
               label="Supprimer"
               accessibilityLabel="Supprimer ces règles"
-              onPress={confirmDelete}
+              onPress={actions.onDelete}
               look="delete"
             />
           ) : null}

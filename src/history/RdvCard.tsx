@@ -9,12 +9,18 @@ import { cardText } from './cardStyles';
 import { DateBadge } from './DateBadge';
 import { CARD_COLORS } from './historyTables';
 
-type Props = { item: AppointmentItem };
+type Props = { item: AppointmentItem; onEdit: () => void };
 
-/** A past appointment; it cannot be deleted from here. */
-export function RdvCard({ item }: Props) {
+/** A past appointment; it can be corrected from here, not deleted. */
+export function RdvCard({ item, onEdit }: Props) {
   return (
-    <CardShell color={CARD_COLORS.rdv} icon={Calendar} testID={`history-rdv-${item.id}`}>
+    <CardShell
+      color={CARD_COLORS.rdv}
+      icon={Calendar}
+      onEdit={onEdit}
+      editLabel={`Modifier le rendez-vous ${item.title}`}
+      testID={`history-rdv-${item.id}`}
+    >
       <Text style={cardText.title}>{item.title}</Text>
       <DateBadge date={item.date} withTime />
       {item.practitioner ? <Text style={styles.practitioner}>{item.practitioner}</Text> : null}

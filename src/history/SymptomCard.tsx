@@ -11,9 +11,9 @@ import { categoryKey, intensityBars, symptomTitle } from './historyRules';
 import { CARD_COLORS, CATEGORY_STYLES } from './historyTables';
 import { MiniChip } from './MiniChip';
 
-type Props = { symptom: Symptom; onDelete: () => void };
+type Props = { symptom: Symptom; onDelete: () => void; onEdit: () => void };
 
-export function SymptomCard({ symptom, onDelete }: Props) {
+export function SymptomCard({ symptom, onDelete, onEdit }: Props) {
   const style = CATEGORY_STYLES[categoryKey(symptom.category)];
   const title = symptomTitle(symptom.name);
   const bars = intensityBars(symptom.intensity);
@@ -22,6 +22,8 @@ export function SymptomCard({ symptom, onDelete }: Props) {
       color={style.color}
       icon={style.icon}
       onDelete={onDelete}
+      onEdit={onEdit}
+      editLabel={`Modifier le symptôme ${title}`}
       deleteLabel={`Supprimer le symptôme ${title}`}
       testID={`history-sym-${symptom._id.toHexString()}`}
     >

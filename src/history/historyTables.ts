@@ -29,6 +29,7 @@ export const CARD_COLORS = {
   loss: '#C571C7',
   quantity: '#64748B',
   partner: '#8BA0FF',
+  edit: '#4A5CD0',
   protection: '#16a34a',
   libido: '#f97316',
   trash: '#DC2626',
@@ -41,11 +42,3 @@ export function withAlpha(hex: string, opacity: number): string {
     .padStart(2, '0');
   return `${hex}${a}`;
 }
-
-/** Asked before a period of the history is deleted: the cycle record is recomputed without it. */
-export const PERIOD_DELETE_CONFIRM = {
-  title: 'Supprimer ces règles ?',
-  message: 'Vos cycles et vos statistiques seront recalculés sans elles.',
-  cancel: 'Annuler',
-  confirm: 'Supprimer',
-} as const;

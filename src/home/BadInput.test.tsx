@@ -30,7 +30,7 @@ const FORMS = {
     saved: (s) => s.objects('Symptom')[0],
   },
   rdv: {
-    open: [['Ajouter un rendez-vous']],
+    open: [['RDV : ajouter un rendez-vous']],
     sheet: 'rdv-modal',
     complete: (form) => {
       type('Titre du rendez-vous', 'Bilan', form);

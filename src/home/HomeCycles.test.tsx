@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ObjectId } from 'bson';
 
 import type { Period } from '@/storage/schema';
@@ -58,7 +58,7 @@ it('corrects a start from the history: the period, the record and the figures fo
   const { store } = await start();
   await openCycles();
   press('Corriger les règles du 28 février 2026');
-  pickWith('Choisir la date de début des règles', [['26 février 2026']], sheet('period-modal'));
+  pickWith(/début des règles$/, [['26 février 2026']], sheet('period-modal'));
   press('Enregistrer', sheet('period-modal'));
   expect(toastText()).toBe('Règles corrigées');
   expect(store.objects('Period', { field: 'start' }).map((p) => p.start)).toEqual([
@@ -77,24 +77,25 @@ it('refuses an overlapping past period with its French text and keeps the sheet 
   const { store } = await start();
   await openCycles();
   press('Ajouter des règles passées');
-  pickWith('Choisir la date de début des règles', [['01 avril 2026']], sheet('period-modal'));
+  pickWith(/début des règles$/, [['1 avril 2026']], sheet('period-modal'));
   press('Enregistrer', sheet('period-modal'));
   expect(toastText()).toBe('Ces dates chevauchent d’autres règles déjà enregistrées.');
   expect(store.objects('Period')).toHaveLength(4);
   expect(sheet('period-modal')).toBeTruthy();
 });
 
-it('deletes a period from its correction once she confirms', async () => {
-  const { store, services } = await start();
+it('deletes a period from its correction at once, and "Annuler" brings it back with its cycle lengths', async () => {
+  const { store } = await start();
   await openCycles();
+  const before = store.objects('CycleConfig')[0]?.cycleLength;
   press('Corriger les règles du 30 janvier 2026');
   press('Supprimer ces règles', sheet('period-modal'));
-  expect(services.alerts.calls.at(-1)?.title).toBe('Supprimer ces règles ?');
-  services.alerts.press('Annuler');
-  expect(store.objects('Period')).toHaveLength(4);
-  press('Supprimer ces règles', sheet('period-modal'));
-  act(() => services.alerts.press('Supprimer'));
   expect(toastText()).toBe('Règles supprimées');
   expect(store.objects('Period')).toHaveLength(3);
   expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(29);
+  const toasts = screen.getAllByTestId('toast');
+  act(() => fireEvent.press(within(toasts[toasts.length - 1] as never).getByLabelText('Annuler')));
+  expect(toastText()).toBe('Suppression annulée');
+  expect(store.objects('Period')).toHaveLength(4);
+  expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(before);
 });

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { ObjectId } from 'bson';
 
-import { formatDateFR } from '@/cycle';
+import { dayLabel } from '@/forms/DateGrid';
 import type { CycleConfig } from '@/storage/schema';
 import { makeAppointment } from '@test/factories';
 import { pickWith, press, renderHomeAt, run, sheet, type Step, toastText, type } from '@test/homeHarness';
@@ -98,10 +98,10 @@ describe('symptom form', () => {
 
 describe('appointment form', () => {
   const open = () => {
-    press('Ajouter un rendez-vous');
+    press('RDV : ajouter un rendez-vous');
     return sheet('rdv-modal');
   };
-  const pickDay = (day: Date) => pickWith('Choisir la date', [[formatDateFR(day)]]);
+  const pickDay = (day: Date) => pickWith('Choisir la date', [[dayLabel(day)]]);
   // The time picker starts at the clock's 09:30.
   const pickTime = (steps: Step[]) => pickWith("Choisir l'heure", steps);
 
@@ -277,7 +277,7 @@ describe('onboarding', () => {
       ],
       form,
     );
-    pickWith('Choisir la date de fin des dernières règles', [[formatDateFR(new Date(2026, 2, 27))]], form);
+    pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
     run([[TERMS], ['Continuer']], form);
 
     expect(store.objects('CycleConfig')).toStrictEqual([

@@ -68,8 +68,9 @@ export function HomeSheets({
       />
       <SymptomModal
         visible={flags.symptom}
-        onClose={() => close('symptom')}
+        onClose={handlers.closeSymptom}
         draft={drafts.symptom}
+        editMode={drafts.editedSymptomId !== undefined}
         setDraft={drafts.setSymptom}
         onSave={handlers.addSymptom}
         avoidKeyboard
@@ -105,8 +106,9 @@ export function HomeSheets({
       <TransferSheet view={transfer.view} handlers={transfer.handlers} />
       <IntimateReportModal
         visible={flags.intimate}
-        onClose={() => close('intimate')}
+        onClose={handlers.closeIntimate}
         draft={drafts.intimate}
+        editMode={drafts.editedReportId !== undefined}
         setDraft={drafts.setIntimate}
         onSave={handlers.addIntimateReport}
         contraceptionType={config?.contraceptionType}
@@ -128,6 +130,9 @@ export function HomeSheets({
         onDeleteSymptom={handlers.deleteSymptomFromHistory}
         onDeleteReport={handlers.deleteIntimateReport}
         onAddSymptom={() => open('symptom')}
+        onEditSymptom={handlers.editSymptom}
+        onEditReport={handlers.editIntimateReport}
+        onEditRdv={handlers.openEditRdv}
         periods={records.periods}
         pregnancyStarts={derived.pregnancyStarts}
         onEditPeriod={handlers.editPeriod}

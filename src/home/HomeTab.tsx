@@ -169,7 +169,7 @@ export function HomeTab() {
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
         />
-        <Toast text={toast.text} visible={toast.visible} id={toast.id} />
+        <Toast {...toast} />
       </View>
     </ToastContext.Provider>
   );

@@ -16,9 +16,11 @@ import type { PeriodDraft } from '@/history/periodDraft';
 /** The drafts the forms edit; they live here so that a form closed without saving keeps its input. */
 export function useDrafts(firstShown: Date) {
   const [symptom, setSymptom] = useState<SymptomDraft>(initialSymptomDraft);
+  const [editedSymptomId, setEditedSymptomId] = useState<ObjectId | undefined>(undefined);
   const [rdv, setRdv] = useState<AppointmentDraft>(emptyAppointmentDraft);
   const [editedRdvId, setEditedRdvId] = useState<ObjectId | undefined>(undefined);
   const [intimate, setIntimate] = useState<IntimateReportDraft>(emptyIntimateReportDraft);
+  const [editedReportId, setEditedReportId] = useState<ObjectId | undefined>(undefined);
   const [onboarding, setOnboarding] = useState<OnboardingDraft>(() => initialOnboardingDraft(firstShown));
   const [settings, setSettings] = useState<SettingsDraft>(initialSettingsDraft);
   const [period, setPeriod] = useState<PeriodDraft>(() => ({ start: firstShown }));
@@ -26,12 +28,16 @@ export function useDrafts(firstShown: Date) {
   return {
     symptom,
     setSymptom,
+    editedSymptomId,
+    setEditedSymptomId,
     rdv,
     setRdv,
     editedRdvId,
     setEditedRdvId,
     intimate,
     setIntimate,
+    editedReportId,
+    setEditedReportId,
     onboarding,
     setOnboarding,
     settings,

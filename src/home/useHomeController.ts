@@ -5,9 +5,10 @@ import { startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
+import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
-import type { Period } from '@/storage/schema';
+import type { IntimateReport, Period, Symptom } from '@/storage/schema';
+import type { ToastAction } from '@/ui';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
@@ -18,7 +19,14 @@ import { useTransfer } from './useTransfer';
 type Sheets = ReturnType<typeof useHomeSheets>;
 
 /** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
-export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
+/** The toast's button after a delete. */
+export const UNDO_LABEL = 'Annuler';
+
+export function useHomeController(
+  drafts: Drafts,
+  sheets: Sheets,
+  toastIt: (text: string, action?: ToastAction) => void,
+) {
   const store = useStore();
   const { forgetAfterWipe } = useLock();
   const eraseStore = useStoreEraser();
@@ -26,16 +34,24 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
   const { close, open, openHistory } = sheets;
 
   const show = useCallback(
-    (result: ActionResult) => {
-      if (result.toast) toastIt(result.toast);
-      if (result.notice) alerts.alert(result.notice.title, result.notice.message);
-      // Haptics are never awaited; a failing motor must not disturb the flow.
-      for (const step of result.haptics) {
-        (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
-      }
-      return result.ok;
+    (result: ActionResult): boolean => {
+      const play = (r: ActionResult, action?: ToastAction) => {
+        if (r.toast) toastIt(r.toast, action);
+        if (r.notice) alerts.alert(r.notice.title, r.notice.message);
+        // Haptics are never awaited; a failing motor must not disturb the flow.
+        for (const step of r.haptics) {
+          (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
+        }
+        return r.ok;
+      };
+      const { deleted } = result;
+      // A delete is never final at once: its toast offers the record back for a while.
+      const undo = deleted
+        ? { label: UNDO_LABEL, onPress: () => void play(actions.restoreRecord(store, deleted)) }
+        : undefined;
+      return play(result, undo);
     },
-    [toastIt, haptics, alerts],
+    [toastIt, haptics, alerts, store],
   );
 
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
@@ -44,8 +60,17 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
   useLayoutEffect(() => {
     latest.current = drafts;
   });
-  const { setSymptom, setRdv, setEditedRdvId, setIntimate, setSettings, setPeriod, setEditedPeriodId } =
-    drafts;
+  const {
+    setSymptom,
+    setEditedSymptomId,
+    setRdv,
+    setEditedRdvId,
+    setIntimate,
+    setEditedReportId,
+    setSettings,
+    setPeriod,
+    setEditedPeriodId,
+  } = drafts;
 
   const handlers = useMemo(
     () => ({
@@ -59,9 +84,37 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');
       },
       addSymptom() {
-        if (!show(actions.addSymptom(store, latest.current.symptom, clock.now()))) return;
-        setSymptom(actions.symptomDraftAfterSave);
+        const { symptom, editedSymptomId } = latest.current;
+        const result = editedSymptomId
+          ? actions.updateSymptom(store, editedSymptomId, symptom, clock.now())
+          : actions.addSymptom(store, symptom, clock.now());
+        if (!show(result)) return;
+        // After a change the form starts over as it was before, not from the changed entry.
+        setSymptom(editedSymptomId ? initialSymptomDraft() : actions.symptomDraftAfterSave);
+        setEditedSymptomId(undefined);
         close('symptom');
+      },
+      closeSymptom() {
+        if (latest.current.editedSymptomId) {
+          setEditedSymptomId(undefined);
+          setSymptom(initialSymptomDraft());
+        }
+        close('symptom');
+      },
+      editSymptom(symptom: Symptom) {
+        setEditedSymptomId(symptom._id);
+        setSymptom(actions.draftFromSymptom(symptom));
+        open('symptom');
+      },
+      editIntimateReport(report: IntimateReport) {
+        setEditedReportId(report._id);
+        setIntimate(actions.draftFromIntimateReport(report));
+        open('intimate');
+      },
+      closeIntimate() {
+        setEditedReportId(undefined);
+        setIntimate(emptyIntimateReportDraft());
+        close('intimate');
       },
       addRdv() {
         if (!show(actions.addRdv(store, latest.current.rdv, latest.current.editedRdvId, clock.now()))) return;
@@ -92,11 +145,19 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         show(actions.deleteIntimateReport(store, id));
       },
       openIntimate() {
+        setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         open('intimate');
       },
       addIntimateReport() {
-        if (!show(actions.addIntimateReport(store, latest.current.intimate, clock.now()))) return;
+        const { intimate, editedReportId } = latest.current;
+        const saved = show(
+          editedReportId
+            ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
+            : actions.addIntimateReport(store, intimate, clock.now()),
+        );
+        if (!saved) return;
+        setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },
@@ -160,6 +221,8 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
       open,
       openHistory,
       setSymptom,
+      setEditedSymptomId,
+      setEditedReportId,
       setEditedRdvId,
       setRdv,
       setIntimate,

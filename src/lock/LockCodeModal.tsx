@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceChip } from '@/settings/ChoiceChip';
-import { BaseModalSheet, PressScale } from '@/ui';
+import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 
 import { CodeField } from './CodeField';
@@ -36,6 +36,7 @@ export function LockCodeModal({ mode, ...body }: Props) {
       visible={mode !== undefined}
       onRequestClose={body.onClose}
       avoidKeyboard
+      title={mode ? TITLES[mode] : CODE_SHEET.setTitle}
       testID="lock-code-modal"
     >
       {mode ? <CodeSheetBody mode={mode} {...body} /> : null}
@@ -78,7 +79,12 @@ function CodeSheetBody({
   const password = kind === 'password';
   return (
     <View style={styles.body}>
-      <Text style={styles.title}>{TITLES[mode]}</Text>
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          {TITLES[mode]}
+        </Text>
+        <CloseButton onPress={onClose} />
+      </View>
       {mode === 'off' ? <Text style={styles.line}>{CODE_SHEET.offLine}</Text> : null}
       {mode !== 'set' ? field('current', CODE_SHEET.current, currentKind) : null}
       {mode !== 'off' ? (
@@ -125,7 +131,14 @@ function CodeSheetBody({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space.xl, paddingBottom: space.md },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text, marginBottom: space.md },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    marginBottom: space.md,
+  },
+  title: { flexShrink: 1, fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
   line: { fontSize: fontSize.sm, color: palette.slateSoft, marginBottom: space.md },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space.sm },
   message: { fontSize: fontSize.sm, color: palette.danger, minHeight: 20, marginBottom: space.md },

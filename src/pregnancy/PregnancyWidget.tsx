@@ -35,6 +35,7 @@ export function PregnancyWidget({
   const { sa, days } = gestationalAge(ddr, today);
   const trimester = TRIMESTERS[trimesterFromSA(sa)];
   const color = trimester.color;
+  const textColor = trimester.textColor;
   const pale = paleTint(color);
   const progress = termProgress(sa);
 
@@ -48,13 +49,13 @@ export function PregnancyWidget({
           </View>
           <Text style={styles.title}>Suivi de grossesse</Text>
           <View style={[styles.chip, { backgroundColor: pale }]}>
-            <Text style={[styles.chipText, { color }]}>{trimester.label}</Text>
+            <Text style={[styles.chipText, { color: textColor }]}>{trimester.label}</Text>
           </View>
         </View>
 
         <View style={styles.age}>
           <View style={styles.ageRow}>
-            <Text style={[styles.saNumber, { color }]}>{sa}</Text>
+            <Text style={[styles.saNumber, { color: textColor }]}>{sa}</Text>
             <Text style={styles.saUnit}>SA</Text>
             {days > 0 ? <Text style={styles.saDays}>{`+${days}j`}</Text> : null}
           </View>
@@ -95,8 +96,8 @@ export function PregnancyWidget({
             style={styles.buttonSlot}
           >
             <View style={[styles.button, { backgroundColor: pale }]}>
-              <Info size={16} color={color} />
-              <Text style={[styles.buttonText, { color }]}>Infos du trimestre</Text>
+              <Info size={16} color={textColor} />
+              <Text style={[styles.buttonText, { color: textColor }]}>Infos du trimestre</Text>
             </View>
           </PressScale>
           {echographiesAdded ? null : (
@@ -107,7 +108,7 @@ export function PregnancyWidget({
               accessibilityLabel="Échographies"
               style={styles.buttonSlot}
             >
-              <View style={[styles.button, { backgroundColor: palette.accent }]}>
+              <View style={[styles.button, { backgroundColor: palette.accentInk }]}>
                 <ChevronRight size={16} color={ink.white} />
                 <Text style={[styles.buttonText, { color: ink.white }]}>Échographies</Text>
               </View>

@@ -36,7 +36,8 @@ export function TrimesterGuide({ initialTrimester, onClose }: Props) {
 
       <TrimesterSwitch selected={selected} onSelect={setSelected} />
 
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+      {/* Focusable so that the keyboard can scroll a page that holds no control. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} focusable>
         <TrimesterPage entry={TRIMESTER_GUIDE[selected]} />
       </ScrollView>
     </View>

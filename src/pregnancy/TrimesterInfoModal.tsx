@@ -16,6 +16,7 @@ export function TrimesterInfoModal({ visible, onClose, currentTrimester = 1 }: T
       visible={visible}
       onRequestClose={onClose}
       backgroundColor={ink.white}
+      title="Suivi de grossesse"
       testID="trimester-info-modal"
     >
       {/* The sheet drops its content while hidden, and the key starts it over when the

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, space } from '@/ui';
+import { fontSize, palette, radius, readableText, space } from '@/ui';
 
 import { GuideBlockCard } from './GuideBlockCard';
 import type { TrimesterGuideEntry } from './trimesterGuide';
@@ -12,7 +12,7 @@ export function TrimesterPage({ entry }: Props) {
   return (
     <>
       <View style={[styles.summary, { backgroundColor: entry.bg, borderColor: `${entry.accent}33` }]}>
-        <Text style={[styles.weeks, { color: entry.accent }]}>{entry.weeks}</Text>
+        <Text style={[styles.weeks, { color: readableText(entry.accent, entry.bg) }]}>{entry.weeks}</Text>
         <Text style={styles.headline}>{entry.headline}</Text>
         <View style={styles.sizeBox}>
           <Text style={styles.size}>{entry.babySize}</Text>

@@ -12,17 +12,19 @@ export function TrimesterSwitch({ selected, onSelect }: Props) {
     <View style={styles.track} accessibilityRole="tablist">
       {TRIMESTER_KEYS.map((key) => {
         const active = key === selected;
-        const { label, color } = TRIMESTERS[key];
+        const { label, textColor } = TRIMESTERS[key];
         return (
           <PressScale
             key={key}
             haptic="none"
             onPress={() => onSelect(key)}
             accessibilityLabel={label}
+            role="tab"
+            selected={active}
             style={styles.slot}
           >
             <View style={[styles.segment, active && styles.raised]}>
-              <Text style={[styles.label, active ? { color, fontWeight: '700' } : styles.muted]}>
+              <Text style={[styles.label, active ? { color: textColor, fontWeight: '700' } : styles.muted]}>
                 {label}
               </Text>
             </View>

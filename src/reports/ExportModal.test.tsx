@@ -15,6 +15,7 @@ import { renderWithServices } from '@test/render';
 import { isChosen } from '@test/a11y';
 
 import { ExportModal } from './ExportModal';
+import { REPORT_KINDS } from './reportKinds';
 
 const NOW = new Date(2026, 5, 10, 15, 30);
 const INCLUDE = '💗 Inclure les rapports intimes';
@@ -55,7 +56,14 @@ function setup(lists: Lists = {}) {
 }
 
 const selected = (text: string) => isChosen(screen.getByText(text));
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const KIND_TITLES: ReadonlySet<string> = new Set(REPORT_KINDS.map((k) => k.title));
+/** A report row is named by its title and its subtitle, the texts it shows. */
+const press = (label: string) =>
+  fireEvent.press(
+    KIND_TITLES.has(label)
+      ? screen.getByRole('radio', { name: new RegExp(`^${label} `) })
+      : screen.getByLabelText(label),
+  );
 
 async function generate() {
   await act(async () => {

@@ -11,7 +11,7 @@ import type {
   Symptom,
   WeightEntry,
 } from '@/storage/schema';
-import { BaseModalSheet } from '@/ui';
+import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, space, type ModalColors } from '@/ui/theme';
 
 import { EXPORT_COLORS, tint } from './exportStyle';
@@ -76,18 +76,20 @@ export function ExportModal({ visible, onClose, colors, cycleConfig, ...lists }:
       cardColor={colors.modalCard}
       cardBorderColor={colors.modalBorder}
       gradientColors={[colors.fertile, colors.luteal, colors.menses]}
+      title="Export médical"
       testID="export-modal"
     >
       <View style={styles.header}>
         <View style={styles.headerTile}>
           <FileText color={EXPORT_COLORS.accent} size={18} />
         </View>
-        <View>
+        <View style={styles.headerTexts}>
           <Text style={[styles.title, { color: colors.text }]}>Export médical</Text>
           <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
             Données locales · PDF confidentiel
           </Text>
         </View>
+        <CloseButton onPress={onClose} />
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -134,6 +136,7 @@ const styles = StyleSheet.create({
     paddingTop: space.sm,
     paddingBottom: space.md,
   },
+  headerTexts: { flex: 1 },
   headerTile: {
     width: 36,
     height: 36,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale } from '@/ui';
+import { PressScale, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import { EXPORT_COLORS, tint } from './exportStyle';
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   },
   active: { borderColor: EXPORT_COLORS.accent, backgroundColor: tint(EXPORT_COLORS.accent) },
   label: { textAlign: 'center', paddingVertical: 10, fontSize: fontSize.sm, fontWeight: '500' },
-  activeLabel: { color: EXPORT_COLORS.accent, fontWeight: '700' },
+  activeLabel: { color: readableText(EXPORT_COLORS.accent, tint(EXPORT_COLORS.accent)), fontWeight: '700' },
 });

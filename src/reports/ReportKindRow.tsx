@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale } from '@/ui';
+import { PressScale, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import { EXPORT_COLORS, tint } from './exportStyle';
@@ -22,7 +22,8 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
     <PressScale
       selected={selected}
       onPress={onSelect}
-      accessibilityLabel={item.title}
+      accessibilityLabel={`${item.title} ${item.subtitle}`}
+      role="radio"
       testID={`export-kind-${item.kind}`}
       style={[styles.row, selected && { borderColor: color, backgroundColor: tint(color) }]}
     >
@@ -31,7 +32,14 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
           {typeIcon(item.kind, selected ? color : EXPORT_COLORS.idleIcon, 18)}
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, selected ? { color, fontWeight: '700' } : { color: textColor }]}>
+          <Text
+            style={[
+              styles.title,
+              selected
+                ? { color: readableText(color, tint(color)), fontWeight: '700' }
+                : { color: textColor },
+            ]}
+          >
             {item.title}
           </Text>
           <Text style={[styles.subtitle, { color: softColor }]}>{item.subtitle}</Text>

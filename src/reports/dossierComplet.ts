@@ -13,6 +13,7 @@ import {
   num,
   plural,
 } from './format';
+import { buildPregnancySection } from './pregnancyBlock';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import type { ReportContext } from './types';
 
@@ -36,7 +37,8 @@ export function buildDossierComplet(context: ReportContext): string {
   const parts = [
     buildHeader('Dossier médical complet', 'Bilan exhaustif de suivi de santé', ctx),
     buildProfileSection(config),
-  ];
+    buildPregnancySection(ctx),
+  ].filter(Boolean);
   const cycles = buildCycleHistorySection(ctx);
   if (cycles) parts.push(cycles);
 

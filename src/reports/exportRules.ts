@@ -1,5 +1,6 @@
 import { addDaysLocal, isSameDay, localISO, startOfDayLocal } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
+import { SCAN_CATEGORY } from '@/pregnancy/scans';
 import type {
   Appointment,
   CycleConfig,
@@ -71,6 +72,7 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
     startDate: start,
     endDate: end,
     generatedAt: end,
+    pregnancyScans: records.appointments.filter((a) => a.category === SCAN_CATEGORY),
   };
   return records.cycleConfig ? { ...context, config: records.cycleConfig } : context;
 }

@@ -10,6 +10,7 @@ import {
   plural,
   roundHalfUp,
 } from './format';
+import { buildPregnancySection } from './pregnancyBlock';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import type { ReportContext } from './types';
 
@@ -29,7 +30,8 @@ export function buildGynecoBilan(context: ReportContext): string {
   const parts = [
     buildHeader('Bilan gynécologique', 'À destination de votre gynécologue ou sage-femme', ctx),
     buildProfileSection(config),
-  ];
+    buildPregnancySection(ctx),
+  ].filter(Boolean);
   const cycles = buildCycleHistorySection(ctx);
   if (cycles) parts.push(cycles);
 

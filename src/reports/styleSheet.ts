@@ -27,6 +27,7 @@ export const STYLE_SHEET = [
   '.section-symptom{border-left-color:#E53935;background:#fff5f5}',
   '.section-fertility{border-left-color:#22c55e;background:#f0fdf4}',
   '.section-appt{border-left-color:#7C3AED;background:#faf5ff}',
+  '.section-pregnancy{border-left-color:#f59e0b;background:#fffbeb}',
   `.section-profile{border-left-color:${ACCENT};background:#f0f4ff}`,
   '.tag{display:inline-block;padding:2px 7px;border-radius:999px;font-size:9px;font-weight:700;margin-right:4px}',
   tagRules,

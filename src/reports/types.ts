@@ -11,6 +11,8 @@ export type ReportContext = {
   periods?: readonly { start: Date; end?: Date }[];
   startDate: Date;
   endDate: Date;
+  /** Every scan appointment, past and to come: the pregnancy block lists them beyond the period. */
+  pregnancyScans?: readonly Appointment[];
   /** The moment printed as "Généré le"; given so that a document can be rebuilt identically. */
   generatedAt?: Date;
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PressScale } from '@/ui';
+import { PressScale, readableText } from '@/ui';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 type Props = {
@@ -25,7 +25,13 @@ export function ChoiceChip({ label, selected, onPress, color, fill, weight = '60
       accessibilityLabel={label}
       style={[styles.chip, selected && { borderColor: color, backgroundColor: fill }]}
     >
-      <Text style={[styles.label, { color: textColor }, selected && { color, fontWeight: weight }]}>
+      <Text
+        style={[
+          styles.label,
+          { color: textColor },
+          selected && { color: readableText(color, fill), fontWeight: weight },
+        ]}
+      >
         {label}
       </Text>
     </PressScale>

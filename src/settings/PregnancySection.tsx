@@ -43,7 +43,7 @@ export function PregnancySection({ draft, setDraft, onOpenDDRPicker, textColor, 
           <Text style={[styles.label, { color: softColor }]}>Date de début de grossesse (DDR)</Text>
           <PressScale
             onPress={onOpenDDRPicker}
-            accessibilityLabel="Choisir la date de début de grossesse (DDR)"
+            accessibilityLabel={`${ddrFieldText(ddr)} Modifier, date de début de grossesse (DDR)`}
             style={styles.field}
           >
             <View style={styles.fieldInner}>

@@ -166,7 +166,7 @@ describe('pregnancy DDR', () => {
     expect(screen.getByText('Choisir la DDR…')).toBeTruthy();
     expect(screen.queryByText(/DPA estimée/)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Choisir la date de début de grossesse (DDR)'));
+    fireEvent.press(screen.getByLabelText(/date de début de grossesse \(DDR\)$/));
     expect(calls.onOpenDDRPicker).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/platform';
-import { BaseModalSheet, PressScale } from '@/ui';
+import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors, wipeColors } from '@/ui/theme';
 import type { DraftSheetProps } from '@/ui/sheetProps';
 import type { TransferKind } from '@/transfer/transferTexts';
@@ -57,13 +57,17 @@ export function SettingsModal({
       cardColor={colors.modalCard}
       cardBorderColor={colors.modalBorder}
       gradientColors={[colors.fertile, colors.luteal, colors.menses]}
+      title="Paramètres & données"
       testID="settings-modal"
     >
       <View style={styles.head}>
-        <Text style={[styles.title, { color: colors.text }]}>Paramètres & données</Text>
-        <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-          Tout est stocké localement sur ton appareil.
-        </Text>
+        <View style={styles.headTexts}>
+          <Text style={[styles.title, { color: colors.text }]}>Paramètres & données</Text>
+          <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
+            Tout est stocké localement sur ton appareil.
+          </Text>
+        </View>
+        <CloseButton onPress={onClose} />
       </View>
       <ScrollView
         style={styles.body}
@@ -101,7 +105,14 @@ export function SettingsModal({
 }
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: space.xl, paddingTop: space.xs, paddingBottom: space.md },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingTop: space.xs,
+    paddingBottom: space.md,
+  },
+  headTexts: { flex: 1 },
   title: { fontSize: fontSize.xl, fontWeight: '700' },
   subtitle: { fontSize: fontSize.sm, marginTop: 2 },
   body: { flexShrink: 1 },

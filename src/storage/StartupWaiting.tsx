@@ -7,7 +7,7 @@ import { STARTUP_TEXTS } from './startupTexts';
 export function StartupWaiting() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={palette.accent} />
+      <ActivityIndicator size="large" color={palette.accent} accessibilityLabel={STARTUP_TEXTS.waiting} />
       <Text style={styles.label}>{STARTUP_TEXTS.waiting}</Text>
     </View>
   );

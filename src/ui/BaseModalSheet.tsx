@@ -1,18 +1,23 @@
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalCard, type ModalCardProps } from './ModalCard';
+import { keepModalAriaValid } from './modalAria';
 import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
-type Props = ModalCardProps & { visible: boolean };
+/** `title` names the dialog for assistive technologies. */
+type Props = ModalCardProps & { visible: boolean; title: string };
 
 /** The bottom sheet every form, picker and information sheet uses; only the owner's `visible` moves it. */
-export function BaseModalSheet({ visible, ...card }: Props) {
+export function BaseModalSheet({ visible, title, ...card }: Props) {
+  useEffect(keepModalAriaValid, []);
   const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={title}
       transparent
       animationType={state.animationType}
       statusBarTranslucent

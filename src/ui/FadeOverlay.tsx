@@ -1,22 +1,29 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { BackdropDismiss } from './BackdropDismiss';
+import { keepModalAriaValid } from './modalAria';
+import { useSheetFocus } from './sheetFocus';
 import { useSheetState } from './sheetState';
 import { PHONE_MAX_WIDTH } from './theme';
 
 type Props = {
   visible: boolean;
+  /** Names the dialog for assistive technologies. */
+  title: string;
   onRequestClose: () => void;
   testID?: string;
   children: ReactNode;
 };
 
 /** A full-screen overlay that fades in over everything: the screen dimmed behind a centred white card. */
-export function FadeOverlay({ visible, onRequestClose, testID, children }: Props) {
+export function FadeOverlay({ visible, title, onRequestClose, testID, children }: Props) {
+  useEffect(keepModalAriaValid, []);
   const state = useSheetState(visible, 'fade');
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={title}
       transparent
       animationType={state.animationType}
       statusBarTranslucent
@@ -25,19 +32,22 @@ export function FadeOverlay({ visible, onRequestClose, testID, children }: Props
     >
       {visible ? (
         <View testID={state.testID} style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Fermer la fenêtre"
-            focusable={false}
-            onPress={onRequestClose}
-          />
-          <View testID={testID} style={styles.card}>
-            {children}
-          </View>
+          <FocusedCard testID={testID}>{children}</FocusedCard>
+          <BackdropDismiss onPress={onRequestClose} />
         </View>
       ) : null}
     </Modal>
+  );
+}
+
+/** Mounted with each opening, so that the focus moves in then and back at the close. */
+function FocusedCard({ testID, children }: { testID?: string; children: ReactNode }) {
+  const card = useRef<View>(null);
+  useSheetFocus(card);
+  return (
+    <View ref={card} testID={testID} style={styles.card}>
+      {children}
+    </View>
   );
 }
 
@@ -50,6 +60,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: PHONE_MAX_WIDTH - 48,
     borderRadius: 24,

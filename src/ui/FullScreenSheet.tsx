@@ -1,12 +1,16 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { keepModalAriaValid } from './modalAria';
+import { useSheetFocus } from './sheetFocus';
 import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
 type Props = {
   visible: boolean;
+  /** Names the dialog for assistive technologies. */
+  title: string;
   onRequestClose: () => void;
   backgroundColor?: string;
   testID?: string;
@@ -16,15 +20,18 @@ type Props = {
 /** An opaque full-screen sheet (glossary, trimester guide) that slides up and honours the safe areas. */
 export function FullScreenSheet({
   visible,
+  title,
   onRequestClose,
   backgroundColor = '#FFFFFF',
   testID,
   children,
 }: Props) {
+  useEffect(keepModalAriaValid, []);
   const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={title}
       animationType={state.animationType}
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
@@ -33,12 +40,23 @@ export function FullScreenSheet({
       {visible ? (
         <SafeAreaProvider testID={state.testID}>
           <SafeAreaView testID={testID} style={[styles.fill, { backgroundColor }]} edges={['top', 'bottom']}>
-            <View style={styles.fill}>{children}</View>
+            <FocusedBody>{children}</FocusedBody>
           </SafeAreaView>
           <ContextToast />
         </SafeAreaProvider>
       ) : null}
     </Modal>
+  );
+}
+
+/** Mounted with each opening, so that the focus moves in then and back at the close. */
+function FocusedBody({ children }: { children: ReactNode }) {
+  const body = useRef<View>(null);
+  useSheetFocus(body);
+  return (
+    <View ref={body} style={styles.fill}>
+      {children}
+    </View>
   );
 }
 

@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetFocus } from './sheetFocus';
+import { BackdropDismiss } from './BackdropDismiss';
 import { PHONE_MAX_WIDTH } from './theme';
 
 export type ModalCardProps = {
@@ -44,6 +39,8 @@ export function ModalCard({
   children,
 }: ModalCardProps) {
   const insets = useSafeAreaInsets();
+  const card = useRef<View>(null);
+  useSheetFocus(card);
   const { height } = useWindowDimensions();
   const bar =
     !header && gradientColors && gradientColors.length >= 2 ? (
@@ -58,15 +55,8 @@ export function ModalCard({
 
   const sheet = (
     <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-      <Pressable
-        style={styles.dismissArea}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer la fenêtre"
-        // Keyboard focus starts on the sheet's own controls, not on the dimmed area behind the card.
-        focusable={false}
-        onPress={onRequestClose}
-      />
       <View
+        ref={card}
         testID={testID}
         style={[
           styles.card,
@@ -81,6 +71,7 @@ export function ModalCard({
         {header ?? bar}
         {children}
       </View>
+      <BackdropDismiss onPress={onRequestClose} />
     </View>
   );
 
@@ -99,7 +90,6 @@ export function ModalCard({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  dismissArea: { flex: 1, alignSelf: 'stretch' },
   card: {
     width: '100%',
     maxWidth: PHONE_MAX_WIDTH,
@@ -107,6 +97,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     borderTopWidth: 1,
     overflow: 'hidden',
+    zIndex: 1,
   },
   bar: { alignSelf: 'stretch', height: 8, borderRadius: 999, marginBottom: 8 },
 });

@@ -1,9 +1,13 @@
-import { type ReactNode, useState } from 'react';
-import { Animated, Platform, Pressable, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServices } from '@/platform';
 
+import { installFocusRing } from './webRows';
+
 export type HapticKind = 'light' | 'medium' | 'heavy' | 'none';
+/** What the control is to assistive technologies; a plain button unless it is a tab, a checkbox... */
+export type PressRole = 'button' | 'tab' | 'checkbox' | 'radio' | 'link';
 
 type Props = {
   /** Content, or a function of the pressed state for controls that change look while held. */
@@ -16,11 +20,10 @@ type Props = {
   /** The intimate report form and the history sheet press a little deeper. */
   pressedScale?: number;
   disabled?: boolean;
-  /** What assistive technologies call it: a button unless said otherwise (a checkbox row, a tab…). */
-  role?: Role;
+  role?: PressRole;
   /** A checkbox's ticked state. */
   checked?: boolean;
-  /** A chip or segment that is the chosen one. */
+  /** A chip, segment, tab or radio that is the chosen one. */
   selected?: boolean;
   expanded?: boolean;
   testID?: string;
@@ -32,16 +35,17 @@ type State = { checked?: boolean; selected?: boolean; expanded?: boolean; disabl
 
 /**
  * The state as aria props, which react-native turns into its accessibility state and
- * react-native-web writes into the page. A chosen button is a pressed toggle on the web, where
- * aria-selected belongs to tabs and options only.
+ * react-native-web writes into the page. A chosen tab is selected, a chosen radio or checkbox
+ * checked; a chosen button is a pressed toggle on the web, where aria-selected belongs to tabs
+ * and options only.
  */
-function ariaState(role: Role, { checked, selected, expanded, disabled }: State) {
-  const chosen =
-    selected === undefined
-      ? {}
-      : WEB && role === 'button'
-        ? ({ 'aria-pressed': selected } as object)
-        : { 'aria-selected': selected };
+function ariaState(role: PressRole, { checked, selected, expanded, disabled }: State): object {
+  let chosen: object = {};
+  if (selected !== undefined) {
+    if (role === 'tab') chosen = { 'aria-selected': selected };
+    else if (role === 'radio' || role === 'checkbox') chosen = { 'aria-checked': selected };
+    else chosen = WEB ? { 'aria-pressed': selected } : { 'aria-selected': selected };
+  }
   return { 'aria-checked': checked, 'aria-expanded': expanded, 'aria-disabled': disabled, ...chosen };
 }
 
@@ -63,6 +67,7 @@ export function PressScale({
   testID,
 }: Props) {
   const { haptics } = useServices();
+  useEffect(installFocusRing, []);
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 

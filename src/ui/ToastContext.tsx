@@ -3,8 +3,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from './Toast';
 
-/** `id` tells a new toast from the last one when both say the same. */
-export type ToastState = { text: string; visible: boolean; id: number };
+/** A button on the toast, "Annuler" after a delete. */
+export type ToastAction = { label: string; onPress: () => void };
+
+/** `onHold` is told when a toast with an action is hovered or focused, and when it no longer is. */
+export type ToastState = {
+  text: string;
+  visible: boolean;
+  /** Tells a new toast from the last one when both say the same. */
+  id: number;
+  action?: ToastAction;
+  onHold?: (held: boolean) => void;
+};
 
 const HIDDEN: ToastState = { text: '', visible: false, id: 0 };
 const TOP_GAP = 12;
@@ -19,12 +29,5 @@ export const ToastContext = createContext<ToastState>(HIDDEN);
 export function ContextToast({ atTop = false }: { atTop?: boolean }) {
   const toast = useContext(ToastContext);
   const insets = useSafeAreaInsets();
-  return (
-    <Toast
-      text={toast.text}
-      visible={toast.visible}
-      id={toast.id}
-      top={atTop ? insets.top + TOP_GAP : undefined}
-    />
-  );
+  return <Toast {...toast} top={atTop ? insets.top + TOP_GAP : undefined} />;
 }

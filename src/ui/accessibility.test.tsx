@@ -72,15 +72,15 @@ const SCENES: [string, Scene][] = [
   ],
   [
     'appointment form with procedures',
-    { open: [['Ajouter un rendez-vous'], ['Radiologue']], sheet: 'rdv-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Radiologue']], sheet: 'rdv-modal' },
   ],
   [
     'date picker, date mode',
-    { open: [['Ajouter un rendez-vous'], ['Choisir la date']], sheet: 'date-picker-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Choisir la date']], sheet: 'date-picker-modal' },
   ],
   [
     'date picker, time mode',
-    { open: [['Ajouter un rendez-vous'], ["Choisir l'heure"]], sheet: 'date-picker-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ["Choisir l'heure"]], sheet: 'date-picker-modal' },
   ],
   ['period-start picker', { open: [['Mes règles ont commencé']], sheet: 'date-picker-modal' }],
   [
@@ -112,14 +112,14 @@ const SCENES: [string, Scene][] = [
     'settings in pregnancy mode with its DDR picker',
     {
       seed: { config: PREGNANT },
-      open: [['Gérer'], ['Choisir la date de début de grossesse (DDR)']],
+      open: [['Gérer'], [/date de début de grossesse \(DDR\)$/]],
       sheet: 'date-picker-modal',
     },
   ],
   ['appointment form in edit mode', { seed: JOURNAL, open: [['Modifier']], sheet: 'rdv-modal' }],
   [
     'history with records, filtered to reports',
-    { seed: JOURNAL, open: [['Historique des symptômes'], ['Rapports']], sheet: 'history-modal' },
+    { seed: JOURNAL, open: [['Historique des symptômes'], [/^Rapports \d+$/]], sheet: 'history-modal' },
   ],
   ['history with records', { seed: JOURNAL, open: [['Historique des symptômes']], sheet: 'history-modal' }],
   ['export', { seed: JOURNAL, open: [['Exporter mes données en PDF']], sheet: 'export-modal' }],

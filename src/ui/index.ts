@@ -1,11 +1,14 @@
 export { BaseModalSheet } from './BaseModalSheet';
+export { CloseButton } from './CloseButton';
 export { ModalCard, cardBottomPadding, type ModalCardProps } from './ModalCard';
 export { FadeOverlay } from './FadeOverlay';
 export { FullScreenSheet } from './FullScreenSheet';
-export { PressScale, type HapticKind } from './PressScale';
+export { PressScale, type HapticKind, type PressRole } from './PressScale';
 export { Pill } from './Pill';
 export { GlassCard } from './GlassCard';
+export { HorizontalRow } from './HorizontalRow';
 export { Section } from './Section';
 export { Toast } from './Toast';
-export { ToastContext, ContextToast, type ToastState } from './ToastContext';
+export { ToastContext, ContextToast, type ToastAction, type ToastState } from './ToastContext';
+export { contrastRatio, readableText } from './contrast';
 export * from './theme';

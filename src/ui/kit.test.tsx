@@ -19,7 +19,7 @@ describe('BaseModalSheet', () => {
   ])('backdrop tap %s', (_label, withClose, expected) => {
     const onClose = jest.fn();
     renderWithServices(
-      <BaseModalSheet visible onRequestClose={withClose ? onClose : undefined} testID="sheet">
+      <BaseModalSheet title="Feuille" visible onRequestClose={withClose ? onClose : undefined} testID="sheet">
         <Text>Contenu</Text>
       </BaseModalSheet>,
     );
@@ -31,7 +31,7 @@ describe('BaseModalSheet', () => {
   it('routes the system back action to onRequestClose only when given', () => {
     const onClose = jest.fn();
     const { UNSAFE_getByType, rerender } = renderWithServices(
-      <BaseModalSheet visible onRequestClose={onClose}>
+      <BaseModalSheet title="Feuille" visible onRequestClose={onClose}>
         <Text>Contenu</Text>
       </BaseModalSheet>,
     );
@@ -39,7 +39,7 @@ describe('BaseModalSheet', () => {
     UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(
-      <BaseModalSheet visible>
+      <BaseModalSheet title="Feuille" visible>
         <Text>Contenu</Text>
       </BaseModalSheet>,
     );
@@ -49,7 +49,7 @@ describe('BaseModalSheet', () => {
 
   it('tells tests when it has come to rest: opening until the modal has shown, at each opening', () => {
     const sheet = (visible: boolean) => (
-      <BaseModalSheet visible={visible}>
+      <BaseModalSheet title="Feuille" visible={visible}>
         <Text>Contenu</Text>
       </BaseModalSheet>
     );
@@ -65,7 +65,7 @@ describe('BaseModalSheet', () => {
 
   it('draws no content while hidden, so each opening starts afresh', () => {
     renderWithServices(
-      <BaseModalSheet visible={false}>
+      <BaseModalSheet title="Feuille" visible={false}>
         <Text>Contenu</Text>
       </BaseModalSheet>,
     );

@@ -12,8 +12,10 @@ export const palette = {
   glassFill: 'rgba(255,255,255,0.80)',
   glassBorder: 'rgba(15,23,42,0.08)',
   text: 'rgba(15,23,42,0.92)',
-  slateSoft: '#64748B',
+  slateSoft: '#5A687C',
   accent: '#8BA0FF',
+  /** The accent darkened for text and links: 4.5:1 on white and on the pale accent tints. */
+  accentInk: '#4A5CD0',
   accentAlt: '#F7A9C4',
   ...PHASE_PALETTE,
   appt: '#7C3AED',

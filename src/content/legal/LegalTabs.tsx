@@ -16,12 +16,19 @@ type Props = { value: LegalTab; onSelect: (tab: LegalTab) => void; mutedColor: s
 
 export function LegalTabs({ value, onSelect, mutedColor }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map(({ tab, label, Icon }) => {
         const selected = tab === value;
-        const color = selected ? palette.accent : mutedColor;
+        const color = selected ? palette.accentInk : mutedColor;
         return (
-          <PressScale key={tab} onPress={() => onSelect(tab)} accessibilityLabel={label} style={styles.cell}>
+          <PressScale
+            key={tab}
+            onPress={() => onSelect(tab)}
+            accessibilityLabel={label}
+            role="tab"
+            selected={selected}
+            style={styles.cell}
+          >
             <View style={[styles.tab, selected && styles.selected]}>
               <Icon size={16} color={color} />
               <Text style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]}>{label}</Text>

@@ -19,7 +19,7 @@ export function LinkRow({ label, url }: Props) {
   return (
     <PressScale onPress={open} accessibilityLabel={label} style={styles.row}>
       <View style={styles.inner}>
-        <Link size={14} color={palette.accent} />
+        <Link size={14} color={palette.accentInk} />
         <Text style={styles.label}>{label}</Text>
       </View>
     </PressScale>
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   label: {
     marginLeft: space.sm,
     fontSize: fontSize.sm,
-    color: palette.accent,
+    color: palette.accentInk,
     textDecorationLine: 'underline',
   },
 });

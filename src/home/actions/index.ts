@@ -5,3 +5,4 @@ export * from './settingsActions';
 export * from '@/input/parse';
 export * from './periodActions';
 export * from './types';
+export * from './undoActions';

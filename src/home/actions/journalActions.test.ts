@@ -8,7 +8,11 @@ import {
   addWeightEntry,
   deleteIntimateReport,
   deleteSymptom,
+  draftFromIntimateReport,
+  draftFromSymptom,
   symptomDraftAfterSave,
+  updateIntimateReport,
+  updateSymptom,
 } from './journalActions';
 
 const NOW = new Date(2026, 2, 20, 9, 30, 12, 345);
@@ -146,7 +150,7 @@ describe('addIntimateReport', () => {
       comfort: 0,
     });
     const id = store.objects('IntimateReport')[0]!._id;
-    expect(deleteIntimateReport(store, id)).toEqual({
+    expect(deleteIntimateReport(store, id)).toMatchObject({
       ok: true,
       toast: 'Rapport supprimé',
       haptics: ['light'],
@@ -170,5 +174,54 @@ describe('addWeightEntry', () => {
     });
     addWeightEntry(store, 70, '', NOW);
     expect(store.objects('WeightEntry')[1]).not.toHaveProperty('notes');
+  });
+});
+
+describe('editing an entry in place', () => {
+  it('a symptom: same id and creation, new fields through the checks of a new one', () => {
+    addSymptom(
+      store,
+      { ...initialSymptomDraft(), name: 'Crampes', intensity: 4, date: new Date(2026, 2, 18) },
+      NOW,
+    );
+    const [before] = store.objects('Symptom');
+    if (!before) throw new Error('no symptom');
+    const draft = draftFromSymptom(before);
+    expect(draft).toMatchObject({ name: 'Crampes', intensity: 4, date: new Date(2026, 2, 18, 12) });
+
+    expect(updateSymptom(store, before._id, { ...draft, name: '  ' }, NOW)).toMatchObject({
+      ok: false,
+      toast: 'Nom de symptôme requis',
+    });
+    expect(store.objects('Symptom')).toEqual([before]);
+
+    const later = new Date(2026, 2, 21, 8);
+    expect(
+      updateSymptom(store, before._id, { ...draft, intensity: 8, notes: ' le soir ' }, later).toast,
+    ).toBe('Symptôme modifié');
+    expect(store.objects('Symptom')).toEqual([{ ...before, intensity: 8, notes: 'le soir' }]);
+  });
+
+  it('a report: same id, its own day kept, the temperature read back with a comma', () => {
+    addIntimateReport(
+      store,
+      { ...emptyIntimateReportDraft(), bbtTemp: '36,7', comfort: 6, date: new Date(2026, 2, 17) },
+      NOW,
+    );
+    const [before] = store.objects('IntimateReport');
+    if (!before) throw new Error('no report');
+    const draft = draftFromIntimateReport(before);
+    expect(draft).toMatchObject({ bbtTemp: '36,7', comfort: 6, mood: '', notes: '' });
+    updateIntimateReport(store, before._id, { ...draft, comfort: 9, notes: 'mieux' }, NOW);
+    expect(store.objects('IntimateReport')).toEqual([{ ...before, comfort: 9, notes: 'mieux' }]);
+  });
+
+  it('an entry deleted meanwhile is not recreated', () => {
+    addSymptom(store, { ...initialSymptomDraft(), name: 'Crampes' }, NOW);
+    const [symptom] = store.objects('Symptom');
+    if (!symptom) throw new Error('no symptom');
+    deleteSymptom(store, symptom._id);
+    updateSymptom(store, symptom._id, draftFromSymptom(symptom), NOW);
+    expect(store.objects('Symptom')).toHaveLength(0);
   });
 });

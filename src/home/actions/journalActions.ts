@@ -3,9 +3,13 @@ import { ObjectId } from 'bson';
 import { atNoonLocal } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
 import { BBT_ERROR, readBbtTemp } from '@/forms/intimateRules';
+import { SYMPTOM_CATEGORIES } from '@/forms/symptomPresets';
 import { trimmedOrAbsent } from '@/input/parse';
+import type { IdLike } from '@/storage';
+import type { IntimateReport, Symptom } from '@/storage/schema';
 
 import { type ActionResult, done, refused, type Store } from './types';
+import { takeOut } from './undoActions';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);
 
@@ -14,67 +18,135 @@ export function symptomDraftAfterSave(draft: SymptomDraft): SymptomDraft {
   return { name: '', intensity: 3, category: draft.category, notes: '' };
 }
 
-export function addSymptom(store: Store, draft: SymptomDraft, now: Date): ActionResult {
+/** The record's fields from the draft, or the refusal; the checks of a new entry and of a change. */
+function symptomFields(draft: SymptomDraft, now: Date) {
   const name = draft.name.trim();
-  if (!name) return refused('Nom de symptôme requis');
+  if (!name) return undefined;
   const category = draft.category || 'douleur';
   const isLoss = category === 'pertes';
   const lossField = (value: string | undefined) => (isLoss ? trimmedOrAbsent(value) : undefined);
-  store.write(() =>
-    store.create('Symptom', {
-      _id: new ObjectId(),
-      name,
-      category,
-      intensity: clampIntensity(Number(draft.intensity)),
-      notes: trimmedOrAbsent(draft.notes),
-      // A symptom saved without a chosen day belongs to today, as the form shows.
-      date: atNoonLocal(draft.date ?? now),
-      hasLoss: isLoss,
-      fluxColor: trimmedOrAbsent(draft.fluxColor),
-      lossColor: lossField(draft.lossColor),
-      lossOdor: lossField(draft.lossOdor),
-      lossQuantity: lossField(draft.lossQuantity),
-      lossAspect: lossField(draft.lossAspect),
-      createdAt: now,
-    }),
-  );
+  return {
+    name,
+    category,
+    intensity: clampIntensity(Number(draft.intensity)),
+    notes: trimmedOrAbsent(draft.notes),
+    // A symptom saved without a chosen day belongs to today, as the form shows.
+    date: atNoonLocal(draft.date ?? now),
+    hasLoss: isLoss,
+    fluxColor: trimmedOrAbsent(draft.fluxColor),
+    lossColor: lossField(draft.lossColor),
+    lossOdor: lossField(draft.lossOdor),
+    lossQuantity: lossField(draft.lossQuantity),
+    lossAspect: lossField(draft.lossAspect),
+  };
+}
+
+const SYMPTOM_NAME_REQUIRED = 'Nom de symptôme requis';
+
+export function addSymptom(store: Store, draft: SymptomDraft, now: Date): ActionResult {
+  const fields = symptomFields(draft, now);
+  if (!fields) return refused(SYMPTOM_NAME_REQUIRED);
+  store.write(() => store.create('Symptom', { _id: new ObjectId(), ...fields, createdAt: now }));
   return done('Symptôme enregistré', ['light']);
 }
 
-export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult {
-  store.write(() => store.delete('Symptom', id));
-  return done('Symptôme supprimé');
+/** Changes a symptom in place, same id, with the checks of a new one; one deleted meanwhile stays deleted. */
+export function updateSymptom(store: Store, id: IdLike, draft: SymptomDraft, now: Date): ActionResult {
+  if (!symptomFields(draft, now)) return refused(SYMPTOM_NAME_REQUIRED);
+  store.write(() => {
+    const stored = store.objectForPrimaryKey('Symptom', id);
+    if (!stored) return;
+    // Without a day chosen in the form the symptom keeps its own; one of an older build without a day keeps none.
+    const fields = symptomFields({ ...draft, date: draft.date ?? stored.date }, now);
+    if (fields)
+      store.update('Symptom', id, draft.date || stored.date ? fields : { ...fields, date: undefined });
+  });
+  return done('Symptôme modifié', ['light']);
 }
 
-export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
+/** The form's draft for a stored symptom: its own day, name, intensity and details. */
+export function draftFromSymptom(symptom: Symptom): SymptomDraft {
+  const draft: SymptomDraft = {
+    name: symptom.name ?? '',
+    category: SYMPTOM_CATEGORIES.find((c) => c.key === symptom.category)?.key ?? 'autre',
+    intensity: symptom.intensity ?? 0,
+    notes: symptom.notes ?? '',
+    date: symptom.date ? atNoonLocal(symptom.date) : undefined,
+  };
+  for (const key of ['fluxColor', 'lossColor', 'lossOdor', 'lossQuantity', 'lossAspect'] as const) {
+    const value = symptom[key];
+    if (value) draft[key] = value;
+  }
+  return draft;
+}
+
+export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult {
+  const deleted = store.write(() => takeOut(store, 'Symptom', id));
+  return { ...done('Symptôme supprimé'), deleted };
+}
+
+/** The record's fields from the draft; none when its temperature is not a body temperature. */
+function intimateFields(draft: IntimateReportDraft, now: Date) {
   const comfort =
     typeof draft.comfort === 'number' && Number.isFinite(draft.comfort) ? draft.comfort : undefined;
   const temperature = readBbtTemp(draft.bbtTemp);
-  if (!temperature.ok) return refused(BBT_ERROR);
-  store.write(() =>
-    store.create('IntimateReport', {
-      _id: new ObjectId(),
-      date: draft.date ? atNoonLocal(draft.date) : now,
-      withPartner: draft.withPartner,
-      protection: trimmedOrAbsent(draft.protection),
-      comfort,
-      dryness: draft.dryness,
-      orgasm: draft.orgasm,
-      libido: trimmedOrAbsent(draft.libido),
-      mood: trimmedOrAbsent(draft.mood),
-      goodTiming: draft.goodTiming,
-      bbtTemp: temperature.value,
-      ovulationTest: trimmedOrAbsent(draft.ovulationTest),
-      notes: trimmedOrAbsent(draft.notes),
-      createdAt: now,
-    }),
-  );
+  if (!temperature.ok) return undefined;
+  return {
+    date: draft.date ? atNoonLocal(draft.date) : now,
+    withPartner: draft.withPartner,
+    protection: trimmedOrAbsent(draft.protection),
+    comfort,
+    dryness: draft.dryness,
+    orgasm: draft.orgasm,
+    libido: trimmedOrAbsent(draft.libido),
+    mood: trimmedOrAbsent(draft.mood),
+    goodTiming: draft.goodTiming,
+    bbtTemp: temperature.value,
+    ovulationTest: trimmedOrAbsent(draft.ovulationTest),
+    notes: trimmedOrAbsent(draft.notes),
+  };
+}
+
+export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
+  const fields = intimateFields(draft, now);
+  if (!fields) return refused(BBT_ERROR);
+  store.write(() => store.create('IntimateReport', { _id: new ObjectId(), ...fields, createdAt: now }));
   return done('Rapport intime enregistré', ['light']);
 }
 
+/** Changes a report in place, same id; without a chosen day it keeps its own. */
+export function updateIntimateReport(
+  store: Store,
+  id: IdLike,
+  draft: IntimateReportDraft,
+  now: Date,
+): ActionResult {
+  if (!intimateFields(draft, now)) return refused(BBT_ERROR);
+  store.write(() => {
+    const stored = store.objectForPrimaryKey('IntimateReport', id);
+    const fields = stored && intimateFields({ date: stored.date, ...draft }, now);
+    if (fields) store.update('IntimateReport', id, fields);
+  });
+  return done('Rapport intime modifié', ['light']);
+}
+
+/** The form's draft for a stored report. */
+export function draftFromIntimateReport(report: IntimateReport): IntimateReportDraft {
+  const { _id, createdAt, bbtTemp, mood, notes, date, ...rest } = report;
+  void _id;
+  void createdAt;
+  return {
+    ...rest,
+    date: atNoonLocal(date),
+    mood: mood ?? '',
+    notes: notes ?? '',
+    bbtTemp: bbtTemp === undefined ? '' : String(bbtTemp).replace('.', ','),
+  };
+}
+
 export function deleteIntimateReport(store: Store, id: ObjectId | string): ActionResult {
-  store.write(() => store.delete('IntimateReport', id));
-  return done('Rapport supprimé', ['light']);
+  const deleted = store.write(() => takeOut(store, 'IntimateReport', id));
+  return { ...done('Rapport supprimé', ['light']), deleted };
 }
 
 export function addWeightEntry(store: Store, weight: number, note: string, now: Date): ActionResult {

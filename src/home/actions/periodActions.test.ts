@@ -17,6 +17,7 @@ import {
   periodHistory,
 } from './periodActions';
 import { wipeAllData } from './settingsActions';
+import { restoreRecord } from './undoActions';
 
 const day = (m: number, d: number) => new Date(2026, m - 1, d);
 const at = (m: number, d: number, h = 9) => new Date(2026, m - 1, d, h, 30);
@@ -134,8 +135,20 @@ describe('corrections from the history', () => {
     expect(learned()).toMatchObject({ cycleLength: 29, lastPeriodStart: day(2, 28) });
   });
 
+  it('"Annuler" after a delete puts the period back, same id, and the learned lengths with it', () => {
+    const before = { all: periodHistory(store).map((p) => ({ ...p })), learned: learned() };
+    const result = deletePeriod(store, idOf(day(2, 28)));
+    if (!result.deleted) throw new Error('the delete handed nothing back');
+    expect(restoreRecord(store, result.deleted)).toMatchObject({ ok: true, toast: 'Suppression annulée' });
+    expect(periodHistory(store)).toEqual(before.all);
+    expect(learned()).toEqual(before.learned);
+    // A second press finds the period there already and writes nothing.
+    expect(restoreRecord(store, result.deleted).ok).toBe(false);
+    expect(periodHistory(store)).toHaveLength(before.all.length);
+  });
+
   it('deleting the latest period moves the record back to the one before', () => {
-    expect(deletePeriod(store, idOf(day(2, 28)))).toEqual({
+    expect(deletePeriod(store, idOf(day(2, 28)))).toMatchObject({
       ok: true,
       toast: 'Règles supprimées',
       haptics: ['light'],

@@ -7,6 +7,7 @@ import { idToHex } from '@/storage';
 import type { Period, PeriodSource } from '@/storage/schema';
 
 import { type ActionResult, done, refused, type Store } from './types';
+import { takeOut } from './undoActions';
 
 export const PERIOD_PROBLEM_TEXTS: Readonly<Record<PeriodProblem, string>> = {
   future: 'Impossible d’indiquer une date dans le futur.',
@@ -38,7 +39,7 @@ export function keepPeriod(
 }
 
 /** Inside a write: the cycle record's learned fields, replayed from the corrected history. */
-function relearn(store: Store, history: readonly Pick<Period, 'start' | 'end'>[]): void {
+export function relearn(store: Store, history: readonly Pick<Period, 'start' | 'end'>[]): void {
   const config = store.objects('CycleConfig')[0];
   if (config) store.update('CycleConfig', config._id, learnFromHistory(history));
 }
@@ -85,12 +86,13 @@ export function deletePeriod(store: Store, id: IdLike): ActionResult {
   const current = history.find((p) => p._id.toHexString() === hex);
   if (!current) return done('Règles supprimées');
   if (history.length === 1) return refused(ONLY_PERIOD_TEXT);
-  store.write(() => {
-    store.delete('Period', current._id);
+  const deleted = store.write(() => {
+    const taken = takeOut(store, 'Period', current._id);
     relearn(
       store,
       history.filter((p) => p !== current),
     );
+    return taken;
   });
-  return done('Règles supprimées', ['light']);
+  return { ...done('Règles supprimées', ['light']), deleted };
 }

@@ -78,7 +78,7 @@ describe('addRdv', () => {
   it('editing an appointment deleted meanwhile writes nothing but confirms', () => {
     addRdv(store, draft, undefined, NOW);
     const item = toAppointmentItems(store.objects('Appointment'), NOW)[0]!;
-    expect(deleteRdv(store, item._id)).toEqual({
+    expect(deleteRdv(store, item._id)).toMatchObject({
       ok: true,
       toast: 'Rendez-vous supprimé',
       haptics: ['light'],

@@ -5,6 +5,7 @@ import type { AppointmentDraft } from '@/forms/drafts';
 import { trimmedOrAbsent } from '@/input/parse';
 
 import { type ActionResult, done, refused, type Store } from './types';
+import { takeOut } from './undoActions';
 
 /** The draft's day with the hours and minutes of its time, seconds and milliseconds zero. */
 export function appointmentInstant(day: Date, time: Date): Date {
@@ -49,6 +50,6 @@ export function draftFromItem(item: AppointmentItem): AppointmentDraft {
 }
 
 export function deleteRdv(store: Store, id: ObjectId | string): ActionResult {
-  store.write(() => store.delete('Appointment', id));
-  return done('Rendez-vous supprimé', ['light']);
+  const deleted = store.write(() => takeOut(store, 'Appointment', id));
+  return { ...done('Rendez-vous supprimé', ['light']), deleted };
 }

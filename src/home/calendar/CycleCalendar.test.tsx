@@ -29,9 +29,6 @@ describe('CycleCalendar', () => {
     expect(screen.getByText('Mars 2026')).toBeTruthy();
     expect(screen.queryByText("Revenir à aujourd'hui")).toBeNull();
 
-    press('Mars 2026'); // at the current month the middle does nothing
-    expect(screen.getByText('Mars 2026')).toBeTruthy();
-
     for (let i = 0; i < 15; i++) press('Mois précédent');
     expect(screen.getByText('Décembre 2024')).toBeTruthy();
     fireEvent.press(screen.getByText("Revenir à aujourd'hui"));
@@ -41,6 +38,30 @@ describe('CycleCalendar', () => {
     press('Mois suivant');
     expect(screen.getByText('Avril 2026')).toBeTruthy();
     expect(screen.getByText("Revenir à aujourd'hui")).toBeTruthy();
+  });
+
+  it('jumps to a month of another year from the month title', () => {
+    renderCalendar(new Date(2026, 2, 15));
+    press('Mars 2026, choisir le mois et l’année');
+    expect(screen.getByTestId('month-year-picker')).toBeTruthy();
+    expect(screen.getByLabelText('Mars 2026').props.accessibilityState).toMatchObject({ selected: true });
+    press('Année précédente');
+    press('Année précédente');
+    press('Juillet 2024');
+    expect(screen.queryByTestId('month-year-picker')).toBeNull();
+    expect(screen.getByText('Juillet 2024')).toBeTruthy();
+    expect(day('2024-07-01')).toBeTruthy();
+
+    press('Juillet 2024, choisir le mois et l’année');
+    press('Année suivante');
+    press('Année suivante');
+    press('Année suivante');
+    press('Janvier 2027');
+    expect(screen.getByText('Janvier 2027')).toBeTruthy();
+    press('Mois précédent');
+    expect(screen.getByText('Décembre 2026')).toBeTruthy();
+    press("Revenir à aujourd'hui");
+    expect(screen.getByText('Mars 2026')).toBeTruthy();
   });
 
   it('shows the weekday headings and the legend', () => {

@@ -14,8 +14,10 @@ import {
   calendarWeeks,
   hasApptDot,
   monthOnShow,
+  offsetOfMonth,
 } from './calendarGrid';
 import { CycleLegend } from './CycleLegend';
+import { MonthYearPicker } from './MonthYearPicker';
 
 export type CycleCalendarProps = {
   lastPeriodStart?: Date;
@@ -39,6 +41,7 @@ export function CycleCalendar({
   today,
 }: CycleCalendarProps) {
   const [monthOffset, setMonthOffset] = useState(0);
+  const [picking, setPicking] = useState(false);
   const [width, setWidth] = useState(0);
 
   // Keyed on times: the owner hands a fresh `today` at every redraw.
@@ -54,7 +57,8 @@ export function CycleCalendar({
 
   const size = calendarCellSize(width);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const title = formatMonthTitleFR(monthOnShow(today, monthOffset));
+  const shown = monthOnShow(today, monthOffset);
+  const title = formatMonthTitleFR(shown);
   const away = monthOffset !== 0;
 
   return (
@@ -70,17 +74,30 @@ export function CycleCalendar({
               <ChevronLeft size={20} color={palette.text} />
             </View>
           </PressScale>
-          <PressScale
-            haptic="none"
-            accessibilityLabel={away ? `${title}, revenir à aujourd'hui` : title}
-            onPress={away ? () => setMonthOffset(0) : undefined}
-            style={styles.middle}
-          >
-            <View style={styles.titleBox}>
-              <Text style={styles.title}>{title}</Text>
-              {away ? <Text style={styles.back}>Revenir à aujourd&apos;hui</Text> : null}
-            </View>
-          </PressScale>
+          <View style={styles.middle}>
+            <PressScale
+              haptic="none"
+              accessibilityLabel={`${title}, choisir le mois et l’année`}
+              expanded={picking}
+              onPress={() => setPicking((p) => !p)}
+            >
+              <View style={styles.titleBox}>
+                <Text style={styles.title}>{title}</Text>
+              </View>
+            </PressScale>
+            {away ? (
+              <PressScale
+                haptic="none"
+                accessibilityLabel="Revenir à aujourd'hui"
+                onPress={() => {
+                  setMonthOffset(0);
+                  setPicking(false);
+                }}
+              >
+                <Text style={styles.back}>Revenir à aujourd&apos;hui</Text>
+              </PressScale>
+            ) : null}
+          </View>
           <PressScale
             haptic="none"
             accessibilityLabel="Mois suivant"
@@ -92,28 +109,17 @@ export function CycleCalendar({
           </PressScale>
         </View>
 
-        <View style={styles.weekdays}>
-          {WEEKDAY_LABELS.map((label) => (
-            <Text key={label} numberOfLines={1} style={[styles.weekday, { width: size + CALENDAR_GAP }]}>
-              {label}
-            </Text>
-          ))}
-        </View>
-
-        {weeks.map((week, w) => (
-          <View key={week[0]?.date ?? w} style={[styles.week, w === 5 && styles.lastWeek]}>
-            {week.map((cell, i) => (
-              <CalendarCell
-                key={cell.date}
-                cell={cell}
-                size={size}
-                last={i === 6}
-                hasDot={hasApptDot(cell, apptDays)}
-                onPressDay={onPressDay}
-              />
-            ))}
-          </View>
-        ))}
+        {picking ? (
+          <MonthYearPicker
+            shown={shown}
+            onPick={(year, month) => {
+              setMonthOffset(offsetOfMonth(today, year, month));
+              setPicking(false);
+            }}
+          />
+        ) : (
+          <CalendarGrid weeks={weeks} size={size} apptDays={apptDays} onPressDay={onPressDay} />
+        )}
 
         <CycleLegend />
       </View>
@@ -121,13 +127,49 @@ export function CycleCalendar({
   );
 }
 
+type GridProps = {
+  weeks: CalendarDay[][];
+  size: number;
+  apptDays: ReadonlySet<string>;
+  onPressDay: (cell: CalendarDay) => void;
+};
+
+function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
+  return (
+    <>
+      <View style={styles.weekdays}>
+        {WEEKDAY_LABELS.map((label) => (
+          <Text key={label} numberOfLines={1} style={[styles.weekday, { width: size + CALENDAR_GAP }]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+
+      {weeks.map((week, w) => (
+        <View key={week[0]?.date ?? w} style={[styles.week, w === 5 && styles.lastWeek]}>
+          {week.map((cell, i) => (
+            <CalendarCell
+              key={cell.date}
+              cell={cell}
+              size={size}
+              last={i === 6}
+              hasDot={hasApptDot(cell, apptDays)}
+              onPressDay={onPressDay}
+            />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   chevron: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1 },
-  titleBox: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
+  middle: { flex: 1, alignItems: 'center' },
+  titleBox: { alignItems: 'center', justifyContent: 'center', minHeight: 36, paddingHorizontal: 8 },
   title: { fontSize: fontSize.lg, fontWeight: '600', color: palette.text },
-  back: { fontSize: fontSize.xs, color: palette.accent, marginTop: 2 },
+  back: { fontSize: fontSize.xs, color: palette.accentInk, paddingHorizontal: 8, paddingBottom: 2 },
   // Each head spans its column and half the gaps beside it, room that large text needs.
   weekdays: { flexDirection: 'row', marginBottom: 8, marginHorizontal: -CALENDAR_GAP / 2 },
   weekday: { textAlign: 'center', fontSize: fontSize.xs, color: palette.slateSoft },

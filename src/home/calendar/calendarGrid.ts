@@ -1,4 +1,11 @@
-import { buildMonthGrid, monthStartLocal, phaseLabel, type CalendarDay, type CycleInputs } from '@/cycle';
+import {
+  buildMonthGrid,
+  formatMonthTitleFR,
+  monthStartLocal,
+  phaseLabel,
+  type CalendarDay,
+  type CycleInputs,
+} from '@/cycle';
 
 export const CALENDAR_GAP = 6;
 export const CALENDAR_ROW_GAP = 10;
@@ -28,3 +35,12 @@ export const isWeekend = (cell: CalendarDay): boolean => cell.weekdayMon0 >= 5;
 
 export const dayToastText = (cell: Pick<CalendarDay, 'd' | 'phase'>): string =>
   `Jour ${cell.d} — ${phaseLabel(cell.phase)}`;
+
+/** The month offset that puts month `month` (0 = January) of `year` on show. */
+export const offsetOfMonth = (today: Date, year: number, month: number): number =>
+  (year - today.getFullYear()) * 12 + month - today.getMonth();
+
+/** "Janvier" ... "Décembre", as the month titles write them. */
+export const MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, m) =>
+  formatMonthTitleFR(new Date(2000, m, 1)).replace(/ \d+$/, ''),
+);

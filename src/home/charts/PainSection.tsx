@@ -1,9 +1,9 @@
 import type { ObjectId } from 'bson';
 import { Activity } from '@/ui/icons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Symptom } from '@/storage/schema';
-import { Section } from '@/ui';
+import { HorizontalRow, Section } from '@/ui';
 import { fontSize, palette } from '@/ui/theme';
 
 import { AreaChart } from './AreaChart';
@@ -61,7 +61,7 @@ export function PainSection({
         ))}
       </View>
       {painChips.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <HorizontalRow contentContainerStyle={styles.chips}>
           {painChips.map((s) => (
             <PainChip
               key={s._id.toHexString()}
@@ -70,7 +70,7 @@ export function PainSection({
               onLongPress={() => onDeleteSymptom(s._id)}
             />
           ))}
-        </ScrollView>
+        </HorizontalRow>
       ) : null}
     </Section>
   );

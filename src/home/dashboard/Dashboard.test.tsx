@@ -242,7 +242,7 @@ describe('Dashboard controls', () => {
     const { calls, haptics } = renderDashboard();
     for (const label of [
       'Ajouter un symptôme',
-      'Ajouter un rendez-vous',
+      'RDV : ajouter un rendez-vous',
       'Ajouter un rapport intime',
       'Historique des symptômes',
       'Exporter mes données en PDF',

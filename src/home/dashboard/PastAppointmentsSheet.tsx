@@ -17,6 +17,7 @@ export function PastAppointmentsSheet({ visible, onClose, items }: Props) {
       visible={visible}
       onRequestClose={onClose}
       gradientColors={BAR_COLORS}
+      title="Anciens rendez-vous"
       testID="past-appointments-sheet"
     >
       <View style={styles.body}>
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   },
   itemTitle: { fontSize: fontSize.md, fontWeight: '700', color: palette.text },
   display: { fontSize: fontSize.sm, color: palette.slateSoft, marginTop: 2 },
-  practitioner: { fontSize: fontSize.sm, color: palette.accent, marginTop: 2 },
+  practitioner: { fontSize: fontSize.sm, color: palette.accentInk, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { Activity, CalendarPlus, FileDown, Heart, History } from '@/ui/icons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { GlassCard, PressScale } from '@/ui';
+import { GlassCard, HorizontalRow, PressScale } from '@/ui';
 import { palette, radius } from '@/ui/theme';
 
 import { QUICK_ACTIONS, type QuickActionKey } from './dashboardCards';
@@ -29,7 +29,7 @@ function ActionIcon({ action }: { action: QuickActionKey }) {
 export function QuickActions({ onAction }: Props) {
   return (
     <GlassCard padding={12} style={styles.card} testID="quick-actions">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <HorizontalRow>
         {QUICK_ACTIONS.map((a) => (
           <PressScale
             key={a.key}
@@ -44,7 +44,7 @@ export function QuickActions({ onAction }: Props) {
             </View>
           </PressScale>
         ))}
-      </ScrollView>
+      </HorizontalRow>
     </GlassCard>
   );
 }

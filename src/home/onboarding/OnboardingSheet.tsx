@@ -32,8 +32,14 @@ export function OnboardingSheet({
   const ready = Boolean(draft.lastPeriodEnd) && draft.cguAccepted === true;
   const set = (patch: Partial<OnboardingDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
+  const endText = draft.lastPeriodEnd ? formatDateFR(draft.lastPeriodEnd) : 'Choisir une date';
   return (
-    <BaseModalSheet visible={visible} gradientColors={GRADIENT} testID="onboarding-modal">
+    <BaseModalSheet
+      visible={visible}
+      gradientColors={GRADIENT}
+      title="Bienvenue dans Qiro Care"
+      testID="onboarding-modal"
+    >
       {/* The form scrolls under pinned buttons: with large text or the keyboard up it outgrows the sheet. */}
       <ScrollView
         style={styles.scroll}
@@ -89,52 +95,50 @@ export function OnboardingSheet({
         <Text style={styles.hint}>Le calendrier s’affinera automatiquement à chaque cycle.</Text>
         <PressScale
           haptic="none"
-          accessibilityLabel="Choisir la date de fin des dernières règles"
+          accessibilityLabel={`${endText}, fin des dernières règles`}
           onPress={onOpenDatePicker}
           style={styles.dateButton}
         >
-          <Text style={styles.dateText}>
-            {draft.lastPeriodEnd ? formatDateFR(draft.lastPeriodEnd) : 'Choisir une date'}
-          </Text>
+          <Text style={styles.dateText}>{endText}</Text>
         </PressScale>
 
-        <PressScale
-          haptic="none"
-          accessibilityLabel="Accepter les CGU et la politique de confidentialité"
-          role="checkbox"
-          checked={draft.cguAccepted === true}
-          onPress={() => setDraft((d) => ({ ...d, cguAccepted: !d.cguAccepted }))}
-          style={styles.termsRow}
-        >
-          <View style={styles.termsInner}>
+        {/* The tick and the links sit side by side: a link inside the tick would be a control in a control. */}
+        <View style={[styles.termsRow, styles.termsInner]}>
+          <PressScale
+            haptic="none"
+            accessibilityLabel="Accepter les CGU et la politique de confidentialité"
+            role="checkbox"
+            checked={draft.cguAccepted === true}
+            onPress={() => setDraft((d) => ({ ...d, cguAccepted: !d.cguAccepted }))}
+          >
             <View style={[styles.checkbox, draft.cguAccepted && styles.checkboxOn]}>
               {draft.cguAccepted ? <Text style={styles.tick}>✓</Text> : null}
             </View>
-            <Text style={styles.termsText}>
-              J&apos;ai lu et j&apos;accepte les{' '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                accessibilityLabel="CGU"
-                onPress={() => onOpenLegal('cgu')}
-                suppressHighlighting
-              >
-                CGU
-              </Text>{' '}
-              et la{' '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                accessibilityLabel="politique de confidentialité"
-                onPress={() => onOpenLegal('privacy')}
-                suppressHighlighting
-              >
-                politique de confidentialité
-              </Text>
-              . Qiro Care n&apos;est pas un outil médical.
+          </PressScale>
+          <Text style={styles.termsText}>
+            J&apos;ai lu et j&apos;accepte les{' '}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="CGU"
+              onPress={() => onOpenLegal('cgu')}
+              suppressHighlighting
+            >
+              CGU
+            </Text>{' '}
+            et la{' '}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="politique de confidentialité"
+              onPress={() => onOpenLegal('privacy')}
+              suppressHighlighting
+            >
+              politique de confidentialité
             </Text>
-          </View>
-        </PressScale>
+            . Qiro Care n&apos;est pas un outil médical.
+          </Text>
+        </View>
       </ScrollView>
 
       <View style={styles.buttons}>
@@ -221,10 +225,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ink.white,
   },
-  checkboxOn: { borderColor: palette.accent },
-  tick: { color: palette.accent, fontSize: 15, fontWeight: '800', lineHeight: 18 },
+  checkboxOn: { borderColor: palette.accentInk },
+  tick: { color: palette.accentInk, fontSize: 15, fontWeight: '800', lineHeight: 18 },
   termsText: { flex: 1, fontSize: 13, lineHeight: 19, color: palette.text },
-  link: { color: palette.accent, textDecorationLine: 'underline', fontWeight: '600' },
+  link: { color: palette.accentInk, textDecorationLine: 'underline', fontWeight: '600' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -235,7 +239,8 @@ const styles = StyleSheet.create({
   secondary: { borderRadius: 999, borderWidth: 1, borderColor: ink.slate200, overflow: 'hidden' },
   secondaryText: { paddingHorizontal: 18, paddingVertical: 11, fontSize: 15, color: palette.text },
   primary: { borderRadius: 999, backgroundColor: ink.slate900, overflow: 'hidden' },
-  primaryDim: { opacity: 0.45 },
+  // Dimmed but readable: she can still press it to learn what is missing.
+  primaryDim: { backgroundColor: ink.slate500 },
   primaryText: {
     paddingHorizontal: 20,
     paddingVertical: 11,

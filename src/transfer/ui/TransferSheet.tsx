@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseModalSheet } from '@/ui';
+import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, modalColors, palette, space } from '@/ui/theme';
 
 import { SHEET_TITLES } from '../transferTexts';
@@ -20,12 +20,14 @@ export function TransferSheet({ view, handlers }: Props) {
       onRequestClose={handlers.close}
       backdropColor={modalColors.modalBackdrop}
       gradientColors={[modalColors.fertile, modalColors.luteal, modalColors.menses]}
+      title={kind ? SHEET_TITLES[kind] : ''}
       testID="transfer-sheet"
     >
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           {kind ? SHEET_TITLES[kind] : ''}
         </Text>
+        <CloseButton onPress={handlers.close} />
       </View>
       <ScrollView
         style={styles.body}
@@ -42,8 +44,16 @@ export function TransferSheet({ view, handlers }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: space.xl, paddingTop: space.xs, paddingBottom: space.md },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xs,
+    paddingBottom: space.md,
+  },
+  title: { flexShrink: 1, fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
   body: { flexShrink: 1 },
   content: { paddingHorizontal: space.xl, paddingBottom: space.lg },
 });

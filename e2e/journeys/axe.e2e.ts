@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openPhone, type PhonePage } from '../harness';
+import {
+  FIXED_TIME,
+  addAppointment,
+  completeOnboarding,
+  finish,
+  openHome,
+  press,
+  saveSettingsSwitches,
+  settle,
+  showCard,
+  waitForSheet,
+} from './steps';
+import { toastGone } from './visualSteps';
+
+type Finding = { where: string; rule: string; impact: string; help: string; nodes: string[] };
+
+let browser: Browser;
+const findings: Finding[] = [];
+const checked: string[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+  printByRule();
+});
+
+/** Runs every axe rule on the page as it stands and keeps what it finds under `where`. */
+async function audit(phone: PhonePage, where: string, scope?: Locator): Promise<void> {
+  if (scope) await settle(scope);
+  await toastGone(phone.page);
+  const results = await new AxeBuilder({ page: phone.page }).analyze();
+  checked.push(where);
+  for (const v of results.violations) {
+    findings.push({
+      where,
+      rule: v.id,
+      impact: v.impact ?? 'unknown',
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+    });
+  }
+  await phone.shot(where);
+}
+
+function printByRule(): void {
+  const rules = new Map<string, Finding[]>();
+  for (const f of findings) rules.set(f.rule, [...(rules.get(f.rule) ?? []), f]);
+  const lines = [`axe-core on ${checked.length} screens and sheets: ${checked.join(', ')}`];
+  if (rules.size === 0) lines.push('no finding');
+  for (const [rule, list] of [...rules].sort()) {
+    const count = list.reduce((n, f) => n + f.nodes.length, 0);
+    lines.push(`${rule} (${list[0]?.impact}, ${count} nodes): ${list[0]?.help}`);
+    for (const f of list) lines.push(`  ${f.where}: ${f.nodes.slice(0, 4).join(' | ')}`);
+  }
+  console.log(lines.join('\n'));
+}
+
+const serious = () => findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
+
+async function closeWith(page: Page, sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode', async () => {
+  const phone = await openPhone(browser, 'axe-cycle', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await openHome(page);
+  const onboarding = page.getByTestId('onboarding-modal');
+  await audit(phone, 'onboarding', onboarding);
+  await onboarding.getByRole('button', { name: /fin des dernières règles$/ }).click();
+  const onboardingPicker = await waitForSheet(page, 'date-picker-modal');
+  await audit(phone, 'onboarding-date-picker', onboardingPicker);
+  await press(onboardingPicker, 'Annuler');
+  await onboardingPicker.waitFor({ state: 'detached' });
+  await onboarding.getByRole('link', { name: 'CGU', exact: true }).click();
+  const legal = await waitForSheet(page, 'legal-modal');
+  await audit(phone, 'legal-cgu', legal);
+  await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
+  await audit(phone, 'legal-privacy', legal);
+  await closeWith(page, legal);
+  await completeOnboarding(page, 'Inès');
+  await audit(phone, 'dashboard', page.getByTestId('dashboard'));
+
+  await addAppointment(page, {
+    practitioner: 'Gynécologue',
+    title: 'Frottis cervico-vaginal',
+    day: '2 mars 2026',
+    hourSteps: 1,
+  });
+
+  for (const [label, id] of [
+    ['Ajouter un symptôme', 'symptom-modal'],
+    ['Ajouter un rapport intime', 'intimate-modal'],
+    ['Historique des symptômes', 'history-modal'],
+    ['Exporter mes données en PDF', 'export-modal'],
+  ] as const) {
+    await page.getByTestId('quick-actions').getByRole('button', { name: label, exact: true }).click();
+    const sheet = await waitForSheet(page, id);
+    await audit(phone, id, sheet);
+    await closeWith(page, sheet);
+  }
+
+  await page
+    .getByTestId('quick-actions')
+    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
+    .click();
+  const rdv = await waitForSheet(page, 'rdv-modal');
+  await audit(phone, 'rdv-modal', rdv);
+  await press(rdv, 'Choisir la date');
+  const datePicker = await waitForSheet(page, 'date-picker-modal');
+  await audit(phone, 'date-picker', datePicker);
+  await press(datePicker, 'Annuler');
+  await datePicker.waitFor({ state: 'detached' });
+  await press(rdv, "Choisir l'heure");
+  const timePicker = await waitForSheet(page, 'date-picker-modal');
+  await audit(phone, 'time-picker', timePicker);
+  await press(timePicker, 'Annuler');
+  await timePicker.waitFor({ state: 'detached' });
+  await closeWith(page, rdv);
+
+  await press(page.getByTestId('phase-card'), 'Mes règles ont commencé');
+  const periodPicker = await waitForSheet(page, 'date-picker-modal');
+  await audit(phone, 'period-picker', periodPicker);
+  await press(periodPicker, 'Annuler');
+  await periodPicker.waitFor({ state: 'detached' });
+
+  await showCard(page, 'calendar-section');
+  await press(page.getByTestId('calendar-section'), 'Anciens rendez-vous (1)');
+  const past = await waitForSheet(page, 'past-appointments-sheet');
+  await audit(phone, 'past-appointments-sheet', past);
+  await closeWith(page, past);
+
+  // The cycle history and its sheet for a past period.
+  await showCard(page, 'my-cycles-card');
+  await press(page.getByTestId('my-cycles-card'), 'Voir');
+  const cycles = await waitForSheet(page, 'history-modal');
+  await audit(phone, 'history-cycles', cycles);
+  await press(cycles, 'Ajouter des règles passées');
+  const period = await waitForSheet(page, 'period-modal');
+  await audit(phone, 'period-modal', period);
+  await closeWith(page, period);
+  await closeWith(page, cycles);
+
+  await showCard(page, 'profile-section');
+  await press(page.getByTestId('profile-section'), 'Gérer');
+  const settings = await waitForSheet(page, 'settings-modal');
+  await audit(phone, 'settings-modal', settings);
+  await closeWith(page, settings);
+
+  await showCard(page, 'glossary-section');
+  await press(page.getByTestId('glossary-section'), 'Ouvrir');
+  const lexique = await waitForSheet(page, 'lexique-modal');
+  await lexique.getByRole('button', { name: 'Endométriose', exact: true }).first().click();
+  await audit(phone, 'lexique-modal', lexique);
+  await closeWith(page, lexique);
+
+  // Trying to conceive: the intimate report gains its fertility section and the temperature help.
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
+  await page
+    .getByTestId('quick-actions')
+    .getByRole('button', { name: 'Ajouter un rapport intime', exact: true })
+    .click();
+  const intimate = await waitForSheet(page, 'intimate-modal');
+  await audit(phone, 'intimate-modal-trying', intimate);
+  await press(intimate, 'Aide sur la température basale');
+  const tip = page.getByTestId('bbt-tooltip');
+  await audit(phone, 'bbt-tooltip', tip);
+  await tip.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tip.waitFor({ state: 'detached' });
+  await closeWith(page, intimate);
+
+  await finish(phone);
+});
+
+test('axe-core: pregnancy mode, the weight form, the trimester guide, the starter screens', async () => {
+  const phone = await openPhone(browser, 'axe-pregnancy', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await openHome(page);
+  await completeOnboarding(page, 'Léa');
+  await saveSettingsSwitches(page, { '🤰 Mode grossesse': true });
+  await audit(phone, 'dashboard-pregnancy', page.getByTestId('dashboard'));
+
+  await showCard(page, 'weight-card');
+  await press(page.getByTestId('weight-card'), '+ Ajouter');
+  const weight = await waitForSheet(page, 'weight-modal');
+  await audit(phone, 'weight-modal', weight);
+  await closeWith(page, weight);
+
+  await showCard(page, 'profile-section');
+  await press(page.getByTestId('profile-section'), 'Gérer');
+  const settings = await waitForSheet(page, 'settings-modal');
+  await audit(phone, 'settings-modal-pregnancy', settings);
+  await settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ }).click();
+  const ddr = await waitForSheet(page, 'date-picker-modal');
+  await audit(phone, 'ddr-picker', ddr);
+  await press(ddr, 'Confirmer');
+  await ddr.waitFor({ state: 'detached' });
+  await press(settings, 'Enregistrer');
+  await settings.waitFor({ state: 'detached' });
+
+  const widget = page.getByTestId('pregnancy-widget');
+  await press(widget, 'Infos du trimestre');
+  const guide = await waitForSheet(page, 'trimester-info-modal');
+  await audit(phone, 'trimester-info-modal', guide);
+  await closeWith(page, guide);
+
+  for (const [route, text] of [
+    ['explore', 'Explore'],
+    ['modal', 'This is a modal'],
+  ] as const) {
+    await page.goto(`${BASE_URL}/${route}`);
+    await page.getByText(text, { exact: true }).waitFor();
+    await audit(phone, `starter-${route}`);
+  }
+
+  await finish(phone);
+  const bad = serious();
+  assert.deepEqual(
+    bad.map((f) => `${f.where}: ${f.rule}`),
+    [],
+    'serious or critical axe-core findings (printed by rule above)',
+  );
+});

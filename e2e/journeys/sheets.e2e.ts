@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+import { FIXED_TIME, finish, settle, showCard, startWithProfile, waitForSheet } from './steps';
+import { toastGone } from './visualSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The accessible name of what has the keyboard focus. */
+async function focusedName(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+}
+
+/**
+ * Opens a sheet from the keyboard, checks that the focus went into it and that its "Fermer"
+ * button is on show, closes it with Escape and checks that the focus came back to the opener.
+ */
+async function openAndEscape(page: Page, opener: Locator, sheetId: string): Promise<Locator> {
+  await opener.focus();
+  const openerName = await focusedName(page);
+  assert.ok(openerName, `nothing focused to open ${sheetId}`);
+  await page.keyboard.press('Enter');
+  const sheet = await waitForSheet(page, sheetId);
+  try {
+    await page.waitForFunction(
+      (el) => el !== null && el.contains(document.activeElement),
+      await sheet.elementHandle(),
+      { timeout: 5000 },
+    );
+  } catch (error) {
+    throw new Error(`focus is not inside ${sheetId} but on "${await focusedName(page)}"`, { cause: error });
+  }
+  const close = sheet.getByRole('button', { name: 'Fermer', exact: true }).first();
+  assert.ok(await close.isVisible(), `${sheetId} shows no "Fermer" button`);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (name) => document.activeElement?.getAttribute('aria-label') === name,
+    openerName,
+  );
+  return sheet;
+}
+
+test('every sheet: a Fermer button, focus inside while open, Escape closes, focus back on the opener', async () => {
+  const phone = await openPhone(browser, 'sheets', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await startWithProfile(phone, 'Inès');
+  await toastGone(page);
+  const actions = page.getByTestId('quick-actions');
+  const action = (name: string) => actions.getByRole('button', { name, exact: true });
+
+  for (const [name, id] of [
+    ['Ajouter un symptôme', 'symptom-modal'],
+    ['RDV : ajouter un rendez-vous', 'rdv-modal'],
+    ['Ajouter un rapport intime', 'intimate-modal'],
+    ['Historique des symptômes', 'history-modal'],
+    ['Exporter mes données en PDF', 'export-modal'],
+  ] as const) {
+    await openAndEscape(page, action(name), id);
+  }
+
+  // A picker above a form: Escape closes the picker only, then the form.
+  await action('RDV : ajouter un rendez-vous').click();
+  const rdv = await waitForSheet(page, 'rdv-modal');
+  await openAndEscape(
+    page,
+    rdv.getByRole('button', { name: 'Choisir la date', exact: true }),
+    'date-picker-modal',
+  );
+  await rdv.waitFor();
+  await settle(rdv);
+  await phone.shot('rdv-after-picker-escape');
+  await page.keyboard.press('Escape');
+  await rdv.waitFor({ state: 'detached' });
+  // The window slides out before the next opener can take the focus.
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+
+  await showCard(page, 'profile-section');
+  await openAndEscape(
+    page,
+    page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }),
+    'settings-modal',
+  );
+  await showCard(page, 'glossary-section');
+  await openAndEscape(
+    page,
+    page.getByTestId('glossary-section').getByRole('button', { name: 'Ouvrir', exact: true }),
+    'lexique-modal',
+  );
+  await showCard(page, 'dashboard-footer');
+  await openAndEscape(
+    page,
+    page.getByTestId('dashboard-footer').getByRole('button', { name: 'CGU', exact: true }),
+    'legal-modal',
+  );
+
+  // The close buttons themselves close the sheets.
+  await action('Exporter mes données en PDF').click();
+  const exportSheet = await waitForSheet(page, 'export-modal');
+  await phone.shot('export-with-close-button');
+  await exportSheet.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await exportSheet.waitFor({ state: 'detached' });
+
+  await finish(phone);
+});

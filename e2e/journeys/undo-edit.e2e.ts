@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+import {
+  FIXED_TIME,
+  addAppointment,
+  addSymptom,
+  capturePrints,
+  expectToast,
+  finish,
+  generatePrinted,
+  openQuickAction,
+  press,
+  reloadHome,
+  showCard,
+  startWithProfile,
+  waitForSheet,
+} from './steps';
+import { toastGone } from './visualSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The open toast's "Annuler", pressed; waits for the confirmation. */
+async function undo(page: Page): Promise<void> {
+  await page.getByTestId('toast-action').filter({ visible: true }).last().click();
+  await expectToast(page, 'Suppression annulée');
+  await toastGone(page);
+}
+
+async function openHistory(page: Page): Promise<Locator> {
+  return openQuickAction(page, 'Historique des symptômes', 'history-modal');
+}
+
+async function closeHistory(history: Locator): Promise<void> {
+  await press(history, 'Fermer');
+  await history.waitFor({ state: 'detached' });
+}
+
+test('a delete, then "Annuler", then a reload: the entry is back; an entry edited shows in the history and a report', async () => {
+  const phone = await openPhone(browser, 'undo-edit', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await capturePrints(page);
+  await startWithProfile(phone, 'Inès');
+  await addSymptom(page, { category: 'Douleurs & règles', preset: 'Crampes abdominales', intensity: 4 });
+  await toastGone(page);
+  await addAppointment(page, {
+    practitioner: 'Gynécologue',
+    title: 'Frottis cervico-vaginal',
+    day: '26 mars 2026',
+    hourSteps: 1,
+  });
+  await toastGone(page);
+
+  // The symptom, deleted from the history, comes back with "Annuler" and stays after a reload.
+  let history = await openHistory(page);
+  const card = history.getByTestId(/^history-sym-/);
+  const cardId = await card.getAttribute('data-testid');
+  await press(history, 'Supprimer le symptôme Crampes abdominales');
+  await card.waitFor({ state: 'detached' });
+  await expectToast(page, 'Symptôme supprimé');
+  await phone.shot('symptom-deleted-toast-annuler');
+  await undo(page);
+  await history.getByTestId(cardId ?? '').waitFor();
+  await phone.shot('symptom-back');
+  await closeHistory(history);
+  await reloadHome(page, 'Inès');
+  history = await openHistory(page);
+  await history.getByTestId(cardId ?? '').waitFor();
+  await closeHistory(history);
+
+  // The appointment, deleted from the dashboard, comes back the same way.
+  await showCard(page, 'calendar-section');
+  const calendar = page.getByTestId('calendar-section');
+  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor();
+  await press(calendar, 'Supprimer');
+  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor({ state: 'detached' });
+  await expectToast(page, 'Rendez-vous supprimé');
+  await undo(page);
+  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor();
+  await reloadHome(page, 'Inès');
+  await showCard(page, 'calendar-section');
+  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor();
+  await phone.shot('appointment-back-after-reload');
+
+  // Without "Annuler" the delete stands once the toast is gone.
+  history = await openHistory(page);
+  await press(history, 'Supprimer le symptôme Crampes abdominales');
+  await expectToast(page, 'Symptôme supprimé');
+  // The toast and its "Annuler" go after 5 s.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="toast-action"]') === null,
+    undefined,
+    {
+      timeout: 8000,
+    },
+  );
+  await closeHistory(history);
+  await reloadHome(page, 'Inès');
+  history = await openHistory(page);
+  await history.getByText('Aucune entrée pour ce filtre.', { exact: true }).waitFor();
+  assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
+  await closeHistory(history);
+
+  // An entry edited from the history: its own form, filled in; the change in place, same card.
+  await addSymptom(page, {
+    category: 'Douleurs & règles',
+    preset: 'Crampes abdominales',
+    intensity: 4,
+    notes: 'le matin',
+  });
+  await toastGone(page);
+  history = await openHistory(page);
+  const edited = history.getByTestId(/^history-sym-/);
+  const editedId = await edited.getAttribute('data-testid');
+  await press(history, 'Modifier le symptôme Crampes abdominales');
+  const form = await waitForSheet(page, 'symptom-modal');
+  await form.getByText('Modifier le symptôme', { exact: true }).waitFor();
+  assert.equal(await form.getByLabel('Notes du symptôme', { exact: true }).inputValue(), 'le matin');
+  await phone.shot('symptom-edit-form');
+  await press(form, 'Intensité 8');
+  await form.getByLabel('Notes du symptôme', { exact: true }).fill('le matin, plus fort');
+  await press(form, 'Enregistrer le symptôme');
+  await form.waitFor({ state: 'detached' });
+  await expectToast(page, 'Symptôme modifié');
+  await toastGone(page);
+  history = await openHistory(page);
+  const after = history.getByTestId(editedId ?? '');
+  await after.getByText('8/10', { exact: true }).waitFor();
+  assert.equal(await history.getByTestId(/^history-sym-/).count(), 1);
+  await phone.shot('history-after-edit');
+  await closeHistory(history);
+
+  const sheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
+  const journal = await generatePrinted(page, sheet, { kind: 'Journal de symptômes', period: '30 j' });
+  assert.match(journal, /le matin, plus fort/);
+  assert.match(journal, /8\/10/);
+  assert.doesNotMatch(journal, /4\/10/);
+
+  await finish(phone);
+});

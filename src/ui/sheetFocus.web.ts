@@ -1,0 +1,23 @@
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE = '[tabindex="0"], input, textarea, button, a[href]';
+
+/**
+ * Keyboard focus goes to the sheet's first control when it opens (not to the dimmed backdrop),
+ * and back to what had it, usually the button that opened the sheet, when it closes.
+ */
+export function useSheetFocus(card: RefObject<View | null>): void {
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const frame = requestAnimationFrame(() => {
+      const node = card.current as unknown;
+      if (!(node instanceof HTMLElement) || node.contains(document.activeElement)) return;
+      node.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (before && document.contains(before)) before.focus({ preventScroll: true });
+    };
+  }, [card]);
+}
