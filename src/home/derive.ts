@@ -12,7 +12,8 @@ import {
   startOfDayLocal,
 } from '@/cycle';
 import { buildChartSeries } from '@/home/charts/series';
-import { currentTrimester, hasScans } from '@/pregnancy';
+import { currentTrimester } from '@/pregnancy/dating';
+import { hasScans } from '@/pregnancy/scans';
 import type { Appointment, CycleConfig, Symptom } from '@/storage/schema';
 
 import { pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';

@@ -9,3 +9,5 @@ export { Section } from './Section';
 export { Toast } from './Toast';
 export { ToastContext, ContextToast, type ToastState } from './ToastContext';
 export * from './theme';
+export { lazySheet } from './lazySheet';
+export { lazyScreen } from './lazyScreen';

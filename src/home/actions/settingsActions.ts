@@ -1,4 +1,5 @@
-import { dpaFrom, hasScans, planScanAppointments } from '@/pregnancy';
+import { dpaFrom } from '@/pregnancy/dating';
+import { hasScans, planScanAppointments } from '@/pregnancy/scans';
 import type { SettingsDraft } from '@/home/drafts';
 import { initialSettingsDraft } from '@/home/drafts';
 import type { CycleConfig } from '@/storage/schema';

@@ -1,0 +1,36 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+/**
+ * A sheet whose code is fetched after the first screen is drawn rather than with it. Nothing is
+ * drawn until it is first shown; its module is asked for as soon as the owner mounts, so that it is
+ * normally there by the time she opens it.
+ */
+export function lazySheet<P extends { visible: boolean }>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+
+  function LazySheet(props: P) {
+    const [Sheet, setSheet] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [shown, setShown] = useState(props.visible);
+    if (props.visible && !shown) setShown(true);
+    useEffect(() => {
+      if (Sheet) return;
+      let live = true;
+      void preload().then((component) => {
+        if (live) setSheet(() => component);
+      });
+      return () => {
+        live = false;
+      };
+    }, [Sheet]);
+    return Sheet && shown ? <Sheet {...props} /> : null;
+  }
+  return LazySheet;
+}
