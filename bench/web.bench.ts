@@ -5,7 +5,6 @@
 // build runs without a cipher); the web export's own SQLite worker then imports that file into the
 // browser's private file system, from a blank page of the same origin, before the app is opened.
 // Nothing is added to the app for this.
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
@@ -23,10 +22,8 @@ import { openNodeDriver } from '@/storage/node';
 import { launchBrowser } from '../e2e/harness';
 
 import { report } from './measure';
+import { buildWebOnce, DIST_DIR, serveDist } from './webBuild';
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = 'dist-bench';
-const DIST_DIR = path.join(ROOT, DIST);
 const JS_DIR = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
 const SEED_FILE = 'bench-seed.db';
 const BLANK_PAGE = 'bench-blank.html';
@@ -130,13 +127,6 @@ const PAINT_PROBE = `(() => {
   probe.observe(document, { childList: true, subtree: true });
 })();`;
 
-function exportWeb(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 /** Gzipped size, in KB, of the files under `dir` whose names end with `ext`. */
 function gzipKB(dir: string, ext: string): number {
   let bytes = 0;
@@ -146,18 +136,6 @@ function gzipKB(dir: string, ext: string): number {
     }
   }
   return bytes / 1024;
-}
-
-async function serve(): Promise<{ server: Server; base: string }> {
-  // The server reads its folder when loaded.
-  process.env.DIST_DIR = DIST;
-  const modulePath = path.join(ROOT, 'scripts', 'serve.mjs');
-  const { createServer } = (await import(modulePath)) as { createServer: () => Server };
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { server, base: `http://127.0.0.1:${port}` };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
@@ -232,12 +210,12 @@ export async function run(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'qiro-web-bench-'));
   let server: Server | undefined;
   try {
-    exportWeb();
+    buildWebOnce();
     const seed = path.join(work, 'seed.db');
     const records = await writeTenYears(seed, startOfDayLocal(new Date()));
     copyFileSync(seed, path.join(DIST_DIR, SEED_FILE));
     writeFileSync(path.join(DIST_DIR, BLANK_PAGE), '<!doctype html><title>seed</title>\n');
-    const served = await serve();
+    const served = await serveDist();
     server = served.server;
     const { cold, warm } = await measure(browser, served.base);
     console.log(`web: ${records} records over ${DAYS} days, ${LOADS} loads after a first cold one`);

@@ -13,7 +13,7 @@ let built = false;
 /** The same build as `npm start`, into dist-bench, once per process. */
 export function buildWebOnce(): void {
   if (built) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  execFileSync(process.execPath, ['scripts/build-web.mjs', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
