@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { startOfDayLocal } from '@/cycle';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
-import { ToastContext, Toast, palette } from '@/ui';
+import { ToastContext, Toast, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
 import { numberToText } from './actions/parse';
@@ -18,6 +18,7 @@ import {
 } from './derive';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
+import { useAppUpdate } from './useAppUpdate';
 import { useDrafts } from './useDrafts';
 import { useHomeController } from './useHomeController';
 import { useHomeRecords } from './useHomeRecords';
@@ -34,6 +35,7 @@ export function HomeTab() {
   const drafts = useDrafts(firstShown);
   const { store, clock, notifications, handlers } = useHomeController(drafts, sheets, toastIt);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const updateReady = useAppUpdate(services.updates);
   const { config, configs, appointments, symptoms } = records;
 
   // "Today" is taken afresh at every draw, so a screen left open past midnight moves on.
@@ -151,6 +153,11 @@ export function HomeTab() {
           today={cycle.today}
           isInFertileWindow={inFertileWindow}
           currentTrimester={pregnancy.currentTrimester}
+        />
+        {/* Never offered while a sheet is open: a form may be half filled or saving. */}
+        <UpdateToast
+          visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
+          onReload={() => services.updates.applyUpdate()}
         />
         <Toast text={toast.text} visible={toast.visible} />
       </View>

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { alerts } from './alerts';
+import { appUpdates } from './appUpdates';
 import { browser } from './browser';
 import { systemClock } from './clock';
 import { haptics } from './haptics';
@@ -23,6 +24,7 @@ export const platformServices: Services = {
   linking,
   browser,
   random: randomSource,
+  updates: appUpdates,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

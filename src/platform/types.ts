@@ -81,6 +81,14 @@ export interface BrowserPort {
   openBrowser(url: string): Promise<void>;
 }
 
+/** A new version of the app, installed beside the running one, waiting for her consent. */
+export interface AppUpdatesPort {
+  /** Tells `listener` once a new version is waiting (at once if one already is); returns the unsubscribe. */
+  onUpdateReady(listener: () => void): () => void;
+  /** Switches to the waiting version: the page reloads on it. */
+  applyUpdate(): void;
+}
+
 export type Services = {
   clock: Clock;
   haptics: HapticsPort;
@@ -91,4 +99,5 @@ export type Services = {
   linking: LinkingPort;
   browser: BrowserPort;
   random: RandomSource;
+  updates: AppUpdatesPort;
 };

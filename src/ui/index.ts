@@ -11,3 +11,4 @@ export { ToastContext, ContextToast, type ToastState } from './ToastContext';
 export * from './theme';
 export { lazySheet } from './lazySheet';
 export { lazyScreen } from './lazyScreen';
+export { UpdateToast, UPDATE_TEXTS } from './UpdateToast';

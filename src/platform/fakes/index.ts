@@ -1,3 +1,4 @@
+import { FakeAppUpdates } from './appUpdates';
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
@@ -13,8 +14,9 @@ import {
 
 export * from './services';
 export { FakeNotifications } from './notifications';
+export { FakeAppUpdates } from './appUpdates';
 
-export type AllFakeServices = FakeServices & { notifications: FakeNotifications };
+export type AllFakeServices = FakeServices & { notifications: FakeNotifications; updates: FakeAppUpdates };
 
 export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllFakeServices {
   return {
@@ -27,6 +29,7 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     linking: new FakeLinking(),
     browser: new FakeBrowser(),
     random: new FakeRandom(),
+    updates: new FakeAppUpdates(),
     ...overrides,
   };
 }
