@@ -22,18 +22,29 @@ export function findChromium(): string {
   );
 }
 
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  timezoneId: 'Europe/Paris',
+  locale: 'fr-FR',
+  isMobile: false,
+  hasTouch: false,
+} as const;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -53,20 +64,35 @@ export async function openPhone(
   journey: string,
   options: { fixedTime?: Date } = {},
 ): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    timezoneId: 'Europe/Paris',
-    locale: 'fr-FR',
-    isMobile: false,
-    hasTouch: false,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // The clock starts at that instant and keeps running, so the app's animations and toast timers move.
   if (options.fixedTime) await page.clock.install({ time: options.fixedTime });
+  return watchPhone(context, page, journey, new URL(BASE_URL).origin);
+}
+
+/**
+ * A browser of its own with a profile kept in `userDataDir`, as an installed web app has: its
+ * service worker, caches and private files outlive a reload. Closing the context ends the browser.
+ */
+export async function openPersistentPhone(
+  userDataDir: string,
+  journey: string,
+  origin: string,
+): Promise<PhonePage> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    ...PHONE,
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return watchPhone(context, page, journey, origin);
+}
+
+function watchPhone(context: BrowserContext, page: Page, journey: string, origin: string): PhonePage {
   const errors: string[] = [];
   const foreignRequests: string[] = [];
-  const origin = new URL(BASE_URL).origin;
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });

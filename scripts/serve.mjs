@@ -6,7 +6,10 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR ?? 'dist');
+const defaultRoot = path.resolve(
+  fileURLToPath(new URL('..', import.meta.url)),
+  process.env.DIST_DIR ?? 'dist',
+);
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? '127.0.0.1';
 
@@ -70,14 +73,14 @@ function acceptedEncodings(header) {
   return accepted;
 }
 
-function cacheControl(file) {
+function cacheControl(root, file) {
   const relative = path.relative(root, file);
   if (NEVER_CACHED.has(relative)) return 'no-store';
   if (HASHED.test(path.basename(file))) return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 
-function resolveFile(urlPath) {
+function resolveFile(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
@@ -91,14 +94,15 @@ function resolveFile(urlPath) {
   return null;
 }
 
-export function createServer() {
+/** Serves `root`: by default the export named by DIST_DIR (dist). */
+export function createServer(root = defaultRoot) {
   return http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, SECURITY_HEADERS).end();
       return;
     }
     const url = req.url ?? '/';
-    let file = resolveFile(url);
+    let file = resolveFile(root, url);
     // Single-page app: unknown paths without an extension get the app shell.
     if (!file && !path.extname(url.split('?')[0] ?? '')) file = path.join(root, 'index.html');
     if (!file || !existsSync(file)) {
@@ -106,7 +110,7 @@ export function createServer() {
       return;
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const headers = { ...SECURITY_HEADERS, 'Content-Type': type, 'Cache-Control': cacheControl(file) };
+    const headers = { ...SECURITY_HEADERS, 'Content-Type': type, 'Cache-Control': cacheControl(root, file) };
     let body = file;
     const accepted = acceptedEncodings(req.headers['accept-encoding']);
     const variants = ENCODINGS.filter(([, ext]) => existsSync(file + ext));
@@ -126,8 +130,8 @@ export function createServer() {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
-  if (!existsSync(path.join(root, 'index.html'))) {
-    console.error(`No web export in ${root}: run "npx expo export --platform web --output-dir dist" first.`);
+  if (!existsSync(path.join(defaultRoot, 'index.html'))) {
+    console.error(`No web export in ${defaultRoot}: run "node scripts/build-web.mjs dist" first.`);
     process.exit(1);
   }
   createServer().listen(port, host, () => console.log(`Qiro Care: http://${host}:${port}`));

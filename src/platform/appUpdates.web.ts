@@ -13,13 +13,18 @@ function announce(worker: ServiceWorker) {
 }
 
 /** A worker that finished installing while another one controls the page is a new version. */
+function track(worker: ServiceWorker) {
+  worker.addEventListener('statechange', () => {
+    if (worker.state === 'installed' && navigator.serviceWorker.controller) announce(worker);
+  });
+}
+
 function watch(registration: ServiceWorkerRegistration) {
+  // The browser looks for a new version on each navigation, possibly before the app got here.
   if (registration.waiting && navigator.serviceWorker.controller) announce(registration.waiting);
+  else if (registration.installing) track(registration.installing);
   registration.addEventListener('updatefound', () => {
-    const installing = registration.installing;
-    installing?.addEventListener('statechange', () => {
-      if (installing.state === 'installed' && navigator.serviceWorker.controller) announce(installing);
-    });
+    if (registration.installing) track(registration.installing);
   });
   // A tab left open for days still hears of a new version when she comes back to it.
   document.addEventListener('visibilitychange', () => {

@@ -36,6 +36,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: space.md,
+    shadowColor: ink.slate900,
+    shadowOpacity: 0.14,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 6 },
   },
   text: { flex: 1, fontSize: fontSize.md, color: palette.text },
   button: {
