@@ -85,6 +85,7 @@ module.exports = defineConfig([
       'src/reports/blocks*.ts',
       'src/home/reminders/**',
       'src/home/actions/**',
+      'src/input/**',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -117,6 +118,25 @@ module.exports = defineConfig([
           selector:
             'ImportDeclaration[source.value=/^@\\/storage/] ImportSpecifier[imported.name=/^(useStore|StoreContext|RecordStore)$/]',
           message: 'Only the home screen writes records: read through useQuery / useObject.',
+        },
+      ],
+    },
+  },
+  // Other folders sit below the home screen: they never reach up into it.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/home/**', 'src/app/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/home',
+              message: 'Nothing reaches up into the home screen: move what both need below it.',
+            },
+          ],
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { FlaskConical, Info, Sparkles, Thermometer } from '@/ui/icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { IntimateReportDraft } from '@/home/drafts';
+import type { IntimateReportDraft } from './drafts';
 import { PressScale } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 

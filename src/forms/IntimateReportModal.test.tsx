@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { emptyIntimateReportDraft, type DraftSetter, type IntimateReportDraft } from '@/home/drafts';
+import { emptyIntimateReportDraft, type IntimateReportDraft } from './drafts';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 

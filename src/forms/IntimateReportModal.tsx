@@ -2,7 +2,8 @@ import { CalendarDays, Droplets, Flame, Heart, NotebookPen, Smile, User, Users, 
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSheetProps, IntimateReportDraft } from '@/home/drafts';
+import type { DraftSheetProps } from '@/ui/sheetProps';
+import type { IntimateReportDraft } from './drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { palette } from '@/ui/theme';
 

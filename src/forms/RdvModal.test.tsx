@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { formatDateFR } from '@/cycle';
-import { emptyAppointmentDraft, type AppointmentDraft, type DraftSetter } from '@/home/drafts';
+import { emptyAppointmentDraft, type AppointmentDraft } from './drafts';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 

@@ -11,7 +11,8 @@ import {
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppointmentDraft, DraftSheetProps } from '@/home/drafts';
+import type { AppointmentDraft } from './drafts';
+import type { DraftSheetProps } from '@/ui/sheetProps';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialSymptomDraft, type DraftSetter, type SymptomDraft } from '@/home/drafts';
+import { initialSymptomDraft, type SymptomDraft } from './drafts';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
 

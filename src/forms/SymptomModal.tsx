@@ -1,7 +1,8 @@
 import { CalendarDays } from '@/ui/icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSheetProps, SymptomDraft } from '@/home/drafts';
+import type { DraftSheetProps } from '@/ui/sheetProps';
+import type { SymptomDraft } from './drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { PHASE_PALETTE, fontSize, palette } from '@/ui/theme';
 

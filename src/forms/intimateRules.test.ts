@@ -1,4 +1,4 @@
-import type { IntimateReportDraft } from '@/home/drafts';
+import type { IntimateReportDraft } from './drafts';
 
 import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
 

@@ -1,4 +1,4 @@
-import type { IntimateReportDraft } from '@/home/drafts';
+import type { IntimateReportDraft } from './drafts';
 
 import { COMFORT_COLORS } from './intimateOptions';
 

@@ -1,4 +1,4 @@
-import type { AppointmentDraft } from '@/home/drafts';
+import type { AppointmentDraft } from './drafts';
 
 import { PRACTITIONERS_DATA } from './practitioners';
 import {

@@ -1,5 +1,5 @@
 import { formatTimeHM, startOfDayLocal } from '@/cycle';
-import type { AppointmentDraft } from '@/home/drafts';
+import type { AppointmentDraft } from './drafts';
 
 import { PRACTITIONERS_DATA } from './practitioners';
 

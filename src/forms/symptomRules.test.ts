@@ -1,4 +1,4 @@
-import type { SymptomDraft } from '@/home/drafts';
+import type { SymptomDraft } from './drafts';
 
 import { DETAIL_SECTIONS, SYMPTOM_CATEGORIES, SYMPTOM_PRESETS } from './symptomPresets';
 import {

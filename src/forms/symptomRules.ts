@@ -1,5 +1,5 @@
 import { diffDaysLocal } from '@/cycle';
-import type { SymptomDraft } from '@/home/drafts';
+import type { SymptomDraft } from './drafts';
 import type { SymptomCategory } from '@/storage/schema';
 
 import {

@@ -1,4 +1,4 @@
-import { parseDecimalText } from '@/home/actions/parse';
+import { parseDecimalText } from '@/input/parse';
 export const WEIGHT_MIN_KG = 20;
 export const WEIGHT_MAX_KG = 300;
 export const WEIGHT_ERROR = 'Saisis un poids valide en kg (ex : 62,5)';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ObjectId } from 'bson';
 
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from './appointmentItems';
 import { useServices } from '@/platform';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 import { fontSize, ink, radius, space } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { pastItems, toAppointmentItems, type AppointmentItem } from '@/home/appointmentItems';
+import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';

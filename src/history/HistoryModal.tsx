@@ -1,7 +1,7 @@
 import type { ObjectId } from 'bson';
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from './appointmentItems';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 import { BaseModalSheet } from '@/ui';
 import { palette } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { Calendar, MapPin } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from './appointmentItems';
 import { fontSize, ink, space } from '@/ui/theme';
 
 import { CardShell } from './CardShell';

@@ -1,4 +1,4 @@
-import { pastItems, toAppointmentItems } from '@/home/appointmentItems';
+import { pastItems, toAppointmentItems } from './appointmentItems';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
 
 import {

@@ -1,5 +1,5 @@
 import { formatShortDayFR, formatTimeHM } from '@/cycle';
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from './appointmentItems';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
 export type HistoryFilter = 'all' | 'sym' | 'int' | 'rdv';

@@ -7,7 +7,7 @@ import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
 import { ToastContext, Toast, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
-import { numberToText } from './actions/parse';
+import { numberToText } from '@/input/parse';
 import { Dashboard } from './dashboard/Dashboard';
 import {
   deriveAppointments,

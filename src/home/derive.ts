@@ -16,7 +16,7 @@ import { currentTrimester } from '@/pregnancy/dating';
 import { hasScans } from '@/pregnancy/scans';
 import type { Appointment, CycleConfig, Symptom } from '@/storage/schema';
 
-import { pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';
+import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
 
 const headerDateFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
 

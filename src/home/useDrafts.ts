@@ -5,14 +5,12 @@ import {
   type AppointmentDraft,
   emptyAppointmentDraft,
   emptyIntimateReportDraft,
-  initialOnboardingDraft,
-  initialSettingsDraft,
   initialSymptomDraft,
   type IntimateReportDraft,
-  type OnboardingDraft,
-  type SettingsDraft,
   type SymptomDraft,
-} from './drafts';
+} from '@/forms/drafts';
+import { initialOnboardingDraft, type OnboardingDraft } from '@/home/onboarding/onboardingDraft';
+import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 
 /** The five drafts the forms edit; they live here so that a form closed without saving keeps its input. */
 export function useDrafts(firstShown: Date) {

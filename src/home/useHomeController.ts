@@ -6,8 +6,8 @@ import { useStore } from '@/storage';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
-import type { AppointmentItem } from './appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from './drafts';
+import type { AppointmentItem } from '@/history/appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 

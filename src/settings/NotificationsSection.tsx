@@ -1,7 +1,8 @@
 import { Bell } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSetter, SettingsDraft } from '@/home/drafts';
+import type { DraftSetter } from '@/ui/sheetProps';
+import type { SettingsDraft } from './settingsDraft';
 import { fontSize, palette, space } from '@/ui/theme';
 
 import { ChoiceChip } from './ChoiceChip';

@@ -1,7 +1,8 @@
 import { Baby } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSetter, SettingsDraft } from '@/home/drafts';
+import type { DraftSetter } from '@/ui/sheetProps';
+import type { SettingsDraft } from './settingsDraft';
 import { PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 

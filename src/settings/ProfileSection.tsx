@@ -1,7 +1,8 @@
 import { User } from '@/ui/icons';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSetter, SettingsDraft } from '@/home/drafts';
+import type { DraftSetter } from '@/ui/sheetProps';
+import type { SettingsDraft } from './settingsDraft';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import { SectionHeader } from './SectionHeader';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { initialSettingsDraft, type DraftSetter, type SettingsDraft } from '@/home/drafts';
+import { initialSettingsDraft, type SettingsDraft } from './settingsDraft';
+import { type DraftSetter } from '@/ui/sheetProps';
 import { modalColors } from '@/ui/theme';
 import { renderWithServices } from '@test/render';
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSheetProps, SettingsDraft } from '@/home/drafts';
+import type { DraftSheetProps } from '@/ui/sheetProps';
+import type { SettingsDraft } from './settingsDraft';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';

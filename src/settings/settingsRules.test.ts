@@ -1,4 +1,4 @@
-import { initialSettingsDraft, type SettingsDraft } from '@/home/drafts';
+import { initialSettingsDraft, type SettingsDraft } from './settingsDraft';
 
 import {
   clearContraception,

@@ -1,5 +1,5 @@
 import { addDaysLocal, formatDateFR } from '@/cycle';
-import type { SettingsDraft } from '@/home/drafts';
+import type { SettingsDraft } from './settingsDraft';
 
 import { DEFAULT_PILL_HOUR, DPA_DAYS, NOTIF_ROWS, type NotifField } from './settingsOptions';
 

@@ -1,10 +1,10 @@
 import { ObjectId } from 'bson';
 
 import { addDaysLocal, learnCycleLength, learnMensesLength, ovulationDayFor, startOfDayLocal } from '@/cycle';
-import type { OnboardingDraft } from '@/home/drafts';
+import type { OnboardingDraft } from '@/home/onboarding/onboardingDraft';
 import type { CycleConfig } from '@/storage/schema';
 
-import { nonZero, parseDecimalText, parseIntegerText, trimmedOrAbsent } from './parse';
+import { nonZero, parseDecimalText, parseIntegerText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, ignored, refused, type Store } from './types';
 
 export const DEFAULT_CYCLE: Omit<CycleConfig, '_id'> = { cycleLength: 28, mensesLength: 5, ovulationDay: 14 };

@@ -2,5 +2,5 @@ export * from './cycleActions';
 export * from './journalActions';
 export * from './rdvActions';
 export * from './settingsActions';
-export * from './parse';
+export * from '@/input/parse';
 export * from './types';

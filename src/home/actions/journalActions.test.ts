@@ -1,7 +1,7 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore } from '@test/store';
 
-import { emptyIntimateReportDraft, initialSymptomDraft, type SymptomDraft } from '../drafts';
+import { emptyIntimateReportDraft, initialSymptomDraft, type SymptomDraft } from '@/forms/drafts';
 import {
   addIntimateReport,
   addSymptom,

@@ -1,9 +1,9 @@
 import { ObjectId } from 'bson';
 
 import { atNoonLocal } from '@/cycle';
-import type { IntimateReportDraft, SymptomDraft } from '@/home/drafts';
+import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
 
-import { parseDecimalText, trimmedOrAbsent } from './parse';
+import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, refused, type Store } from './types';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);

@@ -1,10 +1,10 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore } from '@test/store';
 
-import { initialSettingsDraft, type SettingsDraft } from '../drafts';
+import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 import { cycleRecord, ensureDefaultCycleConfig } from './cycleActions';
 import { addSymptom } from './journalActions';
-import { initialSymptomDraft } from '../drafts';
+import { initialSymptomDraft } from '@/forms/drafts';
 import {
   addEchographies,
   echographiesAdded,

@@ -1,11 +1,11 @@
 import { dpaFrom } from '@/pregnancy/dating';
 import { hasScans, planScanAppointments } from '@/pregnancy/scans';
-import type { SettingsDraft } from '@/home/drafts';
-import { initialSettingsDraft } from '@/home/drafts';
+import type { SettingsDraft } from '@/settings/settingsDraft';
+import { initialSettingsDraft } from '@/settings/settingsDraft';
 import type { CycleConfig } from '@/storage/schema';
 
 import { cycleRecord } from './cycleActions';
-import { nonZero, numberToText, parseDecimalText, parseIntegerText, trimmedOrAbsent } from './parse';
+import { nonZero, numberToText, parseDecimalText, parseIntegerText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, ignored, type Store } from './types';
 
 /** The settings draft refilled from the stored record (or the defaults without one). */

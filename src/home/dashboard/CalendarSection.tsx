@@ -3,7 +3,7 @@ import { Calendar } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarDay, CycleInputs } from '@/cycle';
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from '@/history/appointmentItems';
 import { CycleCalendar } from '@/home/calendar/CycleCalendar';
 import { Section } from '@/ui';
 import { fontSize, palette } from '@/ui/theme';

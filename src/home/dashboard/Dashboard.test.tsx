@@ -3,7 +3,7 @@ import { makeAppointment, makeCycleConfig, makeSymptom, makeWeightEntry } from '
 import { renderWithServices } from '@test/render';
 import { Text } from 'react-native';
 
-import { pastItems, toAppointmentItems, upcomingItems } from '@/home/appointmentItems';
+import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
 import type { ChartSeries } from '@/home/charts/series';
 
 import { Dashboard, type DashboardProps } from './Dashboard';

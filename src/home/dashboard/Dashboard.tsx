@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CalendarDay, CycleInputs, CyclePhase } from '@/cycle';
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from '@/history/appointmentItems';
 import { dayToastText } from '@/home/calendar/calendarGrid';
 import { FluxSection } from '@/home/charts/FluxSection';
 import { PainSection } from '@/home/charts/PainSection';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeAppointment } from '@test/factories';
 import { renderWithServices } from '@test/render';
 
-import { toAppointmentItems } from '@/home/appointmentItems';
+import { toAppointmentItems } from '@/history/appointmentItems';
 
 import { PastAppointmentsSheet } from './PastAppointmentsSheet';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from '@/history/appointmentItems';
 import { BaseModalSheet } from '@/ui';
 import { fontSize, palette } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import type { ObjectId } from 'bson';
 import { Pencil, Trash2 } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppointmentItem } from '@/home/appointmentItems';
+import type { AppointmentItem } from '@/history/appointmentItems';
 import { PressScale } from '@/ui';
 import { fontSize, palette } from '@/ui/theme';
 

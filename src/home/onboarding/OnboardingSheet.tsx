@@ -2,7 +2,8 @@ import { HeartPulse } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
-import type { DraftSetter, OnboardingDraft } from '@/home/drafts';
+import type { DraftSetter } from '@/ui/sheetProps';
+import type { OnboardingDraft } from './onboardingDraft';
 import type { LegalTab } from '@/home/useHomeSheets';
 import { BaseModalSheet, ink, modalColors, palette, PressScale } from '@/ui';
 

@@ -1,7 +1,6 @@
-import { makeAppointment, makeSymptom } from '@test/factories';
+import { makeAppointment } from '@test/factories';
 
 import { appointmentDisplay, pastItems, toAppointmentItems, upcomingItems } from './appointmentItems';
-import { symptomsInSevenDays } from './derive';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
 
@@ -23,17 +22,5 @@ describe('upcoming and past appointments', () => {
     const [item] = toAppointmentItems([makeAppointment({ date: new Date(2026, 2, 20, 14, 0) })], NOW);
     expect(item).toMatchObject({ dateISO: '2026-03-20', isToday: true });
     expect(item?.id).toMatch(/^[0-9a-f]{24}$/);
-  });
-});
-
-describe('symptoms in seven days', () => {
-  it('counts dated symptoms from today minus 7 days, skipping undated ones', () => {
-    const symptoms = [
-      makeSymptom({ date: new Date(2026, 2, 13, 0, 0) }),
-      makeSymptom({ date: new Date(2026, 2, 12, 23, 59) }),
-      makeSymptom({ date: new Date(2026, 2, 20, 12) }),
-      makeSymptom({ date: undefined }),
-    ];
-    expect(symptomsInSevenDays(symptoms, NOW)).toBe(2);
   });
 });
