@@ -1,6 +1,6 @@
 // The web build as a cheap phone meets it: Lighthouse with its mobile preset (slow 4G, 4x CPU
 // slowdown) on a cold profile, against the served production build.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,6 +9,8 @@ import { findChromium } from '../e2e/harness';
 import { buildWebOnce, DIST_DIR, serveDist } from './webBuild';
 
 const RUNS = 3;
+/** Each run's full report, to see what a figure is made of. */
+const REPORTS = path.resolve(__dirname, '..', 'artifacts', 'lighthouse');
 
 const GOALS = {
   performance: 0.9,
@@ -49,7 +51,7 @@ function firstPaintJsKB(lhr: Lhr, base: string): number {
   return bytes / 1024;
 }
 
-async function audit(url: string, base: string): Promise<Figures> {
+async function audit(url: string, base: string, run: number): Promise<Figures> {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   // A fresh profile each time: nothing cached, no service worker, no store.
@@ -67,6 +69,8 @@ async function audit(url: string, base: string): Promise<Figures> {
     const lhr = result?.lhr as Lhr | undefined;
     if (!lhr) throw new Error('Lighthouse returned no result');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    mkdirSync(REPORTS, { recursive: true });
+    writeFileSync(path.join(REPORTS, `run-${run + 1}.json`), JSON.stringify(lhr));
     return {
       performance: lhr.categories.performance?.score ?? 0,
       accessibility: lhr.categories.accessibility?.score ?? 0,
@@ -93,7 +97,7 @@ export async function run(): Promise<void> {
   const { server, base } = await serveDist();
   try {
     const runs: Figures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await audit(`${base}/`, base));
+    for (let i = 0; i < RUNS; i++) runs.push(await audit(`${base}/`, base, i));
     const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
     const f: Figures = {
       performance: pick('performance'),

@@ -17,6 +17,8 @@ type Props = {
   onOpenLegal: (tab: LegalTab) => void;
 };
 
+/** The accent darkened enough for small link text on the white card. */
+const LINK_COLOR = '#4B5FD8';
 const GRADIENT = [modalColors.fertile, modalColors.luteal, modalColors.menses] as const;
 
 export function OnboardingSheet({
@@ -32,7 +34,12 @@ export function OnboardingSheet({
   const set = (patch: Partial<OnboardingDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
   return (
-    <BaseModalSheet visible={visible} gradientColors={GRADIENT} testID="onboarding-modal">
+    <BaseModalSheet
+      visible={visible}
+      gradientColors={GRADIENT}
+      testID="onboarding-modal"
+      label="Bienvenue dans Qiro Care"
+    >
       {/* The form scrolls under pinned buttons: with large text or the keyboard up it outgrows the sheet. */}
       <ScrollView
         style={styles.scroll}
@@ -224,7 +231,7 @@ const styles = StyleSheet.create({
   checkboxOn: { borderColor: palette.accent },
   tick: { color: palette.accent, fontSize: 15, fontWeight: '800', lineHeight: 18 },
   termsText: { flex: 1, fontSize: 13, lineHeight: 19, color: palette.text },
-  link: { color: palette.accent, textDecorationLine: 'underline', fontWeight: '600' },
+  link: { color: LINK_COLOR, textDecorationLine: 'underline', fontWeight: '600' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -235,7 +242,8 @@ const styles = StyleSheet.create({
   secondary: { borderRadius: 999, borderWidth: 1, borderColor: ink.slate200, overflow: 'hidden' },
   secondaryText: { paddingHorizontal: 18, paddingVertical: 11, fontSize: 15, color: palette.text },
   primary: { borderRadius: 999, backgroundColor: ink.slate900, overflow: 'hidden' },
-  primaryDim: { opacity: 0.45 },
+  // Dimmed by colour, not transparency, so that its label stays readable.
+  primaryDim: { backgroundColor: ink.slate500 },
   primaryText: {
     paddingHorizontal: 20,
     paddingVertical: 11,
