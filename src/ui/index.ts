@@ -12,3 +12,4 @@ export * from './theme';
 export { lazySheet } from './lazySheet';
 export { lazyScreen } from './lazyScreen';
 export { UpdateToast, UPDATE_TEXTS } from './UpdateToast';
+export { useProgressive } from './useProgressive';

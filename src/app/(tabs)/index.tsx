@@ -1,1 +1,5 @@
-export { HomeTab as default } from '@/home/HomeTab';
+import { loadHome } from '@/home/loadHome';
+import { StartupWaiting } from '@/storage/StartupWaiting';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(loadHome, <StartupWaiting />);
