@@ -7,6 +7,13 @@ let loading: Promise<ComponentType> | undefined;
  * while the store opens rather than after.
  */
 export function loadHome(): Promise<ComponentType> {
-  loading ??= import('./HomeTab').then((m) => m.HomeTab);
+  loading ??= import('./HomeTab').then(
+    (m) => m.HomeTab,
+    (error: unknown) => {
+      // A failed download is asked for again next time, not remembered.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }

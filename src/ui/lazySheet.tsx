@@ -11,10 +11,17 @@ export function lazySheet<P extends { visible: boolean }>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Offline before the app was cached: the next opening asks again.
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   function LazySheet(props: P) {
     const [Sheet, setSheet] = useState<ComponentType<P> | undefined>(() => loaded);
@@ -23,13 +30,16 @@ export function lazySheet<P extends { visible: boolean }>(
     useEffect(() => {
       if (Sheet) return;
       let live = true;
-      void preload().then((component) => {
-        if (live) setSheet(() => component);
-      });
+      preload().then(
+        (component) => {
+          if (live) setSheet(() => component);
+        },
+        (error: unknown) => console.warn('[Qiro] A sheet could not be loaded:', String(error)),
+      );
       return () => {
         live = false;
       };
-    }, [Sheet]);
+    }, [Sheet, shown]);
     return Sheet && shown ? <Sheet {...props} /> : null;
   }
   return LazySheet;
