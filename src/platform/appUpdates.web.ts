@@ -19,7 +19,9 @@ function track(worker: ServiceWorker) {
   });
 }
 
-function watch(registration: ServiceWorkerRegistration) {
+function watch(registration: ServiceWorkerRegistration | undefined) {
+  // Some browsers with workers turned off resolve without a registration.
+  if (!registration) return;
   // The browser looks for a new version on each navigation, possibly before the app got here.
   if (registration.waiting && navigator.serviceWorker.controller) announce(registration.waiting);
   else if (registration.installing) track(registration.installing);
