@@ -4,15 +4,11 @@ import '@/storage/cryptoPolyfill';
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { loadHome } from '@/home/loadHome';
 import { QiroStoreProvider } from '@/storage/QiroStoreProvider';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { palette, PHONE_MAX_WIDTH } from '@/ui/theme';
 
 export const unstable_settings = { anchor: '(tabs)' };
-
-// The home screen downloads while the store opens.
-void loadHome();
 
 export default function RootLayout() {
   return (

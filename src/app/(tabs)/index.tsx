@@ -1,5 +1,1 @@
-import { loadHome } from '@/home/loadHome';
-import { StartupWaiting } from '@/storage/StartupWaiting';
-import { lazyScreen } from '@/ui/lazyScreen';
-
-export default lazyScreen(loadHome, <StartupWaiting />);
+export { HomeTab as default } from '@/home/HomeTab';
