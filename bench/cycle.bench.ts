@@ -1,4 +1,5 @@
-// Cycle derivations of one dashboard draw and one full reminder plan. Goal: under 0.5 ms each.
+// Cycle derivations of one dashboard draw, one full reminder plan and the statistics of ten years
+// of periods. Goal: under 0.5 ms each.
 import { ObjectId } from 'bson';
 
 import {
@@ -6,6 +7,7 @@ import {
   buildMonthTimeline,
   cycleDayNumber,
   cycleInputsFrom,
+  cycleStatistics,
   daysLeftInPeriod,
   daysToNextPeriod,
   monthGridAnchor,
@@ -37,6 +39,12 @@ const appointments: Appointment[] = Array.from({ length: 200 }, (_, i) => ({
   createdAt: NOW,
 })).map(({ practitioner, ...a }) => (practitioner ? { ...a, practitioner } : a));
 
+// Ten years of periods, 130 of them, cycles of 25 to 32 days, each period 4 to 6 days long.
+const periods = Array.from({ length: 130 }, (_, i) => {
+  const start = new Date(2016, 4, 1 + Math.floor(i * 28.1) + ((i * 7) % 5) - 2);
+  return { start, end: addDaysLocal(start, 4 + (i % 3)) };
+});
+
 function dashboardDraw(): number {
   const inputs = cycleInputsFrom(config);
   const timeline = buildMonthTimeline(NOW, inputs);
@@ -58,5 +66,9 @@ export async function run(): Promise<void> {
   report(
     'cycle: reminder plan, 200 appointments',
     medianMs(() => planReminders(config, appointments, NOW), 200, 20),
+  );
+  report(
+    'cycle.stats@10y',
+    medianMs(() => cycleStatistics(periods, NOW), 200, 20),
   );
 }

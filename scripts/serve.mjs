@@ -29,7 +29,10 @@ export const SECURITY_HEADERS = {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
+    // No other site may frame the app; the reports print from a frame written in the page itself.
+    "frame-ancestors 'none'",
   ].join('; '),
+  'X-Frame-Options': 'DENY',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
@@ -98,7 +101,7 @@ function resolveFile(root, urlPath) {
 export function createServer(root = defaultRoot) {
   return http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, SECURITY_HEADERS).end();
+      res.writeHead(405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' }).end();
       return;
     }
     const url = req.url ?? '/';

@@ -49,3 +49,15 @@ export function unlabelledPressables(root: ReactTestInstance): string[] {
   walk(root, undefined);
   return offenders;
 }
+
+/**
+ * The chosen state of the control holding this element (a chip's label, a day's number): the
+ * `selected` state of its nearest host ancestor that has one.
+ */
+export function isChosen(node: ReactTestInstance): boolean {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+    const state = (n.props as Props).accessibilityState as { selected?: boolean } | undefined;
+    if (isHost(n) && state?.selected !== undefined) return state.selected;
+  }
+  return false;
+}

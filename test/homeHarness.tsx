@@ -3,7 +3,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { RecordStore } from '@/storage';
-import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+import type {
+  Appointment,
+  CycleConfig,
+  IntimateReport,
+  Period,
+  Symptom,
+  WeightEntry,
+} from '@/storage/schema';
 
 import { textContent } from './a11y';
 import { makeCycleConfig } from './factories';
@@ -17,6 +24,7 @@ export type Seed = {
   appointments?: readonly Appointment[];
   intimateReports?: readonly IntimateReport[];
   weightEntries?: readonly WeightEntry[];
+  periods?: readonly Period[];
 };
 
 const day = (now: Date, offset: number) =>
@@ -33,6 +41,7 @@ function seed(store: RecordStore, now: Date, s: Seed) {
     for (const r of s.appointments ?? []) store.create('Appointment', r);
     for (const r of s.intimateReports ?? []) store.create('IntimateReport', r);
     for (const r of s.weightEntries ?? []) store.create('WeightEntry', r);
+    for (const r of s.periods ?? []) store.create('Period', r);
   });
 }
 

@@ -125,7 +125,8 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await phaseCard
     .getByText('Le calendrier estime que vos règles débutent en ce moment.', { exact: false })
     .waitFor();
-  await phaseCard.getByText('Depuis le 25 février 2026', { exact: true }).waitFor();
+  // The card dates the predicted period, 28 days after the declared one, not the declared one.
+  await phaseCard.getByText('Depuis le 25 mars 2026', { exact: true }).waitFor();
   await phone.shot('predicted-period');
   await phaseCard.getByRole('button', { name: 'Pas encore', exact: true }).click();
   await expectToastOnTop(page, 'D’accord, le calendrier continuera de suivre.');

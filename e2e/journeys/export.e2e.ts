@@ -157,8 +157,8 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
 
   // The choices made before are still there.
   sheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
-  assert.ok(await isSelected(sheet, 'Suivi de fertilité', 'Suivi de fertilité'));
-  assert.equal(await isSelected(sheet, 'Bilan gynécologique', 'Bilan gynécologique'), false);
+  assert.ok(await isSelected(sheet, 'Suivi de fertilité'));
+  assert.equal(await isSelected(sheet, 'Bilan gynécologique'), false);
   assert.ok(await isSelected(sheet, 'Période : 30 j'));
   await press(sheet, 'Période : 3 mois');
   assert.equal(await isSelected(sheet, 'Période : 30 j'), false);

@@ -79,7 +79,7 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
   const { page } = phone;
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
-  const tickRow = onboarding.getByRole('button', {
+  const tickRow = onboarding.getByRole('checkbox', {
     name: 'Accepter les CGU et la politique de confidentialité',
     exact: true,
   });

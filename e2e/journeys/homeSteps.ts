@@ -86,7 +86,7 @@ export async function completeOnboarding(page: Page, firstName: string): Promise
   await onboarding.waitFor();
   await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
   await onboarding
-    .getByRole('button', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
+    .getByRole('checkbox', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
     .click();
   await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
   await expectToastOnTop(page, 'Profil initial enregistré');

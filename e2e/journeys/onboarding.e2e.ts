@@ -45,12 +45,14 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await expectToastGone(page, 'Merci d’accepter les CGU pour continuer');
 
   // Ticking the terms and saving: the profile is stored and greets her.
-  const terms = onboarding.getByRole('button', {
+  const terms = onboarding.getByRole('checkbox', {
     name: 'Accepter les CGU et la politique de confidentialité',
     exact: true,
   });
+  assert.equal(await terms.getAttribute('aria-checked'), 'false');
   await terms.click();
   await onboarding.getByText('✓', { exact: true }).waitFor();
+  assert.equal(await terms.getAttribute('aria-checked'), 'true');
   await phone.shot('terms-ticked');
   await continuer.click();
   await expectToastOnTop(page, 'Profil initial enregistré');

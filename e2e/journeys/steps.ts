@@ -95,19 +95,12 @@ export async function press(scope: Page | Locator, name: string): Promise<void> 
   await scope.getByRole('button', { name, exact: true }).click();
 }
 
-/**
- * Whether the chip, row or square button with this accessibility label is drawn selected: the app
- * sets a selected label in semibold or bold and leaves the others in regular weight. `text` names
- * the label inside the button when it is not the last text of it.
- */
-export async function isSelected(scope: Page | Locator, name: string, text?: string): Promise<boolean> {
+/** Whether the chip, row or square button with this accessibility label says it is the chosen one. */
+export async function isSelected(scope: Page | Locator, name: string): Promise<boolean> {
   const button = scope.getByRole('button', { name, exact: true }).first();
-  const weight = await button.evaluate((el, wanted) => {
-    const texts = Array.from(el.querySelectorAll('[dir="auto"]'));
-    const label = wanted ? texts.find((t) => t.textContent === wanted) : texts[texts.length - 1];
-    return label ? Number(getComputedStyle(label).fontWeight) : 0;
-  }, text);
-  return weight >= 600;
+  const pressed = await button.getAttribute('aria-pressed');
+  if (pressed === null) throw new Error(`"${name}" tells no chosen state (aria-pressed)`);
+  return pressed === 'true';
 }
 
 /** Reloads the page and waits for the dashboard of a profile that is already saved. */

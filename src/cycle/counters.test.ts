@@ -1,5 +1,5 @@
 import { addDaysLocal } from './dates';
-import { cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
+import { currentPeriodStart, cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
 import type { CycleInputs } from './inputs';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
@@ -79,5 +79,25 @@ describe('day counters', () => {
       daysToNextPeriod(today, inputs),
       daysLeftInPeriod(today, inputs),
     ]).toEqual([dayNumber, toNext, left]);
+  });
+});
+
+describe('currentPeriodStart', () => {
+  const declared = new Date(2026, 0, 5);
+  const ended = { cycleLength: 28, mensesLength: 5, isPeriodActive: false, lastPeriodStart: declared };
+  it.each([
+    ['a predicted period of the next cycle', new Date(2026, 1, 3, 9), ended, new Date(2026, 1, 2)],
+    ['its first day', new Date(2026, 1, 2, 23), ended, new Date(2026, 1, 2)],
+    ['two cycles on, across the spring change', new Date(2026, 2, 31), ended, new Date(2026, 2, 30)],
+    ['the declared period', new Date(2026, 0, 7), ended, declared],
+    ['an active period, however long', new Date(2026, 1, 3), { ...ended, isPeriodActive: true }, declared],
+    [
+      'no start yet',
+      new Date(2026, 1, 3),
+      { cycleLength: 28, mensesLength: 5, isPeriodActive: false },
+      undefined,
+    ],
+  ])('%s', (_label, today, inputs: CycleInputs, expected) => {
+    expect(currentPeriodStart(today, inputs)).toEqual(expected);
   });
 });

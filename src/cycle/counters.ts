@@ -32,3 +32,15 @@ export function daysLeftInPeriod(today: Date, inputs: CycleInputs): string {
   const left = diffDaysLocal(addDaysLocal(startOfDayLocal(lastPeriodStart), inputs.mensesLength), today);
   return String(left > 0 ? left : 1);
 }
+
+/**
+ * The first day of the period today belongs to: the declared start while a period is active, else
+ * the predicted start of today's cycle (a later cycle's period is not the last declared one).
+ */
+export function currentPeriodStart(today: Date, inputs: CycleInputs): Date | undefined {
+  const { lastPeriodStart } = inputs;
+  if (lastPeriodStart === undefined) return undefined;
+  const start = startOfDayLocal(lastPeriodStart);
+  if (inputs.isPeriodActive) return start;
+  return addDaysLocal(startOfDayLocal(today), -cyclePosition(today, start, inputs.cycleLength));
+}

@@ -1,12 +1,18 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import {
   addDaysLocal,
   atNoonLocal,
   diffDaysLocal,
   formatDateFR,
   formatDayMonthFR,
+  formatLongDayFR,
   formatMonthTitleFR,
+  formatShortDateFR,
   isSameDay,
   localISO,
+  msToNextLocalDay,
   startOfDayLocal,
 } from './dates';
 
@@ -86,10 +92,68 @@ describe('French formats', () => {
   });
 
   it.each([
+    ['just after midnight', at(2026, 3, 10, 0, 30), 'mardi 10 mars', '10 mars 2026'],
+    ['late evening', at(2026, 2, 5, 23, 59), 'jeudi 5 février', '05 févr. 2026'],
+    ['the spring change of time', at(2026, 3, 29, 3), 'dimanche 29 mars', '29 mars 2026'],
+  ])('long and short day: %s', (_label, moment, longDay, shortDate) => {
+    expect(formatLongDayFR(moment)).toBe(longDay);
+    expect(formatShortDateFR(moment)).toBe(shortDate);
+  });
+
+  it.each([
     ['February', at(2026, 2, 1), 'Février 2026'],
     ['August, late evening', at(2026, 8, 31, 23, 30), 'Août 2026'],
     ['January, just after midnight', at(2027, 1, 1, 0, 15), 'Janvier 2027'],
   ])('month title: %s', (_label, moment, title) => {
     expect(formatMonthTitleFR(moment)).toBe(title);
+  });
+});
+
+describe('the next local midnight', () => {
+  it.each([
+    ['an ordinary evening', at(2026, 3, 10, 23, 59), 60_000],
+    ['the start of the 23-hour spring day', at(2026, 3, 29), 23 * HOUR],
+    ['the start of the 25-hour autumn day', at(2026, 10, 25), 25 * HOUR],
+  ])('%s', (_label, moment, ms) => expect(msToNextLocalDay(moment)).toBe(ms));
+});
+
+describe('after a change of time zone', () => {
+  // The formatters are built in Paris, then the process moves to another zone, as a phone does.
+  const probe = (moment: string, zone: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [require.resolve('tsx/cli'), path.join(__dirname, '../../test/zoneChange.probe.ts'), moment, zone],
+        { env: { ...process.env, TZ: 'Europe/Paris' }, encoding: 'utf8' },
+      ),
+    );
+
+  it.each([
+    [
+      'Paris to Tokyo, where it is already the 11th',
+      '2026-03-10T15:30:00Z',
+      'Asia/Tokyo',
+      {
+        localDay: [11, 0],
+        stale: 'mardi 10 mars',
+        header: 'mercredi 11 mars',
+        rdvDate: '11 mars 2026',
+        rdv: 'mer 11 mars • 00:30',
+      },
+    ],
+    [
+      'Paris to Los Angeles, where it is still the 9th',
+      '2026-03-10T06:30:00Z',
+      'America/Los_Angeles',
+      {
+        localDay: [9, 23],
+        stale: 'lundi 9 mars',
+        header: 'lundi 9 mars',
+        rdvDate: '09 mars 2026',
+        rdv: 'lun 9 mars • 23:30',
+      },
+    ],
+  ])('%s: the day shown is the day of the new zone', (_label, moment, zone, expected) => {
+    expect(probe(moment, zone)).toEqual(expected);
   });
 });

@@ -88,16 +88,24 @@ export function formatLocalDay(format: Intl.DateTimeFormat, moment: Date): strin
   return format.format(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate(), 12));
 }
 
-const SHORT_DAY = new Intl.DateTimeFormat('fr-FR', {
-  weekday: 'short',
-  day: 'numeric',
-  month: 'short',
-  timeZone: 'UTC',
-});
+/** A French formatter of local calendar days, built once. */
+function localDayFormatter(options: Intl.DateTimeFormatOptions): (moment: Date) => string {
+  const format = new Intl.DateTimeFormat('fr-FR', { ...options, timeZone: 'UTC' });
+  return (moment) => formatLocalDay(format, moment);
+}
 
 /** "lun. 5 mai": short weekday, day number and short month. */
-export function formatShortDayFR(moment: Date): string {
-  return formatLocalDay(SHORT_DAY, moment);
+export const formatShortDayFR = localDayFormatter({ weekday: 'short', day: 'numeric', month: 'short' });
+
+/** "mardi 10 mars": weekday and month written out. */
+export const formatLongDayFR = localDayFormatter({ weekday: 'long', day: 'numeric', month: 'long' });
+
+/** "05 mars 2026", "05 févr. 2026": two-digit day, short month, year. */
+export const formatShortDateFR = localDayFormatter({ day: '2-digit', month: 'short', year: 'numeric' });
+
+/** Milliseconds from the moment to the next local midnight (23 or 25 hours on a change of time). */
+export function msToNextLocalDay(moment: Date): number {
+  return addDaysLocal(startOfDayLocal(moment), 1).getTime() - moment.getTime();
 }
 
 /** "09:05": the local time on 24 hours. */

@@ -6,12 +6,15 @@ export {
   formatDateFR,
   formatDayMonthFR,
   formatLocalDay,
+  formatLongDayFR,
+  formatShortDateFR,
   formatShortDayFR,
   formatTimeHM,
   formatMonthTitleFR,
   isSameDay,
   localISO,
   monthStartLocal,
+  msToNextLocalDay,
   startOfDayLocal,
 } from './dates';
 export { WEEKDAY_LABELS, type WeekdayLabel } from './weekdays';
@@ -27,5 +30,23 @@ export {
   type CalendarDay,
   type TimelineDay,
 } from './timeline';
-export { cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
+export { currentPeriodStart, cycleDayNumber, daysLeftInPeriod, daysToNextPeriod } from './counters';
 export { learnCycleLength, learnMensesLength, ovulationDayFor } from './learning';
+export {
+  learnFromHistory,
+  periodProblem,
+  sortPeriods,
+  type LearnedCycleFields,
+  type PeriodProblem,
+  type PeriodSpan,
+} from './history';
+export {
+  COUNTED_CYCLE,
+  countedCycles,
+  cycleStatistics,
+  formatAverageDays,
+  nextPeriodWindow,
+  type CycleExclusion,
+  type CycleStatistics,
+  type CycleStatisticsOptions,
+} from './statistics';

@@ -32,6 +32,7 @@ export function Chip({
 }: ChipProps) {
   return (
     <PressScale
+      selected={active}
       onPress={onPress}
       haptic="none"
       pressedScale={pressedScale}
@@ -48,7 +49,6 @@ export function Chip({
       >
         {icon}
         <Text
-          accessibilityState={{ selected: active }}
           style={[
             styles.label,
             active ? { color, fontWeight: activeWeight } : { color: palette.text, fontWeight: '400' },

@@ -23,6 +23,7 @@ export function ColorOptions({ options, selected, ring, onPress }: Props) {
         const ringColor = ring === 'swatch' ? o.swatch : palette.accent;
         return (
           <PressScale
+            selected={active}
             key={o.label}
             haptic="none"
             accessibilityLabel={o.label}
@@ -39,12 +40,7 @@ export function ColorOptions({ options, selected, ring, onPress }: Props) {
             >
               <View style={[styles.swatch, { backgroundColor: o.swatch }]} />
               <View style={styles.texts}>
-                <Text
-                  accessibilityState={{ selected: active }}
-                  style={[styles.label, active && styles.labelActive]}
-                >
-                  {o.label}
-                </Text>
+                <Text style={[styles.label, active && styles.labelActive]}>{o.label}</Text>
                 <Text style={styles.note}>{o.note}</Text>
               </View>
             </View>

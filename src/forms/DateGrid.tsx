@@ -69,6 +69,7 @@ export function DateGrid({
           const circle = cell - 6;
           return (
             <PressScale
+              selected={selected}
               key={c.date.getTime()}
               haptic="none"
               disabled={disabled}
@@ -89,12 +90,7 @@ export function DateGrid({
                     },
                   ]}
                 >
-                  <Text
-                    accessibilityState={{ selected, disabled }}
-                    style={[styles.day, { color }, selected && styles.dayBold]}
-                  >
-                    {c.day}
-                  </Text>
+                  <Text style={[styles.day, { color }, selected && styles.dayBold]}>{c.day}</Text>
                 </View>
               </View>
             </PressScale>

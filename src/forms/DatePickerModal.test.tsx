@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
+import { isChosen } from '@test/a11y';
 
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 
@@ -21,7 +22,7 @@ function setup(props: Partial<DatePickerModalProps> = {}) {
 }
 
 const dayCell = (d: Date) => screen.getByLabelText(formatDateFR(d));
-const number = (d: Date) => screen.getAllByText(String(d.getDate())).find((t) => t.props.accessibilityState);
+const number = (d: Date) => within(dayCell(d)).getByText(String(d.getDate()));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('date mode', () => {
@@ -81,10 +82,10 @@ describe('date mode', () => {
   it('marks the selected day dark, today ringed, disabled and outside days faint', () => {
     setup({ value: new Date(2026, 2, 10), minimumDate: new Date(2026, 2, 5) });
     const selected = number(new Date(2026, 2, 10));
-    expect(selected?.props.accessibilityState.selected).toBe(true);
+    expect(isChosen(selected)).toBe(true);
     expect(selected).toHaveStyle({ color: '#FFFFFF', fontWeight: '700' });
     const today = number(NOW);
-    expect(today?.props.accessibilityState.selected).toBe(false);
+    expect(isChosen(today)).toBe(false);
     expect(screen.getByTestId('picker-today')).toHaveStyle({ borderColor: '#8BA0FF', borderWidth: 2 });
     const disabledFourth = screen.getAllByText('4')[0];
     expect(disabledFourth).toHaveStyle({ color: 'rgba(15,23,42,0.2)' });

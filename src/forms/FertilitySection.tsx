@@ -1,10 +1,10 @@
 import { FlaskConical, Info, Sparkles, Thermometer } from '@/ui/icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { IntimateReportDraft } from './drafts';
 import { PressScale } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 
+import type { IntimateReportDraft } from './drafts';
 import { Chip } from './Chip';
 import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';

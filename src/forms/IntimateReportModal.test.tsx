@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { emptyIntimateReportDraft, type IntimateReportDraft } from './drafts';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
+import { type DraftSetter } from '@/ui/sheetProps';
+import { isChosen } from '@test/a11y';
 
+import { emptyIntimateReportDraft, type IntimateReportDraft } from './drafts';
 import { IntimateReportModal, type IntimateReportModalProps } from './IntimateReportModal';
 
 const NOW = new Date(2026, 2, 18, 21, 5);
@@ -47,10 +48,7 @@ function setup(options: Options = {}) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const isSelected = (label: string) =>
-  within(screen.getByLabelText(label))
-    .getAllByText(/.+/)
-    .some((t) => t.props.accessibilityState?.selected);
+const isSelected = (label: string) => isChosen(screen.getByLabelText(label));
 
 describe('sections follow the cycle settings', () => {
   it.each([

@@ -2,11 +2,11 @@ import { CalendarDays, Droplets, Flame, Heart, NotebookPen, Smile, User, Users, 
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSheetProps } from '@/ui/sheetProps';
-import type { IntimateReportDraft } from './drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { palette } from '@/ui/theme';
+import type { DraftSheetProps } from '@/ui/sheetProps';
 
+import type { IntimateReportDraft } from './drafts';
 import { BbtTooltip } from './BbtTooltip';
 import { Chip } from './Chip';
 import { DayChips } from './DayChips';

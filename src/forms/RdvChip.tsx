@@ -10,14 +10,9 @@ const SELECTED_FILL = 'rgba(15,23,42,0.92)';
 /** The appointment form's chip: dark when selected, light otherwise; light haptic on press. */
 export function RdvChip({ label, selected, onPress }: Props) {
   return (
-    <PressScale accessibilityLabel={label} onPress={onPress} style={styles.wrap}>
+    <PressScale selected={selected} accessibilityLabel={label} onPress={onPress} style={styles.wrap}>
       <View style={[styles.chip, selected ? styles.selected : styles.idle]}>
-        <Text
-          accessibilityState={{ selected }}
-          style={[styles.label, selected ? styles.labelOn : styles.labelOff]}
-        >
-          {label}
-        </Text>
+        <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>{label}</Text>
       </View>
     </PressScale>
   );

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { formatDateFR } from '@/cycle';
-import { emptyAppointmentDraft, type AppointmentDraft } from './drafts';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
+import { type DraftSetter } from '@/ui/sheetProps';
+import { isChosen } from '@test/a11y';
 
+import { emptyAppointmentDraft, type AppointmentDraft } from './drafts';
 import { RdvModal } from './RdvModal';
 
 const NOW = new Date(2026, 4, 12, 8, 47);
@@ -44,7 +45,7 @@ function setup(initial: Partial<AppointmentDraft> = {}, editMode = false) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const isSelected = (text: string) => screen.getByText(text).props.accessibilityState?.selected === true;
+const isSelected = (text: string) => isChosen(screen.getByText(text));
 const titleField = () => screen.getByLabelText('Titre du rendez-vous');
 const saveLook = () => screen.getByTestId('rdv-save');
 const FULL = { backgroundColor: 'rgba(15,23,42,0.95)' };

@@ -11,12 +11,12 @@ import {
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppointmentDraft } from './drafts';
-import type { DraftSheetProps } from '@/ui/sheetProps';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
+import type { DraftSheetProps } from '@/ui/sheetProps';
 
+import type { AppointmentDraft } from './drafts';
 import { DatePickerModal } from './DatePickerModal';
 import { RdvChip } from './RdvChip';
 import { RdvWhenField } from './RdvWhenField';

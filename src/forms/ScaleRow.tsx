@@ -27,6 +27,7 @@ export function ScaleRow({ value, onPress, colorFor, labelFor, pressedScale }: P
         const color = colorFor(n);
         return (
           <PressScale
+            selected={active}
             key={n}
             haptic="none"
             pressedScale={pressedScale}
@@ -42,10 +43,7 @@ export function ScaleRow({ value, onPress, colorFor, labelFor, pressedScale }: P
                   : { borderColor: CHIP_IDLE_BORDER, backgroundColor: ink.white },
               ]}
             >
-              <Text
-                accessibilityState={{ selected: active }}
-                style={[styles.number, active ? { color, fontWeight: '700' } : { color: palette.text }]}
-              >
+              <Text style={[styles.number, active ? { color, fontWeight: '700' } : { color: palette.text }]}>
                 {n}
               </Text>
             </View>

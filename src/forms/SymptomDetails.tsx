@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import type { SymptomDraft } from './drafts';
-
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import { ColorOptions } from './ColorOptions';

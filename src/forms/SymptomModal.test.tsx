@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialSymptomDraft, type SymptomDraft } from './drafts';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderWithServices } from '@test/render';
+import { type DraftSetter } from '@/ui/sheetProps';
+import { isChosen } from '@test/a11y';
 
+import { initialSymptomDraft, type SymptomDraft } from './drafts';
 import { SymptomModal } from './SymptomModal';
 
 const NOW = new Date(2026, 2, 31, 9, 15);
@@ -39,7 +40,7 @@ function setup(initial: SymptomDraft = initialSymptomDraft(), isPregnancyMode = 
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const isSelected = (text: string) => screen.getByText(text).props.accessibilityState?.selected === true;
+const isSelected = (text: string) => isChosen(screen.getByText(text));
 const sections = () =>
   [
     'Couleur du flux',
@@ -59,7 +60,7 @@ it('first opening shows the initial draft', () => {
   expect(screen.getByLabelText('Nom du symptôme').props.value).toBe('Douleurs pelviennes');
   expect(isSelected('Auj.')).toBe(true);
   const five = within(screen.getByLabelText('Intensité 5')).getByText('5');
-  expect(five.props.accessibilityState.selected).toBe(true);
+  expect(isChosen(five)).toBe(true);
   expect(five).toHaveStyle({ color: '#f59e0b' });
   expect(sections()).toEqual([]);
   expect(saveLook()).toHaveStyle({ backgroundColor: 'rgba(15,23,42,0.95)' });

@@ -1,11 +1,11 @@
 import { CalendarDays } from '@/ui/icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSheetProps } from '@/ui/sheetProps';
-import type { SymptomDraft } from './drafts';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { PHASE_PALETTE, fontSize, palette } from '@/ui/theme';
+import type { DraftSheetProps } from '@/ui/sheetProps';
 
+import type { SymptomDraft } from './drafts';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import { DayChips } from './DayChips';

@@ -1,6 +1,11 @@
 import type { IntimateReportDraft } from './drafts';
-
-import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
+import {
+  comfortColor,
+  pressAnswer,
+  readBbtTemp,
+  showsContraceptionBanner,
+  type AnswerKey,
+} from './intimateRules';
 
 const empty = (): IntimateReportDraft => ({ mood: '', bbtTemp: '', notes: '' });
 
@@ -56,4 +61,22 @@ describe('contraception banner', () => {
   ])('trying %s with %p shows %s', (trying, type, shown) => {
     expect(showsContraceptionBanner(trying, type)).toBe(shown);
   });
+});
+
+describe('basal temperature', () => {
+  it.each([
+    ['36,85', { ok: true, value: 36.85 }],
+    ['36.85', { ok: true, value: 36.85 }],
+    [' 36,9 °C', { ok: true, value: 36.9 }],
+    ['34,0', { ok: true, value: 34 }],
+    ['43,0', { ok: true, value: 43 }],
+    ['', { ok: true }],
+    ['  ', { ok: true }],
+    ['trente-six', { ok: true }],
+    ['33,9', { ok: false }],
+    ['43,1', { ok: false }],
+    ['3685', { ok: false }],
+    ['-40', { ok: false }],
+    ['9'.repeat(400), { ok: false }],
+  ])('%j reads %p', (text, expected) => expect(readBbtTemp(text)).toEqual(expected));
 });

@@ -1,5 +1,6 @@
-import type { IntimateReportDraft } from './drafts';
+import { parseDecimalText, startsWithNumber, withinRange } from '@/input/parse';
 
+import type { IntimateReportDraft } from './drafts';
 import { COMFORT_COLORS } from './intimateOptions';
 
 /** The answers a chip press sets or clears. */
@@ -48,4 +49,18 @@ export function showsContraceptionBanner(
   contraceptionType: string | undefined,
 ): boolean {
   return !tryingToConceive && !!contraceptionType && contraceptionType.trim() !== '';
+}
+
+export const BBT_MIN = 34;
+export const BBT_MAX = 43;
+export const BBT_ERROR = 'Saisissez une température entre 34,0 et 43,0 °C';
+
+/**
+ * The basal temperature of the form: empty or words stay absent, a number must be a body
+ * temperature; `ok` false means the report must not be saved.
+ */
+export function readBbtTemp(text: string): { ok: boolean; value?: number } {
+  if (!startsWithNumber(text)) return { ok: true };
+  const value = withinRange(parseDecimalText(text), BBT_MIN, BBT_MAX);
+  return value === undefined ? { ok: false } : { ok: true, value };
 }

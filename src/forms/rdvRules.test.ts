@@ -1,5 +1,4 @@
 import type { AppointmentDraft } from './drafts';
-
 import { PRACTITIONERS_DATA } from './practitioners';
 import {
   formatRdvDate,

@@ -1,12 +1,10 @@
-import { formatTimeHM, startOfDayLocal } from '@/cycle';
-import type { AppointmentDraft } from './drafts';
+import { formatShortDateFR, formatTimeHM, startOfDayLocal } from '@/cycle';
 
+import type { AppointmentDraft } from './drafts';
 import { PRACTITIONERS_DATA } from './practitioners';
 
 /** The appointment date picker refuses days before 1 January 2000. */
 export const RDV_MINIMUM_DATE = new Date(2000, 0, 1);
-
-const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short', year: 'numeric' });
 
 /** The procedures suggested for a practitioner; undefined for an empty or unknown one. */
 export function proceduresFor(practitioner: string | undefined): readonly string[] | undefined {
@@ -47,7 +45,7 @@ export function withPickedTime(draft: AppointmentDraft, picked: Date): Appointme
 
 /** "05 janv. 2026", or "Choisir…" without a date. */
 export function formatRdvDate(date: Date | undefined): string {
-  return date ? DATE_FORMAT.format(date) : 'Choisir…';
+  return date ? formatShortDateFR(date) : 'Choisir…';
 }
 
 /** "09:30", or "Choisir…" without a time. */

@@ -1,5 +1,4 @@
 import type { SymptomDraft } from './drafts';
-
 import { DETAIL_SECTIONS, SYMPTOM_CATEGORIES, SYMPTOM_PRESETS } from './symptomPresets';
 import {
   categoryLabel,

@@ -1,7 +1,7 @@
 import { diffDaysLocal } from '@/cycle';
-import type { SymptomDraft } from './drafts';
 import type { SymptomCategory } from '@/storage/schema';
 
+import type { SymptomDraft } from './drafts';
 import {
   DETAIL_SECTIONS,
   FREE_TEXT_DETAILS,

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, ink, radius, space } from '@/ui/theme';
@@ -8,9 +9,21 @@ import { HISTORY_FILTERS, withAlpha } from './historyTables';
 
 type Props = { selected: HistoryFilter; counts: HistoryCounts; onSelect: (filter: HistoryFilter) => void };
 
+/** The last chip lies past the screen's edge: the row is scrolled to it while it is selected. */
+const LAST_FILTER = HISTORY_FILTERS[HISTORY_FILTERS.length - 1]?.key;
+
 export function FilterChips({ selected, counts, onSelect }: Props) {
+  const row = useRef<ScrollView>(null);
+  const showLast = () => {
+    if (selected === LAST_FILTER) row.current?.scrollToEnd({ animated: false });
+  };
+  useEffect(() => {
+    if (selected === LAST_FILTER) row.current?.scrollToEnd({ animated: false });
+  }, [selected]);
   return (
     <ScrollView
+      ref={row}
+      onContentSizeChange={showLast}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}
@@ -21,17 +34,13 @@ export function FilterChips({ selected, counts, onSelect }: Props) {
         return (
           <HistoryPress
             key={key}
+            selected={on}
             onPress={() => onSelect(key)}
             accessibilityLabel={label}
             style={[styles.chip, on && { borderColor: color, backgroundColor: withAlpha(color, 0.12) }]}
           >
             <View style={styles.inner}>
-              <Text
-                accessibilityState={{ selected: on }}
-                style={[styles.label, on && { color, fontWeight: '700' }]}
-              >
-                {label}
-              </Text>
+              <Text style={[styles.label, on && { color, fontWeight: '700' }]}>{label}</Text>
               <View style={[styles.badge, on && { backgroundColor: color }]}>
                 <Text testID={`history-count-${key}`} style={[styles.badgeText, on && { color: ink.white }]}>
                   {counts[key]}

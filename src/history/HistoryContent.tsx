@@ -1,14 +1,15 @@
-import { BookOpen, Zap } from '@/ui/icons';
+import { BookOpen, Droplet, type LucideIcon, Zap } from '@/ui/icons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ObjectId } from 'bson';
 
-import type { AppointmentItem } from './appointmentItems';
 import { useServices } from '@/platform';
-import type { IntimateReport, Symptom } from '@/storage/schema';
+import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
+import type { AppointmentItem } from './appointmentItems';
+import { type CycleRow, cycleRows } from './cycleRows';
 import { FilterChips } from './FilterChips';
 import { HistoryHeader } from './HistoryHeader';
 import { HistoryPress } from './HistoryPress';
@@ -20,6 +21,7 @@ import {
   type HistoryFilter,
 } from './historyRules';
 import { IntimateCard } from './IntimateCard';
+import { PeriodCard } from './PeriodCard';
 import { RdvCard } from './RdvCard';
 import { SymptomCard } from './SymptomCard';
 
@@ -27,12 +29,16 @@ type Props = {
   symptoms: readonly Symptom[];
   intimateReports: readonly IntimateReport[];
   pastAppointments: readonly AppointmentItem[];
+  periods: readonly Period[];
+  pregnancyStarts: readonly Date[];
   filter: HistoryFilter;
   onFilter: (filter: HistoryFilter) => void;
   onClose: () => void;
   onDeleteSymptom: (id: ObjectId) => void;
   onDeleteReport: (id: ObjectId) => void;
   onAddSymptom: () => void;
+  onEditPeriod: (period: Period) => void;
+  onAddPeriod: () => void;
 };
 
 /** What the history sheet draws while shown; rebuilt at each opening. */
@@ -40,20 +46,28 @@ export function HistoryContent({
   symptoms,
   intimateReports,
   pastAppointments,
+  periods,
+  pregnancyStarts,
   filter,
   onFilter,
   onClose,
   onDeleteSymptom,
   onDeleteReport,
   onAddSymptom,
+  onEditPeriod,
+  onAddPeriod,
 }: Props) {
   const { clock } = useServices();
   const entries = useMemo(
     () => buildHistory(symptoms, intimateReports, pastAppointments, clock.now()),
     [symptoms, intimateReports, pastAppointments, clock],
   );
-  const counts = useMemo(() => countHistory(entries), [entries]);
+  const counts = useMemo(() => countHistory(entries, periods.length), [entries, periods.length]);
   const shown = filterHistory(entries, filter);
+  const rows = useMemo(
+    () => (filter === 'cyc' ? cycleRows(periods, clock.now(), pregnancyStarts) : []),
+    [filter, periods, clock, pregnancyStarts],
+  );
 
   const card = ({ item: entry }: { item: HistoryEntry }) => {
     switch (entry.type) {
@@ -70,36 +84,57 @@ export function HistoryContent({
     <>
       <HistoryHeader total={counts.all} onClose={onClose} />
       <FilterChips selected={filter} counts={counts} onSelect={onFilter} />
-      {/* Years of journal entries: only the cards near the screen are drawn. */}
-      <FlatList
-        data={shown}
-        keyExtractor={entryKey}
-        renderItem={card}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <BookOpen size={48} color={ink.slate200} />
-            <Text style={styles.emptyText}>Aucune entrée pour ce filtre.</Text>
-          </View>
-        }
-      />
-      <HistoryPress onPress={onAddSymptom} accessibilityLabel="Ajouter un symptôme" style={styles.add}>
-        <View style={styles.addInner}>
-          <Zap size={16} color={ink.white} />
-          <Text style={styles.addText}>Ajouter un symptôme</Text>
-        </View>
-      </HistoryPress>
+      {filter === 'cyc' ? (
+        <FlatList
+          {...LIST_PROPS}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }: { item: CycleRow }) => (
+            <PeriodCard row={item} onPress={() => onEditPeriod(item.period)} />
+          )}
+          ListEmptyComponent={<EmptyList icon={Droplet} text="Aucune règle enregistrée." />}
+        />
+      ) : (
+        /* Years of journal entries: only the cards near the screen are drawn. */
+        <FlatList
+          {...LIST_PROPS}
+          data={shown}
+          keyExtractor={entryKey}
+          renderItem={card}
+          ListEmptyComponent={<EmptyList icon={BookOpen} text="Aucune entrée pour ce filtre." />}
+        />
+      )}
+      {filter === 'cyc' ? (
+        <AddButton icon={Droplet} label="Ajouter des règles passées" onPress={onAddPeriod} />
+      ) : (
+        <AddButton icon={Zap} label="Ajouter un symptôme" onPress={onAddSymptom} />
+      )}
     </>
   );
 }
 
+function EmptyList({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Icon size={48} color={ink.slate200} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+function AddButton({ icon: Icon, label, onPress }: { icon: LucideIcon; label: string; onPress: () => void }) {
+  return (
+    <HistoryPress onPress={onPress} accessibilityLabel={label} style={styles.add}>
+      <View style={styles.addInner}>
+        <Icon size={16} color={ink.white} />
+        <Text style={styles.addText}>{label}</Text>
+      </View>
+    </HistoryPress>
+  );
+}
+
 const entryKey = (entry: HistoryEntry) => entry.id;
+const rowKey = (row: CycleRow) => row.id;
 
 const styles = StyleSheet.create({
   list: { flexShrink: 1 },
@@ -122,3 +157,14 @@ const styles = StyleSheet.create({
   },
   addText: { color: ink.white, fontSize: fontSize.md, fontWeight: '700' },
 });
+
+const LIST_PROPS = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 7,
+  style: styles.list,
+  contentContainerStyle: styles.listContent,
+  showsVerticalScrollIndicator: false,
+  bounces: false,
+  overScrollMode: 'never',
+} as const;

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
-import type { IntimateReport, Symptom } from '@/storage/schema';
+import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
 import { renderWithServices } from '@test/render';
+import { isChosen } from '@test/a11y';
 
+import { pastItems, toAppointmentItems, type AppointmentItem } from './appointmentItems';
 import { ADD_SYMPTOM_DELAY_MS, HistoryModal } from './HistoryModal';
 
 const NOW = new Date(2025, 4, 12, 15, 0);
@@ -15,6 +16,7 @@ type Lists = {
   symptoms?: Symptom[];
   intimateReports?: IntimateReport[];
   pastAppointments?: AppointmentItem[];
+  periods?: Period[];
 };
 type Handles = { setVisible: (v: boolean) => void };
 
@@ -25,6 +27,8 @@ function setup(lists: Lists = {}) {
     onDeleteSymptom: jest.fn(),
     onDeleteReport: jest.fn(),
     onAddSymptom: jest.fn(),
+    onEditPeriod: jest.fn(),
+    onAddPeriod: jest.fn(),
   };
 
   // Stands in for the home screen: deleting drops the record, as its live queries would.
@@ -51,6 +55,10 @@ function setup(lists: Lists = {}) {
           setReports((all) => all.filter((r) => !r._id.equals(id)));
         }}
         onAddSymptom={calls.onAddSymptom}
+        periods={lists.periods ?? []}
+        pregnancyStarts={[]}
+        onEditPeriod={calls.onEditPeriod}
+        onAddPeriod={calls.onAddPeriod}
       />
     );
   }
@@ -207,7 +215,7 @@ describe('filters', () => {
 
   it('selects a filter and keeps it across closing and reopening', () => {
     const { handles } = setup({ symptoms: [s], intimateReports: [r] });
-    expect(screen.getByText('Tout')).toBeSelected();
+    expect(isChosen(screen.getByText('Tout'))).toBe(true);
     fireEvent.press(screen.getByLabelText('Rapports'));
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
     expect(screen.getByText('2 entrées')).toBeTruthy();
@@ -215,8 +223,8 @@ describe('filters', () => {
     act(() => handles.setVisible(false));
     expect(screen.queryByTestId('history-modal')).toBeNull();
     act(() => handles.setVisible(true));
-    expect(screen.getByText('Rapports')).toBeSelected();
-    expect(screen.getByText('Tout')).not.toBeSelected();
+    expect(isChosen(screen.getByText('Rapports'))).toBe(true);
+    expect(isChosen(screen.getByText('Tout'))).toBe(false);
     expect(cardIds()).toEqual([`history-int-${r._id.toHexString()}`]);
   });
 
@@ -261,5 +269,52 @@ describe('buttons', () => {
     expect(calls.onAddSymptom).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(calls.onAddSymptom).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the "Cycles" filter', () => {
+  const period = (start: Date, end?: Date): Period => ({
+    _id: makeSymptom()._id,
+    start,
+    ...(end ? { end } : {}),
+    source: 'declared',
+    createdAt: start,
+  });
+  const periods = [
+    period(new Date(2025, 0, 1), new Date(2025, 0, 6)),
+    period(new Date(2025, 0, 30), new Date(2025, 1, 3)),
+    period(new Date(2025, 1, 10), new Date(2025, 1, 14)),
+    period(new Date(2025, 2, 12)),
+  ];
+
+  // The list draws its rows in timed batches: run them inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('lists every period newest first with its lengths and marks; a row opens its correction', () => {
+    const { calls } = setup({ periods, symptoms: [makeSymptom()] });
+    expect(badge('cyc')).toHaveTextContent('4');
+    expect(screen.getByText('1 entrée')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cycles'));
+    act(() => jest.runOnlyPendingTimers());
+    const rows = screen.getAllByTestId(/^history-cyc-/);
+    expect(rows.map((r) => within(r).getAllByText(/\d{4}$/)[0]?.props.children)).toEqual([
+      '12 mars 2025',
+      '10 février 2025',
+      '30 janvier 2025',
+      '01 janvier 2025',
+    ]);
+    expect(within(rows[0]!).getByText('Fin : En cours')).toBeTruthy();
+    expect(within(rows[0]!).getByText('Cycle en cours')).toBeTruthy();
+    expect(within(rows[2]!).getByText('Cycle trop court · non compté')).toBeTruthy();
+    expect(within(rows[3]!).getByText('Règles de 5 jours')).toBeTruthy();
+    expect(within(rows[3]!).getByText('Cycle de 29 jours')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Corriger les règles du 30 janvier 2025'));
+    expect(calls.onEditPeriod).toHaveBeenCalledWith(periods[1]);
+    fireEvent.press(screen.getByLabelText('Ajouter des règles passées'));
+    expect(calls.onAddPeriod).toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 import type { ObjectId } from 'bson';
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppointmentItem } from './appointmentItems';
-import type { IntimateReport, Symptom } from '@/storage/schema';
+import type { IntimateReport, Period, Symptom } from '@/storage/schema';
 import { BaseModalSheet } from '@/ui';
 import { palette } from '@/ui/theme';
 
+import type { AppointmentItem } from './appointmentItems';
 import { HistoryContent } from './HistoryContent';
 import type { HistoryFilter } from './historyRules';
 
@@ -33,13 +33,29 @@ type Props = {
    * the timer lives here, outside the sheet's content, so hiding the sheet does not cancel it.
    */
   onAddSymptom: () => void;
+  /** Every period, in any order, and the DDR of a pregnancy, for the "Cycles" filter. */
+  periods: readonly Period[];
+  pregnancyStarts: readonly Date[];
+  /** Opens the correction of one period, above this sheet. */
+  onEditPeriod: (period: Period) => void;
+  /** Opens the correction sheet to add a past period. */
+  onAddPeriod: () => void;
+  /** A new object each time the owner opens the sheet on a given filter. */
+  requestedFilter?: { filter: HistoryFilter };
 };
 
 /** The merged, filterable history of symptoms, intimate reports and past appointments. */
-export function HistoryModal({ visible, onClose, onAddSymptom, ...lists }: Props) {
+export function HistoryModal({ visible, onClose, onAddSymptom, requestedFilter, ...lists }: Props) {
   // Held outside the sheet's content, so the chosen filter survives closing.
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A new request from the owner selects its filter, once, while the draw is under way.
+  const [seenRequest, setSeenRequest] = useState(requestedFilter);
+  if (requestedFilter !== seenRequest) {
+    setSeenRequest(requestedFilter);
+    if (requestedFilter) setFilter(requestedFilter.filter);
+  }
 
   useEffect(() => () => clearTimeout(addTimer.current), []);
 

@@ -1,9 +1,9 @@
 import { Calendar, MapPin } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppointmentItem } from './appointmentItems';
 import { fontSize, ink, space } from '@/ui/theme';
 
+import type { AppointmentItem } from './appointmentItems';
 import { CardShell } from './CardShell';
 import { cardText } from './cardStyles';
 import { DateBadge } from './DateBadge';

@@ -1,6 +1,6 @@
-import { pastItems, toAppointmentItems } from './appointmentItems';
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
 
+import { pastItems, toAppointmentItems } from './appointmentItems';
 import {
   buildHistory,
   categoryKey,
@@ -25,7 +25,7 @@ describe('buildHistory', () => {
   it('is empty and counts 0 everywhere without records', () => {
     const entries = buildHistory([], [], [], NOW);
     expect(entries).toEqual([]);
-    expect(countHistory(entries)).toEqual({ all: 0, sym: 0, int: 0, rdv: 0 });
+    expect(countHistory(entries)).toEqual({ all: 0, sym: 0, int: 0, rdv: 0, cyc: 0 });
   });
 
   it('merges the three kinds newest first and counts each kind', () => {
@@ -35,7 +35,7 @@ describe('buildHistory', () => {
     const entries = buildHistory([s], [r], [a!], NOW);
     expect(entries.map((e) => e.type)).toEqual(['int', 'rdv', 'sym']);
     expect(entries.map((e) => e.id)).toEqual([r._id.toHexString(), a!.id, s._id.toHexString()]);
-    expect(countHistory(entries)).toEqual({ all: 3, sym: 1, int: 1, rdv: 1 });
+    expect(countHistory(entries)).toEqual({ all: 3, sym: 1, int: 1, rdv: 1, cyc: 0 });
   });
 
   it('puts a symptom without a date at the moment of building, on top', () => {

@@ -1,9 +1,11 @@
 import { formatShortDayFR, formatTimeHM } from '@/cycle';
-import type { AppointmentItem } from './appointmentItems';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
-export type HistoryFilter = 'all' | 'sym' | 'int' | 'rdv';
-export type HistoryType = Exclude<HistoryFilter, 'all'>;
+import type { AppointmentItem } from './appointmentItems';
+
+/** "cyc" lists the period history on its own; its periods are not journal entries of "all". */
+export type HistoryFilter = 'all' | 'sym' | 'int' | 'rdv' | 'cyc';
+export type HistoryType = Exclude<HistoryFilter, 'all' | 'cyc'>;
 
 /** One row of the merged list; `date` is the instant used for ordering. */
 export type HistoryEntry =
@@ -52,8 +54,8 @@ export function buildHistory(
   return entries.sort((a, b) => b.date.getTime() - a.date.getTime());
 }
 
-export function countHistory(entries: readonly HistoryEntry[]): HistoryCounts {
-  const counts: HistoryCounts = { all: entries.length, sym: 0, int: 0, rdv: 0 };
+export function countHistory(entries: readonly HistoryEntry[], periods = 0): HistoryCounts {
+  const counts: HistoryCounts = { all: entries.length, sym: 0, int: 0, rdv: 0, cyc: periods };
   for (const e of entries) counts[e.type] += 1;
   return counts;
 }
@@ -62,6 +64,7 @@ export function filterHistory(
   entries: readonly HistoryEntry[],
   filter: HistoryFilter,
 ): readonly HistoryEntry[] {
+  if (filter === 'cyc') return [];
   return filter === 'all' ? entries : entries.filter((e) => e.type === filter);
 }
 

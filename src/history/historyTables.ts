@@ -18,11 +18,13 @@ export const HISTORY_FILTERS = [
   { key: 'sym', label: 'Symptômes', color: '#E53935' },
   { key: 'int', label: 'Rapports', color: '#F7A9C4' },
   { key: 'rdv', label: 'Rendez-vous', color: '#7C3AED' },
+  { key: 'cyc', label: 'Cycles', color: '#F78DB2' },
 ] as const satisfies readonly { key: HistoryFilter; label: string; color: string }[];
 
 export const CARD_COLORS = {
   intimate: '#F7A9C4',
   rdv: '#7C3AED',
+  period: '#F78DB2',
   flux: '#E53935',
   loss: '#C571C7',
   quantity: '#64748B',
@@ -39,3 +41,11 @@ export function withAlpha(hex: string, opacity: number): string {
     .padStart(2, '0');
   return `${hex}${a}`;
 }
+
+/** Asked before a period of the history is deleted: the cycle record is recomputed without it. */
+export const PERIOD_DELETE_CONFIRM = {
+  title: 'Supprimer ces règles ?',
+  message: 'Vos cycles et vos statistiques seront recalculés sans elles.',
+  cancel: 'Annuler',
+  confirm: 'Supprimer',
+} as const;

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildDossierComplet, buildSymptomJournal } from '@/reports';
 import type { RecordStore } from '@/storage';
-import { pickWith, renderHomeAt, run, type Seed, sheet, type Step, type } from '@test/homeHarness';
+import { pickWith, renderHomeAt, run, type Seed, sheet, type Step, toastText, type } from '@test/homeHarness';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
 const TERMS = 'Accepter les CGU et la politique de confidentialité';
@@ -98,6 +98,9 @@ const TEXTS = [
 ] as const;
 
 const ABSENT = Symbol('absent');
+const HUGE = '9'.repeat(400);
+const describeInput = (input: string) => (input === HUGE ? '400 digits' : JSON.stringify(input));
+const BBT_ERROR = 'Saisissez une température entre 34,0 et 43,0 °C';
 
 type Row = {
   form: FormKey;
@@ -125,11 +128,15 @@ const ROWS: Row[] = [
       ['settings', 'Âge', '29 ans', 'age', 29],
       ['settings', 'Âge', '0', 'age', ABSENT],
       ['settings', 'Poids (kg)', ' 62,5 ', 'weight', 62.5],
+      ['settings', 'Âge', '150', 'age', ABSENT],
+      ['settings', 'Poids (kg)', HUGE, 'weight', ABSENT],
+      ['onboarding', 'Âge (optionnel)', '150', 'age', ABSENT],
+      ['onboarding', 'Poids (kg, optionnel)', HUGE, 'weight', ABSENT],
     ] as const
   ).map(([form, label, input, field, expected]) => ({
     form,
     label,
-    what: JSON.stringify(input),
+    what: describeInput(input),
     input,
     field,
     expected,
@@ -142,8 +149,12 @@ const ROWS: Row[] = [
       ['weight', 'Poids (kg)', '6 2,5', 'Saisis un poids valide en kg (ex : 62,5)'],
       ['weight', 'Poids (kg)', ',', 'Saisis un poids valide en kg (ex : 62,5)'],
       ['weight', 'Poids (kg)', 'kg 62', 'Saisis un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', HUGE, 'Saisis un poids valide en kg (ex : 62,5)'],
+      ['intimate', 'Température basale', '3685', BBT_ERROR],
+      ['intimate', 'Température basale', '-40', BBT_ERROR],
+      ['intimate', 'Température basale', HUGE, BBT_ERROR],
     ] as const
-  ).map(([form, label, input, refused]) => ({ form, label, what: JSON.stringify(input), input, refused })),
+  ).map(([form, label, input, refused]) => ({ form, label, what: describeInput(input), input, refused })),
 ];
 
 function reportsOf(store: RecordStore): Record<Report, string> {
@@ -191,4 +202,33 @@ describe('bad input through the forms', () => {
       if (row.printed.includes(kind as Report)) expect(root.text).toContain(String(row.expected));
     }
   });
+});
+
+describe('a profile value no one can have', () => {
+  it.each([
+    ['settings', 'Âge', '150'],
+    ['onboarding', 'Âge (optionnel)', '150'],
+  ] as const)(
+    '%s: the sheet closes with its usual toast and an alert names the age',
+    async (key, field, input) => {
+      const scenario: FormScenario = FORMS[key];
+      const { services } = await renderHomeAt(NOW, scenario.seed);
+      run(scenario.open);
+      const form = sheet(scenario.sheet);
+      scenario.complete?.(form);
+      type(field, input, form);
+      run([[scenario.save]], form);
+      expect(toastText()).toBe(
+        key === 'settings' ? 'Profil & notifications mis à jour' : 'Profil initial enregistré',
+      );
+      expect(screen.queryByTestId(scenario.sheet)).toBeNull();
+      expect(services.alerts.calls).toEqual([
+        {
+          title: 'Valeur non enregistrée',
+          message: 'Âge non enregistré : il doit être compris entre 8 et 120 ans.',
+          buttons: undefined,
+        },
+      ]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { formatDateFR } from '@/cycle';
 import type { CycleConfig } from '@/storage/schema';
 import { makeAppointment } from '@test/factories';
 import { pickWith, press, renderHomeAt, run, sheet, type Step, toastText, type } from '@test/homeHarness';
+import { isChosen } from '@test/a11y';
 
 // Two days after the spring clock change: "-3j" lies before it.
 const NOW = new Date(2026, 2, 31, 9, 30);
@@ -76,8 +77,8 @@ describe('symptom form', () => {
     run([['Humeur / mental'], ['Irritabilité'], ['Enregistrer le symptôme']], open());
     const again = within(open());
     expect(again.getByLabelText('Nom du symptôme').props.value).toBe('');
-    expect(again.getByText('Irritabilité').props.accessibilityState).toEqual({ selected: false });
-    expect(again.getByText('Humeur / mental').props.accessibilityState).toEqual({ selected: true });
+    expect(isChosen(again.getByText('Irritabilité'))).toBe(false);
+    expect(isChosen(again.getByText('Humeur / mental'))).toBe(true);
   });
 
   it.each<[string, Step[]]>([

@@ -18,6 +18,7 @@ const PastAppointmentsSheet = lazySheet(() =>
   import('./dashboard/PastAppointmentsSheet').then((m) => m.PastAppointmentsSheet),
 );
 const HistoryModal = lazySheet(() => import('@/history/HistoryModal').then((m) => m.HistoryModal));
+const PeriodModal = lazySheet(() => import('@/history/PeriodModal').then((m) => m.PeriodModal));
 const ExportModal = lazySheet(() => import('@/reports/ExportModal').then((m) => m.ExportModal));
 const WeightEntryModal = lazySheet(() => import('@/forms/WeightEntryModal').then((m) => m.WeightEntryModal));
 const LexiqueModal = lazySheet(() => import('@/content/LexiqueModal').then((m) => m.LexiqueModal));
@@ -37,6 +38,7 @@ type Props = {
   today: Date;
   isInFertileWindow: boolean;
   currentTrimester: 1 | 2 | 3;
+  pregnancyStarts: readonly Date[];
 };
 
 /** Every sheet of the home screen, drawn in their stacking order: each one above those before it. */
@@ -117,6 +119,22 @@ export function HomeSheets({
         onDeleteSymptom={handlers.deleteSymptomFromHistory}
         onDeleteReport={handlers.deleteIntimateReport}
         onAddSymptom={() => open('symptom')}
+        periods={records.periods}
+        pregnancyStarts={derived.pregnancyStarts}
+        onEditPeriod={handlers.editPeriod}
+        onAddPeriod={handlers.openPastPeriod}
+        requestedFilter={sheets.historyRequest}
+      />
+      <PeriodModal
+        visible={flags.period}
+        onClose={() => close('period')}
+        draft={drafts.period}
+        setDraft={drafts.setPeriod}
+        editMode={drafts.editedPeriodId !== undefined}
+        onOpenStartPicker={() => open('periodStartPicker')}
+        onOpenEndPicker={() => open('periodEndPicker')}
+        onSave={handlers.savePeriod}
+        onDelete={handlers.deletePeriod}
       />
       <ExportModal
         visible={flags.export}
@@ -127,6 +145,7 @@ export function HomeSheets({
         intimateReports={records.intimateReports}
         appointments={records.appointments}
         weightEntries={records.weightEntries}
+        periods={records.periods}
       />
       <WeightEntryModal
         visible={flags.weight}
@@ -167,6 +186,22 @@ export function HomeSheets({
           close('periodPicker');
         }}
         onClose={() => close('periodPicker')}
+      />
+      <DatePickerModal
+        visible={flags.periodStartPicker}
+        mode="date"
+        value={drafts.period.start}
+        maximumDate={today}
+        onChange={(start) => drafts.setPeriod((d) => ({ ...d, start }))}
+        onClose={() => close('periodStartPicker')}
+      />
+      <DatePickerModal
+        visible={flags.periodEndPicker}
+        mode="date"
+        value={drafts.period.end ?? now}
+        maximumDate={today}
+        onChange={(end) => drafts.setPeriod((d) => ({ ...d, end }))}
+        onClose={() => close('periodEndPicker')}
       />
       <LegalModal
         visible={flags.legal}

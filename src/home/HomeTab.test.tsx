@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ObjectId } from 'bson';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
+import { renderHomeAt } from '@test/homeHarness';
 import { renderHome } from '@test/renderHome';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
@@ -66,5 +67,26 @@ describe('HomeTab', () => {
       store.write(() => store.create('Symptom', { _id: new ObjectId(), name: 'Crampes', createdAt: NOW }));
     });
     expect(runs()).toBe(afterOnboarding);
+  });
+});
+
+describe('today, on a screen left open', () => {
+  it('moves on at local midnight and when the app comes back, and stops listening once gone', async () => {
+    const evening = new Date(2026, 2, 10, 23, 59, 30);
+    const view = await renderHomeAt(evening);
+    const { clock, appState } = view.services;
+    expect(screen.getByText('mardi 10 mars')).toBeTruthy();
+
+    clock.set(new Date(2026, 2, 11, 0, 0, 1));
+    act(() => jest.advanceTimersByTime(31_000));
+    expect(screen.getByText('mercredi 11 mars')).toBeTruthy();
+
+    // Asleep for two days: no timer ran, the return to the app redraws.
+    clock.set(new Date(2026, 2, 13, 8, 0));
+    act(() => appState.foreground());
+    expect(screen.getByText('vendredi 13 mars')).toBeTruthy();
+
+    view.unmount();
+    expect(appState.listening).toBe(0);
   });
 });

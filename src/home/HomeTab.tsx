@@ -2,16 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startOfDayLocal } from '@/cycle';
+import { numberToText } from '@/input/parse';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
 import { ToastContext, Toast, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
-import { numberToText } from '@/input/parse';
 import { Dashboard } from './dashboard/Dashboard';
 import {
   deriveAppointments,
   deriveCycle,
+  deriveCycleHistory,
   derivePregnancy,
   deriveSymptomViews,
   isInFertileWindow,
@@ -23,6 +24,7 @@ import { useDrafts } from './useDrafts';
 import { useHomeController } from './useHomeController';
 import { useHomeRecords } from './useHomeRecords';
 import { useHomeSheets } from './useHomeSheets';
+import { useRedrawOnNewDay } from './useRedrawOnNewDay';
 import { useToast } from './useToast';
 
 /** The one main screen: it owns every draft and open flag and is the only writer of records. */
@@ -36,9 +38,10 @@ export function HomeTab() {
   const { store, clock, notifications, handlers } = useHomeController(drafts, sheets, toastIt);
   const [headerHeight, setHeaderHeight] = useState(0);
   const updateReady = useAppUpdate(services.updates);
-  const { config, configs, appointments, symptoms } = records;
+  const { config, configs, appointments, symptoms, periods } = records;
 
-  // "Today" is taken afresh at every draw, so a screen left open past midnight moves on.
+  // "Today" is taken afresh at every draw, and a draw comes at midnight and on each return to the app.
+  useRedrawOnNewDay(clock, services.appState);
   const now = clock.now();
   const todayMs = startOfDayLocal(now).getTime();
   const cycle = useMemo(() => deriveCycle(config, new Date(todayMs)), [config, todayMs]);
@@ -48,6 +51,13 @@ export function HomeTab() {
   );
   const symptomViews = useMemo(() => deriveSymptomViews(symptoms, cycle), [symptoms, cycle]);
   const pregnancy = useMemo(() => derivePregnancy(config, cycle.today), [config, cycle.today]);
+  // The cycle her pregnancy began in is not one of her usual cycles.
+  const ddr = config?.pregnancyDDR?.getTime();
+  const pregnancyStarts = useMemo(() => (ddr === undefined ? [] : [new Date(ddr)]), [ddr]);
+  const cycleHistory = useMemo(
+    () => deriveCycleHistory(periods, pregnancyStarts, cycle.today, cycle.inputs),
+    [periods, pregnancyStarts, cycle.today, cycle.inputs],
+  );
   const inFertileWindow = useMemo(
     () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
     [config, drafts.intimate.date, cycle.today],
@@ -92,6 +102,7 @@ export function HomeTab() {
       onOpenIntimate: handlers.openIntimate,
       onOpenWeight: () => open('weight'),
       onOpenHistory: () => open('history'),
+      onOpenCycles: handlers.openCycles,
       onOpenExport: () => open('export'),
       onOpenSettings: handlers.openSettings,
       onOpenGlossary: () => open('lexique'),
@@ -133,6 +144,8 @@ export function HomeTab() {
           cycleDay={cycle.cycleDay}
           daysToNext={cycle.daysToNext}
           daysLeft={cycle.daysLeft}
+          periodWindow={cycleHistory.window}
+          cycleStats={cycleHistory.stats}
           symptoms7d={symptomViews.symptoms7d}
           series={symptomViews.series}
           upcomingAppointments={appointmentsView.upcoming}
@@ -153,6 +166,7 @@ export function HomeTab() {
           today={cycle.today}
           isInFertileWindow={inFertileWindow}
           currentTrimester={pregnancy.currentTrimester}
+          pregnancyStarts={pregnancyStarts}
         />
         {/* Never offered while a sheet is open: a form may be half filled or saving. */}
         <UpdateToast

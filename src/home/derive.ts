@@ -2,10 +2,14 @@ import {
   addDaysLocal,
   buildMonthTimeline,
   cycleDayNumber,
+  type CycleInputs,
+  cycleStatistics,
   cycleInputsFrom,
   daysLeftInPeriod,
   daysToNextPeriod,
+  formatLongDayFR,
   monthGridAnchor,
+  nextPeriodWindow,
   PHASE_COLORS,
   phaseLabel,
   phaseOfDay,
@@ -14,11 +18,9 @@ import {
 import { buildChartSeries } from '@/home/charts/series';
 import { currentTrimester } from '@/pregnancy/dating';
 import { hasScans } from '@/pregnancy/scans';
-import type { Appointment, CycleConfig, Symptom } from '@/storage/schema';
+import type { Appointment, CycleConfig, Period, Symptom } from '@/storage/schema';
 
 import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
-
-const headerDateFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
 
 /** Symptoms with a date on or after today minus 7 days (8 calendar days with today). */
 export function symptomsInSevenDays(symptoms: readonly Symptom[], today: Date): number {
@@ -44,7 +46,7 @@ export function deriveCycle(config: CycleConfig | undefined, now: Date) {
     cycleDay: cycleDayNumber(today, inputs),
     daysToNext: daysToNextPeriod(today, inputs),
     daysLeft: daysLeftInPeriod(today, inputs),
-    headerDate: headerDateFormat.format(today),
+    headerDate: formatLongDayFR(today),
   };
 }
 export type CycleView = ReturnType<typeof deriveCycle>;
@@ -83,4 +85,15 @@ export function deriveSymptomViews(symptoms: readonly Symptom[], cycle: CycleVie
     symptoms7d: symptomsInSevenDays(symptoms, cycle.today),
     series: buildChartSeries(symptoms, cycle.today, cycle.inputs),
   };
+}
+
+/** Statistics of her period history (the cycle holding a DDR left out) and the window of the next start. */
+export function deriveCycleHistory(
+  periods: readonly Period[],
+  pregnancyStarts: readonly Date[],
+  today: Date,
+  inputs: CycleInputs,
+) {
+  const stats = cycleStatistics(periods, today, { pregnancyStarts });
+  return { stats, window: nextPeriodWindow(today, inputs, stats) };
 }

@@ -11,8 +11,9 @@ import {
 } from '@/forms/drafts';
 import { initialOnboardingDraft, type OnboardingDraft } from '@/home/onboarding/onboardingDraft';
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
+import type { PeriodDraft } from '@/history/periodDraft';
 
-/** The five drafts the forms edit; they live here so that a form closed without saving keeps its input. */
+/** The drafts the forms edit; they live here so that a form closed without saving keeps its input. */
 export function useDrafts(firstShown: Date) {
   const [symptom, setSymptom] = useState<SymptomDraft>(initialSymptomDraft);
   const [rdv, setRdv] = useState<AppointmentDraft>(emptyAppointmentDraft);
@@ -20,6 +21,8 @@ export function useDrafts(firstShown: Date) {
   const [intimate, setIntimate] = useState<IntimateReportDraft>(emptyIntimateReportDraft);
   const [onboarding, setOnboarding] = useState<OnboardingDraft>(() => initialOnboardingDraft(firstShown));
   const [settings, setSettings] = useState<SettingsDraft>(initialSettingsDraft);
+  const [period, setPeriod] = useState<PeriodDraft>(() => ({ start: firstShown }));
+  const [editedPeriodId, setEditedPeriodId] = useState<ObjectId | undefined>(undefined);
   return {
     symptom,
     setSymptom,
@@ -33,6 +36,10 @@ export function useDrafts(firstShown: Date) {
     setOnboarding,
     settings,
     setSettings,
+    period,
+    setPeriod,
+    editedPeriodId,
+    setEditedPeriodId,
   };
 }
 export type Drafts = ReturnType<typeof useDrafts>;

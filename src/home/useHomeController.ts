@@ -1,13 +1,15 @@
 import type { ObjectId } from 'bson';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { startOfDayLocal } from '@/cycle';
 import { useServices } from '@/platform';
 import { useStore } from '@/storage';
+import type { AppointmentItem } from '@/history/appointmentItems';
+import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
+import type { Period } from '@/storage/schema';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
-import type { AppointmentItem } from '@/history/appointmentItems';
-import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 
@@ -16,19 +18,20 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 /** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
-  const { clock, haptics, notifications } = useServices();
-  const { close, open } = sheets;
+  const { clock, haptics, notifications, alerts } = useServices();
+  const { close, open, openHistory } = sheets;
 
   const show = useCallback(
     (result: ActionResult) => {
       if (result.toast) toastIt(result.toast);
+      if (result.notice) alerts.alert(result.notice.title, result.notice.message);
       // Haptics are never awaited; a failing motor must not disturb the flow.
       for (const step of result.haptics) {
         (step === 'success' ? haptics.success() : haptics.impact(step)).catch(() => undefined);
       }
       return result.ok;
     },
-    [toastIt, haptics],
+    [toastIt, haptics, alerts],
   );
 
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
@@ -37,7 +40,8 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
   useLayoutEffect(() => {
     latest.current = drafts;
   });
-  const { setSymptom, setRdv, setEditedRdvId, setIntimate, setSettings } = drafts;
+  const { setSymptom, setRdv, setEditedRdvId, setIntimate, setSettings, setPeriod, setEditedPeriodId } =
+    drafts;
 
   const handlers = useMemo(
     () => ({
@@ -88,7 +92,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
         open('intimate');
       },
       addIntimateReport() {
-        show(actions.addIntimateReport(store, latest.current.intimate, clock.now()));
+        if (!show(actions.addIntimateReport(store, latest.current.intimate, clock.now()))) return;
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },
@@ -111,8 +115,46 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
       },
+      openCycles() {
+        openHistory('cyc');
+      },
+      editPeriod(period: Period) {
+        setEditedPeriodId(period._id);
+        setPeriod(period.end ? { start: period.start, end: period.end } : { start: period.start });
+        open('period');
+      },
+      openPastPeriod() {
+        setEditedPeriodId(undefined);
+        setPeriod({ start: startOfDayLocal(clock.now()) });
+        open('period');
+      },
+      savePeriod() {
+        const { period, editedPeriodId } = latest.current;
+        const result = editedPeriodId
+          ? actions.correctPeriod(store, editedPeriodId, period, clock.now())
+          : actions.addPastPeriod(store, period, clock.now());
+        if (show(result)) close('period');
+      },
+      deletePeriod() {
+        const { editedPeriodId } = latest.current;
+        if (editedPeriodId && show(actions.deletePeriod(store, editedPeriodId))) close('period');
+      },
     }),
-    [store, clock, show, close, open, setSymptom, setEditedRdvId, setRdv, setIntimate, setSettings],
+    [
+      store,
+      clock,
+      show,
+      close,
+      open,
+      openHistory,
+      setSymptom,
+      setEditedRdvId,
+      setRdv,
+      setIntimate,
+      setSettings,
+      setPeriod,
+      setEditedPeriodId,
+    ],
   );
 
   return { store, clock, notifications, handlers };

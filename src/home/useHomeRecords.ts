@@ -7,6 +7,7 @@ export function useHomeRecords() {
   const symptoms = useQuery('Symptom', { field: 'createdAt', descending: true });
   const intimateReports = useQuery('IntimateReport', { field: 'date', descending: true });
   const weightEntries = useQuery('WeightEntry', { field: 'date', descending: true });
-  return { configs, config: configs[0], appointments, symptoms, intimateReports, weightEntries };
+  const periods = useQuery('Period', { field: 'start', descending: true });
+  return { configs, config: configs[0], appointments, symptoms, intimateReports, weightEntries, periods };
 }
 export type HomeRecords = ReturnType<typeof useHomeRecords>;

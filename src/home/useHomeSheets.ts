@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
+import type { HistoryFilter } from '@/history/historyRules';
+
 /** Every sheet and picker of the home screen, in their stacking order (later ones above). */
 export const SHEETS = [
   'onboarding',
@@ -9,6 +11,7 @@ export const SHEETS = [
   'intimate',
   'pastRdv',
   'history',
+  'period',
   'export',
   'weight',
   'lexique',
@@ -16,15 +19,21 @@ export const SHEETS = [
   'ddrPicker',
   'onboardingPicker',
   'periodPicker',
+  'periodStartPicker',
+  'periodEndPicker',
   'legal',
 ] as const;
 export type SheetKey = (typeof SHEETS)[number];
 export type SheetFlags = Record<SheetKey, boolean>;
 export type LegalTab = 'cgu' | 'privacy';
 
-type State = { open: SheetFlags; legalTab: LegalTab };
+/** A new object at each request, so that asking twice for the same filter still applies it. */
+export type HistoryRequest = { filter: HistoryFilter };
+
+type State = { open: SheetFlags; legalTab: LegalTab; historyRequest?: HistoryRequest };
 type Action =
   | { type: 'open'; sheet: SheetKey }
+  | { type: 'openHistory'; filter: HistoryFilter }
   | { type: 'close'; sheets: readonly SheetKey[] }
   | { type: 'openLegal'; tab: LegalTab };
 
@@ -41,7 +50,9 @@ function reducer(state: State, action: Action): State {
       return { ...state, open };
     }
     case 'openLegal':
-      return { legalTab: action.tab, open: { ...state.open, legal: true } };
+      return { ...state, legalTab: action.tab, open: { ...state.open, legal: true } };
+    case 'openHistory':
+      return { ...state, historyRequest: { filter: action.filter }, open: { ...state.open, history: true } };
   }
 }
 
@@ -50,8 +61,17 @@ export function useHomeSheets() {
   const open = useCallback((sheet: SheetKey) => dispatch({ type: 'open', sheet }), []);
   const close = useCallback((...sheets: SheetKey[]) => dispatch({ type: 'close', sheets }), []);
   const openLegal = useCallback((tab: LegalTab) => dispatch({ type: 'openLegal', tab }), []);
+  const openHistory = useCallback((filter: HistoryFilter) => dispatch({ type: 'openHistory', filter }), []);
   return useMemo(
-    () => ({ flags: state.open, legalTab: state.legalTab, open, close, openLegal }),
-    [state, open, close, openLegal],
+    () => ({
+      flags: state.open,
+      legalTab: state.legalTab,
+      historyRequest: state.historyRequest,
+      open,
+      close,
+      openLegal,
+      openHistory,
+    }),
+    [state, open, close, openLegal, openHistory],
   );
 }

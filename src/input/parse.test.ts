@@ -1,4 +1,6 @@
-import { nonZero, parseDecimalText, parseIntegerText } from './parse';
+import { nonZero, parseDecimalText, parseIntegerText, startsWithNumber, withinRange } from './parse';
+
+const HUGE = '9'.repeat(400);
 
 describe('typed numbers', () => {
   it.each([
@@ -15,12 +17,15 @@ describe('typed numbers', () => {
     ['abc', undefined],
     ['', undefined],
     [',', undefined],
+    [HUGE, undefined],
+    ['-40', -40],
   ])('decimal %j reads %p', (text, expected) => expect(parseDecimalText(text)).toBe(expected));
 
   it.each([
     ['29 ans', 29],
     ['abc', undefined],
     ['  ', undefined],
+    [HUGE, undefined],
   ])('integer %j reads %p', (text, expected) => expect(parseIntegerText(text)).toBe(expected));
 
   it.each([
@@ -29,4 +34,21 @@ describe('typed numbers', () => {
     [29, 29],
     [undefined, undefined],
   ])('age or weight %p is stored as %p', (n, expected) => expect(nonZero(n)).toBe(expected));
+
+  it.each([
+    ['36,5', true],
+    [' -40', true],
+    ['.5', true],
+    ['trente-six', false],
+    ['', false],
+    [',', false],
+  ])('%j starts with a number: %p', (text, expected) => expect(startsWithNumber(text)).toBe(expected));
+
+  it.each([
+    [8, 8],
+    [120, 120],
+    [7.9, undefined],
+    [120.1, undefined],
+    [undefined, undefined],
+  ])('%p within 8 to 120 is %p', (n, expected) => expect(withinRange(n, 8, 120)).toBe(expected));
 });

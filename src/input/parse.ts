@@ -19,7 +19,19 @@ const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
 export function parseDecimalText(text: string | undefined): number | undefined {
   if (!text) return undefined;
   const match = LEADING_DECIMAL.exec(text.replace(',', '.'));
-  return match ? Number(match[0]) : undefined;
+  // Hundreds of digits give Infinity, which no column or body can hold: unreadable.
+  const n = match ? Number(match[0]) : undefined;
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+/** Whether the text begins with a number at all (as opposed to words or nothing). */
+export function startsWithNumber(text: string | undefined): boolean {
+  return !!text && LEADING_DECIMAL.test(text.replace(',', '.'));
+}
+
+/** The number when it lies from min to max inclusive. */
+export function withinRange(n: number | undefined, min: number, max: number): number | undefined {
+  return n !== undefined && n >= min && n <= max ? n : undefined;
 }
 
 /** Age and reference weight: zero (or a negative slip of the keyboard) means "not given". */

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import { alerts } from './alerts';
 import { appUpdates } from './appUpdates';
+import { appState } from './appState';
 import { browser } from './browser';
 import { systemClock } from './clock';
 import { haptics } from './haptics';
@@ -25,6 +26,7 @@ export const platformServices: Services = {
   browser,
   random: randomSource,
   updates: appUpdates,
+  appState,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

@@ -77,6 +77,11 @@ export interface LinkingPort {
   openURL(url: string): Promise<void>;
 }
 
+export interface AppStatePort {
+  /** Calls the listener each time the app comes back to the foreground (on the web: the page is shown again). */
+  onForeground(listener: () => void): () => void;
+}
+
 export interface BrowserPort {
   openBrowser(url: string): Promise<void>;
 }
@@ -100,4 +105,5 @@ export type Services = {
   browser: BrowserPort;
   random: RandomSource;
   updates: AppUpdatesPort;
+  appState: AppStatePort;
 };

@@ -12,6 +12,7 @@ import {
   makeWeightEntry,
 } from '@test/factories';
 import { renderWithServices } from '@test/render';
+import { isChosen } from '@test/a11y';
 
 import { ExportModal } from './ExportModal';
 
@@ -44,6 +45,7 @@ function setup(lists: Lists = {}) {
         intimateReports={lists.intimateReports ?? []}
         appointments={lists.appointments ?? []}
         weightEntries={lists.weightEntries ?? []}
+        periods={[]}
       />
     );
   }
@@ -52,7 +54,7 @@ function setup(lists: Lists = {}) {
   return { services, handles, onClose };
 }
 
-const selected = (text: string) => screen.getByText(text).props.accessibilityState?.selected === true;
+const selected = (text: string) => isChosen(screen.getByText(text));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 async function generate() {
@@ -185,8 +187,8 @@ it('keeps undated symptoms and records outside the bounds out of every report', 
   const { services } = setup({
     symptoms: [
       undated,
-      makeSymptom({ name: 'debut-apres', date: new Date(2026, 4, 11, 15, 30) }),
-      makeSymptom({ name: 'debut-avant', date: new Date(2026, 4, 11, 15, 29) }),
+      makeSymptom({ name: 'debut-matin', date: new Date(2026, 4, 11, 0, 0) }),
+      makeSymptom({ name: 'debut-avant', date: new Date(2026, 4, 10, 23, 59) }),
     ],
     appointments: [
       makeAppointment({ title: 'rdv-matin', date: new Date(2026, 5, 10, 9, 0) }),
@@ -198,8 +200,8 @@ it('keeps undated symptoms and records outside the bounds out of every report', 
   await generate();
   const html = lastHtml(services);
   expect(
-    ['sans-date', 'debut-apres', 'debut-avant', 'rdv-matin', 'rdv-soir'].filter((t) => html.includes(t)),
-  ).toEqual(['debut-apres', 'rdv-matin']);
+    ['sans-date', 'debut-matin', 'debut-avant', 'rdv-matin', 'rdv-soir'].filter((t) => html.includes(t)),
+  ).toEqual(['debut-matin', 'rdv-matin']);
   expect(html).toContain('Période : 11/05/2026 → 10/06/2026');
 });
 

@@ -3,7 +3,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/platform';
-import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+import type {
+  Appointment,
+  CycleConfig,
+  IntimateReport,
+  Period,
+  Symptom,
+  WeightEntry,
+} from '@/storage/schema';
 import { BaseModalSheet } from '@/ui';
 import { fontSize, space, type ModalColors } from '@/ui/theme';
 
@@ -28,6 +35,8 @@ type Props = {
   appointments: readonly Appointment[];
   /** Every weight entry, newest first. */
   weightEntries: readonly WeightEntry[];
+  /** Her period history, in any order. */
+  periods: readonly Period[];
 };
 
 /** Picks a report and a period, prints it to PDF and hands the file to the share sheet. */
@@ -83,6 +92,7 @@ export function ExportModal({ visible, onClose, colors, cycleConfig, ...lists }:
       <ScrollView
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         contentContainerStyle={styles.body}
         testID="export-scroll"
       >

@@ -16,18 +16,14 @@ export function PeriodChips({ days, onSelect, textColor }: Props) {
         const active = p.days === days;
         return (
           <PressScale
+            selected={active}
             key={p.days}
             onPress={() => onSelect(p.days)}
             accessibilityLabel={`Période : ${p.label}`}
             testID={`export-period-${p.days}`}
             style={[styles.chip, active && styles.active]}
           >
-            <Text
-              style={[styles.label, active ? styles.activeLabel : { color: textColor }]}
-              accessibilityState={{ selected: active }}
-            >
-              {p.label}
-            </Text>
+            <Text style={[styles.label, active ? styles.activeLabel : { color: textColor }]}>{p.label}</Text>
           </PressScale>
         );
       })}

@@ -20,6 +20,7 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
   const color = item.color;
   return (
     <PressScale
+      selected={selected}
       onPress={onSelect}
       accessibilityLabel={item.title}
       testID={`export-kind-${item.kind}`}
@@ -30,10 +31,7 @@ export function ReportKindRow({ item, selected, onSelect, textColor, softColor }
           {typeIcon(item.kind, selected ? color : EXPORT_COLORS.idleIcon, 18)}
         </View>
         <View style={styles.texts}>
-          <Text
-            style={[styles.title, selected ? { color, fontWeight: '700' } : { color: textColor }]}
-            accessibilityState={{ selected }}
-          >
+          <Text style={[styles.title, selected ? { color, fontWeight: '700' } : { color: textColor }]}>
             {item.title}
           </Text>
           <Text style={[styles.subtitle, { color: softColor }]}>{item.subtitle}</Text>

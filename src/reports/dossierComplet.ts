@@ -1,5 +1,6 @@
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
+import { buildCycleHistorySection } from './cycleHistory';
 import { buildHeader, buildProfileSection, buildWeightSection, resolveContext, wrapHtml } from './blocks';
 import {
   DASH,
@@ -36,6 +37,8 @@ export function buildDossierComplet(context: ReportContext): string {
     buildHeader('Dossier médical complet', 'Bilan exhaustif de suivi de santé', ctx),
     buildProfileSection(config),
   ];
+  const cycles = buildCycleHistorySection(ctx);
+  if (cycles) parts.push(cycles);
 
   if (symptoms.length === 0) {
     parts.push(section(emptyText('Aucun symptôme enregistré sur la période.')));

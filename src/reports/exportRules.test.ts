@@ -33,15 +33,29 @@ const choices = (o: Partial<ExportChoices> = {}): ExportChoices => ({
 });
 
 describe('periodBounds', () => {
-  it('ends now and starts at the same clock time, in calendar days across a DST change', () => {
-    const { start, end } = periodBounds(new Date(2026, 3, 10, 15, 30), 30);
-    expect(end).toEqual(new Date(2026, 3, 10, 15, 30));
-    expect(start).toEqual(new Date(2026, 2, 11, 15, 30));
+  it.each([
+    ['in the afternoon, across a DST change', new Date(2026, 3, 10, 15, 30), 30, new Date(2026, 2, 11)],
+    ['just after midnight', new Date(2026, 5, 10, 0, 5), 30, new Date(2026, 4, 11)],
+    ['just before midnight', new Date(2026, 5, 10, 23, 55), 30, new Date(2026, 4, 11)],
+    ['over 90 days', new Date(2026, 5, 10, 15, 30), 90, new Date(2026, 2, 12)],
+  ])('ends now and starts at midnight of the first printed day: %s', (_label, now, days, start) => {
+    expect(periodBounds(now, days)).toEqual({ start, end: now });
   });
 });
 
 describe('buildExportContext', () => {
-  const start = new Date(2026, 4, 11, 15, 30);
+  const start = new Date(2026, 4, 11);
+
+  it('keeps the periods that begin on a day of the range, the first day included', () => {
+    const period = (start: Date) => ({ _id: makeSymptom()._id, start, source: 'declared', createdAt: start });
+    const kept = [period(new Date(2026, 4, 11)), period(new Date(2026, 5, 10))];
+    const context = buildExportContext(
+      records({ periods: [period(new Date(2026, 4, 10)), ...kept] }),
+      choices(),
+      NOW,
+    );
+    expect(context.periods).toEqual(kept);
+  });
 
   it('keeps the records dated from the start to now, both included, in their order', () => {
     const inside = [
@@ -50,7 +64,7 @@ describe('buildExportContext', () => {
       makeSymptom({ name: 'middle', date: new Date(2026, 4, 20, 12) }),
     ];
     const outside = [
-      makeSymptom({ name: 'a minute early', date: new Date(2026, 4, 11, 15, 29) }),
+      makeSymptom({ name: 'a minute early', date: new Date(2026, 4, 10, 23, 59) }),
       makeSymptom({ name: 'tomorrow', date: new Date(2026, 5, 11, 12) }),
     ];
     const undated = makeSymptom({ name: 'undated' });
@@ -62,7 +76,7 @@ describe('buildExportContext', () => {
           makeAppointment({ title: 'start', date: start }),
           makeAppointment({ title: 'ce soir', date: new Date(2026, 5, 10, 18, 0) }),
         ],
-        weightEntries: [makeWeightEntry({ date: NOW }), makeWeightEntry({ date: new Date(2026, 4, 11, 8) })],
+        weightEntries: [makeWeightEntry({ date: NOW }), makeWeightEntry({ date: new Date(2026, 4, 10, 8) })],
       }),
       choices(),
       NOW,
@@ -73,6 +87,25 @@ describe('buildExportContext', () => {
     expect(context.weightEntries).toHaveLength(1);
     expect([context.startDate, context.endDate, context.generatedAt]).toEqual([start, NOW, NOW]);
     expect(context.config).toBeUndefined();
+  });
+
+  it.each([
+    ['just after midnight', new Date(2026, 5, 10, 0, 5)],
+    ['late in the evening', new Date(2026, 5, 10, 23, 55)],
+  ])('keeps all of the first printed day whatever the hour of export: %s', (_label, now) => {
+    const firstDay = [new Date(2026, 4, 11, 0, 0), new Date(2026, 4, 11, 23, 59)];
+    const context = buildExportContext(
+      records({
+        symptoms: [...firstDay, new Date(2026, 4, 10, 23, 59)].map((date) => makeSymptom({ date })),
+        appointments: firstDay.map((date) => makeAppointment({ date })),
+        weightEntries: firstDay.map((date) => makeWeightEntry({ date })),
+      }),
+      choices(),
+      now,
+    );
+    expect(context.symptoms.map((s) => s.date)).toEqual(firstDay);
+    expect(context.appointments).toHaveLength(2);
+    expect(context.weightEntries).toHaveLength(2);
   });
 
   it('keeps a journal day of today stored after the current instant, but not a later appointment', () => {

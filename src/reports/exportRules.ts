@@ -1,6 +1,13 @@
-import { addDaysLocal, isSameDay, localISO } from '@/cycle';
+import { addDaysLocal, isSameDay, localISO, startOfDayLocal } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
-import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+import type {
+  Appointment,
+  CycleConfig,
+  IntimateReport,
+  Period,
+  Symptom,
+  WeightEntry,
+} from '@/storage/schema';
 
 import { buildDossierComplet } from './dossierComplet';
 import { buildFertilityReport } from './fertilityReport';
@@ -23,13 +30,18 @@ export type ExportRecords = {
   intimateReports: readonly IntimateReport[];
   appointments: readonly Appointment[];
   weightEntries: readonly WeightEntry[];
+  /** Her period history, in any order. */
+  periods?: readonly Period[];
 };
 
 export type ExportChoices = { kind: ReportKind; days: number; includeIntimate: boolean };
 
-/** The period ends now and starts at the same clock time `days` calendar days earlier. */
+/**
+ * The period ends now and starts at local midnight `days` calendar days earlier: the header prints
+ * that whole day, so every entry of it belongs in, whatever the hour of the export.
+ */
 export function periodBounds(now: Date, days: number): { start: Date; end: Date } {
-  return { start: addDaysLocal(now, -days), end: new Date(now.getTime()) };
+  return { start: startOfDayLocal(addDaysLocal(now, -days)), end: new Date(now.getTime()) };
 }
 
 /** Whether the intimate reports go into the document: never for the journal. */
@@ -52,6 +64,10 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
       : [],
     appointments: records.appointments.filter((a) => within(a.date)),
     weightEntries: records.weightEntries.filter((w) => within(w.date)),
+    // A period is a run of days: one that began on the first day of the range belongs in it.
+    periods: (records.periods ?? []).filter(
+      (p) => p.start.getTime() >= startOfDayLocal(start).getTime() && p.start.getTime() <= to,
+    ),
     startDate: start,
     endDate: end,
     generatedAt: end,

@@ -25,7 +25,7 @@ describe('estimateFertileWindows', () => {
   });
 
   it('steps back from a period start later than the period, keeping a window that straddles its start', () => {
-    // Cycle starts stepped back by 28 × 24 h from 07-27: 06-29, 06-01, 05-04 (at or before 05-10).
+    // Cycle starts stepped back by 28 days from 07-27: 06-29, 06-01, 05-04 (at or before 05-10).
     const config = makeCycleConfig({ lastPeriodStart: new Date(2026, 6, 27) });
     const windows = estimateFertileWindows(config, new Date(2026, 4, 10, 10), new Date(2026, 6, 10, 10));
     expect(windows.map((w) => [iso(w.start), iso(w.ovulation), iso(w.end)])).toEqual([
@@ -37,15 +37,24 @@ describe('estimateFertileWindows', () => {
     expect(straddling.map((w) => iso(w.start))).toEqual(['2026-05-12 00h']);
   });
 
-  it('steps in exact hours across a daylight-saving change', () => {
-    // 2026-03-29 loses an hour: 28 × 24 h before 2026-04-06 00:00 is 2026-03-08 23:00.
-    const config = makeCycleConfig({ lastPeriodStart: new Date(2026, 3, 6) });
-    const [first] = estimateFertileWindows(config, new Date(2026, 2, 9, 0), new Date(2026, 2, 31, 0));
-    expect(first && [iso(first.start), iso(first.ovulation), iso(first.end)]).toEqual([
-      '2026-03-16 23h',
-      '2026-03-21 23h',
-      '2026-03-22 23h',
-    ]);
+  it.each([
+    // 28 calendar days before 2026-04-06, across the spring change, is 2026-03-09.
+    [
+      'stepping back across the spring change',
+      new Date(2026, 3, 6),
+      [new Date(2026, 2, 9), new Date(2026, 2, 31)],
+      ['2026-03-17 00h', '2026-03-22 00h', '2026-03-23 00h'],
+    ],
+    // 28 calendar days after 2026-10-05, across the autumn change, is 2026-11-02.
+    [
+      'stepping on across the autumn change',
+      new Date(2026, 9, 5),
+      [new Date(2026, 10, 1, 10), new Date(2026, 10, 30)],
+      ['2026-11-10 00h', '2026-11-15 00h', '2026-11-16 00h'],
+    ],
+  ] as const)('keeps ovulation on its calendar day %s', (_label, lastPeriodStart, [from, to], expected) => {
+    const windows = estimateFertileWindows(makeCycleConfig({ lastPeriodStart }), from, to);
+    expect(windows.map((w) => [iso(w.start), iso(w.ovulation), iso(w.end)])).toEqual([expected]);
   });
 
   it.each([

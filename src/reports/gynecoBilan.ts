@@ -1,3 +1,4 @@
+import { buildCycleHistorySection } from './cycleHistory';
 import { buildHeader, buildProfileSection, buildWeightSection, resolveContext, wrapHtml } from './blocks';
 import {
   categoryKeyOf,
@@ -29,6 +30,8 @@ export function buildGynecoBilan(context: ReportContext): string {
     buildHeader('Bilan gynécologique', 'À destination de votre gynécologue ou sage-femme', ctx),
     buildProfileSection(config),
   ];
+  const cycles = buildCycleHistorySection(ctx);
+  if (cycles) parts.push(cycles);
 
   const gynecoBody =
     gyneco.length === 0

@@ -7,6 +7,8 @@ export type ReportContext = {
   intimateReports: readonly IntimateReport[];
   appointments: readonly Appointment[];
   weightEntries: readonly WeightEntry[];
+  /** Periods of her history that start in the period (any order); absent means none. */
+  periods?: readonly { start: Date; end?: Date }[];
   startDate: Date;
   endDate: Date;
   /** The moment printed as "Généré le"; given so that a document can be rebuilt identically. */

@@ -20,14 +20,12 @@ type Props = {
 export function ChoiceChip({ label, selected, onPress, color, fill, weight = '600', textColor }: Props) {
   return (
     <PressScale
+      selected={selected}
       onPress={onPress}
       accessibilityLabel={label}
       style={[styles.chip, selected && { borderColor: color, backgroundColor: fill }]}
     >
-      <Text
-        accessibilityState={{ selected }}
-        style={[styles.label, { color: textColor }, selected && { color, fontWeight: weight }]}
-      >
+      <Text style={[styles.label, { color: textColor }, selected && { color, fontWeight: weight }]}>
         {label}
       </Text>
     </PressScale>

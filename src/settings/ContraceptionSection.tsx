@@ -1,10 +1,10 @@
 import { Heart } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSetter } from '@/ui/sheetProps';
-import type { SettingsDraft } from './settingsDraft';
 import { fontSize, palette, space } from '@/ui/theme';
+import type { DraftSetter } from '@/ui/sheetProps';
 
+import type { SettingsDraft } from './settingsDraft';
 import { ChoiceChip } from './ChoiceChip';
 import { SectionHeader } from './SectionHeader';
 import { CONTRACEPTION_TYPES, NO_CONTRACEPTION_LABEL } from './settingsOptions';

@@ -1,10 +1,10 @@
 import { Bell } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSetter } from '@/ui/sheetProps';
-import type { SettingsDraft } from './settingsDraft';
 import { fontSize, palette, space } from '@/ui/theme';
+import type { DraftSetter } from '@/ui/sheetProps';
 
+import type { SettingsDraft } from './settingsDraft';
 import { ChoiceChip } from './ChoiceChip';
 import { NotifRow } from './NotifRow';
 import { SectionHeader } from './SectionHeader';

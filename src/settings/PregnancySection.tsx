@@ -1,11 +1,11 @@
 import { Baby } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSetter } from '@/ui/sheetProps';
-import type { SettingsDraft } from './settingsDraft';
 import { PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
+import type { DraftSetter } from '@/ui/sheetProps';
 
+import type { SettingsDraft } from './settingsDraft';
 import { SectionHeader } from './SectionHeader';
 import { ddrFieldText, dueDateLine, setFlag } from './settingsRules';
 import { SwitchRow } from './SwitchRow';

@@ -1,10 +1,10 @@
 import { User } from '@/ui/icons';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DraftSetter } from '@/ui/sheetProps';
-import type { SettingsDraft } from './settingsDraft';
 import { fontSize, ink, radius, space } from '@/ui/theme';
+import type { DraftSetter } from '@/ui/sheetProps';
 
+import type { SettingsDraft } from './settingsDraft';
 import { SectionHeader } from './SectionHeader';
 import { setText } from './settingsRules';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { initialSettingsDraft, type SettingsDraft } from './settingsDraft';
-import { type DraftSetter } from '@/ui/sheetProps';
 import { modalColors } from '@/ui/theme';
 import { renderWithServices } from '@test/render';
+import { type DraftSetter } from '@/ui/sheetProps';
+import { isChosen } from '@test/a11y';
 
+import { initialSettingsDraft, type SettingsDraft } from './settingsDraft';
 import { SettingsModal } from './SettingsModal';
 
 type Handles = {
@@ -76,17 +77,17 @@ describe('profile inputs', () => {
 describe('contraception chips', () => {
   it('re-tapping the selected type clears it and highlights "Aucune"', () => {
     const { handles } = setup();
-    expect(screen.getByText('Aucune')).toBeSelected();
+    expect(isChosen(screen.getByText('Aucune'))).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Stérilet (DIU)'));
     expect(handles.draft.contraceptionType).toBe('Stérilet (DIU)');
-    expect(screen.getByText('Stérilet (DIU)')).toBeSelected();
-    expect(screen.getByText('Aucune')).not.toBeSelected();
+    expect(isChosen(screen.getByText('Stérilet (DIU)'))).toBe(true);
+    expect(isChosen(screen.getByText('Aucune'))).toBe(false);
 
     fireEvent.press(screen.getByLabelText('Stérilet (DIU)'));
     expect(handles.draft).toEqual(initialSettingsDraft());
-    expect(screen.getByText('Stérilet (DIU)')).not.toBeSelected();
-    expect(screen.getByText('Aucune')).toBeSelected();
+    expect(isChosen(screen.getByText('Stérilet (DIU)'))).toBe(false);
+    expect(isChosen(screen.getByText('Aucune'))).toBe(true);
   });
 
   it('"Aucune" clears a chosen type, and chips give the light haptic', () => {
@@ -136,7 +137,7 @@ describe('pill hour', () => {
       '21h00',
       '22h00',
     ]);
-    expect(screen.getByText('20h00')).toBeSelected();
+    expect(isChosen(screen.getByText('20h00'))).toBe(true);
   });
 
   it('choosing 7 h names 7 in the line, without a leading zero', () => {
@@ -144,8 +145,8 @@ describe('pill hour', () => {
     fireEvent.press(screen.getByLabelText('7h00'));
     expect(handles.draft.pillHour).toBe(7);
     expect(screen.getByText(PILL_LINE(7))).toBeTruthy();
-    expect(screen.getByText('7h00')).toBeSelected();
-    expect(screen.getByText('20h00')).not.toBeSelected();
+    expect(isChosen(screen.getByText('7h00'))).toBe(true);
+    expect(isChosen(screen.getByText('20h00'))).toBe(false);
   });
 });
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DraftSheetProps } from '@/ui/sheetProps';
-import type { SettingsDraft } from './settingsDraft';
 import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
+import type { DraftSheetProps } from '@/ui/sheetProps';
 
+import type { SettingsDraft } from './settingsDraft';
 import { ContraceptionSection } from './ContraceptionSection';
 import { NotificationsSection } from './NotificationsSection';
 import { PregnancySection } from './PregnancySection';
@@ -68,6 +68,7 @@ export function SettingsModal({
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         keyboardShouldPersistTaps="handled"
       >
         <ProfileSection draft={draft} setDraft={setDraft} {...text} />

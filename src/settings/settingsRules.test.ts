@@ -1,5 +1,4 @@
 import { initialSettingsDraft, type SettingsDraft } from './settingsDraft';
-
 import {
   clearContraception,
   ddrFieldText,

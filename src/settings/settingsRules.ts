@@ -1,6 +1,6 @@
 import { addDaysLocal, formatDateFR } from '@/cycle';
-import type { SettingsDraft } from './settingsDraft';
 
+import type { SettingsDraft } from './settingsDraft';
 import { DEFAULT_PILL_HOUR, DPA_DAYS, NOTIF_ROWS, type NotifField } from './settingsOptions';
 
 /** The sheet reads an absent hour as 20 everywhere. */

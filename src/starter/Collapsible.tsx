@@ -18,7 +18,7 @@ export function Collapsible({ children, title }: PropsWithChildren & { title: st
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
       >
         <View style={{ transform: [{ rotate: isOpen ? '90deg' : '0deg' }] }}>
           <IconSymbol name="chevron.right" size={18} color={StarterColors[scheme].icon} />

@@ -13,7 +13,7 @@ import { makeTempDir, openStore, OTHER_KEY, removeDir, TEST_KEY } from '@test/st
 
 import type { BootstrapPorts } from './bootstrap';
 import { StoreOpenError } from './drivers/types';
-import { DB_KEY_ENTRY, MIGRATED_ENTRY, uint8ToBase64 } from './keys';
+import { base64ToUint8, DB_KEY_ENTRY, MIGRATED_ENTRY, uint8ToBase64 } from './keys';
 import { nodeStoreHost } from './node';
 import { QiroStoreProvider } from './QiroStoreProvider';
 import { openFailureView, STARTUP_TEXTS } from './startupTexts';
@@ -117,8 +117,42 @@ it('explains a file the key cannot read, and moves it aside to start an empty st
 });
 
 it.each([
+  ['a key too short', uint8ToBase64(TEST_KEY.slice(0, 16))],
+  ['a key that is not Base64', 'pas une clé !'],
+])(
+  'says %s is a key fault, and its button starts over with a new key for good',
+  async (_label, storedKey) => {
+    const file = path.join(dir, 'qiro_secure.db');
+    const old = await openStore(file, TEST_KEY);
+    old.write(() => old.create('Symptom', makeSymptom({ notes: 'à garder' })));
+    old.close();
+    secure.items.set(DB_KEY_ENTRY, storedKey);
+    secure.items.set(MIGRATED_ENTRY, 'done');
+
+    const view = renderProvider();
+    expect(await screen.findByText(STARTUP_TEXTS.keyFault)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(STARTUP_TEXTS.moveAside));
+    });
+    expect(await screen.findByText('0 symptôme(s)')).toBeTruthy();
+    view.unmount();
+    expect(base64ToUint8(secure.items.get(DB_KEY_ENTRY)!)).toHaveLength(64);
+
+    // Started again, it opens at once: no error screen any more.
+    const again = renderProvider();
+    expect(await screen.findByText('0 symptôme(s)')).toBeTruthy();
+    expect(screen.queryByText("Erreur d'initialisation")).toBeNull();
+    again.unmount();
+
+    const aside = await openStore(path.join(dir, 'qiro_secure.unreadable-20260310-110509.db'), TEST_KEY);
+    expect(aside.objects('Symptom').map((s) => s.notes)).toEqual(['à garder']);
+    aside.close();
+  },
+);
+
+it.each([
   ['a wrong key or damaged file', new StoreOpenError('unreadable', 'x'), STARTUP_TEXTS.unreadable, true],
-  ['a key too short', new StoreOpenError('key-too-short', 'x'), STARTUP_TEXTS.unreadable, true],
+  ['a key too short', new StoreOpenError('key-too-short', 'x'), STARTUP_TEXTS.keyFault, false],
   ['another tab', new StoreOpenError('locked', 'x'), STARTUP_TEXTS.locked, false],
   ['a newer file', new StoreOpenError('newer-version', 'x'), STARTUP_TEXTS.newerVersion, false],
   ['a build without cipher', new StoreOpenError('no-cipher', 'x'), STARTUP_TEXTS.noCipher, false],

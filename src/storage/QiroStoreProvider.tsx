@@ -7,6 +7,7 @@ import {
   type BootstrapPorts,
   type BootstrapState,
   openQiroStore,
+  renewKey,
   runBootstrap,
   storeLocation,
 } from './bootstrap';
@@ -103,7 +104,28 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     await open(bootstrap, setup.host, live.current);
   }, [bootstrap, setup, open]);
 
+  const startWithNewKey = useCallback(async () => {
+    const session = live.current;
+    setBootstrap({ status: 'loading' });
+    let state: BootstrapState;
+    try {
+      state = await renewKey(setup.ports, setup.host, setup.now());
+    } catch (error) {
+      const detail = (error as Error)?.message ?? String(error);
+      state = { status: 'error', message: STARTUP_TEXTS.moveAsideFailed + detail };
+    }
+    if (!session.active) return;
+    setBootstrap(state);
+    if (state.status === 'ready') await open(state, setup.host, session);
+  }, [setup, open]);
+
   if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
+  if (bootstrap.status === 'key-fault') {
+    const action = setup.host.moveAside
+      ? { label: STARTUP_TEXTS.moveAside, onPress: () => void startWithNewKey() }
+      : undefined;
+    return <StartupError message={STARTUP_TEXTS.keyFault} action={action} />;
+  }
   if (storeState.status === 'open') {
     return <StoreContext.Provider value={storeState.store}>{children}</StoreContext.Provider>;
   }

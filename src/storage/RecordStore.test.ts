@@ -55,6 +55,21 @@ describe('field types', () => {
     expect(Object.isFrozen(back)).toBe(true);
   });
 
+  it.each([
+    ['a lone high surrogate at the end', 'Crampes \uD83D', 'Crampes \uFFFD'],
+    ['a lone low surrogate first', '\uDE23 fatigue', '\uFFFD fatigue'],
+    ['two high surrogates in a row', '\uD83D\uD83D\uDE23', '\uFFFD\uD83D\uDE23'],
+    ['a whole emoji and accents', 'Règles 🩸 😣', 'Règles 🩸 😣'],
+  ])('keeps text with %s the same in memory and after a reopen', async (_label, typed, kept) => {
+    const symptom = makeSymptom({ name: typed, notes: typed });
+    store.write(() => store.create('Symptom', symptom));
+    store.write(() => store.update('Symptom', symptom._id, { notes: `${typed}!` }));
+    const inMemory = store.objectForPrimaryKey('Symptom', symptom._id);
+    expect([inMemory?.name, inMemory?.notes]).toEqual([kept, `${kept}!`]);
+    const fromFile = (await reopen()).objectForPrimaryKey('Symptom', symptom._id);
+    expect(fromFile).toEqual(inMemory);
+  });
+
   it('looks records up by ObjectId or by 24-hex text, in either case', () => {
     const appt = makeAppointment();
     store.write(() => store.create('Appointment', appt));

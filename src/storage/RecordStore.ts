@@ -17,7 +17,14 @@ export type SortDescriptor<K extends RecordTypeName> = {
 export type RecordPatch<K extends RecordTypeName> = {
   [F in Exclude<keyof RecordTypes[K], '_id'>]?: RecordTypes[K][F] | undefined;
 };
-export type OpenOptions = { schemas: readonly RecordSchema[]; schemaVersion: number };
+/** Record changes that go with a version step; runs inside the write that sets the new version. */
+export type RecordUpgrade = (store: RecordStore, fromVersion: number) => void;
+export type OpenOptions = {
+  schemas: readonly RecordSchema[];
+  schemaVersion: number;
+  /** Run once when the file was below `schemaVersion`, in the transaction that sets it. */
+  upgrade?: RecordUpgrade;
+};
 export type { Listener };
 
 /** Changes staged by the running write; they reach the live collections only after COMMIT. */
@@ -48,9 +55,16 @@ export class RecordStore {
   /** Opens the store over `driver`, which it then owns (closed here if opening fails). */
   static async open(driver: SqlDriver, options: OpenOptions): Promise<RecordStore> {
     try {
-      await upgradeSchema(driver, options.schemas, options.schemaVersion);
-      const store = new RecordStore(driver, options.schemaVersion);
+      const { upgrade, schemaVersion } = options;
+      const from = await upgradeSchema(driver, options.schemas, schemaVersion, upgrade !== undefined);
+      const store = new RecordStore(driver, schemaVersion);
       for (const schema of options.schemas) await store.load(schema);
+      if (upgrade && from < schemaVersion) {
+        store.write(() => {
+          upgrade(store, from);
+          driver.exec(`PRAGMA user_version = ${schemaVersion}`);
+        });
+      }
       return store;
     } catch (error) {
       driver.close();

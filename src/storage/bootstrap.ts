@@ -1,7 +1,9 @@
 import { platformStoreHost } from './drivers/expoDriver';
-import { getOrCreateEncryptionKey, type KeyPorts } from './keys';
+import { StoreOpenError } from './drivers/types';
+import { getOrCreateEncryptionKey, type KeyPorts, replaceEncryptionKey } from './keys';
 import { ensureEncryptedStore, getEncryptedDbPath, type MigrationPorts } from './migration';
 import { RecordStore } from './RecordStore';
+import { upgradeQiroRecords } from './recordUpgrades';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import type { StoreHost } from './storeHost';
 
@@ -9,6 +11,8 @@ export type BootstrapState =
   | { status: 'loading' }
   | { status: 'ready'; key: Uint8Array }
   | { status: 'no-encryption' }
+  /** The secure store holds a key that cannot key the store: only a new key gets her going again. */
+  | { status: 'key-fault' }
   | { status: 'error'; message: string };
 
 export type BootstrapPorts = KeyPorts & MigrationPorts;
@@ -25,8 +29,22 @@ export async function runBootstrap(ports: BootstrapPorts = {}): Promise<Bootstra
     return { status: 'ready', key };
   } catch (error) {
     console.error('[QiroSecurity]', error instanceof Error && error.message ? error.message : error);
+    if (error instanceof StoreOpenError && error.code === 'key-too-short') return { status: 'key-fault' };
     return { status: 'error', message: messageOf(error) };
   }
+}
+
+/**
+ * The way out of a key fault: the encrypted file (which no stored key can read any more) is kept
+ * under a dated name, a new key is stored, and start-up goes on with it. Throws when the file
+ * cannot be moved aside; the old key is then left in place.
+ */
+export async function renewKey(ports: BootstrapPorts, host: StoreHost, now: Date): Promise<BootstrapState> {
+  if (!host.moveAside) throw new Error('This build cannot keep the store file aside');
+  await host.moveAside(getEncryptedDbPath(host.defaultPath()), now);
+  const key = await replaceEncryptionKey(ports);
+  await ensureEncryptedStore(key, { ...ports, host });
+  return { status: 'ready', key };
 }
 
 /** The file and key of the store for a finished bootstrap. */
@@ -39,11 +57,15 @@ export function storeLocation(
     : { path: host.defaultPath() };
 }
 
-/** Opens the record store of a finished bootstrap: the five types at the current version. */
+/** Opens the record store of a finished bootstrap: every type at the current version. */
 export async function openQiroStore(
   state: Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>,
   host: StoreHost = platformStoreHost(),
 ): Promise<RecordStore> {
   const driver = await host.openDriver(storeLocation(state, host));
-  return RecordStore.open(driver, { schemas: QIRO_SCHEMAS, schemaVersion: SCHEMA_VERSION });
+  return RecordStore.open(driver, {
+    schemas: QIRO_SCHEMAS,
+    schemaVersion: SCHEMA_VERSION,
+    upgrade: upgradeQiroRecords,
+  });
 }

@@ -46,6 +46,29 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+/**
+ * The text with each unpaired UTF-16 surrogate replaced by U+FFFD, as SQLite's UTF-8 would give it
+ * back: so the copy kept in memory and the one read from the file after a reopen are the same.
+ */
+export function wellFormed(text: string): string {
+  if (!SURROGATE.test(text)) return text;
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    const isHigh = unit >= 0xd800 && unit <= 0xdbff;
+    const next = text.charCodeAt(i + 1);
+    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
+      out += text.slice(i, i + 2);
+      i++;
+    } else {
+      out += unit >= 0xd800 && unit <= 0xdfff ? '\uFFFD' : text.charAt(i);
+    }
+  }
+  return out;
+}
+
 /**
  * Checks one field value and gives back the copy the store keeps in memory and the column value.
  * `undefined` (and null) mean absent.
@@ -78,9 +101,11 @@ export function encodeField(
       const ms = value.getTime();
       return { kept: new Date(ms), column: ms };
     }
-    case 'text':
+    case 'text': {
       if (typeof value !== 'string') fail(schema, field, 'a string', value);
-      return { kept: value, column: value };
+      const text = wellFormed(value);
+      return { kept: text, column: text };
+    }
     case 'bool':
       if (typeof value !== 'boolean') fail(schema, field, 'a boolean', value);
       return { kept: value, column: value ? 1 : 0 };

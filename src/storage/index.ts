@@ -8,6 +8,7 @@ export {
   RecordStore,
   type Listener,
   type OpenOptions,
+  type RecordUpgrade,
   type RecordPatch,
   type SortDescriptor,
   type StoredRecord,
@@ -21,6 +22,7 @@ export {
 } from './drivers/types';
 export { type IdLike, idToHex, isObjectIdHex, parseObjectId, toObjectId } from './objectId';
 export { readUserVersion } from './upgrade';
+export { PERIOD_HISTORY_VERSION, upgradeQiroRecords } from './recordUpgrades';
 export { StoreContext } from './StoreContext';
 export { useStore } from './useStore';
 export { useQuery } from './useQuery';

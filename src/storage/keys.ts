@@ -3,6 +3,9 @@ import { randomSource } from '@/platform/random';
 import { loadSecureStore } from '@/platform/secureStore';
 import type { RandomSource, SecureKeyStore, SecureStoreOptions } from '@/platform/types';
 
+import { RAW_KEY_BYTES } from './drivers/sqlKey';
+import { StoreOpenError } from './drivers/types';
+
 export { loadFileSystem, loadSecureStore };
 
 export const DB_KEY_ENTRY = 'qiro_care_db_key_v1';
@@ -65,9 +68,21 @@ export function base64ToUint8(text: string): Uint8Array {
   return out;
 }
 
+/** The stored key, or undefined when it cannot key the store: not Base64, or shorter than the cipher needs. */
+export function decodeStoredKey(text: string): Uint8Array | undefined {
+  let key: Uint8Array;
+  try {
+    key = base64ToUint8(text);
+  } catch {
+    return undefined;
+  }
+  return key.length >= RAW_KEY_BYTES ? key : undefined;
+}
+
 /**
  * The 64-byte database key, created and stored on first start; undefined when the platform has no
- * secure key store. The key itself is never logged.
+ * secure key store. A stored key that cannot key the store is refused with the code
+ * `key-too-short`. The key itself is never logged.
  */
 export async function getOrCreateEncryptionKey(ports: KeyPorts = {}): Promise<Uint8Array | undefined> {
   const secureStore = resolveSecureStore(ports.secureStore);
@@ -76,9 +91,28 @@ export async function getOrCreateEncryptionKey(ports: KeyPorts = {}): Promise<Ui
     return undefined;
   }
   const stored = await secureStore.getItem(DB_KEY_ENTRY);
-  // Handed to the store as it is: the store refuses a key too short for the cipher.
-  if (stored) return base64ToUint8(stored);
-  const key = generateKey(ports.random);
+  if (stored) {
+    const key = decodeStoredKey(stored);
+    if (!key) {
+      throw new StoreOpenError(
+        'key-too-short',
+        `The stored database key is unusable: ${RAW_KEY_BYTES} bytes are needed`,
+      );
+    }
+    return key;
+  }
+  return storeNewKey(secureStore, ports.random);
+}
+
+async function storeNewKey(secureStore: SecureKeyStore, random?: RandomSource): Promise<Uint8Array> {
+  const key = generateKey(random);
   await secureStore.setItem(DB_KEY_ENTRY, uint8ToBase64(key), KEY_ACCESS);
   return key;
+}
+
+/** Replaces an unusable stored key by a new 64-byte one. */
+export async function replaceEncryptionKey(ports: KeyPorts = {}): Promise<Uint8Array> {
+  const secureStore = resolveSecureStore(ports.secureStore);
+  if (!secureStore) throw new Error('No secure key store to keep a new key in');
+  return storeNewKey(secureStore, ports.random);
 }

@@ -7,7 +7,7 @@ import { FakeRandom } from '@/platform/fakes/services';
 import { makeAppointment, makeCycleConfig, makeSymptom, makeWeightEntry } from '@test/factories';
 import { makeTempDir, removeDir, storeBytes, TEST_KEY } from '@test/storeFiles';
 
-import { type BootstrapPorts, type BootstrapState, openQiroStore, runBootstrap } from './bootstrap';
+import { type BootstrapPorts, type BootstrapState, openQiroStore, renewKey, runBootstrap } from './bootstrap';
 import {
   base64ToUint8,
   DB_KEY_ENTRY,
@@ -77,7 +77,8 @@ const withData = (w: World) =>
 
 async function start(w: World): Promise<Started> {
   const state = await runBootstrap(w.ports);
-  if (state.status === 'error' || state.status === 'loading') return { state };
+  if (state.status === 'error' || state.status === 'loading' || state.status === 'key-fault')
+    return { state };
   try {
     return { state, store: await openQiroStore(state, w.ports.host) };
   } catch (openError) {
@@ -321,17 +322,77 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'a stored key of any length is handed to the store unchanged, which refuses it when too short',
-    arrange: (w) => {
+    name: 'a stored key too short is a key fault: nothing opened, the key and the files untouched',
+    arrange: async (w) => {
+      await writeOldStore(w.encryptedPath, (s) => s.create('Symptom', oldSymptom()), 13, TEST_KEY);
       w.secure.items.set(DB_KEY_ENTRY, uint8ToBase64(TEST_KEY.slice(0, 16)));
       w.secure.items.set(MIGRATED_ENTRY, 'done');
     },
-    check: (r) => {
-      expect(r.state.status === 'ready' && r.state.key.length).toBe(16);
-      expect(r.openError).toMatchObject({ code: 'key-too-short' });
+    check: (r, w) => {
+      expect(r.state).toEqual({ status: 'key-fault' });
+      expect(r.store).toBeUndefined();
+      expect(w.secure.items.get(DB_KEY_ENTRY)).toBe(uint8ToBase64(TEST_KEY.slice(0, 16)));
+      expect(fs.readdirSync(w.dir)).toEqual(['qiro_secure.db']);
     },
   },
 ];
+
+describe('a new key after a key fault', () => {
+  const NOW = new Date('2026-03-10T11:05:09Z');
+  const shortKey = uint8ToBase64(TEST_KEY.slice(0, 31));
+
+  it('keeps the old file aside, stores a new 64-byte key, opens an empty store, and starts there next time', async () => {
+    await writeOldStore(w.encryptedPath, (s) => s.create('Symptom', oldSymptom()), 13, TEST_KEY);
+    w.secure.items.set(DB_KEY_ENTRY, shortKey);
+    w.secure.items.set(MIGRATED_ENTRY, 'done');
+    expect(await runBootstrap(w.ports)).toEqual({ status: 'key-fault' });
+
+    const renewed = await renewKey(w.ports, w.ports.host!, NOW);
+    const stored = w.secure.items.get(DB_KEY_ENTRY)!;
+    expect(base64ToUint8(stored)).toHaveLength(64);
+    expect(renewed).toEqual({ status: 'ready', key: base64ToUint8(stored) });
+    expect(w.secure.calls).toContainEqual({
+      op: 'set',
+      key: DB_KEY_ENTRY,
+      value: stored,
+      options: KEY_ACCESS,
+    });
+    const fresh = await openQiroStore(renewed as Extract<BootstrapState, { status: 'ready' }>, w.ports.host);
+    opened.push(fresh);
+    expect(fresh.objects('Symptom')).toEqual([]);
+
+    // The loop is gone: the next start-up opens the new store with the new key.
+    const next = await start(w);
+    if (next.store) opened.push(next.store);
+    expect(next.state).toEqual(renewed);
+    expect(next.openError).toBeUndefined();
+
+    const aside = path.join(w.dir, 'qiro_secure.unreadable-20260310-110509.db');
+    const kept = await RecordStore.open(openNodeDriver({ path: aside, key: TEST_KEY }), {
+      schemas: QIRO_SCHEMAS,
+      schemaVersion: 13,
+    });
+    opened.push(kept);
+    expect(kept.objects('Symptom').map((s) => s.notes)).toEqual([SECRET]);
+  });
+
+  it('still migrates an old unencrypted store with the new key when the fault came first', async () => {
+    await withData(w);
+    w.secure.items.set(DB_KEY_ENTRY, shortKey);
+    expect(await runBootstrap(w.ports)).toEqual({ status: 'key-fault' });
+    const renewed = await renewKey(w.ports, w.ports.host!, NOW);
+    const store = await openQiroStore(renewed as Extract<BootstrapState, { status: 'ready' }>, w.ports.host);
+    opened.push(store);
+    expect(store.objects('Symptom').map((s) => s.notes)).toEqual([SECRET]);
+  });
+
+  it('leaves the old key in place when the file cannot be moved aside', async () => {
+    w.secure.items.set(DB_KEY_ENTRY, shortKey);
+    const host = { ...w.ports.host!, moveAside: () => Promise.reject(new Error('disque plein')) };
+    await expect(renewKey(w.ports, host, NOW)).rejects.toThrow('disque plein');
+    expect(w.secure.items.get(DB_KEY_ENTRY)).toBe(shortKey);
+  });
+});
 
 it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
   await c.arrange?.(w);

@@ -100,17 +100,31 @@ export type WeightEntry = {
   createdAt: Date;
 };
 
+/** Where a period of the history came from. */
+export type PeriodSource = 'onboarding' | 'declared' | 'corrected' | 'imported';
+
+/** One period of her history: `start` and `end` at local midnight, `end` absent while it runs. */
+export type Period = {
+  _id: ObjectId;
+  start: Date;
+  end?: Date;
+  /** One of `PeriodSource`. */
+  source: string;
+  createdAt: Date;
+};
+
 export type RecordTypes = {
   CycleConfig: CycleConfig;
   Appointment: Appointment;
   Symptom: Symptom;
   IntimateReport: IntimateReport;
   WeightEntry: WeightEntry;
+  Period: Period;
 };
 export type RecordTypeName = keyof RecordTypes;
 export type AnyRecord = RecordTypes[RecordTypeName];
 
-export const SCHEMA_VERSION = 13;
+export const SCHEMA_VERSION = 14;
 
 /** Declared in this order; the store and the migration both receive this list. */
 export const QIRO_SCHEMAS: readonly RecordSchema[] = [
@@ -212,6 +226,17 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
       date: req('date'),
       weight: req('real'),
       notes: opt('text'),
+      createdAt: req('date'),
+    },
+  },
+  {
+    name: 'Period',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      start: req('date'),
+      end: opt('date'),
+      source: req('text'),
       createdAt: req('date'),
     },
   },

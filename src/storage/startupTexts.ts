@@ -10,6 +10,10 @@ export const STARTUP_TEXTS = {
     'le fichier est peut-être endommagé, ou la clé a changé (par exemple après la restauration de l’appareil).\n\n' +
     'Vous pouvez mettre ce fichier de côté : il sera conservé sous un autre nom, ' +
     'et Qiro Care repartira avec des données vides.',
+  keyFault:
+    'La clé de chiffrement enregistrée sur cet appareil est incomplète : elle ne permet ni de lire ni de protéger les données.\n\n' +
+    'Vous pouvez mettre le fichier actuel de côté : il sera conservé sous un autre nom, ' +
+    'et Qiro Care repartira avec une nouvelle clé et des données vides.',
   locked:
     'Qiro Care est déjà ouverte dans un autre onglet de ce navigateur. ' +
     'Fermez cet onglet, ou fermez l’autre puis rechargez cette page.',
@@ -30,8 +34,10 @@ export function openFailureView(error: unknown): OpenFailureView {
   const code = (error as { code?: StoreOpenErrorCode } | null)?.code;
   switch (code) {
     case 'unreadable':
-    case 'key-too-short':
       return { message: STARTUP_TEXTS.unreadable, canMoveAside: true };
+    // Moving the file aside would reopen with the same key: the start-up offers a new key instead.
+    case 'key-too-short':
+      return { message: STARTUP_TEXTS.keyFault, canMoveAside: false };
     case 'locked':
       return { message: STARTUP_TEXTS.locked, canMoveAside: false };
     case 'newer-version':

@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import { makeSymptom } from '@test/factories';
+import { makeCycleConfig, makeSymptom } from '@test/factories';
 import { fingerprint, makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
-import { openNodeDriver } from './node';
+import { openQiroStore } from './bootstrap';
+import { nodeStoreHost, openNodeDriver } from './node';
 import { RecordStore } from './RecordStore';
 import { QIRO_SCHEMAS, type RecordSchema, SCHEMA_VERSION } from './schema';
 import { readUserVersion } from './upgrade';
@@ -29,7 +30,7 @@ const OLD_SCHEMAS: RecordSchema[] = QIRO_SCHEMAS.map((schema) =>
       },
 );
 
-it('opens a file of version 8 with fewer columns at 13: the new fields are absent and writable', async () => {
+it('opens a file of version 8 with fewer columns at the current version: the new fields are absent and writable', async () => {
   const old = await RecordStore.open(openNodeDriver({ path: file, key: TEST_KEY }), {
     schemas: OLD_SCHEMAS.filter((s) => s.name !== 'WeightEntry'),
     schemaVersion: 8,
@@ -63,11 +64,11 @@ it('opens a file of version 8 with fewer columns at 13: the new fields are absen
 });
 
 it('refuses a file of a newer version with a clear error and leaves it unchanged', async () => {
-  (await openStore(file, TEST_KEY, 14)).close();
+  (await openStore(file, TEST_KEY, SCHEMA_VERSION + 1)).close();
   const before = fingerprint(file);
   await expect(openStore(file, TEST_KEY)).rejects.toMatchObject({
     code: 'newer-version',
-    message: expect.stringMatching(/version 14, newer than 13/),
+    message: expect.stringContaining(`version ${SCHEMA_VERSION + 1}, newer than ${SCHEMA_VERSION}`),
   });
   expect(fingerprint(file)).toBe(before);
 });
@@ -77,4 +78,65 @@ it('refuses to upgrade a table that lacks a required field', async () => {
   driver.exec('CREATE TABLE "WeightEntry" ("_id" TEXT PRIMARY KEY NOT NULL, "date" INTEGER NOT NULL)');
   driver.close();
   await expect(openStore(file, TEST_KEY)).rejects.toThrow(/required field "weight"/);
+});
+
+describe('the period history of a store from before it (version 13)', () => {
+  const V13_SCHEMAS = QIRO_SCHEMAS.filter((s) => s.name !== 'Period');
+  const start = new Date(2026, 1, 2);
+  const end = new Date(2026, 1, 7);
+
+  async function writeV13(fields: Parameters<typeof makeCycleConfig>[0]) {
+    const secure = path.join(dir, 'qiro_secure.db');
+    const old = await RecordStore.open(openNodeDriver({ path: secure, key: TEST_KEY }), {
+      schemas: V13_SCHEMAS,
+      schemaVersion: 13,
+    });
+    old.write(() => old.create('CycleConfig', makeCycleConfig(fields)));
+    old.close();
+  }
+  const open = () => openQiroStore({ status: 'ready', key: TEST_KEY }, nodeStoreHost(dir));
+
+  it.each([
+    ['a finished period', { lastPeriodStart: start, lastPeriodEnd: end }, { start, end }],
+    ['a running period', { lastPeriodStart: start }, { start }],
+  ])('starts with %s of the cycle record, once', async (_label, fields, expected) => {
+    await writeV13(fields);
+    const store = await open();
+    expect(store.objects('Period').map(({ start, end, source }) => ({ start, end, source }))).toEqual([
+      { end: undefined, ...expected, source: 'declared' },
+    ]);
+    store.close();
+    const again = await open();
+    expect(again.objects('Period')).toHaveLength(1);
+    again.close();
+    const driver = openNodeDriver({ path: path.join(dir, 'qiro_secure.db'), key: TEST_KEY });
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    driver.close();
+  });
+
+  it('keeps the old version when the record upgrade fails, so that the next opening runs it again', async () => {
+    await writeV13({ lastPeriodStart: start });
+    const secure = path.join(dir, 'qiro_secure.db');
+    const failing = RecordStore.open(openNodeDriver({ path: secure, key: TEST_KEY }), {
+      schemas: QIRO_SCHEMAS,
+      schemaVersion: SCHEMA_VERSION,
+      upgrade: () => {
+        throw new Error('interrupted');
+      },
+    });
+    await expect(failing).rejects.toThrow('interrupted');
+    const driver = openNodeDriver({ path: secure, key: TEST_KEY });
+    expect(await readUserVersion(driver)).toBe(13);
+    driver.close();
+    const store = await open();
+    expect(store.objects('Period')).toHaveLength(1);
+    store.close();
+  });
+
+  it('stays empty for a cycle record without period start', async () => {
+    await writeV13({});
+    const store = await open();
+    expect(store.objects('Period')).toEqual([]);
+    store.close();
+  });
 });

@@ -9,13 +9,16 @@ export async function readUserVersion(driver: SqlDriver): Promise<number> {
 
 /**
  * Brings the file to `version`: creates missing tables, adds missing optional columns, sets the
- * version. Additive only; a file above `version` is refused and left untouched.
+ * version (unless `deferVersion`: the caller then sets it with its own record upgrade, in one
+ * transaction, so that a crash between the two runs that upgrade again). Additive only; a file
+ * above `version` is refused and left untouched. Returns the version the file had.
  */
 export async function upgradeSchema(
   driver: SqlDriver,
   schemas: readonly RecordSchema[],
   version: number,
-): Promise<void> {
+  deferVersion = false,
+): Promise<number> {
   if (!Number.isInteger(version) || version < 0) throw new TypeError(`Invalid schema version ${version}`);
   const stored = await readUserVersion(driver);
   if (stored > version) {
@@ -53,11 +56,12 @@ export async function upgradeSchema(
       );
     }
   }
-  if (statements.length === 0 && stored === version) return;
+  const setVersion = !deferVersion && stored !== version;
+  if (statements.length === 0 && !setVersion) return stored;
   driver.exec('BEGIN IMMEDIATE');
   try {
     for (const sql of statements) driver.exec(sql);
-    driver.exec(`PRAGMA user_version = ${version}`);
+    if (setVersion) driver.exec(`PRAGMA user_version = ${version}`);
     driver.exec('COMMIT');
   } catch (error) {
     try {
@@ -67,4 +71,5 @@ export async function upgradeSchema(
     }
     throw error;
   }
+  return stored;
 }

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     overflow: 'hidden',
   },
-  bar: { height: 8, borderRadius: 999, marginTop: 10, marginHorizontal: 16, marginBottom: 8 },
+  bar: { alignSelf: 'stretch', height: 8, borderRadius: 999, marginBottom: 8 },
 });

@@ -16,6 +16,7 @@ const DEFAULT_COLORS = { text: palette.text, glassBorder: palette.glassBorder };
 export function Pill({ label, active, onPress, colors = DEFAULT_COLORS, testID }: Props) {
   return (
     <PressScale
+      selected={active}
       onPress={onPress}
       accessibilityLabel={label}
       testID={testID}
@@ -24,12 +25,7 @@ export function Pill({ label, active, onPress, colors = DEFAULT_COLORS, testID }
         { borderColor: colors.glassBorder, backgroundColor: active ? ink.chipActive : ink.chipIdle },
       ]}
     >
-      <Text
-        style={[styles.label, { color: active ? ink.white : colors.text }]}
-        accessibilityState={{ selected: active }}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: active ? ink.white : colors.text }]}>{label}</Text>
     </PressScale>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServices } from '@/platform';
 
@@ -16,10 +16,34 @@ type Props = {
   /** The intimate report form and the history sheet press a little deeper. */
   pressedScale?: number;
   disabled?: boolean;
-  /** Extra state for assistive technologies, e.g. a selected segment. */
-  accessibilityState?: { selected?: boolean; checked?: boolean; expanded?: boolean };
+  /** What assistive technologies call it: a button unless said otherwise (a checkbox row, a tab…). */
+  role?: Role;
+  /** A checkbox's ticked state. */
+  checked?: boolean;
+  /** A chip or segment that is the chosen one. */
+  selected?: boolean;
+  expanded?: boolean;
   testID?: string;
 };
+
+const WEB = Platform.OS === 'web';
+
+type State = { checked?: boolean; selected?: boolean; expanded?: boolean; disabled?: boolean };
+
+/**
+ * The state as aria props, which react-native turns into its accessibility state and
+ * react-native-web writes into the page. A chosen button is a pressed toggle on the web, where
+ * aria-selected belongs to tabs and options only.
+ */
+function ariaState(role: Role, { checked, selected, expanded, disabled }: State) {
+  const chosen =
+    selected === undefined
+      ? {}
+      : WEB && role === 'button'
+        ? ({ 'aria-pressed': selected } as object)
+        : { 'aria-selected': selected };
+  return { 'aria-checked': checked, 'aria-expanded': expanded, 'aria-disabled': disabled, ...chosen };
+}
 
 const SPRING = { friction: 6, tension: 120, useNativeDriver: Platform.OS !== 'web' } as const;
 
@@ -32,7 +56,10 @@ export function PressScale({
   haptic = 'light',
   pressedScale = 0.98,
   disabled,
-  accessibilityState,
+  role = 'button',
+  checked,
+  selected,
+  expanded,
   testID,
 }: Props) {
   const { haptics } = useServices();
@@ -47,9 +74,9 @@ export function PressScale({
   return (
     <Animated.View style={[style, { transform: [{ scale }] }]}>
       <Pressable
-        accessibilityRole="button"
+        role={role}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={disabled || accessibilityState ? { ...accessibilityState, disabled } : undefined}
+        {...ariaState(role, { checked, selected, expanded, disabled })}
         disabled={disabled}
         testID={testID}
         onPressIn={() => springTo(pressedScale)}

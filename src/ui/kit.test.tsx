@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeFakeServices } from '@/platform/fakes';
@@ -94,6 +94,20 @@ describe('ModalCard', () => {
     );
     expect(screen.queryByTestId('modal-gradient-bar') !== null).toBe(hasBar);
   });
+
+  it('draws the bar full width at the very top of the card', () => {
+    renderWithServices(
+      <ModalCard gradientColors={['#fff', '#000']}>
+        <Text>x</Text>
+      </ModalCard>,
+    );
+    const { style } = screen.getByTestId('modal-gradient-bar').props;
+    const flat = StyleSheet.flatten(style);
+    expect(flat).toMatchObject({ alignSelf: 'stretch', height: 8, marginBottom: 8 });
+    for (const side of ['margin', 'marginTop', 'marginHorizontal', 'marginLeft', 'marginRight'] as const) {
+      expect(flat[side]).toBeUndefined();
+    }
+  });
 });
 
 describe('PressScale', () => {
@@ -128,6 +142,28 @@ describe('PressScale', () => {
     fireEvent(screen.getByLabelText('Carte'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(services.haptics.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a plain button', {}, 'button', {}],
+    ['a ticked checkbox row', { role: 'checkbox', checked: true }, 'checkbox', { checked: true }],
+    ['an unticked checkbox row', { role: 'checkbox', checked: false }, 'checkbox', { checked: false }],
+    ['a chosen chip', { selected: true }, 'button', { selected: true }],
+    [
+      'a chip not chosen, disabled',
+      { selected: false, disabled: true },
+      'button',
+      { selected: false, disabled: true },
+    ],
+  ] as const)('%s tells its role and state', (_label, props, role, state) => {
+    renderWithServices(
+      <PressScale accessibilityLabel="Choix" {...props}>
+        <Text>Choix</Text>
+      </PressScale>,
+    );
+    const control = screen.getByLabelText('Choix');
+    expect(control.props.role ?? control.props.accessibilityRole).toBe(role);
+    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
   });
 });
 

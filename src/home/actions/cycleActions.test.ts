@@ -130,7 +130,22 @@ describe('saveOnboarding', () => {
     ['unreadable age is absent', { age: 'abc' }, 'age'],
     ['weight 0 is absent', { weight: '0' }, 'weight'],
   ] as const)('%s', (_label, patch, field) => {
-    saveOnboarding(store, { ...draft, ...patch }, NOW);
+    expect(saveOnboarding(store, { ...draft, ...patch }, NOW).notice).toBeUndefined();
+    expect(config()[field]).toBeUndefined();
+  });
+
+  it.each([
+    ['an age of 150', { age: '150' }, 'age', 'Âge non enregistré : il doit être compris entre 8 et 120 ans.'],
+    [
+      'a weight of hundreds of digits',
+      { weight: '9'.repeat(400) },
+      'weight',
+      'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
+    ],
+  ] as const)('%s is left absent, the rest saved, and named', (_label, patch, field, message) => {
+    const result = saveOnboarding(store, { ...draft, ...patch }, NOW);
+    expect(result).toMatchObject({ ok: true, toast: 'Profil initial enregistré', notice: { message } });
+    expect(config()).toMatchObject({ firstName: 'Camille', lastPeriodEnd: day(20), cguAcceptedAt: NOW });
     expect(config()[field]).toBeUndefined();
   });
 });

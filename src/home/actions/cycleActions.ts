@@ -2,9 +2,11 @@ import { ObjectId } from 'bson';
 
 import { addDaysLocal, learnCycleLength, learnMensesLength, ovulationDayFor, startOfDayLocal } from '@/cycle';
 import type { OnboardingDraft } from '@/home/onboarding/onboardingDraft';
+import { trimmedOrAbsent } from '@/input/parse';
+import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import type { CycleConfig } from '@/storage/schema';
 
-import { nonZero, parseDecimalText, parseIntegerText, trimmedOrAbsent } from '@/input/parse';
+import { keepPeriod } from './periodActions';
 import { type ActionResult, done, ignored, refused, type Store } from './types';
 
 export const DEFAULT_CYCLE: Omit<CycleConfig, '_id'> = { cycleLength: 28, mensesLength: 5, ovulationDay: 14 };
@@ -25,13 +27,14 @@ export function declarePeriodStart(store: Store, day: Date | undefined, now: Dat
   if (!config) return ignored;
   const start = startOfDayLocal(day ?? now);
   const learned = learnCycleLength(config.lastPeriodStart, start);
-  store.write(() =>
+  store.write(() => {
     store.update('CycleConfig', config._id, {
       ...(learned !== undefined ? { cycleLength: learned, ovulationDay: ovulationDayFor(learned) } : {}),
       lastPeriodStart: start,
       lastPeriodEnd: undefined,
-    }),
-  );
+    });
+    keepPeriod(store, start, undefined, 'declared', now);
+  });
   return done('Début des règles enregistré', ['heavy', 'success']);
 }
 
@@ -40,12 +43,17 @@ export function finishPeriod(store: Store, now: Date): ActionResult {
   if (!config) return ignored;
   const end = startOfDayLocal(now);
   const learned = learnMensesLength(config.lastPeriodStart, end);
-  store.write(() =>
+  const { lastPeriodStart } = config;
+  store.write(() => {
     store.update('CycleConfig', config._id, {
       ...(learned !== undefined ? { mensesLength: learned } : {}),
       lastPeriodEnd: end,
-    }),
-  );
+    });
+    // The history's period gets its end; one stored before the history existed is kept now.
+    if (lastPeriodStart && end.getTime() >= startOfDayLocal(lastPeriodStart).getTime()) {
+      keepPeriod(store, startOfDayLocal(lastPeriodStart), end, 'declared', now);
+    }
+  });
   return done('Fin des règles enregistrée', ['medium']);
 }
 
@@ -56,16 +64,18 @@ export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date):
   if (draft.cguAccepted !== true) return refused('Merci d’accepter les CGU pour continuer');
   const end = startOfDayLocal(draft.lastPeriodEnd);
   const start = addDaysLocal(end, -(config.mensesLength ?? 5));
-  store.write(() =>
+  const { age, weight, notKept } = readProfileNumbers(draft);
+  store.write(() => {
     store.update('CycleConfig', config._id, {
       lastPeriodStart: start,
       lastPeriodEnd: end,
       firstName: trimmedOrAbsent(draft.firstName),
       lastName: trimmedOrAbsent(draft.lastName),
-      age: nonZero(parseIntegerText(draft.age)),
-      weight: nonZero(parseDecimalText(draft.weight)),
+      age,
+      weight,
       cguAcceptedAt: now,
-    }),
-  );
-  return done('Profil initial enregistré');
+    });
+    keepPeriod(store, start, end, 'onboarding', now);
+  });
+  return done('Profil initial enregistré', [], notKeptNotice(notKept));
 }

@@ -3,4 +3,5 @@ export * from './journalActions';
 export * from './rdvActions';
 export * from './settingsActions';
 export * from '@/input/parse';
+export * from './periodActions';
 export * from './types';

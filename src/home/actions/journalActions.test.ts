@@ -1,7 +1,7 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore } from '@test/store';
-
 import { emptyIntimateReportDraft, initialSymptomDraft, type SymptomDraft } from '@/forms/drafts';
+
 import {
   addIntimateReport,
   addSymptom,
@@ -98,6 +98,20 @@ describe('addIntimateReport', () => {
     addIntimateReport(store, { ...emptyIntimateReportDraft(), bbtTemp }, NOW);
     expect(store.objects('IntimateReport')[0]?.bbtTemp).toBe(expected);
   });
+
+  it.each([['3685'], ['-40'], ['33,9'], ['43,1'], ['9'.repeat(400)]])(
+    'a temperature of %s °C is refused and nothing is stored',
+    (bbtTemp) => {
+      expect(
+        addIntimateReport(store, { ...emptyIntimateReportDraft(), bbtTemp, mood: 'calme' }, NOW),
+      ).toEqual({
+        ok: false,
+        toast: 'Saisissez une température entre 34,0 et 43,0 °C',
+        haptics: [],
+      });
+      expect(store.objects('IntimateReport')).toHaveLength(0);
+    },
+  );
 
   it('a report without a day is dated at the instant of saving; answers stay absent', () => {
     expect(addIntimateReport(store, emptyIntimateReportDraft(), NOW)).toEqual({

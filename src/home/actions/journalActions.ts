@@ -2,8 +2,9 @@ import { ObjectId } from 'bson';
 
 import { atNoonLocal } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
+import { BBT_ERROR, readBbtTemp } from '@/forms/intimateRules';
+import { trimmedOrAbsent } from '@/input/parse';
 
-import { parseDecimalText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, refused, type Store } from './types';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);
@@ -48,6 +49,8 @@ export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult
 export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
   const comfort =
     typeof draft.comfort === 'number' && Number.isFinite(draft.comfort) ? draft.comfort : undefined;
+  const temperature = readBbtTemp(draft.bbtTemp);
+  if (!temperature.ok) return refused(BBT_ERROR);
   store.write(() =>
     store.create('IntimateReport', {
       _id: new ObjectId(),
@@ -60,7 +63,7 @@ export function addIntimateReport(store: Store, draft: IntimateReportDraft, now:
       libido: trimmedOrAbsent(draft.libido),
       mood: trimmedOrAbsent(draft.mood),
       goodTiming: draft.goodTiming,
-      bbtTemp: parseDecimalText(draft.bbtTemp),
+      bbtTemp: temperature.value,
       ovulationTest: trimmedOrAbsent(draft.ovulationTest),
       notes: trimmedOrAbsent(draft.notes),
       createdAt: now,

@@ -1,8 +1,8 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore } from '@test/store';
-
 import { toAppointmentItems } from '@/history/appointmentItems';
 import { emptyAppointmentDraft } from '@/forms/drafts';
+
 import { addRdv, deleteRdv, draftFromItem } from './rdvActions';
 
 const NOW = new Date(2026, 2, 20, 9, 30);

@@ -2,8 +2,8 @@ import { ObjectId } from 'bson';
 
 import type { AppointmentItem } from '@/history/appointmentItems';
 import type { AppointmentDraft } from '@/forms/drafts';
-
 import { trimmedOrAbsent } from '@/input/parse';
+
 import { type ActionResult, done, refused, type Store } from './types';
 
 /** The draft's day with the hours and minutes of its time, seconds and milliseconds zero. */

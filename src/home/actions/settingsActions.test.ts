@@ -1,10 +1,10 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore } from '@test/store';
-
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
+import { initialSymptomDraft } from '@/forms/drafts';
+
 import { cycleRecord, ensureDefaultCycleConfig } from './cycleActions';
 import { addSymptom } from './journalActions';
-import { initialSymptomDraft } from '@/forms/drafts';
 import {
   addEchographies,
   echographiesAdded,
@@ -50,6 +50,31 @@ describe('saveSettings', () => {
     for (const [k, v] of Object.entries(expected)) {
       if (v === undefined) expect(c).not.toHaveProperty(k);
       else expect(c).toHaveProperty(k, v);
+    }
+  });
+
+  it.each([
+    ['an age of 150', { age: '150' }, { age: undefined, weight: 62.5 }, 'Valeur non enregistrée'],
+    ['an age of 7', { age: '7' }, { age: undefined, weight: 62.5 }, 'Valeur non enregistrée'],
+    [
+      'a weight of hundreds of digits',
+      { weight: '9'.repeat(400) },
+      { age: 29, weight: undefined },
+      'Valeur non enregistrée',
+    ],
+    [
+      'both out of range',
+      { age: '150', weight: '3000' },
+      { age: undefined, weight: undefined },
+      'Valeurs non enregistrées',
+    ],
+  ])('%s is left absent, every other change saved, and named', (_label, patch, expected, title) => {
+    const result = save({ firstName: 'Léa', age: '29', weight: '62,5', notifPill: true, ...patch });
+    expect(result).toMatchObject({ ok: true, toast: 'Profil & notifications mis à jour', notice: { title } });
+    expect(cycleRecord(store)).toMatchObject({ firstName: 'Léa', notifPill: true });
+    for (const [k, v] of Object.entries(expected)) {
+      if (v === undefined) expect(cycleRecord(store)).not.toHaveProperty(k);
+      else expect(cycleRecord(store)).toHaveProperty(k, v);
     }
   });
 

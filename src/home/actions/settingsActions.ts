@@ -1,11 +1,11 @@
+import { numberToText, trimmedOrAbsent } from '@/input/parse';
 import { dpaFrom } from '@/pregnancy/dating';
 import { hasScans, planScanAppointments } from '@/pregnancy/scans';
-import type { SettingsDraft } from '@/settings/settingsDraft';
-import { initialSettingsDraft } from '@/settings/settingsDraft';
+import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
+import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 import type { CycleConfig } from '@/storage/schema';
 
 import { cycleRecord } from './cycleActions';
-import { nonZero, numberToText, parseDecimalText, parseIntegerText, trimmedOrAbsent } from '@/input/parse';
 import { type ActionResult, done, ignored, type Store } from './types';
 
 /** The settings draft refilled from the stored record (or the defaults without one). */
@@ -33,12 +33,13 @@ export function saveSettings(store: Store, draft: SettingsDraft, now: Date): Act
   const config = cycleRecord(store);
   if (!config) return ignored;
   const wasPregnant = config.isPregnancyMode === true;
+  const { age, weight, notKept } = readProfileNumbers(draft);
   store.write(() => {
     store.update('CycleConfig', config._id, {
       firstName: trimmedOrAbsent(draft.firstName),
       lastName: trimmedOrAbsent(draft.lastName),
-      age: nonZero(parseIntegerText(draft.age)),
-      weight: nonZero(parseDecimalText(draft.weight)),
+      age,
+      weight,
       notifRdv: draft.notifRdv,
       notifPhases: draft.notifPhases,
       notifPill: draft.notifPill,
@@ -57,7 +58,7 @@ export function saveSettings(store: Store, draft: SettingsDraft, now: Date): Act
       for (const scan of planScanAppointments(draft.pregnancyDDR, now)) store.create('Appointment', scan);
     }
   });
-  return done('Profil & notifications mis à jour');
+  return done('Profil & notifications mis à jour', [], notKeptNotice(notKept));
 }
 
 /** The pregnancy widget's button: the three scans from the stored DDR. */

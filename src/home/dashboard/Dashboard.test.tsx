@@ -4,13 +4,14 @@ import { renderWithServices } from '@test/render';
 import { Text } from 'react-native';
 
 import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
+import { cycleStatistics } from '@/cycle';
 import type { ChartSeries } from '@/home/charts/series';
 
 import { Dashboard, type DashboardProps } from './Dashboard';
 
 const TODAY = new Date(2026, 2, 15);
 const CARD_IDS =
-  /^(pregnancy-widget-slot|phase-card|counters-row|quick-actions|weight-card|calendar-section|flux-section|pain-section|discharge-section|seven-day-section|profile-section|glossary-section|dashboard-footer)$/;
+  /^(pregnancy-widget-slot|phase-card|counters-row|quick-actions|weight-card|calendar-section|flux-section|pain-section|discharge-section|seven-day-section|profile-section|glossary-section|my-cycles-card|dashboard-footer)$/;
 
 const SERIES: ChartSeries = {
   dayLabels: ['2', '', '4', '', '6', '', '8', '', '10', '', '12', '', '14', 'Auj'],
@@ -50,6 +51,7 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
     daysToNext: '15',
     daysLeft: '-',
     symptoms7d: 0,
+    cycleStats: cycleStatistics([], TODAY),
     series: SERIES,
     upcomingAppointments: [],
     pastAppointments: [],
@@ -63,6 +65,7 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
     onOpenIntimate: record('onOpenIntimate'),
     onOpenWeight: record('onOpenWeight'),
     onOpenHistory: record('onOpenHistory'),
+    onOpenCycles: record('onOpenCycles'),
     onOpenExport: record('onOpenExport'),
     onOpenSettings: record('onOpenSettings'),
     onOpenGlossary: record('onOpenGlossary'),
@@ -81,6 +84,36 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
 const cardOrder = () => screen.queryAllByTestId(CARD_IDS).map((el) => el.props.testID as string);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
+describe('"Mes cycles" and the window line', () => {
+  const periods = [0, 29, 58, 87].map((d) => ({ start: new Date(2025, 10, 1 + d) }));
+
+  it('shows the figures from two completed cycles and opens the history on "Voir"', () => {
+    const { calls } = renderDashboard({ cycleStats: cycleStatistics(periods, TODAY) });
+    const card = within(screen.getByTestId('my-cycles-card'));
+    expect(card.getByTestId('my-cycles-average')).toHaveTextContent('29,0 j');
+    expect(card.getByTestId('my-cycles-shortest')).toHaveTextContent('29 j');
+    expect(card.getByTestId('my-cycles-count')).toHaveTextContent('3');
+    expect(card.getByText('Cycles réguliers')).toBeTruthy();
+    press('Voir');
+    expect(calls).toContainEqual(['onOpenCycles']);
+  });
+
+  it.each([
+    [0, 'Déclarez encore 2 débuts de règles pour voir vos statistiques de cycle.'],
+    [2, 'Déclarez encore 1 début de règles pour voir vos statistiques de cycle.'],
+  ])('with %i periods says how many more it needs', (n, text) => {
+    renderDashboard({ cycleStats: cycleStatistics(periods.slice(0, n), TODAY) });
+    expect(within(screen.getByTestId('my-cycles-card')).getByText(text)).toBeTruthy();
+  });
+
+  it('puts the window under the phase card texts', () => {
+    renderDashboard({ periodWindow: { from: new Date(2026, 2, 28), to: new Date(2026, 3, 1) } });
+    expect(within(screen.getByTestId('phase-card')).getByTestId('period-window')).toHaveTextContent(
+      'Prochaines règles estimées entre le 28 mars 2026 et le 01 avril 2026',
+    );
+  });
+});
+
 describe('Dashboard modes', () => {
   it('shows the cycle cards in order, without weight card unless followed up', () => {
     renderDashboard();
@@ -95,6 +128,7 @@ describe('Dashboard modes', () => {
       'seven-day-section',
       'profile-section',
       'glossary-section',
+      'my-cycles-card',
       'dashboard-footer',
     ]);
     expect(screen.getByText('Pertes / glaire')).toBeTruthy();

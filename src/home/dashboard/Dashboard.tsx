@@ -4,7 +4,13 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CalendarDay, CycleInputs, CyclePhase } from '@/cycle';
+import {
+  currentPeriodStart,
+  type CalendarDay,
+  type CycleInputs,
+  type CyclePhase,
+  type CycleStatistics,
+} from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { dayToastText } from '@/home/calendar/calendarGrid';
 import { FluxSection } from '@/home/charts/FluxSection';
@@ -23,6 +29,7 @@ import { DashboardHeader } from './DashboardHeader';
 import { dischargeSymptoms, visibleCards } from './dashboardRules';
 import { DischargeSection } from './DischargeSection';
 import { GlossarySection } from './GlossarySection';
+import { MyCyclesCard } from './MyCyclesCard';
 import { PhaseCard } from './PhaseCard';
 import { ProfileSection } from './ProfileSection';
 import { QuickActions } from './QuickActions';
@@ -54,6 +61,9 @@ export type DashboardProps = {
   cycleDay: string;
   daysToNext: string;
   daysLeft: string;
+  /** The phase card's line on the days around the predicted start; absent without a period start. */
+  periodWindow?: { from: Date; to: Date };
+  cycleStats: CycleStatistics;
   symptoms7d: number;
   series: ChartSeries;
   upcomingAppointments: readonly AppointmentItem[];
@@ -74,6 +84,8 @@ export type DashboardProps = {
   onOpenIntimate: () => void;
   onOpenWeight: () => void;
   onOpenHistory: () => void;
+  /** Opens the history on its "Cycles" filter. */
+  onOpenCycles: () => void;
   onOpenExport: () => void;
   onOpenSettings: () => void;
   onOpenGlossary: () => void;
@@ -124,8 +136,9 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
           <PhaseCard
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
-            lastPeriodStart={inputs.lastPeriodStart}
+            periodStart={currentPeriodStart(props.today, inputs)}
             daysToNext={props.daysToNext}
+            periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}
             onFinishPeriod={props.onFinishPeriod}
             toast={toast}
@@ -193,6 +206,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         return <ProfileSection isPregnancyMode={isPregnancyMode} onOpenSettings={props.onOpenSettings} />;
       case 'glossary':
         return <GlossarySection onOpen={openGlossary} />;
+      case 'myCycles':
+        return <MyCyclesCard stats={props.cycleStats} onOpenCycles={props.onOpenCycles} />;
       case 'footer':
         return <DashboardFooter onOpenLegal={props.onOpenLegal} />;
     }

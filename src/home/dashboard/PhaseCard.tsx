@@ -7,12 +7,15 @@ import { fontSize, ink, palette, radius } from '@/ui/theme';
 
 import { DashButton } from './DashButton';
 import { phaseCardVariant } from './dashboardRules';
+import { periodWindowText } from './myCycles';
 
 type Props = {
   todayPhase: CyclePhase;
   isPeriodActive: boolean;
-  lastPeriodStart?: Date;
+  /** The first day of the period today belongs to, declared or predicted. */
+  periodStart?: Date;
   daysToNext: string;
+  periodWindow?: { from: Date; to: Date };
   onDeclareStart: () => void;
   onFinishPeriod: () => void;
   toast: (text: string) => void;
@@ -26,14 +29,14 @@ function PhaseIcon({ phase }: { phase: CyclePhase }) {
   return <Activity {...props} />;
 }
 
-function RunningChip({ lastPeriodStart }: { lastPeriodStart?: Date }) {
+function RunningChip({ periodStart }: { periodStart?: Date }) {
   return (
     <View style={styles.chipRow}>
       <View style={styles.chip}>
         <Droplet size={14} color={PHASE_COLORS.menses} fill={PHASE_COLORS.menses} />
         <Text style={styles.chipText}>En cours</Text>
       </View>
-      {lastPeriodStart ? <Text style={styles.since}>Depuis le {formatDateFR(lastPeriodStart)}</Text> : null}
+      {periodStart ? <Text style={styles.since}>Depuis le {formatDateFR(periodStart)}</Text> : null}
     </View>
   );
 }
@@ -41,8 +44,9 @@ function RunningChip({ lastPeriodStart }: { lastPeriodStart?: Date }) {
 export function PhaseCard({
   todayPhase,
   isPeriodActive,
-  lastPeriodStart,
+  periodStart,
   daysToNext,
+  periodWindow,
   onDeclareStart,
   onFinishPeriod,
   toast,
@@ -67,7 +71,7 @@ export function PhaseCard({
 
       {variant === 'running' ? (
         <>
-          <RunningChip lastPeriodStart={lastPeriodStart} />
+          <RunningChip periodStart={periodStart} />
           <Text style={styles.body}>
             Vos règles sont marquées comme <Text style={styles.bold}>en cours</Text>. Quand elles sont
             terminées, pensez à le signaler.
@@ -82,7 +86,7 @@ export function PhaseCard({
 
       {variant === 'predicted' ? (
         <>
-          <RunningChip lastPeriodStart={lastPeriodStart} />
+          <RunningChip periodStart={periodStart} />
           <Text style={styles.body}>
             Le calendrier estime que vos règles débutent en ce moment. Vous pouvez le confirmer si c’est le
             cas.
@@ -111,6 +115,12 @@ export function PhaseCard({
           </Text>
           {startButton}
         </>
+      ) : null}
+
+      {periodWindow ? (
+        <Text style={[styles.body, styles.window]} testID="period-window">
+          {periodWindowText(periodWindow)}
+        </Text>
       ) : null}
     </GlassCard>
   );
@@ -141,4 +151,5 @@ const styles = StyleSheet.create({
   since: { fontSize: fontSize.sm, color: palette.text },
   body: { fontSize: fontSize.sm, lineHeight: 19, color: palette.text, marginTop: 4 },
   bold: { fontWeight: '700' },
+  window: { marginTop: 10 },
 });

@@ -12,6 +12,7 @@ export const DASHBOARD_CARDS = [
   { key: 'sevenDay', cycleMode: 'shown', pregnancyMode: 'shown' },
   { key: 'profile', cycleMode: 'shown', pregnancyMode: 'shown' },
   { key: 'glossary', cycleMode: 'shown', pregnancyMode: 'shown' },
+  { key: 'myCycles', cycleMode: 'shown', pregnancyMode: 'hidden' },
   { key: 'footer', cycleMode: 'shown', pregnancyMode: 'shown' },
 ] as const;
 

@@ -2,10 +2,11 @@ import { HeartPulse } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
-import type { DraftSetter } from '@/ui/sheetProps';
-import type { OnboardingDraft } from './onboardingDraft';
 import type { LegalTab } from '@/home/useHomeSheets';
 import { BaseModalSheet, ink, modalColors, palette, PressScale } from '@/ui';
+import type { DraftSetter } from '@/ui/sheetProps';
+
+import type { OnboardingDraft } from './onboardingDraft';
 
 type Props = {
   visible: boolean;
@@ -46,6 +47,7 @@ export function OnboardingSheet({
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        overScrollMode="never"
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.titleRow}>
@@ -106,15 +108,13 @@ export function OnboardingSheet({
         <PressScale
           haptic="none"
           accessibilityLabel="Accepter les CGU et la politique de confidentialité"
-          accessibilityState={{ checked: draft.cguAccepted === true }}
+          role="checkbox"
+          checked={draft.cguAccepted === true}
           onPress={() => setDraft((d) => ({ ...d, cguAccepted: !d.cguAccepted }))}
           style={styles.termsRow}
         >
           <View style={styles.termsInner}>
-            <View
-              style={[styles.checkbox, draft.cguAccepted && styles.checkboxOn]}
-              accessibilityState={{ checked: draft.cguAccepted === true }}
-            >
+            <View style={[styles.checkbox, draft.cguAccepted && styles.checkboxOn]}>
               {draft.cguAccepted ? <Text style={styles.tick}>✓</Text> : null}
             </View>
             <Text style={styles.termsText}>

@@ -2,6 +2,7 @@ import { FakeAppUpdates } from './appUpdates';
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
+  FakeAppState,
   FakeBrowser,
   FakeClock,
   FakeHaptics,
@@ -30,6 +31,7 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     browser: new FakeBrowser(),
     random: new FakeRandom(),
     updates: new FakeAppUpdates(),
+    appState: new FakeAppState(),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type {
   AlertButton,
   AlertsPort,
+  AppStatePort,
   BrowserPort,
   Clock,
   HapticsPort,
@@ -103,6 +104,21 @@ export class FakeRandom implements RandomSource {
   }
 }
 
+export class FakeAppState implements AppStatePort {
+  private readonly listeners = new Set<() => void>();
+  onForeground(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** The app comes back to the foreground. */
+  foreground(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+  get listening(): number {
+    return this.listeners.size;
+  }
+}
+
 export type FakeServices = Services & {
   clock: FakeClock;
   haptics: FakeHaptics;
@@ -112,4 +128,5 @@ export type FakeServices = Services & {
   linking: FakeLinking;
   browser: FakeBrowser;
   random: FakeRandom;
+  appState: FakeAppState;
 };

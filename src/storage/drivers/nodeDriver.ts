@@ -3,6 +3,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { quoteIdent } from '../columns';
 import { asOpenError, COMPANION_SUFFIXES, rawKeyLiteral, tempPathFor } from './sqlKey';
 import type { SqlDriver, SqlValue } from './types';
 
@@ -11,6 +12,10 @@ export type NodeDriverOptions = { path: string; key?: Uint8Array };
 type Db = InstanceType<typeof Database>;
 type Statement = Database.Statement<unknown[]>;
 type Params = unknown[];
+
+const COPY = 'qiro_copy';
+/** `CREATE TABLE [IF NOT EXISTS] ` or `CREATE [UNIQUE] INDEX [IF NOT EXISTS] `, before the object's name. */
+const CREATE_PREFIX = /^(CREATE (?:TABLE|(?:UNIQUE )?INDEX) (?:IF NOT EXISTS )?)/;
 
 /** Same page format as SQLCipher 4 on the phones. */
 function applyKey(db: Db, literal: string): void {
@@ -72,23 +77,20 @@ class NodeDriver implements SqlDriver {
   }
 
   /**
-   * VACUUM INTO keeps the source's cipher and key, so an encrypted store never passes through a
-   * plain file; the copy is then re-keyed, checked, and renamed into place.
+   * The copy is an attached database keyed for the target from its first page, filled table by
+   * table inside one transaction: no page of it is ever written in the clear (the module has no
+   * sqlcipher_export, and VACUUM INTO would write the source's own format). It is then checked
+   * with the target key and renamed into place.
    */
   async writeCopyTo(target: string, key: Uint8Array | undefined): Promise<void> {
     const targetLiteral = key ? rawKeyLiteral(key, target) : undefined;
     const temp = tempPathFor(target);
     removeWithCompanions(temp);
     try {
-      this.db.prepare('VACUUM INTO ?').run(temp);
+      this.exportInto(temp, targetLiteral ?? '');
       const copy = new Database(temp);
       try {
-        if (this.keyLiteral) applyKey(copy, this.keyLiteral);
-        else if (targetLiteral) {
-          copy.pragma("cipher = 'sqlcipher'");
-          copy.pragma('legacy = 4');
-        }
-        if (targetLiteral !== this.keyLiteral) copy.pragma(`rekey = "${targetLiteral ?? ''}"`);
+        if (targetLiteral) applyKey(copy, targetLiteral);
         copy.prepare('SELECT count(*) FROM sqlite_master').get();
       } finally {
         copy.close();
@@ -98,6 +100,33 @@ class NodeDriver implements SqlDriver {
     } catch (error) {
       removeWithCompanions(temp);
       throw error;
+    }
+  }
+
+  /** Tables (with their rows), then indexes, then the schema version, into `file` keyed with `literal`. */
+  private exportInto(file: string, literal: string): void {
+    const db = this.db;
+    const version = Number(db.pragma('user_version', { simple: true }));
+    // An attached file takes the connection's cipher settings: those of the phones.
+    db.pragma("cipher = 'sqlcipher'");
+    db.pragma('legacy = 4');
+    db.prepare(`ATTACH DATABASE ? AS ${COPY} KEY ?`).run(file, literal);
+    try {
+      const objects = db
+        .prepare<[], { type: string; name: string; sql: string }>(
+          "SELECT type, name, sql FROM main.sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' AND type IN ('table', 'index') ORDER BY type = 'index'",
+        )
+        .all();
+      db.transaction(() => {
+        for (const { type, name, sql } of objects) {
+          db.exec(sql.replace(CREATE_PREFIX, `$1${COPY}.`));
+          if (type === 'table')
+            db.exec(`INSERT INTO ${COPY}.${quoteIdent(name)} SELECT * FROM main.${quoteIdent(name)}`);
+        }
+      })();
+      if (Number.isInteger(version)) db.pragma(`${COPY}.user_version = ${version}`);
+    } finally {
+      db.exec(`DETACH DATABASE ${COPY}`);
     }
   }
 

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../harness';
+import {
+  assertClean,
+  completeOnboarding,
+  declarePeriodStartToday,
+  expectToastGone,
+  expectToastOnTop,
+  openHome,
+  settle,
+} from './homeSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Moves the page clock to another morning and starts the app again on it. */
+async function morningOf(page: Page, iso: string): Promise<void> {
+  await page.clock.setSystemTime(new Date(iso));
+  await page.reload();
+  await page.getByTestId('phase-card').waitFor();
+}
+
+async function finishPeriodToday(page: Page): Promise<void> {
+  await page.getByTestId('phase-card').getByRole('button', { name: 'Fin des règles', exact: true }).click();
+  await expectToastOnTop(page, 'Fin des règles enregistrée');
+  await expectToastGone(page, 'Fin des règles enregistrée');
+}
+
+const cardFigure = async (page: Page, id: string) =>
+  (await page.getByTestId('my-cycles-card').getByTestId(id).innerText()).trim();
+
+/** The start dates of the rows of the "Cycles" filter, newest first. */
+const listedStarts = async (page: Page) =>
+  page
+    .getByTestId('history-modal')
+    .getByTestId(/^history-cyc-/)
+    .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText.split('\n')[0]?.trim() ?? ''));
+
+async function openCycles(page: Page): Promise<void> {
+  const card = page.getByTestId('my-cycles-card');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Voir', exact: true }).click();
+  const history = page.getByTestId('history-modal');
+  await settle(history);
+  await history.getByText('Ajouter des règles passées', { exact: true }).waitFor();
+}
+
+test('four periods a month apart: the card, the window, the history, a reload and a correction', async () => {
+  const phone = await openPhone(browser, 'cycle-history');
+  const { page } = phone;
+  // The clock is set, not frozen, so that the animations still run.
+  await page.clock.install({ time: new Date('2026-01-06T09:30:00+01:00') });
+  await openHome(phone);
+
+  // 6 January: the onboarding ends a 5-day period today, so it began on 1 January.
+  await completeOnboarding(page, 'Camille');
+  const card = page.getByTestId('my-cycles-card');
+  await card
+    .getByText('Déclarez encore 2 débuts de règles pour voir vos statistiques de cycle.', { exact: true })
+    .waitFor();
+
+  // 30 January, 28 February and 29 March: three starts, each period ended a few days later.
+  await morningOf(page, '2026-01-30T09:30:00+01:00');
+  await declarePeriodStartToday(page);
+  await card
+    .getByText('Déclarez encore 1 début de règles pour voir vos statistiques de cycle.', { exact: true })
+    .waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await settle(card);
+  await phone.shot('my-cycles-needs-one-more');
+  await morningOf(page, '2026-02-03T09:30:00+01:00');
+  await finishPeriodToday(page);
+  await morningOf(page, '2026-02-28T09:30:00+01:00');
+  await declarePeriodStartToday(page);
+  await card.getByTestId('my-cycles-average').getByText('29,0 j', { exact: true }).waitFor();
+  await morningOf(page, '2026-03-03T09:30:00+01:00');
+  await finishPeriodToday(page);
+  await morningOf(page, '2026-03-29T09:30:00+02:00');
+  await declarePeriodStartToday(page);
+
+  // Cycles of 29, 29 and 29 days.
+  const check = async () => {
+    assert.equal(await cardFigure(page, 'my-cycles-average'), '29,0 j');
+    assert.equal(await cardFigure(page, 'my-cycles-shortest'), '29 j');
+    assert.equal(await cardFigure(page, 'my-cycles-longest'), '29 j');
+    assert.equal(await cardFigure(page, 'my-cycles-count'), '3');
+    assert.equal(await cardFigure(page, 'my-cycles-regularity'), 'Cycles réguliers');
+    assert.equal(
+      (await page.getByTestId('phase-card').getByTestId('period-window').innerText()).trim(),
+      'Prochaines règles estimées entre le 26 avril 2026 et le 28 avril 2026',
+    );
+  };
+  await check();
+  await page.getByTestId('phase-card').scrollIntoViewIfNeeded();
+  await phone.shot('phase-card-window');
+  await card.scrollIntoViewIfNeeded();
+  await settle(card);
+  await phone.shot('my-cycles-card');
+
+  // "Voir" opens the history on its periods, newest first.
+  await openCycles(page);
+  const history = page.getByTestId('history-modal');
+  assert.deepEqual(await listedStarts(page), [
+    '29 mars 2026',
+    '28 février 2026',
+    '30 janvier 2026',
+    '01 janvier 2026',
+  ]);
+  await history.getByText('Fin : En cours', { exact: true }).waitFor();
+  await phone.shot('history-cycles');
+  await history.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await history.waitFor({ state: 'detached' });
+
+  // A reload keeps it all.
+  await page.reload();
+  await page.getByTestId('phase-card').waitFor();
+  await check();
+
+  // The latest start was in fact 27 March: cycles of 29, 29 and 27 days.
+  await openCycles(page);
+  await page
+    .getByTestId('history-modal')
+    .getByRole('button', { name: 'Corriger les règles du 29 mars 2026', exact: true })
+    .click();
+  const correction = page.getByTestId('period-modal');
+  await settle(correction);
+  await phone.shot('period-correction');
+  await correction.getByRole('button', { name: 'Choisir la date de début des règles', exact: true }).click();
+  const picker = page.getByTestId('date-picker-modal');
+  await settle(picker);
+  await picker.getByRole('button', { name: '27 mars 2026', exact: true }).click();
+  await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await correction.getByText('27 mars 2026', { exact: true }).waitFor();
+  await correction.getByRole('button', { name: 'Enregistrer', exact: true }).click();
+  await expectToastOnTop(page, 'Règles corrigées');
+  await correction.waitFor({ state: 'detached' });
+  assert.equal((await listedStarts(page))[0], '27 mars 2026');
+  await phone.shot('history-corrected');
+  await page.getByTestId('history-modal').getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.getByTestId('history-modal').waitFor({ state: 'detached' });
+
+  assert.equal(await cardFigure(page, 'my-cycles-average'), '28,3 j');
+  assert.equal(await cardFigure(page, 'my-cycles-shortest'), '27 j');
+  assert.equal(
+    (await page.getByTestId('phase-card').getByTestId('period-window').innerText()).trim(),
+    'Prochaines règles estimées entre le 22 avril 2026 et le 24 avril 2026',
+  );
+
+  // A past period cannot overlap another: refused in French, nothing written.
+  await openCycles(page);
+  await page
+    .getByTestId('history-modal')
+    .getByRole('button', { name: 'Ajouter des règles passées', exact: true })
+    .click();
+  await settle(correction);
+  await correction.getByRole('button', { name: 'Enregistrer', exact: true }).click();
+  await expectToastOnTop(page, 'Ces dates chevauchent d’autres règles déjà enregistrées.');
+  await phone.shot('period-overlap-refused');
+  assert.equal(
+    await page
+      .getByTestId('history-modal')
+      .getByTestId(/^history-cyc-/)
+      .count(),
+    4,
+  );
+
+  assertClean(phone);
+  await phone.context.close();
+});

@@ -1,0 +1,2 @@
+/** What the period correction sheet edits: local days; no `end` while the period runs. */
+export type PeriodDraft = { start: Date; end?: Date };

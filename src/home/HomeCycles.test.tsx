@@ -1,0 +1,100 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { ObjectId } from 'bson';
+
+import type { Period } from '@/storage/schema';
+import { pickWith, press, renderHomeAt, sheet, toastText } from '@test/homeHarness';
+
+const day = (m: number, d: number) => new Date(2026, m - 1, d);
+const NOW = new Date(2026, 3, 10, 9, 30);
+const period = (start: Date, end?: Date): Period => ({
+  _id: new ObjectId(),
+  start,
+  ...(end ? { end } : {}),
+  source: 'declared',
+  createdAt: start,
+});
+// Four periods a month apart: three cycles of 29 days.
+const PERIODS = [
+  period(day(1, 1), day(1, 6)),
+  period(day(1, 30), day(2, 3)),
+  period(day(2, 28), day(3, 3)),
+  period(day(3, 29), day(4, 2)),
+];
+const CONFIG = {
+  cycleLength: 29,
+  ovulationDay: 15,
+  mensesLength: 4,
+  lastPeriodStart: day(3, 29),
+  lastPeriodEnd: day(4, 2),
+};
+
+const start = () => renderHomeAt(NOW, { config: CONFIG, periods: PERIODS });
+/** "Voir" on the card, then the list's own batched draw (timers) settles. */
+async function openCycles() {
+  press('Voir');
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+it('shows the card and the window, and "Voir" opens the history on its periods', async () => {
+  await start();
+  expect(within(sheet('my-cycles-card')).getByTestId('my-cycles-average')).toHaveTextContent('29,0 j');
+  expect(within(sheet('phase-card')).getByTestId('period-window')).toHaveTextContent(
+    'Prochaines règles estimées entre le 26 avril 2026 et le 28 avril 2026',
+  );
+  await openCycles();
+  const history = sheet('history-modal');
+  expect(within(history).getAllByTestId(/^history-cyc-/)).toHaveLength(4);
+});
+
+it('corrects a start from the history: the period, the record and the figures follow', async () => {
+  const { store } = await start();
+  await openCycles();
+  press('Corriger les règles du 28 février 2026');
+  pickWith('Choisir la date de début des règles', [['26 février 2026']], sheet('period-modal'));
+  press('Enregistrer', sheet('period-modal'));
+  expect(toastText()).toBe('Règles corrigées');
+  expect(store.objects('Period', { field: 'start' }).map((p) => p.start)).toEqual([
+    day(1, 1),
+    day(1, 30),
+    day(2, 26),
+    day(3, 29),
+  ]);
+  expect(store.objects('CycleConfig')[0]).toMatchObject({ cycleLength: 31, ovulationDay: 17 });
+  expect(screen.queryByTestId('period-modal')).toBeNull();
+  expect(within(sheet('my-cycles-card')).getByTestId('my-cycles-average')).toHaveTextContent('29,0 j');
+  expect(within(sheet('my-cycles-card')).getByTestId('my-cycles-shortest')).toHaveTextContent('27 j');
+});
+
+it('refuses an overlapping past period with its French text and keeps the sheet open', async () => {
+  const { store } = await start();
+  await openCycles();
+  press('Ajouter des règles passées');
+  pickWith('Choisir la date de début des règles', [['01 avril 2026']], sheet('period-modal'));
+  press('Enregistrer', sheet('period-modal'));
+  expect(toastText()).toBe('Ces dates chevauchent d’autres règles déjà enregistrées.');
+  expect(store.objects('Period')).toHaveLength(4);
+  expect(sheet('period-modal')).toBeTruthy();
+});
+
+it('deletes a period from its correction once she confirms', async () => {
+  const { store, services } = await start();
+  await openCycles();
+  press('Corriger les règles du 30 janvier 2026');
+  press('Supprimer ces règles', sheet('period-modal'));
+  expect(services.alerts.calls.at(-1)?.title).toBe('Supprimer ces règles ?');
+  services.alerts.press('Annuler');
+  expect(store.objects('Period')).toHaveLength(4);
+  press('Supprimer ces règles', sheet('period-modal'));
+  act(() => services.alerts.press('Supprimer'));
+  expect(toastText()).toBe('Règles supprimées');
+  expect(store.objects('Period')).toHaveLength(3);
+  expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(29);
+});

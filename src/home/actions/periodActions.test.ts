@@ -1,0 +1,179 @@
+import type { RecordStore } from '@/storage';
+import { openTestStore } from '@test/store';
+
+import {
+  cycleRecord,
+  declarePeriodStart,
+  ensureDefaultCycleConfig,
+  finishPeriod,
+  saveOnboarding,
+} from './cycleActions';
+import {
+  addPastPeriod,
+  correctPeriod,
+  deletePeriod,
+  ONLY_PERIOD_TEXT,
+  PERIOD_PROBLEM_TEXTS,
+  periodHistory,
+} from './periodActions';
+import { wipeAllData } from './settingsActions';
+
+const day = (m: number, d: number) => new Date(2026, m - 1, d);
+const at = (m: number, d: number, h = 9) => new Date(2026, m - 1, d, h, 30);
+let store: RecordStore;
+
+beforeEach(async () => {
+  store = await openTestStore();
+  ensureDefaultCycleConfig(store);
+});
+afterEach(() => store.close());
+
+const config = () => {
+  const c = cycleRecord(store);
+  if (!c) throw new Error('no cycle record');
+  return c;
+};
+const periods = () => periodHistory(store).map(({ start, end, source }) => ({ start, end, source }));
+const learned = () => {
+  const { cycleLength, mensesLength, ovulationDay, lastPeriodStart, lastPeriodEnd } = config();
+  return { cycleLength, mensesLength, ovulationDay, lastPeriodStart, lastPeriodEnd };
+};
+const onboard = (end: Date) =>
+  saveOnboarding(
+    store,
+    { firstName: '', lastName: '', age: '', weight: '', lastPeriodEnd: end, cguAccepted: true },
+    end,
+  );
+
+describe('the history follows every cycle action, in the same write', () => {
+  it('onboarding, then declarations and ends, month after month', () => {
+    onboard(at(1, 6));
+    declarePeriodStart(store, day(1, 30), at(1, 30));
+    finishPeriod(store, at(2, 3));
+    declarePeriodStart(store, day(2, 28), at(2, 28));
+    expect(periods()).toEqual([
+      { start: day(1, 1), end: day(1, 6), source: 'onboarding' },
+      { start: day(1, 30), end: day(2, 3), source: 'declared' },
+      { start: day(2, 28), end: undefined, source: 'declared' },
+    ]);
+    // The cycle record changed exactly as the declarations always made it.
+    expect(learned()).toEqual({
+      cycleLength: 29,
+      mensesLength: 4,
+      ovulationDay: 15,
+      lastPeriodStart: day(2, 28),
+      lastPeriodEnd: undefined,
+    });
+  });
+
+  it('a start declared twice on one day stays one period, open again', () => {
+    declarePeriodStart(store, day(3, 1), at(3, 1));
+    finishPeriod(store, at(3, 4));
+    declarePeriodStart(store, at(3, 1, 18), at(3, 4));
+    expect(periods()).toEqual([{ start: day(3, 1), end: undefined, source: 'declared' }]);
+  });
+
+  it('an end declared for a start kept before the history existed adds that period', () => {
+    store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: day(3, 1) }));
+    finishPeriod(store, at(3, 5));
+    expect(periods()).toEqual([{ start: day(3, 1), end: day(3, 5), source: 'declared' }]);
+  });
+
+  it('is emptied by erasing all data', () => {
+    onboard(at(1, 6));
+    wipeAllData(store);
+    expect(periodHistory(store)).toEqual([]);
+  });
+});
+
+describe('corrections from the history', () => {
+  // 1 January (onboarding, M 5), 30 January, 28 February (running): cycles of 29 and 29.
+  beforeEach(() => {
+    onboard(at(1, 6));
+    declarePeriodStart(store, day(1, 30), at(1, 30));
+    finishPeriod(store, at(2, 3));
+    declarePeriodStart(store, day(2, 28), at(2, 28));
+  });
+  const NOW = at(3, 10);
+  const idOf = (start: Date) => {
+    const p = periodHistory(store).find((x) => x.start.getTime() === start.getTime());
+    if (!p) throw new Error('no such period');
+    return p._id;
+  };
+
+  it('a corrected start is replayed into the learned fields', () => {
+    expect(correctPeriod(store, idOf(day(1, 30)), { start: day(2, 2), end: day(2, 7) }, NOW)).toEqual({
+      ok: true,
+      toast: 'Règles corrigées',
+      haptics: ['light'],
+    });
+    expect(periods()[1]).toEqual({ start: day(2, 2), end: day(2, 7), source: 'corrected' });
+    expect(learned()).toEqual({
+      cycleLength: 26,
+      mensesLength: 5,
+      ovulationDay: 12,
+      lastPeriodStart: day(2, 28),
+      lastPeriodEnd: undefined,
+    });
+  });
+
+  it('ending the running period sets its end and the record’s', () => {
+    correctPeriod(store, idOf(day(2, 28)), { start: day(2, 28), end: day(3, 3) }, NOW);
+    expect(learned()).toMatchObject({
+      mensesLength: 3,
+      lastPeriodStart: day(2, 28),
+      lastPeriodEnd: day(3, 3),
+    });
+  });
+
+  it('a past period added between two others splits the cycle', () => {
+    expect(addPastPeriod(store, { start: at(1, 15, 14) }, NOW).toast).toBe('Règles ajoutées');
+    expect(periods().map((p) => p.start)).toEqual([day(1, 1), day(1, 15), day(1, 30), day(2, 28)]);
+    expect(periods()[1]?.source).toBe('corrected');
+    // 14 then 15 days: the 14 is not learned, the 15 is, then 29.
+    expect(learned()).toMatchObject({ cycleLength: 29, lastPeriodStart: day(2, 28) });
+  });
+
+  it('deleting the latest period moves the record back to the one before', () => {
+    expect(deletePeriod(store, idOf(day(2, 28)))).toEqual({
+      ok: true,
+      toast: 'Règles supprimées',
+      haptics: ['light'],
+    });
+    expect(periods()).toHaveLength(2);
+    expect(learned()).toEqual({
+      cycleLength: 29,
+      mensesLength: 4,
+      ovulationDay: 15,
+      lastPeriodStart: day(1, 30),
+      lastPeriodEnd: day(2, 3),
+    });
+  });
+
+  it.each([
+    ['a start in the future', { start: day(3, 11) }, PERIOD_PROBLEM_TEXTS.future],
+    ['an end before its start', { start: day(1, 30), end: day(1, 29) }, PERIOD_PROBLEM_TEXTS.endBeforeStart],
+    ['an overlap with another period', { start: day(1, 3), end: day(1, 8) }, PERIOD_PROBLEM_TEXTS.overlap],
+  ])('refuses %s in French and writes nothing', (_label, draft, toast) => {
+    const before = { config: config(), periods: periodHistory(store) };
+    for (const result of [
+      correctPeriod(store, idOf(day(1, 30)), draft, NOW),
+      addPastPeriod(store, draft, NOW),
+    ]) {
+      expect(result).toEqual({ ok: false, toast, haptics: [] });
+    }
+    expect(config()).toBe(before.config);
+    expect(periodHistory(store)).toBe(before.periods);
+  });
+
+  it('keeps the only period left, and shows the toast for one already gone', () => {
+    deletePeriod(store, idOf(day(2, 28)));
+    deletePeriod(store, idOf(day(1, 30)));
+    const only = idOf(day(1, 1));
+    expect(deletePeriod(store, only)).toEqual({ ok: false, toast: ONLY_PERIOD_TEXT, haptics: [] });
+    expect(periodHistory(store)).toHaveLength(1);
+    expect(deletePeriod(store, idOf(day(1, 1)).toHexString().replace(/^./, 'f')).toast).toBe(
+      'Règles supprimées',
+    );
+  });
+});
