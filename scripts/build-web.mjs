@@ -31,7 +31,7 @@ export async function writeServiceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER, '**/*.br', '**/*.gz', '**/*.map', 'metadata.json'],
+    globIgnores: [SERVICE_WORKER, '**/*.br', '**/*.gz', '**/*.map'],
     swDest: path.join(distDir, SERVICE_WORKER),
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_BYTES,
     // Hashed names change with their content: no revision needed.
