@@ -1,11 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { afterEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
+/** A screenshot of each page and a Playwright trace of every journey that failed; e2e/run.mjs prints it. */
+export const FAILURES = path.resolve(__dirname, '..', 'artifacts', 'e2e-failures');
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -65,6 +68,7 @@ export async function openPhone(
   options: { fixedTime?: Date } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
+  await prepareContext(context, journey);
   const page = await context.newPage();
   // The clock starts at that instant and keeps running, so the app's animations and toast timers move.
   if (options.fixedTime) await page.clock.install({ time: options.fixedTime });
@@ -86,8 +90,17 @@ export async function openPersistentPhone(
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  await prepareContext(context, journey);
   const page = context.pages()[0] ?? (await context.newPage());
   return watchPhone(context, page, journey, origin);
+}
+
+/** Traced, kept on failure, and logging its toasts from the first page on. */
+async function prepareContext(context: BrowserContext, journey: string): Promise<void> {
+  await context.tracing.start({ title: journey, screenshots: true, snapshots: true });
+  open.set(context, journey);
+  context.on('close', () => open.delete(context));
+  await context.addInitScript(recordToasts);
 }
 
 function watchPhone(context: BrowserContext, page: Page, journey: string, origin: string): PhonePage {
@@ -119,4 +132,91 @@ function watchPhone(context: BrowserContext, page: Page, journey: string, origin
     });
   };
   return { context, page, errors, foreignRequests, shot };
+}
+
+/** Contexts of the running journey not closed yet, by journey name. */
+const open = new Map<BrowserContext, string>();
+
+// A journey that fails keeps its context open: keep what it showed and how it got there.
+afterEach(async (t) => {
+  // Typed only in later Node typings; present at run time since Node 20.12.
+  const passed = (t as { passed?: boolean }).passed === true;
+  for (const [context, journey] of [...open]) {
+    open.delete(context);
+    if (!passed) await keepFailure(context, journey, t.name);
+    await context.close();
+  }
+});
+
+async function keepFailure(context: BrowserContext, journey: string, testName: string): Promise<void> {
+  const slug = `${journey}-${testName}`.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+  const dir = path.join(FAILURES, slug);
+  mkdirSync(dir, { recursive: true });
+  for (const [i, page] of context.pages().entries()) {
+    await page
+      .screenshot({ path: path.join(dir, `page-${i + 1}.png`) })
+      .catch((error: unknown) => console.error(`no screenshot of page ${i + 1}: ${String(error)}`));
+  }
+  await context.tracing.stop({ path: path.join(dir, 'trace.zip') });
+}
+
+/** What the journeys learn of a toast, logged by the page from the moment it is drawn. */
+export type ToastRecord = {
+  id: number;
+  text: string;
+  /** Once faded in, one of its copies (the screen's, an open sheet's) was opaque, in view and topmost. */
+  onTop: boolean;
+  /** It went away (hidden or replaced) without ever being on top. */
+  ended: boolean;
+  /** How its copies were drawn once faded in, for the message of a failed check. */
+  copies: string[];
+  /** Already matched by a journey's wait. */
+  taken: boolean;
+};
+
+declare global {
+  interface Window {
+    __toasts?: ToastRecord[];
+  }
+}
+
+/**
+ * Runs in the page before the app: logs every toast as it is drawn, so that a journey neither
+ * misses a short one (a toast raised soon after another is hidden on the first one's timer) nor
+ * takes the last one of the same text for a new one.
+ */
+function recordToasts(): void {
+  if (window !== window.top) return;
+  const log: ToastRecord[] = [];
+  window.__toasts = log;
+  // No named closures in here: the transpiler would wrap them in a helper the page lacks.
+  new MutationObserver(() => {
+    const drawn = new Set<number>();
+    for (const card of Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="toast-"]'))) {
+      const match = /^toast-(\d+)-(in|on)$/.exec(card.dataset.testid ?? '');
+      if (!match || match[1] === '0') continue;
+      const id = Number(match[1]);
+      drawn.add(id);
+      let entry = log.find((e) => e.id === id);
+      if (!entry) {
+        entry = { id, text: card.textContent ?? '', onTop: false, ended: false, copies: [], taken: false };
+        log.push(entry);
+      }
+      if (entry.onTop || match[2] !== 'on') continue;
+      const toast = card.closest<HTMLElement>('[data-testid="toast"]') ?? card;
+      const box = toast.getBoundingClientRect();
+      const opacity = Number(getComputedStyle(toast).opacity);
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const inView = box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      entry.onTop = opacity >= 0.9 && inView && hit !== null && toast.contains(hit);
+      const copy = `opacity ${opacity} at ${Math.round(box.top)}, under "${hit?.textContent?.slice(0, 30) ?? ''}"`;
+      if (!entry.copies.includes(copy)) entry.copies = [...entry.copies, copy].slice(-4);
+    }
+    for (const entry of log) if (!entry.onTop && !drawn.has(entry.id)) entry.ended = true;
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
 }

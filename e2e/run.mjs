@@ -1,6 +1,6 @@
 // Builds the web export, serves it on a free local port and runs every journey in headless Chromium.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +8,10 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { createServer } from '../scripts/serve.mjs';
 
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
+// Filled by e2e/harness.ts: a screenshot and a Playwright trace of each journey that failed.
+const failuresDir = path.join(rootDir, 'artifacts', 'e2e-failures');
+rmSync(failuresDir, { recursive: true, force: true });
+
 if (!process.env.E2E_SKIP_BUILD) await buildWeb('dist');
 
 const server = createServer();
@@ -21,13 +25,21 @@ const journeys = readdirSync(path.join(rootDir, 'e2e/journeys'))
   .sort()
   .map((f) => path.join('e2e/journeys', f));
 
-// The server lives in this process, so the journeys run in a child that must not block it.
+// One journey file, so one Chromium, at a time: the journeys wait on states, not on time, but a
+// second browser on a loaded machine only adds contention to what one browser already uses.
 const child = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=2', '--test-reporter=spec', ...journeys],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
   { cwd: rootDir, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl, TZ: 'Europe/Paris' } },
 );
 child.on('exit', (code) => {
   server.close();
+  if (existsSync(failuresDir)) {
+    const kept = readdirSync(failuresDir);
+    console.log(
+      `\nFailed journeys: a screenshot and a Playwright trace (npx playwright-core show-trace <zip>) each in ${failuresDir}`,
+    );
+    for (const name of kept) console.log(`  ${path.join(failuresDir, name)}`);
+  }
   process.exit(code ?? 1);
 });

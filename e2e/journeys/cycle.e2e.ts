@@ -80,7 +80,13 @@ async function shootWholeDashboard(phone: PhonePage): Promise<void> {
   const step = clientHeight - 200;
   for (let top = 0, n = 1; ; top += step, n += 1) {
     await scroller.evaluate((el, y) => (el.scrollTop = y), top);
-    await page.waitForTimeout(150);
+    await page.waitForFunction(
+      ({ y, max }) => {
+        const el = document.querySelector('[data-testid="dashboard-scroll"]');
+        return el !== null && Math.abs(el.scrollTop - Math.min(y, max)) < 1;
+      },
+      { y: top, max: scrollHeight - clientHeight },
+    );
     await phone.shot(`dashboard-${n}`);
     if (top + clientHeight >= scrollHeight) break;
   }
@@ -102,7 +108,11 @@ async function shootWholeDashboard(phone: PhonePage): Promise<void> {
   await scroller.evaluate((el) => (el.scrollTop = 0));
   const viewport = page.viewportSize();
   await page.setViewportSize({ width: 390, height: scrollHeight + 40 });
-  await page.waitForTimeout(300);
+  // The screen has laid itself out again at the new height once nothing is left to scroll.
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="dashboard-scroll"]');
+    return el !== null && el.scrollHeight <= el.clientHeight;
+  });
   await phone.shot('dashboard-whole');
   if (viewport) await page.setViewportSize(viewport);
 }

@@ -4,68 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, type PhonePage } from '../harness';
 
+import { expectToastGone, expectToastOnTop, settle } from './waits';
+
+export { expectToastGone, expectToastOnTop, settle };
+
 /** Opens the home screen and waits for the dashboard behind whatever sheet the first run shows. */
 export async function openHome(phone: PhonePage): Promise<void> {
   await phone.page.goto(`${BASE_URL}/`);
   await phone.page.getByTestId('phase-card').or(phone.page.getByTestId('counters-row')).first().waitFor();
-}
-
-/**
- * Waits for a toast with this text and checks that it is really on show: opaque, inside the
- * viewport, and the topmost thing under its centre (not hidden behind an open sheet).
- */
-export async function expectToastOnTop(page: Page, text: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      (wanted) => {
-        const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
-        return toasts.some((toast) => {
-          if (toast.textContent !== wanted) return false;
-          if (Number(getComputedStyle(toast).opacity) < 0.9) return false;
-          const box = toast.getBoundingClientRect();
-          if (box.width === 0 || box.bottom > window.innerHeight || box.top < 0) return false;
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && toast.contains(hit);
-        });
-      },
-      text,
-      { timeout: 3000 },
-    );
-  } catch (error) {
-    const seen = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]')).map((toast) => {
-        const box = toast.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return `"${toast.textContent}" opacity ${getComputedStyle(toast).opacity} at ${Math.round(box.top)}, under ${hit?.textContent?.slice(0, 30)}`;
-      }),
-    );
-    throw new Error(`No toast "${text}" on top; toasts: ${seen.join(' | ')}`, { cause: error });
-  }
-}
-
-/** Every toast has faded out again, the one with this text among them. */
-export async function expectToastGone(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const toasts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast"]'));
-      const faded = toasts.every((toast) => Number(getComputedStyle(toast).opacity) < 0.02);
-      return faded && !toasts.some((toast) => toast.textContent === wanted);
-    },
-    text,
-    { timeout: 4000 },
-  );
-}
-
-/** Waits until the element stops moving (a sheet sliding in, a scroll settling). */
-export async function settle(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  let last = '';
-  for (let stable = 0; stable < 3;) {
-    await locator.page().waitForTimeout(80);
-    const box = JSON.stringify(await locator.boundingBox());
-    stable = box === last ? stable + 1 : 0;
-    last = box;
-  }
 }
 
 /** The accessibility label of what a tap at the centre of the element would reach. */

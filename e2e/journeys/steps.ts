@@ -5,6 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { BASE_URL, type PhonePage } from '../harness';
 
 import { assertClean } from './homeSteps';
+import { expectToast, settle } from './waits';
+
+export { expectToast, settle };
 
 /** 2026-03-20, a Friday morning in Paris: the clock every journal journey runs at. */
 export const FIXED_TIME = new Date('2026-03-20T09:30:00+01:00');
@@ -50,11 +53,6 @@ export async function startWithProfile(
   await completeOnboarding(phone.page, firstName, lastName);
 }
 
-/** Waits for a toast with exactly this text (the toast may be drawn above a sheet too). */
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ state: 'visible' });
-}
-
 /** Presses one of the dashboard's quick actions by its accessibility label and waits for its sheet. */
 export async function openQuickAction(page: Page, label: string, sheetTestId: string): Promise<Locator> {
   await page.getByTestId('quick-actions').getByRole('button', { name: label, exact: true }).click();
@@ -67,18 +65,6 @@ export async function waitForSheet(page: Page, sheetTestId: string): Promise<Loc
   await sheet.waitFor();
   await settle(sheet);
   return sheet;
-}
-
-/** Waits until an element stops moving (sheets slide in, toasts fade and rise). */
-export async function settle(target: Locator): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const box = await target.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && now === last) return;
-    last = now;
-    await target.page().waitForTimeout(80);
-  }
 }
 
 /** Closes the topmost sheet with a tap on its backdrop. */

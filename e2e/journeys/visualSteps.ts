@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectToastGone } from './waits';
+
 /** Waits until no toast is on show (faded out), so that it hides nothing in a screenshot. */
 export async function toastGone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="toast"]')).every(
-      (el) => Number(getComputedStyle(el).opacity) === 0,
-    ),
-  );
+  await expectToastGone(page);
 }
 
 /** True when the element drawn at the centre of `target` belongs to `target`: nothing covers it. */

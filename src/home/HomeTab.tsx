@@ -173,7 +173,7 @@ export function HomeTab() {
           visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
           onReload={() => services.updates.applyUpdate()}
         />
-        <Toast text={toast.text} visible={toast.visible} />
+        <Toast text={toast.text} visible={toast.visible} id={toast.id} />
       </View>
     </ToastContext.Provider>
   );

@@ -6,7 +6,8 @@ export const TOAST_MS = 1400;
 
 /** `toastIt` shows a text for 1400 ms; a later toast replaces the text at once but earlier timers still run. */
 export function useToast() {
-  const [toast, setToast] = useState<ToastState>({ text: '', visible: false });
+  const [toast, setToast] = useState<ToastState>({ text: '', visible: false, id: 0 });
+  const lastId = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -15,10 +16,12 @@ export function useToast() {
   }, []);
 
   const toastIt = useCallback((text: string) => {
-    setToast({ text, visible: true });
+    lastId.current += 1;
+    const id = lastId.current;
+    setToast({ text, visible: true, id });
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setToast({ text: '', visible: false });
+      setToast({ text: '', visible: false, id });
     }, TOAST_MS);
     timers.current.add(timer);
   }, []);

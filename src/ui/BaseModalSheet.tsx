@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalCard, type ModalCardProps } from './ModalCard';
+import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
 type Props = ModalCardProps & {
@@ -12,18 +13,20 @@ type Props = ModalCardProps & {
 
 /** The bottom sheet every form, picker and information sheet uses; only the owner's `visible` moves it. */
 export function BaseModalSheet({ visible, label, ...card }: Props) {
+  const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={state.animationType}
       statusBarTranslucent
       aria-label={label}
       onRequestClose={card.onRequestClose ?? noop}
+      onShow={state.onShow}
     >
       {visible ? (
         <SafeAreaProvider>
-          <View style={styles.fill}>
+          <View testID={state.testID} style={styles.fill}>
             <ModalCard {...card} />
             <ContextToast atTop />
           </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSheetState } from './sheetState';
 import { PHONE_MAX_WIDTH } from './theme';
 
 type Props = {
@@ -12,16 +13,18 @@ type Props = {
 
 /** A full-screen overlay that fades in over everything: the screen dimmed behind a centred white card. */
 export function FadeOverlay({ visible, onRequestClose, testID, children }: Props) {
+  const state = useSheetState(visible, 'fade');
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={state.animationType}
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      onShow={state.onShow}
     >
       {visible ? (
-        <View style={styles.backdrop}>
+        <View testID={state.testID} style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"

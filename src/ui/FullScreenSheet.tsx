@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
 type Props = {
@@ -20,15 +21,17 @@ export function FullScreenSheet({
   testID,
   children,
 }: Props) {
+  const state = useSheetState(visible, 'slide');
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={state.animationType}
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
+      onShow={state.onShow}
     >
       {visible ? (
-        <SafeAreaProvider>
+        <SafeAreaProvider testID={state.testID}>
           <SafeAreaView testID={testID} style={[styles.fill, { backgroundColor }]} edges={['top', 'bottom']}>
             <View style={styles.fill}>{children}</View>
           </SafeAreaView>

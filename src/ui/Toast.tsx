@@ -7,6 +7,8 @@ import { palette } from './theme';
 type Props = {
   text: string;
   visible: boolean;
+  /** Which toast this is: a new one gets a new id even when its text repeats the last one. */
+  id?: number;
   /** Distance from the top of the screen; without it the toast sits near the bottom. */
   top?: number;
 };
@@ -14,11 +16,13 @@ type Props = {
 const FADE_MS = 220;
 const native = Platform.OS !== 'web';
 
-export function Toast({ text, visible, top }: Props) {
+export function Toast({ text, visible, id = 0, top }: Props) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [fade, setFade] = useState({ toward: visible, rested: true });
+  if (fade.toward !== visible) setFade({ toward: visible, rested: false });
   // The owner clears the text as it hides the toast; the fade-out keeps showing the last one.
-  const [shown, setShown] = useState(text);
-  if (text && text !== shown) setShown(text);
+  const [shown, setShown] = useState({ text, id });
+  if (text && (text !== shown.text || id !== shown.id)) setShown({ text, id });
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -26,10 +30,13 @@ export function Toast({ text, visible, top }: Props) {
       duration: FADE_MS,
       useNativeDriver: native,
     }).start(({ finished }) => {
-      if (finished && !visible) setShown('');
+      if (!finished) return;
+      setFade((f) => (f.toward === visible ? { toward: visible, rested: true } : f));
+      if (!visible) setShown({ text: '', id: 0 });
     });
   }, [visible, progress]);
 
+  const phase = fade.rested ? (visible ? 'on' : 'off') : visible ? 'in' : 'out';
   const fromTop = top !== undefined;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [fromTop ? -8 : 8, 0] });
   return (
@@ -43,8 +50,9 @@ export function Toast({ text, visible, top }: Props) {
         { opacity: progress, transform: [{ translateY }] },
       ]}
     >
-      <GlassCard padding={12} style={styles.card}>
-        <Text style={styles.text}>{shown}</Text>
+      {/* Tests wait on this: which toast is drawn and whether its fade has come to rest. */}
+      <GlassCard padding={12} style={styles.card} testID={`toast-${shown.id}-${phase}`}>
+        <Text style={styles.text}>{shown.text}</Text>
       </GlassCard>
     </Animated.View>
   );

@@ -3,9 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from './Toast';
 
-export type ToastState = { text: string; visible: boolean };
+/** `id` tells a new toast from the last one when both say the same. */
+export type ToastState = { text: string; visible: boolean; id: number };
 
-const HIDDEN: ToastState = { text: '', visible: false };
+const HIDDEN: ToastState = { text: '', visible: false, id: 0 };
 const TOP_GAP = 12;
 
 /** The home screen publishes its toast here so that every open sheet can draw it above its own card. */
@@ -18,5 +19,12 @@ export const ToastContext = createContext<ToastState>(HIDDEN);
 export function ContextToast({ atTop = false }: { atTop?: boolean }) {
   const toast = useContext(ToastContext);
   const insets = useSafeAreaInsets();
-  return <Toast text={toast.text} visible={toast.visible} top={atTop ? insets.top + TOP_GAP : undefined} />;
+  return (
+    <Toast
+      text={toast.text}
+      visible={toast.visible}
+      id={toast.id}
+      top={atTop ? insets.top + TOP_GAP : undefined}
+    />
+  );
 }

@@ -47,6 +47,22 @@ describe('BaseModalSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('tells tests when it has come to rest: opening until the modal has shown, at each opening', () => {
+    const sheet = (visible: boolean) => (
+      <BaseModalSheet visible={visible}>
+        <Text>Contenu</Text>
+      </BaseModalSheet>
+    );
+    const { UNSAFE_getByType, rerender } = renderWithServices(sheet(true));
+    const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
+    expect(screen.getByTestId('sheet-opening')).toBeTruthy();
+    act(() => UNSAFE_getByType(Modal).props.onShow());
+    expect(screen.getByTestId('sheet-open')).toBeTruthy();
+    rerender(sheet(false));
+    rerender(sheet(true));
+    expect(screen.getByTestId('sheet-opening')).toBeTruthy();
+  });
+
   it('draws no content while hidden, so each opening starts afresh', () => {
     renderWithServices(
       <BaseModalSheet visible={false}>
@@ -200,6 +216,22 @@ describe('Toast', () => {
     act(() => rerender(<Toast text="Poids enregistré" visible />));
     expect(screen.getByTestId('toast').props.pointerEvents).toBe('auto');
     expect(screen.getByText('Poids enregistré')).toBeTruthy();
+  });
+
+  it('names which toast it draws and whether its fade has come to rest, a repeated text included', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<Toast text="" visible={false} />);
+    act(() => rerender(<Toast text="Symptôme enregistré" visible id={1} />));
+    expect(screen.getByTestId('toast-1-in')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('toast-1-on')).toBeTruthy();
+    act(() => rerender(<Toast text="Symptôme enregistré" visible id={2} />));
+    expect(screen.getByTestId('toast-2-on')).toBeTruthy();
+    act(() => rerender(<Toast text="" visible={false} id={2} />));
+    expect(screen.getByTestId('toast-2-out')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('toast-0-off')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('keeps its last text while it fades out after the owner cleared it, then drops it', () => {

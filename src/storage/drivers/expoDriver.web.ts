@@ -4,6 +4,7 @@
 import * as SQLite from 'expo-sqlite';
 
 import type { StoreHost } from '../storeHost';
+import { lengthenSyncWaits } from './syncWait';
 import { classifyWebOpenError as classify } from './webOpenError';
 import { ExpoConnection } from './expoConnection';
 import { type DriverOpenOptions, type SqlDriver, StoreOpenError } from './types';
@@ -32,6 +33,7 @@ export async function openExpoDriver(options: DriverOpenOptions): Promise<SqlDri
   if (options.key) {
     throw new StoreOpenError('no-cipher', 'The web build of SQLite has no cipher', options.path);
   }
+  lengthenSyncWaits(Atomics, () => performance.now());
   const name = options.path.slice(options.path.lastIndexOf('/') + 1);
   let db: SQLite.SQLiteDatabase;
   try {
