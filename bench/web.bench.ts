@@ -1,9 +1,10 @@
 // The web build: how long a dashboard holding ten years of records takes to appear after navigation,
-// and how much JavaScript the browser downloads, gzipped.
+// how long the page's main thread is held during a save, and how much the browser downloads, gzipped.
 //
-// The ten years are written by the record store itself, in Node, into a plain SQLite file (the web
-// build runs without a cipher); the web export's own SQLite worker then imports that file into the
-// browser's private file system, from a blank page of the same origin, before the app is opened.
+// The ten years are written by the record store itself, in Node, into a plain SQLite file, as the
+// previous web build kept its store; the web export's own SQLite worker imports that file into the
+// browser's private file system, from a blank page of the same origin, before the app is opened. The
+// first, cold load moves it into the encrypted store; every later load reads the encrypted store.
 // Nothing is added to the app for this.
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -13,13 +14,14 @@ import { gzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3-multiple-ciphers';
 import { ObjectId } from 'bson';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { addDaysLocal, atNoonLocal, startOfDayLocal } from '@/cycle';
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '@/storage';
 import { openNodeDriver } from '@/storage/node';
 
 import { launchBrowser } from '../e2e/harness';
+import { openQuickAction, press } from '../e2e/journeys/steps';
 
 import { report } from './measure';
 import { buildWebOnce, DIST_DIR, serveDist } from './webBuild';
@@ -27,11 +29,30 @@ import { buildWebOnce, DIST_DIR, serveDist } from './webBuild';
 const JS_DIR = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
 const SEED_FILE = 'bench-seed.db';
 const BLANK_PAGE = 'bench-blank.html';
-/** Where the web driver keeps the store: `qiro.db` in the directory ".". */
+/** Where the previous web build kept its plain store: `qiro.db` in the directory ".". */
 const STORE_PATH = './qiro.db';
 const DAYS = 3653;
 const LOADS = 7;
 const FIRST_NAME = 'Bench';
+const SAVES = 7;
+
+/** The longest gap between two turns of the page's event loop while it runs, in ms. */
+const BLOCK_PROBE = `window.__blockProbe = {
+  start() {
+    this.max = 0;
+    this.running = true;
+    const channel = new MessageChannel();
+    let last = performance.now();
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      this.max = Math.max(this.max, now - last);
+      last = now;
+      if (this.running) channel.port2.postMessage(0);
+    };
+    channel.port2.postMessage(0);
+  },
+  stop() { this.running = false; return this.max; },
+};`;
 
 const SYMPTOMS = [
   ['Crampes', 'douleur'],
@@ -140,7 +161,29 @@ function gzipKB(dir: string, ext: string): number {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
-async function measure(browser: Browser, base: string): Promise<{ cold: number; warm: number }> {
+/** One symptom saved from its sheet; the block is measured from the press to the toast. */
+async function saveBlock(page: Page, i: number): Promise<number> {
+  const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
+  await press(sheet, 'Douleurs & règles');
+  await press(sheet, 'Règles douloureuses');
+  await press(sheet, `Intensité ${(i % 9) + 1}`);
+  await page.evaluate('window.__blockProbe.start()');
+  await press(sheet, 'Enregistrer le symptôme');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('toast').filter({ hasText: 'Symptôme enregistré' }).first().waitFor();
+  const block = (await page.evaluate('window.__blockProbe.stop()')) as number;
+  await page
+    .getByTestId('toast')
+    .filter({ hasText: 'Symptôme enregistré' })
+    .first()
+    .waitFor({ state: 'detached' });
+  return block;
+}
+
+async function measure(
+  browser: Browser,
+  base: string,
+): Promise<{ cold: number; warm: number; blocks: number[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -183,17 +226,25 @@ async function measure(browser: Browser, base: string): Promise<{ cold: number; 
     const times: number[] = [];
     for (let i = 0; i <= LOADS; i++) {
       await page.goto(`${base}/`);
-      await page.waitForFunction(() => (window as { __dashboardPaint?: number }).__dashboardPaint, null, {
-        timeout: 60_000,
-      });
+      await page
+        .waitForFunction(() => (window as { __dashboardPaint?: number }).__dashboardPaint, null, {
+          timeout: 60_000,
+        })
+        .catch(async (error: unknown) => {
+          const shown = await page.locator('body').innerText();
+          throw new Error(`No dashboard: ${shown.slice(0, 400)} | ${errors.join(' | ')}`, { cause: error });
+        });
       times.push(await page.evaluate(() => (window as { __dashboardPaint?: number }).__dashboardPaint ?? 0));
       // The seeded records are the ones on show: her name, no onboarding, and the 24 symptoms dated from a week ago at midnight on.
       await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor();
       await page.getByTestId('counter-symptoms').getByText('24', { exact: true }).waitFor();
       if ((await page.getByTestId('onboarding-modal').count()) > 0) throw new Error('The seed was not read');
     }
+    await page.evaluate(BLOCK_PROBE);
+    const blocks: number[] = [];
+    for (let i = 0; i < SAVES; i++) blocks.push(await saveBlock(page, i));
     if (errors.length > 0) throw new Error(`The page reported errors: ${errors.join(' | ')}`);
-    return { cold: times[0] ?? 0, warm: median(times.slice(1)) };
+    return { cold: times[0] ?? 0, warm: median(times.slice(1)), blocks };
   } finally {
     await context.close();
   }
@@ -217,10 +268,14 @@ export async function run(): Promise<void> {
     writeFileSync(path.join(DIST_DIR, BLANK_PAGE), '<!doctype html><title>seed</title>\n');
     const served = await serveDist();
     server = served.server;
-    const { cold, warm } = await measure(browser, served.base);
-    console.log(`web: ${records} records over ${DAYS} days, ${LOADS} loads after a first cold one`);
+    const { cold, warm, blocks } = await measure(browser, served.base);
+    console.log(
+      `web: ${records} records over ${DAYS} days, encrypted; ${LOADS} loads after a first cold one that moves the plain store in`,
+    );
     report('web.dashboard-first-paint@10y', warm);
-    report('web.dashboard-first-paint@10y.cold', cold);
+    report('web.dashboard-first-paint@10y.cold-with-migration', cold);
+    report(`web.save-main-thread-block@10y.median-of-${SAVES}`, median(blocks));
+    report(`web.save-main-thread-block@10y.longest-of-${SAVES}`, Math.max(...blocks));
     console.log(`web.js-gzip: ${gzipKB(JS_DIR, '.js').toFixed(0)} KB`);
     // Not JavaScript, but fetched on the first start too: the SQLite engine.
     console.log(`web.wasm-gzip: ${gzipKB(path.join(DIST_DIR, 'assets'), '.wasm').toFixed(0)} KB`);

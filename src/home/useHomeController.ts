@@ -3,9 +3,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { startOfDayLocal } from '@/cycle';
 import { useServices } from '@/platform';
-import { useStore } from '@/storage';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { emptyAppointmentDraft, emptyIntimateReportDraft } from '@/forms/drafts';
+import { useStore, useStoreEraser } from '@/storage';
 import type { Period } from '@/storage/schema';
 
 import * as actions from './actions';
@@ -18,6 +18,7 @@ type Sheets = ReturnType<typeof useHomeSheets>;
 /** Binds the record operations to the store, the clock, the toast, the haptics and the sheets. */
 export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text: string) => void) {
   const store = useStore();
+  const eraseStore = useStoreEraser();
   const { clock, haptics, notifications, alerts } = useServices();
   const { close, open, openHistory } = sheets;
 
@@ -111,6 +112,8 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
       wipeAllData() {
         show(actions.wipeAllData(store));
         close('settings', 'symptom', 'rdv');
+        // Where the platform can, the emptied files and their key go too, for a new store.
+        void eraseStore?.();
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
@@ -142,6 +145,7 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
     }),
     [
       store,
+      eraseStore,
       clock,
       show,
       close,

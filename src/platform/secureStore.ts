@@ -22,5 +22,6 @@ export function loadSecureStore(): SecureKeyStore | undefined {
         value,
         options && { keychainAccessible: SecureStore[options.keychainAccessible] },
       ),
+    deleteItem: (key) => SecureStore.deleteItemAsync(key),
   };
 }

@@ -8,6 +8,8 @@ export type SecureStoreOptions = { keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVIC
 export interface SecureKeyStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
+  /** Forgets an entry; a missing entry is not an error. */
+  deleteItem(key: string): Promise<void>;
 }
 
 export interface FileService {

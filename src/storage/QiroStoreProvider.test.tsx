@@ -156,6 +156,18 @@ it.each([
   ['another tab', new StoreOpenError('locked', 'x'), STARTUP_TEXTS.locked, false],
   ['a newer file', new StoreOpenError('newer-version', 'x'), STARTUP_TEXTS.newerVersion, false],
   ['a build without cipher', new StoreOpenError('no-cipher', 'x'), STARTUP_TEXTS.noCipher, false],
+  [
+    'a browser without storage',
+    new StoreOpenError('storage-missing', 'x'),
+    STARTUP_TEXTS.storageMissing,
+    false,
+  ],
+  [
+    'a key that cannot be unwrapped',
+    new StoreOpenError('key-unreadable', 'x'),
+    STARTUP_TEXTS.keyUnreadable,
+    false,
+  ],
   ['any other failure', new Error('disk I/O error'), `${STARTUP_TEXTS.openFailed}disk I/O error`, false],
 ])('explains %s in French', (_label, error, message, canMoveAside) => {
   expect(openFailureView(error)).toEqual({ message, canMoveAside });

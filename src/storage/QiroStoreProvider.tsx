@@ -12,11 +12,12 @@ import {
   storeLocation,
 } from './bootstrap';
 import { platformStoreHost } from './drivers/expoDriver';
+import { forgetEncryptionKey } from './keys';
 import type { RecordStore } from './RecordStore';
 import { StartupError } from './StartupError';
 import { openFailureView, STARTUP_TEXTS } from './startupTexts';
 import { StartupWaiting } from './StartupWaiting';
-import { StoreContext } from './StoreContext';
+import { StoreContext, StoreEraseContext } from './StoreContext';
 import type { StoreHost } from './storeHost';
 
 export type { BootstrapState };
@@ -46,9 +47,9 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     ports: ports ?? {},
     host: ports?.host ?? platformStoreHost(),
     now: now ?? (() => new Date()),
-    // Shared by every mount of this provider: the key must never be created twice.
-    bootstrap: undefined as Promise<BootstrapState> | undefined,
   }));
+  // Shared by every mount of this provider: the key must never be created twice.
+  const started = useRef<Promise<BootstrapState> | undefined>(undefined);
   const [bootstrap, setBootstrap] = useState<BootstrapState>({ status: 'loading' });
   const [storeState, setStoreState] = useState<StoreState>({ status: 'waiting' });
   const live = useRef<Session>({ active: true });
@@ -72,8 +73,8 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
   useEffect(() => {
     const session: Session = { active: true };
     live.current = session;
-    setup.bootstrap ??= runBootstrap(setup.ports);
-    void setup.bootstrap.then(async (state) => {
+    started.current ??= runBootstrap(setup.ports);
+    void started.current.then(async (state) => {
       if (!session.active) return;
       setBootstrap(state);
       if (state.status === 'ready' || state.status === 'no-encryption')
@@ -119,6 +120,36 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     if (state.status === 'ready') await open(state, setup.host, session);
   }, [setup, open]);
 
+  // The new store (new key, new file) opens before the old one closes: the screens never hold a
+  // closed store. The old files go last; stopped before, they hold only erased pages under a
+  // forgotten key.
+  const erase = useCallback(async () => {
+    const session = live.current;
+    const { host, ports } = setup;
+    if (!host.retireStoreFiles || !host.deleteStoreFiles) return;
+    const old = session.store;
+    // The screens' own writes that follow the wipe (the default cycle record) go first: a sync call
+    // that waits behind this erase's work in the SQLite worker would time out.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const retired = host.retireStoreFiles(setup.now());
+    try {
+      await forgetEncryptionKey(ports);
+    } catch (error) {
+      console.error('[QiroSecurity] The key could not be forgotten:', (error as Error)?.message ?? error);
+    }
+    started.current = runBootstrap(ports);
+    const state = await started.current;
+    if (!session.active) return;
+    setBootstrap(state);
+    if (state.status === 'ready' || state.status === 'no-encryption') await open(state, host, session);
+    old?.close();
+    try {
+      await host.deleteStoreFiles(retired);
+    } catch (error) {
+      console.error('[QiroSecurity] Erasing the store files failed:', (error as Error)?.message ?? error);
+    }
+  }, [setup, open]);
+
   if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
   if (bootstrap.status === 'key-fault') {
     const action = setup.host.moveAside
@@ -127,7 +158,11 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     return <StartupError message={STARTUP_TEXTS.keyFault} action={action} />;
   }
   if (storeState.status === 'open') {
-    return <StoreContext.Provider value={storeState.store}>{children}</StoreContext.Provider>;
+    return (
+      <StoreEraseContext.Provider value={setup.host.retireStoreFiles ? erase : undefined}>
+        <StoreContext.Provider value={storeState.store}>{children}</StoreContext.Provider>
+      </StoreEraseContext.Provider>
+    );
   }
   if (storeState.status === 'failed') {
     const action =

@@ -4,6 +4,7 @@ import { getOrCreateEncryptionKey, type KeyPorts, replaceEncryptionKey } from '.
 import { ensureEncryptedStore, getEncryptedDbPath, type MigrationPorts } from './migration';
 import { RecordStore } from './RecordStore';
 import { upgradeQiroRecords } from './recordUpgrades';
+import { openFailureView } from './startupTexts';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import type { StoreHost } from './storeHost';
 
@@ -17,8 +18,21 @@ export type BootstrapState =
 
 export type BootstrapPorts = KeyPorts & MigrationPorts;
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : String(error);
+/** Failures of the key or the migration step that the start-up screen explains in French. */
+const EXPLAINED_AT_START = new Set([
+  'storage-missing',
+  'key-unreadable',
+  'locked',
+  'unreadable',
+  'newer-version',
+]);
+
+/** The French explanation where the failure is one she can be told about, else the error's own words. */
+function messageOf(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && EXPLAINED_AT_START.has(code)) return openFailureView(error).message;
+  return error instanceof Error && error.message ? error.message : String(error);
+}
 
 /** Key, then (with a key) the one-time migration. Never throws: a failure is the "error" state. */
 export async function runBootstrap(ports: BootstrapPorts = {}): Promise<BootstrapState> {
@@ -53,7 +67,7 @@ export function storeLocation(
   host: StoreHost,
 ): { path: string; key?: Uint8Array } {
   return state.status === 'ready'
-    ? { path: getEncryptedDbPath(host.defaultPath()), key: state.key }
+    ? { path: host.encryptedPath?.() ?? getEncryptedDbPath(host.defaultPath()), key: state.key }
     : { path: host.defaultPath() };
 }
 

@@ -24,7 +24,7 @@ export { type IdLike, idToHex, isObjectIdHex, parseObjectId, toObjectId } from '
 export { readUserVersion } from './upgrade';
 export { PERIOD_HISTORY_VERSION, upgradeQiroRecords } from './recordUpgrades';
 export { StoreContext } from './StoreContext';
-export { useStore } from './useStore';
+export { useStore, useStoreEraser } from './useStore';
 export { useQuery } from './useQuery';
 export { useObject } from './useObject';
 export type { NodeDriverOptions };

@@ -116,3 +116,8 @@ export async function replaceEncryptionKey(ports: KeyPorts = {}): Promise<Uint8A
   if (!secureStore) throw new Error('No secure key store to keep a new key in');
   return storeNewKey(secureStore, ports.random);
 }
+
+/** Forgets the database key, for erasing everything: a new one is made at the next start. */
+export async function forgetEncryptionKey(ports: KeyPorts = {}): Promise<void> {
+  await resolveSecureStore(ports.secureStore)?.deleteItem(DB_KEY_ENTRY);
+}

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { FakeFileService } from '@/platform/fakes/fileSystem';
 import { FakeSecureStore } from '@/platform/fakes/secureStore';
 import { FakeRandom } from '@/platform/fakes/services';
+import { SecureStoreError } from '@/platform/secureStoreError';
 import { makeAppointment, makeCycleConfig, makeSymptom, makeWeightEntry } from '@test/factories';
 import { makeTempDir, removeDir, storeBytes, TEST_KEY } from '@test/storeFiles';
 
@@ -18,7 +19,10 @@ import {
 } from './keys';
 import { ensureEncryptedStore, getEncryptedDbPath } from './migration';
 import { nodeStoreHost, openNodeDriver } from './node';
+import { migratePlainStore } from './plainStoreMigration';
 import { RecordStore } from './RecordStore';
+import { STARTUP_TEXTS } from './startupTexts';
+import { deleteStoreFile } from './storeFiles';
 import { QIRO_SCHEMAS, type RecordSchema } from './schema';
 
 type World = {
@@ -333,6 +337,45 @@ const cases: Case[] = [
       expect(r.store).toBeUndefined();
       expect(w.secure.items.get(DB_KEY_ENTRY)).toBe(uint8ToBase64(TEST_KEY.slice(0, 16)));
       expect(fs.readdirSync(w.dir)).toEqual(['qiro_secure.db']);
+    },
+  },
+  {
+    name: 'a host that moves its own plain store: it runs at every start, into its own encrypted file, without the marker',
+    arrange: async (w) => {
+      await withData(w);
+      const host = nodeStoreHost(w.dir, w.files);
+      const encryptedPath = path.join(w.dir, 'elsewhere.db');
+      w.ports.host = {
+        ...host,
+        encryptedPath: () => encryptedPath,
+        migratePlainStore: (key) =>
+          migratePlainStore({
+            openDriver: host.openDriver,
+            plainPath: host.defaultPath(),
+            encryptedPath,
+            key,
+            deleteFile: (p) => deleteStoreFile(w.files, p),
+          }),
+      };
+    },
+    check: (r, w) => {
+      expect(r.state.status).toBe('ready');
+      expect(r.store?.path).toBe(path.join(w.dir, 'elsewhere.db'));
+      expect(symptomNotes(r)).toEqual([SECRET]);
+      expect(w.secure.items.has(MIGRATED_ENTRY)).toBe(false);
+      expect(companionsGone(w.oldPath)).toBe(true);
+    },
+  },
+  {
+    name: 'a key that cannot be unwrapped: the French explanation, nothing created or deleted',
+    arrange: async (w) => {
+      await withData(w);
+      w.secure.failOn = [{ op: 'get', error: new SecureStoreError('key-unreadable', 'unwrap failed') }];
+    },
+    check: (r, w) => {
+      expect(r.state).toEqual({ status: 'error', message: STARTUP_TEXTS.keyUnreadable });
+      expect(exists(w.oldPath)).toBe(true);
+      expect(exists(w.encryptedPath)).toBe(false);
     },
   },
 ];

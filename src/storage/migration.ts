@@ -60,10 +60,15 @@ async function copyOldStore(key: Uint8Array, files: FileService, host: StoreHost
  * installation: the marker is written even when there was nothing to do or the copy failed.
  */
 export async function ensureEncryptedStore(key: Uint8Array, ports: MigrationPorts = {}): Promise<void> {
+  const host = ports.host ?? platformStoreHost();
+  // A host that moves its plain store itself checks at every start and fails without losing it.
+  if (host.migratePlainStore) {
+    await host.migratePlainStore(key);
+    return;
+  }
   const secureStore = resolveSecureStore(ports.secureStore);
   if (!secureStore) return;
   const files = ports.fileSystem === undefined ? loadFileSystem() : (ports.fileSystem ?? undefined);
-  const host = ports.host ?? platformStoreHost();
 
   if (await secureStore.getItem(MIGRATED_ENTRY)) return;
   if (files) {

@@ -22,6 +22,16 @@ export const STARTUP_TEXTS = {
     'Mettez l’application à jour pour les retrouver.',
   noCipher:
     'Cette version de l’application ne sait pas chiffrer les données : elles ne peuvent pas être ouvertes.',
+  storageMissing:
+    'Ce navigateur ne laisse pas Qiro Care enregistrer de données sur cet appareil ' +
+    '(c’est le cas de certaines fenêtres de navigation privée). Rien n’a été effacé.\n\n' +
+    'Ouvrez Qiro Care dans une fenêtre normale, ou autorisez le stockage des données de ce site ' +
+    'dans les réglages du navigateur, puis rechargez la page.',
+  keyUnreadable:
+    'La clé qui protège vos données dans ce navigateur ne peut plus être lue : ' +
+    'elle a peut-être été abîmée ou effacée en partie avec les données du site. ' +
+    'Rien n’a été effacé.\n\n' +
+    'Rechargez la page ; si le problème revient, vos données ne peuvent pas être ouvertes dans ce navigateur.',
   openFailed: 'Les données n’ont pas pu être ouvertes : ',
   moveAsideFailed: 'Le fichier n’a pas pu être mis de côté : ',
   moveAside: 'Mettre ce fichier de côté et repartir à zéro',
@@ -44,6 +54,10 @@ export function openFailureView(error: unknown): OpenFailureView {
       return { message: STARTUP_TEXTS.newerVersion, canMoveAside: false };
     case 'no-cipher':
       return { message: STARTUP_TEXTS.noCipher, canMoveAside: false };
+    case 'storage-missing':
+      return { message: STARTUP_TEXTS.storageMissing, canMoveAside: false };
+    case 'key-unreadable':
+      return { message: STARTUP_TEXTS.keyUnreadable, canMoveAside: false };
     default: {
       const detail = error instanceof Error && error.message ? error.message : String(error);
       return { message: STARTUP_TEXTS.openFailed + detail, canMoveAside: false };

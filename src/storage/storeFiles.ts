@@ -10,7 +10,7 @@ export async function deleteStoreFile(files: FileService, path: string): Promise
 }
 
 /** `2026-03-10T11:05:09.000Z` -> `20260310-110509`. */
-const stamp = (now: Date): string =>
+export const stamp = (now: Date): string =>
   now
     .toISOString()
     .replace(/\.\d+Z$/, '')

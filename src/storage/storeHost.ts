@@ -10,6 +10,17 @@ export interface StoreHost {
   openDriver: OpenDriver;
   /** Keeps an unreadable file under a dated name and frees its place; absent where that is impossible. */
   moveAside?: (path: string, now: Date) => Promise<string>;
+  /** The encrypted store's file, where it is not `qiro_secure.db` beside the default file. */
+  encryptedPath?: () => string;
+  /** Where the host moves a plain store into the encrypted one itself, at every start. */
+  migratePlainStore?: (key: Uint8Array) => Promise<unknown>;
+  /**
+   * Erasing everything: points the store at a new file (the open one cannot be deleted yet) and
+   * returns the files to delete once the store on them is closed.
+   */
+  retireStoreFiles?: (now: Date) => string[];
+  /** Removes store files with their companions. */
+  deleteStoreFiles?: (paths: readonly string[]) => Promise<void>;
 }
 
 export const DEFAULT_DB_NAME = 'qiro.db';

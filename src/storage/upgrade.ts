@@ -58,14 +58,15 @@ export async function upgradeSchema(
   }
   const setVersion = !deferVersion && stored !== version;
   if (statements.length === 0 && !setVersion) return stored;
-  driver.exec('BEGIN IMMEDIATE');
+  // Asynchronous: a new file's first commit can outlast the web worker's limit for a sync call.
+  await driver.execAsync('BEGIN IMMEDIATE');
   try {
-    for (const sql of statements) driver.exec(sql);
-    if (setVersion) driver.exec(`PRAGMA user_version = ${version}`);
-    driver.exec('COMMIT');
+    for (const sql of statements) await driver.execAsync(sql);
+    if (setVersion) await driver.execAsync(`PRAGMA user_version = ${version}`);
+    await driver.execAsync('COMMIT');
   } catch (error) {
     try {
-      driver.exec('ROLLBACK');
+      await driver.execAsync('ROLLBACK');
     } catch {
       // SQLite has already rolled back.
     }

@@ -21,6 +21,10 @@ export abstract class ExpoConnection {
     this.db.execSync(sql);
   }
 
+  execAsync(sql: string): Promise<void> {
+    return this.db.execAsync(sql);
+  }
+
   run(sql: string, params: readonly SqlValue[] = []): void {
     this.prepare(sql).executeSync([...params]);
   }

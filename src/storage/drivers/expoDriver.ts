@@ -59,6 +59,8 @@ function setUp(db: SQLite.SQLiteDatabase, literal: string | undefined): void {
   db.getFirstSync('SELECT count(*) FROM sqlite_master');
   db.execSync('PRAGMA journal_mode = WAL');
   db.execSync('PRAGMA synchronous = FULL');
+  // Deleted records are overwritten, not left in free pages.
+  db.execSync('PRAGMA secure_delete = ON');
 }
 
 export async function openExpoDriver(options: DriverOpenOptions, files?: FileService): Promise<SqlDriver> {

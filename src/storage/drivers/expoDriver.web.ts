@@ -1,27 +1,50 @@
-// The web: expo-sqlite's wasm build over the browser's private file system (OPFS), in a worker.
-// It has no cipher; the web runs in the no-encryption mode. The first call must be async: it
-// loads the worker and the wasm; sync calls block on the worker and need cross-origin isolation.
+// The web: expo-sqlite's worker over the browser's private file system (OPFS), running the SQLite3
+// Multiple Ciphers build (patched in on install) so every page written is encrypted, in the same
+// SQLCipher 4 format as the phones. The first call must be async: it loads the worker and the
+// wasm; sync calls block on the worker and need cross-origin isolation.
 import * as SQLite from 'expo-sqlite';
 
-import type { StoreHost } from '../storeHost';
+import { migratePlainStore } from '../plainStoreMigration';
+import { stamp } from '../storeFiles';
+import { DEFAULT_DB_NAME, ENCRYPTED_DB_NAME, type StoreHost } from '../storeHost';
+import { COMPANION_SUFFIXES, rawKeyLiteral } from './sqlKey';
 import { lengthenSyncWaits } from './syncWait';
 import { classifyWebOpenError as classify } from './webOpenError';
 import { ExpoConnection } from './expoConnection';
 import { type DriverOpenOptions, type SqlDriver, StoreOpenError } from './types';
 
-/** Which file is the store: moving an unreadable one aside points here to a fresh name. */
-const CURRENT_FILE_ENTRY = 'qiro_store_file';
-const DEFAULT_FILE = 'qiro.db';
+/** Which file is each store: moving an unreadable one aside points here to a fresh name. */
+const PLAIN_FILE_ENTRY = 'qiro_store_file';
+const ENCRYPTED_FILE_ENTRY = 'qiro_secure_store_file';
+/** Files of an erased store still to delete: a tab closed during the erase leaves them for the next start. */
+const RETIRED_FILES_ENTRY = 'qiro_retired_store_files';
 const DIRECTORY = '.';
 
-class WebDriver extends ExpoConnection implements SqlDriver {
-  readonly encrypted = false;
+/** Same cipher and page format as SQLCipher 4 on the phones; set on plain connections too, for ATTACH ... KEY. */
+const CIPHER_SETTINGS = "PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4;";
 
+const fileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** Store files a connection of this page has open, by path: never deleted under it. */
+const openFiles = new Map<string, number>();
+const isOpen = (path: string) => (openFiles.get(path) ?? 0) > 0;
+
+class WebDriver extends ExpoConnection implements SqlDriver {
   constructor(
     db: SQLite.SQLiteDatabase,
     readonly path: string,
+    readonly encrypted: boolean,
   ) {
     super(db);
+    openFiles.set(path, (openFiles.get(path) ?? 0) + 1);
+  }
+
+  override close(): void {
+    try {
+      super.close();
+    } finally {
+      openFiles.set(this.path, Math.max(0, (openFiles.get(this.path) ?? 0) - 1));
+    }
   }
 
   async writeCopyTo(): Promise<void> {
@@ -29,50 +52,125 @@ class WebDriver extends ExpoConnection implements SqlDriver {
   }
 }
 
+function hasPrivateFiles(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
+}
+
 export async function openExpoDriver(options: DriverOpenOptions): Promise<SqlDriver> {
-  if (options.key) {
-    throw new StoreOpenError('no-cipher', 'The web build of SQLite has no cipher', options.path);
+  if (!hasPrivateFiles()) {
+    throw new StoreOpenError('storage-missing', 'This browser has no private file system', options.path);
   }
   lengthenSyncWaits(Atomics, () => performance.now());
-  const name = options.path.slice(options.path.lastIndexOf('/') + 1);
+  const literal = options.key ? rawKeyLiteral(options.key, options.path) : undefined;
   let db: SQLite.SQLiteDatabase;
   try {
-    db = await SQLite.openDatabaseAsync(name, undefined, DIRECTORY);
+    // A connection of its own: a cached one could already be keyed, or keyed differently.
+    db = await SQLite.openDatabaseAsync(fileName(options.path), { useNewConnection: true }, DIRECTORY);
   } catch (error) {
     throw classify(error, options.path);
   }
   try {
+    // The key must be the first statement on the connection.
+    await db.execAsync(literal ? `${CIPHER_SETTINGS} PRAGMA key = "${literal}";` : CIPHER_SETTINGS);
+    // A plain wasm would ignore the key and write clear pages; this build names its cipher here.
+    // (Any statement reads the schema first, so a wrong key fails here too, as unreadable.)
+    const version = await db
+      .getFirstAsync<{ v: string | null }>('SELECT sqlite3mc_version() AS v')
+      .catch((error: unknown) => {
+        if (/no such function/i.test(String((error as Error)?.message ?? error))) return null;
+        throw error;
+      });
+    if (!version?.v) {
+      throw new StoreOpenError('no-cipher', 'The web build of SQLite has no cipher', options.path);
+    }
     await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
-    db.execSync('PRAGMA synchronous = FULL');
+    // Write-ahead logging breaks the cipher on this file system; the rollback journal is removed
+    // after each commit.
+    await db.execAsync('PRAGMA journal_mode = DELETE; PRAGMA synchronous = FULL; PRAGMA secure_delete = ON;');
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     throw classify(error, options.path);
   }
-  return new WebDriver(db, options.path);
+  return new WebDriver(db, options.path, literal !== undefined);
 }
 
-function currentFile(): string {
+/** Removes a store file and its journals from the private file system. */
+export async function deleteWebStoreFile(path: string): Promise<void> {
+  for (const suffix of ['', ...COMPANION_SUFFIXES]) {
+    await SQLite.deleteDatabaseAsync(fileName(path) + suffix, DIRECTORY);
+  }
+}
+
+function storedName(entry: string, fallback: string): string {
   try {
-    return window.localStorage.getItem(CURRENT_FILE_ENTRY) || DEFAULT_FILE;
+    return window.localStorage.getItem(entry) || fallback;
   } catch {
-    return DEFAULT_FILE;
+    return fallback;
+  }
+}
+
+function retiredFiles(): string[] {
+  try {
+    const list: unknown = JSON.parse(window.localStorage.getItem(RETIRED_FILES_ENTRY) ?? '[]');
+    return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const setRetiredFiles = (paths: readonly string[]) =>
+  paths.length > 0
+    ? window.localStorage.setItem(RETIRED_FILES_ENTRY, JSON.stringify(paths))
+    : window.localStorage.removeItem(RETIRED_FILES_ENTRY);
+
+/** Deletes an erased store's files; one still open (the erase is under way in this page) waits. */
+async function deleteRetired(paths: readonly string[]): Promise<void> {
+  for (const path of paths) {
+    if (isOpen(path)) continue;
+    await deleteWebStoreFile(path);
+    setRetiredFiles(retiredFiles().filter((p) => p !== path));
   }
 }
 
 export function platformStoreHost(): StoreHost {
+  const defaultPath = () => `${DIRECTORY}/${storedName(PLAIN_FILE_ENTRY, DEFAULT_DB_NAME)}`;
+  const encryptedPath = () => `${DIRECTORY}/${storedName(ENCRYPTED_FILE_ENTRY, ENCRYPTED_DB_NAME)}`;
   return {
-    defaultPath: () => `${DIRECTORY}/${currentFile()}`,
+    defaultPath,
+    encryptedPath,
     openDriver: openExpoDriver,
     // The private file system cannot rename a store file: the unreadable one stays under its name
     // and the store moves on to a new, dated file.
     moveAside: async (path, now) => {
-      const stamp = now
-        .toISOString()
-        .replace(/\.\d+Z$/, '')
-        .replace(/[-:]/g, '')
-        .replace('T', '-');
-      window.localStorage.setItem(CURRENT_FILE_ENTRY, `qiro-${stamp}.db`);
+      window.localStorage.setItem(ENCRYPTED_FILE_ENTRY, `qiro_secure-${stamp(now)}.db`);
       return path;
+    },
+    migratePlainStore: async (key) => {
+      await deleteRetired(retiredFiles());
+      return migratePlainStore({
+        openDriver: openExpoDriver,
+        plainPath: defaultPath(),
+        encryptedPath: encryptedPath(),
+        key,
+        deleteFile: deleteWebStoreFile,
+      });
+    },
+    retireStoreFiles: (now) => {
+      const current = encryptedPath();
+      let next = `${DIRECTORY}/qiro_secure-${now.getTime().toString(36)}.db`;
+      if (next === current) next = next.replace(/\.db$/, '-2.db');
+      window.localStorage.setItem(ENCRYPTED_FILE_ENTRY, fileName(next));
+      window.localStorage.removeItem(PLAIN_FILE_ENTRY);
+      const old = [
+        current,
+        `${DIRECTORY}/${ENCRYPTED_DB_NAME}`,
+        defaultPath(),
+        `${DIRECTORY}/${DEFAULT_DB_NAME}`,
+      ];
+      return [...new Set(old)].filter((path) => path !== next);
+    },
+    deleteStoreFiles: async (paths) => {
+      for (const path of paths) await deleteWebStoreFile(path);
     },
   };
 }

@@ -64,6 +64,10 @@ class NodeDriver implements SqlDriver {
     this.db.exec(sql);
   }
 
+  async execAsync(sql: string): Promise<void> {
+    this.db.exec(sql);
+  }
+
   run(sql: string, params: readonly SqlValue[] = []): void {
     this.prepare(sql).run(...(params as Params));
   }
@@ -147,6 +151,8 @@ export function openNodeDriver(options: NodeDriverOptions): SqlDriver {
     db.prepare('SELECT count(*) FROM sqlite_master').get();
     if (file !== ':memory:') db.pragma('journal_mode = WAL');
     db.pragma('synchronous = FULL');
+    // Deleted records are overwritten, not left in free pages.
+    db.pragma('secure_delete = ON');
   } catch (error) {
     db.close();
     throw asOpenError(error, file);

@@ -12,6 +12,8 @@ export interface SqlDriver {
   /** Whether pages are encrypted with a key. */
   readonly encrypted: boolean;
   exec(sql: string): void;
+  /** Statements without results that may take long (a large copy, its COMMIT): off the page's thread on the web. */
+  execAsync(sql: string): Promise<void>;
   run(sql: string, params?: readonly SqlValue[]): void;
   /** Rows as arrays of column values, in the order of the SELECT. */
   valuesAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
@@ -36,7 +38,11 @@ export type StoreOpenErrorCode =
   /** Another tab of the browser holds the file. */
   | 'locked'
   /** This build cannot encrypt (no cipher in the SQLite library). */
-  | 'no-cipher';
+  | 'no-cipher'
+  /** The browser keeps no private files or no IndexedDB for this page (some private windows). */
+  | 'storage-missing'
+  /** The store's key is kept but cannot be unwrapped. */
+  | 'key-unreadable';
 
 /** Opening failed in a way the user may be told about; the file has not been touched. */
 export class StoreOpenError extends Error {
