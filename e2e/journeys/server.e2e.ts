@@ -13,8 +13,10 @@ const DIST = path.resolve(__dirname, '..', '..', 'dist');
 const ENTRY = readdirSync(path.join(DIST, '_expo/static/js/web')).find(
   (f) => f.startsWith('entry-') && f.endsWith('.js'),
 );
-const WASM_DIR = 'assets/node_modules/expo-sqlite/web/wa-sqlite';
-const WASM = readdirSync(path.join(DIST, WASM_DIR)).find((f) => f.endsWith('.wasm'));
+/** The SQLite engine, the largest file of the export. */
+const WASM = readdirSync(path.join(DIST, 'assets'), { recursive: true, encoding: 'utf8' })
+  .map((f) => `assets/${f}`)
+  .find((f) => f.endsWith('.wasm'));
 const YEAR = 'public, max-age=31536000, immutable';
 
 function get(url: string, acceptEncoding?: string) {
@@ -66,10 +68,11 @@ test('each file comes in the best encoding the browser accepts, and says it vari
     assert.ok(decode(expected, res.body).equals(original), `${label}: the body decodes to the bundle`);
   }
   // The SQLite engine, the largest file, shrinks too.
-  const wasm = await get(`/${WASM_DIR}/${WASM}`, 'br, gzip');
+  assert.ok(WASM, 'no SQLite engine in dist');
+  const wasm = await get(`/${WASM}`, 'br, gzip');
   assert.equal(wasm.headers['content-encoding'], 'br');
   assert.equal(wasm.headers['content-type'], 'application/wasm');
-  assert.ok(wasm.body.length < readFileSync(path.join(DIST, WASM_DIR, WASM ?? '')).length / 2);
+  assert.ok(wasm.body.length < readFileSync(path.join(DIST, WASM)).length / 2);
   // Pictures are compressed already: sent as they are, with nothing to vary on.
   const icon = await get('/icons/icon-192.png', 'br, gzip');
   assert.equal(icon.headers['content-encoding'], undefined);
@@ -83,7 +86,7 @@ test('hashed files are kept a year, the page and the service worker never, and e
     ['/some/deep/link', 'no-store', 'text/html; charset=utf-8'],
     ['/sw.js', 'no-store', 'text/javascript; charset=utf-8'],
     [`/_expo/static/js/web/${ENTRY}`, YEAR, 'text/javascript; charset=utf-8'],
-    [`/${WASM_DIR}/${WASM}`, YEAR, 'application/wasm'],
+    [`/${WASM}`, YEAR, 'application/wasm'],
     ['/manifest.webmanifest', 'no-cache', 'application/manifest+json'],
     ['/icons/icon-512.png', 'no-cache', 'image/png'],
   ];

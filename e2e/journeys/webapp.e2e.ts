@@ -108,6 +108,15 @@ test('the web app installs, opens offline with her data, and updates only when s
   assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
   assert.deepEqual(await isolatedAndControlled(page), { isolated: true, controlled: true });
   assert.deepEqual(failures, []);
+  // The encrypted store's engine came from the precache, like everything else.
+  const cachedWasm = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls.filter((url) => new URL(url).pathname.endsWith('.wasm'));
+  });
+  assert.equal(cachedWasm.length, 1, `cached engines: ${cachedWasm.join(', ')}`);
   await phone.shot('offline');
 
   // A new version is served: it waits, announced by a toast, until she presses "Recharger".
