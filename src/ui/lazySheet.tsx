@@ -1,9 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { whenIdle } from './whenIdle';
+
 /**
  * A sheet whose code is fetched after the first screen is drawn rather than with it. Nothing is
- * drawn until it is first shown; its module is asked for as soon as the owner mounts, so that it is
- * normally there by the time she opens it.
+ * drawn until it is first shown; its module is asked for once the page is idle after the owner
+ * mounts, so that it is normally there by the time she opens it.
  */
 export function lazySheet<P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
@@ -30,14 +32,20 @@ export function lazySheet<P extends { visible: boolean }>(
     useEffect(() => {
       if (Sheet) return;
       let live = true;
-      preload().then(
-        (component) => {
-          if (live) setSheet(() => component);
-        },
-        (error: unknown) => console.warn('[Qiro] A sheet could not be loaded:', String(error)),
-      );
+      const fetchSheet = () =>
+        preload().then(
+          (component) => {
+            if (live) setSheet(() => component);
+          },
+          (error: unknown) => console.warn('[Qiro] A sheet could not be loaded:', String(error)),
+        );
+      // Asked for: at once; otherwise once the first screen is drawn and the page is idle.
+      let cancel = () => {};
+      if (shown) void fetchSheet();
+      else cancel = whenIdle(() => void fetchSheet());
       return () => {
         live = false;
+        cancel();
       };
     }, [Sheet, shown]);
     return Sheet && shown ? <Sheet {...props} /> : null;
