@@ -13,6 +13,7 @@ const PLATFORM_MODULES = [
   'expo-linking',
   'expo-web-browser',
   'expo-crypto',
+  'expo-document-picker',
 ];
 const SQLITE_MODULES = ['expo-sqlite', 'better-sqlite3-multiple-ciphers'];
 // The package index would bundle every icon of the set: icons come from @/ui/icons.
@@ -85,6 +86,7 @@ module.exports = defineConfig([
       'src/reports/blocks*.ts',
       'src/home/reminders/**',
       'src/home/actions/**',
+      'src/transfer/actions/**',
       'src/input/**',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -107,6 +109,7 @@ module.exports = defineConfig([
       'src/storage/**',
       'src/home/useHomeController.ts',
       'src/home/actions/**',
+      'src/transfer/actions/**',
       'src/app/_layout.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',

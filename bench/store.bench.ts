@@ -8,7 +8,7 @@ import path from 'node:path';
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION, type Symptom } from '@/storage';
 import { openNodeDriver } from '@/storage/node';
 
-import { medianMs, report } from './measure';
+import { medianAsyncMs, medianMs, report } from './measure';
 
 const COUNT = 10_000;
 const KEY = Uint8Array.from({ length: 64 }, (_, i) => (i * 13 + 1) & 0xff);
@@ -55,18 +55,6 @@ async function makeStore(file: string): Promise<void> {
     for (let i = 0; i < COUNT; i++) store.create('Symptom', symptom());
   });
   store.close();
-}
-
-async function medianAsyncMs(fn: () => Promise<void>, runs = 15): Promise<number> {
-  await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = process.hrtime.bigint();
-    await fn();
-    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
 }
 
 function check(ok: boolean, what: string): void {

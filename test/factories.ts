@@ -1,6 +1,13 @@
 import { ObjectId } from 'bson';
 
-import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+import type {
+  Appointment,
+  CycleConfig,
+  IntimateReport,
+  Period,
+  Symptom,
+  WeightEntry,
+} from '@/storage/schema';
 
 const AT = new Date(2026, 2, 10, 12, 0, 0, 0);
 
@@ -42,5 +49,14 @@ export const makeWeightEntry = (o: Partial<WeightEntry> = {}): WeightEntry => ({
   date: AT,
   weight: 62.5,
   createdAt: o.date ?? AT,
+  ...o,
+});
+
+export const makePeriod = (o: Partial<Period> = {}): Period => ({
+  _id: new ObjectId(),
+  start: new Date(2026, 1, 20),
+  end: new Date(2026, 1, 25),
+  source: 'declared',
+  createdAt: AT,
   ...o,
 });

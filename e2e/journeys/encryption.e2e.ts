@@ -135,11 +135,13 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   await page.getByText('Bonjour !', { exact: true }).waitFor();
   await page.close();
   const left = await assertNothingReadable(probe);
-  const current = `/${(await readLocalStorage(probe)).qiro_secure_store_file}`;
-  assert.ok(
-    left.some((f) => f.holds === current),
-    'the new store is in the pool',
+  const stored = await readLocalStorage(probe);
+  assert.deepEqual(
+    left.filter((f) => f.holds).map((f) => f.holds),
+    [`/${stored.qiro_secure_store_file}`],
+    'only the new store is left',
   );
+  assert.equal(stored.qiro_retired_store_files, undefined, 'no erased file is left to delete');
   phone.page = probe;
   await finish(phone);
 });

@@ -33,7 +33,8 @@ export async function completeOnboarding(page: Page, firstName: string): Promise
   await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
   await onboarding
     .getByRole('checkbox', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
-    .click();
+    // Ticks it, or leaves it ticked: after an erase the box may still be ticked from the first run.
+    .check();
   await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
   await expectToastOnTop(page, 'Profil initial enregistré');
   await onboarding.waitFor({ state: 'detached' });

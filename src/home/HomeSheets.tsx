@@ -1,3 +1,4 @@
+import { TransferSheet } from '@/transfer/ui/TransferSheet';
 import { lazySheet, modalColors, palette } from '@/ui';
 
 import { OnboardingSheet } from './onboarding/OnboardingSheet';
@@ -5,6 +6,7 @@ import type { HomeRecords } from './useHomeRecords';
 import type { AppointmentsView } from './derive';
 import type { Drafts } from './useDrafts';
 import type { HomeHandlers } from './useHomeController';
+import type { useTransfer } from './useTransfer';
 import type { useHomeSheets } from './useHomeSheets';
 
 // The first screen needs none of these: each arrives in its own chunk, after it is drawn.
@@ -34,6 +36,7 @@ type Props = {
   drafts: Drafts;
   sheets: ReturnType<typeof useHomeSheets>;
   handlers: HomeHandlers;
+  transfer: ReturnType<typeof useTransfer>;
   now: Date;
   today: Date;
   isInFertileWindow: boolean;
@@ -48,6 +51,7 @@ export function HomeSheets({
   drafts,
   sheets,
   handlers,
+  transfer,
   now,
   today,
   ...derived
@@ -92,8 +96,11 @@ export function HomeSheets({
         onSave={handlers.saveSettings}
         onWipeAll={handlers.wipeAllData}
         onOpenDDRPicker={() => open('ddrPicker')}
+        onOpenData={transfer.handlers.open}
+        onExportData={transfer.handlers.exportData}
         avoidKeyboard
       />
+      <TransferSheet view={transfer.view} handlers={transfer.handlers} />
       <IntimateReportModal
         visible={flags.intimate}
         onClose={() => close('intimate')}

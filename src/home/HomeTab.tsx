@@ -35,7 +35,7 @@ export function HomeTab() {
   const { toast, toastIt } = useToast();
   const [firstShown] = useState(() => services.clock.now());
   const drafts = useDrafts(firstShown);
-  const { store, clock, notifications, handlers } = useHomeController(drafts, sheets, toastIt);
+  const { store, clock, notifications, handlers, transfer } = useHomeController(drafts, sheets, toastIt);
   const [headerHeight, setHeaderHeight] = useState(0);
   const updateReady = useAppUpdate(services.updates);
   const { config, configs, appointments, symptoms, periods } = records;
@@ -162,6 +162,7 @@ export function HomeTab() {
           drafts={drafts}
           sheets={sheets}
           handlers={handlers}
+          transfer={transfer}
           now={now}
           today={cycle.today}
           isInFertileWindow={inFertileWindow}

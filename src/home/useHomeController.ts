@@ -12,6 +12,7 @@ import * as actions from './actions';
 import type { ActionResult } from './actions';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
+import { useTransfer } from './useTransfer';
 
 type Sheets = ReturnType<typeof useHomeSheets>;
 
@@ -161,6 +162,8 @@ export function useHomeController(drafts: Drafts, sheets: Sheets, toastIt: (text
     ],
   );
 
-  return { store, clock, notifications, handlers };
+  const transfer = useTransfer(store, show);
+
+  return { store, clock, notifications, handlers, transfer };
 }
 export type HomeHandlers = ReturnType<typeof useHomeController>['handlers'];

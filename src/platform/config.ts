@@ -13,3 +13,8 @@ export function legalLinks(): LegalLinks {
   const extra = Constants.expoConfig?.extra as { legalLinks?: Partial<LegalLinks> } | undefined;
   return { ...DEFAULT_LINKS, ...extra?.legalLinks };
 }
+
+/** The app's version as built, written into backups and exports. */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '0.0.0';
+}

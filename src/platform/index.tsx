@@ -4,6 +4,9 @@ import { alerts } from './alerts';
 import { appUpdates } from './appUpdates';
 import { appState } from './appState';
 import { browser } from './browser';
+import { documentPicker } from './documentPicker';
+import { fileSaver } from './fileSaver';
+import { loadFileSystem } from './fileSystem';
 import { systemClock } from './clock';
 import { haptics } from './haptics';
 import { linking } from './linking';
@@ -26,6 +29,9 @@ export const platformServices: Services = {
   browser,
   random: randomSource,
   updates: appUpdates,
+  documentPicker,
+  fileSaver,
+  files: loadFileSystem(),
   appState,
 };
 

@@ -96,6 +96,23 @@ export interface AppUpdatesPort {
   applyUpdate(): void;
 }
 
+/** A file she picked: its name and content; `path` where the platform keeps a local copy. */
+export type PickedFile = { name: string; bytes: Uint8Array; path?: string };
+export interface DocumentPickerPort {
+  /** Undefined when she cancels. */
+  pickFile(): Promise<PickedFile | undefined>;
+}
+
+export type SaveOptions = { name: string; mimeType: string; UTI: string; dialogTitle: string };
+/** Hands a file over to her: the share sheet (or the system's file saver) on phones, a download on the web. */
+export interface FileSaverPort {
+  /** A private scratch path where a file can be written before it is handed over; undefined on the web. */
+  scratchPath(name: string): string | undefined;
+  /** Hands over the file at `path` (from `scratchPath`), then removes it. */
+  saveFromPath(path: string, options: SaveOptions): Promise<void>;
+  saveBytes(bytes: Uint8Array, options: SaveOptions): Promise<void>;
+}
+
 export type Services = {
   clock: Clock;
   haptics: HapticsPort;
@@ -107,5 +124,9 @@ export type Services = {
   browser: BrowserPort;
   random: RandomSource;
   updates: AppUpdatesPort;
+  documentPicker: DocumentPickerPort;
+  fileSaver: FileSaverPort;
+  /** Absent where the build has no file service (the web). */
+  files: FileService | undefined;
   appState: AppStatePort;
 };

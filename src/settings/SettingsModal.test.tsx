@@ -17,7 +17,14 @@ type Handles = {
 
 function setup(initial: Partial<SettingsDraft> = {}) {
   const handles = {} as Handles;
-  const calls = { onClose: jest.fn(), onSave: jest.fn(), onWipeAll: jest.fn(), onOpenDDRPicker: jest.fn() };
+  const calls = {
+    onClose: jest.fn(),
+    onSave: jest.fn(),
+    onWipeAll: jest.fn(),
+    onOpenDDRPicker: jest.fn(),
+    onOpenData: jest.fn(),
+    onExportData: jest.fn(),
+  };
 
   // Stands in for the home screen: it owns the draft and the open flag.
   function Owner() {
@@ -227,5 +234,29 @@ describe('bottom row', () => {
     fireEvent.press(screen.getByLabelText('Supprimer toutes mes données'));
     services.alerts.press('Supprimer');
     expect(calls.onWipeAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Mes données', () => {
+  it.each([
+    ['Sauvegarder mes données', 'backup'],
+    ['Restaurer une sauvegarde', 'restore'],
+    ['Importer depuis une autre application', 'import'],
+  ])('"%s" opens its sheet', (label, kind) => {
+    const { calls } = setup();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(calls.onOpenData).toHaveBeenCalledWith(kind);
+  });
+
+  it('the export says first that the file is not encrypted, and only "Exporter" makes it', () => {
+    const { calls, services } = setup();
+    fireEvent.press(screen.getByLabelText('Exporter mes données'));
+    expect(calls.onExportData).not.toHaveBeenCalled();
+    expect(services.alerts.calls[0]?.title).toBe('Ce fichier n’est pas chiffré');
+    services.alerts.press('Annuler');
+    expect(calls.onExportData).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Exporter mes données'));
+    services.alerts.press('Exporter');
+    expect(calls.onExportData).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,9 +4,11 @@ import { useServices } from '@/platform';
 import { BaseModalSheet, PressScale } from '@/ui';
 import { fontSize, ink, radius, space, type ModalColors } from '@/ui/theme';
 import type { DraftSheetProps } from '@/ui/sheetProps';
+import type { TransferKind } from '@/transfer/transferTexts';
 
 import type { SettingsDraft } from './settingsDraft';
 import { ContraceptionSection } from './ContraceptionSection';
+import { DataSection } from './DataSection';
 import { NotificationsSection } from './NotificationsSection';
 import { PregnancySection } from './PregnancySection';
 import { ProfileSection } from './ProfileSection';
@@ -23,6 +25,10 @@ type Props = DraftSheetProps<SettingsDraft> & {
   /** Called only once the user has confirmed the erase in the system alert. */
   onWipeAll: () => void;
   onOpenDDRPicker: () => void;
+  /** Opens the sheet of a "Mes données" row. */
+  onOpenData: (kind: TransferKind) => void;
+  /** Called once she has read that the export is not encrypted. */
+  onExportData: () => void;
 };
 
 export function SettingsModal({
@@ -34,6 +40,8 @@ export function SettingsModal({
   onSave,
   onWipeAll,
   onOpenDDRPicker,
+  onOpenData,
+  onExportData,
   avoidKeyboard = true,
 }: Props) {
   const { alerts } = useServices();
@@ -78,6 +86,8 @@ export function SettingsModal({
         <PregnancySection draft={draft} setDraft={setDraft} onOpenDDRPicker={onOpenDDRPicker} {...text} />
         <View style={styles.rule} />
         <NotificationsSection draft={draft} setDraft={setDraft} {...text} />
+        <View style={styles.rule} />
+        <DataSection onOpen={onOpenData} onExport={onExportData} {...text} />
       </ScrollView>
       <View style={styles.bottom}>
         <PressScale

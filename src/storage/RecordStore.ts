@@ -1,5 +1,6 @@
 import type { FileService } from '@/platform/types';
 
+import { type BackupContents, type BackupDescription, readBackupFile, writeBackupFile } from './backupFile';
 import { encodeField, makeRowDecoder, quoteIdent } from './columns';
 import { type SqlDriver, type SqlValue } from './drivers/types';
 import { type AnyRecord, type Listener, LiveCollection, type Op } from './liveCollection';
@@ -227,12 +228,41 @@ export class RecordStore {
     await this.driver.writeCopyTo(path, key);
   }
 
+  /**
+   * A backup of every table and a description table at `path`, keyed by `passphrase` through the
+   * cipher's key derivation, or by the store's own key when it is undefined (a safety copy).
+   */
+  async writeBackupTo(
+    path: string,
+    passphrase: string | undefined,
+    description: BackupDescription,
+    files: FileService,
+  ): Promise<void> {
+    this.assertOpen();
+    if (this.tx) throw new Error('RecordStore.writeBackupTo() cannot run inside a write');
+    await writeBackupFile(this.driver, this.schemas(), path, passphrase, description, files);
+  }
+
+  /**
+   * Reads a backup's description and records after checking every page; the store is not
+   * changed. Throws `BackupFileError` for a wrong passphrase, a damaged, foreign or newer file.
+   */
+  async readBackup(path: string, passphrase: string | undefined): Promise<BackupContents> {
+    this.assertOpen();
+    if (this.tx) throw new Error('RecordStore.readBackup() cannot run inside a write');
+    return readBackupFile(this.driver, this.schemas(), path, passphrase, this.schemaVersion);
+  }
+
   close(): void {
     if (this.closed) return;
     if (this.tx) throw new Error('RecordStore.close() cannot run inside a write');
     this.closed = true;
     for (const collection of this.collections.values()) collection.listeners.clear();
     this.driver.close();
+  }
+
+  private schemas(): RecordSchema[] {
+    return Array.from(this.collections.values(), (c) => c.schema);
   }
 
   private collection(type: RecordTypeName): LiveCollection {

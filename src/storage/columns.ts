@@ -25,11 +25,13 @@ export function columnDefinition(name: string, def: FieldDef, isPrimaryKey: bool
   return `${quoteIdent(name)} ${SQL_TYPE[def.type]}${constraint}`;
 }
 
-export function createTableSql(schema: RecordSchema): string {
+/** `database` names an attached database to create the table in (a backup being written). */
+export function createTableSql(schema: RecordSchema, database?: string): string {
   const columns = Object.entries(schema.fields).map(([name, def]) =>
     columnDefinition(name, def, name === schema.primaryKey),
   );
-  return `CREATE TABLE IF NOT EXISTS ${quoteIdent(schema.name)} (${columns.join(', ')})`;
+  const table = database ? `${quoteIdent(database)}.${quoteIdent(schema.name)}` : quoteIdent(schema.name);
+  return `CREATE TABLE IF NOT EXISTS ${table} (${columns.join(', ')})`;
 }
 
 type ObjectIdLike = { toHexString(): string };

@@ -22,6 +22,12 @@ export {
 } from './drivers/types';
 export { type IdLike, idToHex, isObjectIdHex, parseObjectId, toObjectId } from './objectId';
 export { readUserVersion } from './upgrade';
+export {
+  BackupFileError,
+  type BackupContents,
+  type BackupDescription,
+  type BackupFileErrorCode,
+} from './backupFile';
 export { PERIOD_HISTORY_VERSION, upgradeQiroRecords } from './recordUpgrades';
 export { StoreContext } from './StoreContext';
 export { useStore, useStoreEraser } from './useStore';

@@ -24,6 +24,7 @@ export { default as ClipboardList } from 'lucide-react-native/dist/esm/icons/cli
 export { default as Clock } from 'lucide-react-native/dist/esm/icons/clock';
 export { default as Cloud } from 'lucide-react-native/dist/esm/icons/cloud';
 export { default as Code } from 'lucide-react-native/dist/esm/icons/code';
+export { default as Database } from 'lucide-react-native/dist/esm/icons/database';
 export { default as Droplet } from 'lucide-react-native/dist/esm/icons/droplet';
 export { default as Droplets } from 'lucide-react-native/dist/esm/icons/droplets';
 export { default as FileDown } from 'lucide-react-native/dist/esm/icons/file-down';

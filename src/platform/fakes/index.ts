@@ -1,10 +1,13 @@
 import { FakeAppUpdates } from './appUpdates';
+import { FakeFileService } from './fileSystem';
 import { FakeNotifications } from './notifications';
 import {
   FakeAlerts,
   FakeAppState,
   FakeBrowser,
   FakeClock,
+  FakeDocumentPicker,
+  FakeFileSaver,
   FakeHaptics,
   FakeLinking,
   FakePrinter,
@@ -31,6 +34,9 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     browser: new FakeBrowser(),
     random: new FakeRandom(),
     updates: new FakeAppUpdates(),
+    documentPicker: new FakeDocumentPicker(),
+    fileSaver: new FakeFileSaver(),
+    files: new FakeFileService(),
     appState: new FakeAppState(),
     ...overrides,
   };

@@ -4,16 +4,21 @@ import type {
   AppStatePort,
   BrowserPort,
   Clock,
+  DocumentPickerPort,
+  FileSaverPort,
   HapticsPort,
   ImpactStyle,
   LinkingPort,
+  PickedFile,
   PrinterPort,
   PrintResult,
   RandomSource,
+  SaveOptions,
   Services,
   ShareOptions,
   SharePort,
 } from '../types';
+import type { FakeFileService } from './fileSystem';
 
 export class FakeClock implements Clock {
   constructor(private current: Date = new Date(2026, 2, 10, 9, 0, 0, 0)) {}
@@ -56,6 +61,34 @@ export class FakeShare implements SharePort {
   async share(uri: string, options: ShareOptions) {
     this.calls.push({ uri, options });
     if (this.failWith) throw this.failWith;
+  }
+}
+
+export class FakeDocumentPicker implements DocumentPickerPort {
+  /** What the next pick returns; undefined is a cancel. */
+  next: PickedFile | undefined;
+  picks = 0;
+  async pickFile() {
+    this.picks++;
+    return this.next;
+  }
+}
+
+/** Keeps what was handed over; a path's bytes are read through `readPath` (tests point it at the disk). */
+export class FakeFileSaver implements FileSaverPort {
+  saved: { options: SaveOptions; bytes?: Uint8Array; path?: string }[] = [];
+  constructor(
+    private readonly scratchDir?: string,
+    private readonly readPath: (path: string) => Uint8Array | undefined = () => undefined,
+  ) {}
+  scratchPath(name: string) {
+    return this.scratchDir === undefined ? undefined : `${this.scratchDir}/${name}`;
+  }
+  async saveFromPath(path: string, options: SaveOptions) {
+    this.saved.push({ options, path, bytes: this.readPath(path) });
+  }
+  async saveBytes(bytes: Uint8Array, options: SaveOptions) {
+    this.saved.push({ options, bytes });
   }
 }
 
@@ -128,5 +161,8 @@ export type FakeServices = Services & {
   linking: FakeLinking;
   browser: FakeBrowser;
   random: FakeRandom;
+  documentPicker: FakeDocumentPicker;
+  fileSaver: FakeFileSaver;
+  files: FakeFileService;
   appState: FakeAppState;
 };

@@ -123,11 +123,15 @@ const setRetiredFiles = (paths: readonly string[]) =>
     ? window.localStorage.setItem(RETIRED_FILES_ENTRY, JSON.stringify(paths))
     : window.localStorage.removeItem(RETIRED_FILES_ENTRY);
 
-/** Deletes an erased store's files; one still open (the erase is under way in this page) waits. */
-async function deleteRetired(paths: readonly string[]): Promise<void> {
+/**
+ * Deletes an erased store's files and strikes them off the list. One still open in this page waits
+ * (the erase is under way), unless `inUse`: once the erase has closed the old store, a file still
+ * open is the new store's and is no one's to delete. The store's current file is never deleted.
+ */
+async function deleteRetired(paths: readonly string[], current: string, inUse = false): Promise<void> {
   for (const path of paths) {
-    if (isOpen(path)) continue;
-    await deleteWebStoreFile(path);
+    if (path !== current && !isOpen(path)) await deleteWebStoreFile(path);
+    else if (!inUse) continue;
     setRetiredFiles(retiredFiles().filter((p) => p !== path));
   }
 }
@@ -146,7 +150,13 @@ export function platformStoreHost(): StoreHost {
       return path;
     },
     migratePlainStore: async (key) => {
-      await deleteRetired(retiredFiles());
+      // What an erase left, a tab closed before it finished; the store opens even if it stays.
+      await deleteRetired(retiredFiles(), encryptedPath()).catch((error: unknown) => {
+        console.warn(
+          '[QiroSecurity] An erased store file is still there:',
+          (error as Error)?.message ?? error,
+        );
+      });
       return migratePlainStore({
         openDriver: openExpoDriver,
         plainPath: defaultPath(),
@@ -159,18 +169,19 @@ export function platformStoreHost(): StoreHost {
       const current = encryptedPath();
       let next = `${DIRECTORY}/qiro_secure-${now.getTime().toString(36)}.db`;
       if (next === current) next = next.replace(/\.db$/, '-2.db');
-      window.localStorage.setItem(ENCRYPTED_FILE_ENTRY, fileName(next));
-      window.localStorage.removeItem(PLAIN_FILE_ENTRY);
       const old = [
         current,
         `${DIRECTORY}/${ENCRYPTED_DB_NAME}`,
         defaultPath(),
         `${DIRECTORY}/${DEFAULT_DB_NAME}`,
       ];
-      return [...new Set(old)].filter((path) => path !== next);
+      const retired = [...new Set(old)].filter((path) => path !== next);
+      // Kept until deleted: a tab closed before the erase got to them leaves them to the next start.
+      setRetiredFiles([...new Set([...retiredFiles(), ...retired])]);
+      window.localStorage.setItem(ENCRYPTED_FILE_ENTRY, fileName(next));
+      window.localStorage.removeItem(PLAIN_FILE_ENTRY);
+      return retired;
     },
-    deleteStoreFiles: async (paths) => {
-      for (const path of paths) await deleteWebStoreFile(path);
-    },
+    deleteStoreFiles: (paths) => deleteRetired(paths, encryptedPath(), true),
   };
 }

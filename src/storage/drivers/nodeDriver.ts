@@ -74,10 +74,13 @@ class NodeDriver implements SqlDriver {
 
   async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
     // Arrays, not row objects: twice as fast to read back 10,000 records.
-    return this.db
-      .prepare<unknown[], SqlValue[]>(sql)
-      .raw()
-      .all(...(params as Params));
+    const statement = this.db.prepare<unknown[], SqlValue[]>(sql);
+    // A statement without rows (ATTACH, INSERT) runs as one of its own, as on the other drivers.
+    if (!statement.reader) {
+      statement.run(...(params as Params));
+      return [];
+    }
+    return statement.raw().all(...(params as Params));
   }
 
   /**

@@ -1,0 +1,129 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { FakeClock, FakeFileSaver, makeFakeServices } from '@/platform/fakes';
+import { FakeFileService } from '@/platform/fakes/fileSystem';
+import type { RecordStore } from '@/storage';
+import { BACKUP_FILE_TEXTS, PASSPHRASE_TEXTS, writeBackup } from '@/transfer';
+import { textContent } from '@test/a11y';
+import { makeCycleConfig, makeSymptom } from '@test/factories';
+import { press, toastText, type } from '@test/homeHarness';
+import { renderHome } from '@test/renderHome';
+import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
+
+const NOW = new Date(2026, 2, 10, 12);
+
+// Each opening of a backup derives its key on purpose slowly (256,000 rounds): on a loaded
+// machine a test with three of them needs more than the default five seconds.
+jest.setTimeout(30_000);
+const until = (check: () => void) => waitFor(check, { timeout: 20_000 });
+const PASS = 'girafe cornichon lampadaire 47';
+
+let dir: string;
+let store: RecordStore;
+
+beforeEach(async () => {
+  dir = makeTempDir('qiro-transfer-');
+  store = await openStore(path.join(dir, 'qiro_secure.db'), TEST_KEY);
+  store.write(() => {
+    store.create(
+      'CycleConfig',
+      makeCycleConfig({ lastPeriodStart: new Date(2026, 2, 1), lastPeriodEnd: new Date(2026, 2, 6) }),
+    );
+    store.create('Symptom', makeSymptom({ name: 'Crampes abdominales', notes: 'Avant les règles' }));
+  });
+});
+
+afterEach(() => {
+  store.close();
+  removeDir(dir);
+});
+
+async function open(row: string) {
+  const services = makeFakeServices({
+    clock: new FakeClock(NOW),
+    fileSaver: new FakeFileSaver(dir, (p) => new Uint8Array(fs.readFileSync(p))),
+  });
+  await renderHome({ store, services });
+  press('Gérer');
+  press(row);
+  return services;
+}
+
+/** Presses a button whose work goes on after the press, and lets it finish. */
+async function pressAndWait(label: string) {
+  await act(async () => press(label));
+}
+
+it('a weak passphrase is refused with its reason; a strong one, typed twice, saves the encrypted file', async () => {
+  const services = await open('Sauvegarder mes données');
+  type('Phrase de passe', 'motdepasse');
+  expect(screen.getByText(/^Trop facile à deviner/)).toBeTruthy();
+  expect(screen.getByLabelText('Solidité : Faible')).toBeTruthy();
+  type('Phrase de passe', PASS);
+  type('Confirmez la phrase de passe', `${PASS}!`);
+  expect(screen.getByText(PASSPHRASE_TEXTS.mismatch)).toBeTruthy();
+  type('Confirmez la phrase de passe', PASS);
+  await pressAndWait('Créer la sauvegarde');
+  await until(() => expect(services.fileSaver.saved).toHaveLength(1));
+  const [saved] = services.fileSaver.saved;
+  expect(saved?.options.name).toBe('sauvegarde-2026-03-10.qiro');
+  expect(Buffer.from(saved?.bytes ?? []).includes(Buffer.from('Avant les règles'))).toBe(false);
+  expect(toastText()).toBe('Sauvegarde enregistrée');
+});
+
+it('restores after a wrong passphrase is refused, from the preview, replacing her data', async () => {
+  const backupPath = path.join(dir, 'sauvegarde.qiro');
+  await writeBackup(
+    store,
+    {
+      path: backupPath,
+      passphrase: PASS,
+      confirmation: PASS,
+      appVersion: '1.0.0',
+      files: new FakeFileService(),
+    },
+    NOW,
+  );
+  store.write(() => store.deleteAll('Symptom'));
+  const services = await open('Restaurer une sauvegarde');
+  services.documentPicker.next = {
+    name: 'sauvegarde.qiro',
+    bytes: new Uint8Array(fs.readFileSync(backupPath)),
+    path: backupPath,
+  };
+  await pressAndWait('Choisir le fichier');
+  type('Phrase de passe', 'pas la bonne phrase du tout');
+  await pressAndWait('Ouvrir la sauvegarde');
+  await until(() => expect(screen.getByTestId('transfer-error')).toBeTruthy());
+  expect(textContent(screen.getByTestId('transfer-error'))).toBe(BACKUP_FILE_TEXTS.unreadable);
+
+  type('Phrase de passe', PASS);
+  await pressAndWait('Ouvrir la sauvegarde');
+  await until(() => expect(screen.getByTestId('backup-preview')).toBeTruthy());
+  expect(textContent(screen.getByTestId('backup-preview'))).toMatch(
+    /Sauvegarde du 10 mars 2026.*1 réglage du cycle.*1 symptôme/s,
+  );
+  await pressAndWait('Remplacer mes données');
+  await until(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
+  expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['Avant les règles']);
+});
+
+it('imports a drip file after its preview', async () => {
+  const services = await open('Importer depuis une autre application');
+  services.documentPicker.next = {
+    name: 'drip.csv',
+    bytes: new Uint8Array(fs.readFileSync(path.join(__dirname, '../transfer/__fixtures__/drip.csv'))),
+  };
+  await pressAndWait('Choisir le fichier');
+  await until(() => expect(screen.getByTestId('import-preview')).toBeTruthy());
+  expect(textContent(screen.getByTestId('import-preview'))).toMatch(
+    /Export drip reconnu.*2 périodes de règles.*3 symptômes/s,
+  );
+  expect(textContent(screen.getByTestId('import-skipped'))).toMatch(/date dans le futur/);
+  await pressAndWait('Ajouter à mes données');
+  await until(() => expect(toastText()).toMatch(/^Import terminé/));
+  expect(store.objects('IntimateReport').map((r) => r.bbtTemp)).toEqual([36.45, 36.8]);
+});

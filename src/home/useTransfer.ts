@@ -1,0 +1,208 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { formatDateFR } from '@/cycle';
+import { useServices } from '@/platform';
+import { appVersion } from '@/platform/config';
+import type { PickedFile } from '@/platform/types';
+import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
+import {
+  applyImport,
+  backupFileName,
+  buildOpenExport,
+  describePlan,
+  exportFileName,
+  type ImportPlan,
+  openBackup,
+  type BackupPreview,
+  readImport,
+  restoreBackup,
+  storeRecords,
+  type RestoreMode,
+  type TransferResult,
+  writeBackup,
+} from '@/transfer';
+import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
+import type { TransferView } from '@/transfer/transferView';
+
+import type { Store } from './actions';
+
+const CLOSED: TransferView = { passphrase: '', confirmation: '', busy: false };
+
+const BACKUP_SAVE = {
+  mimeType: 'application/octet-stream',
+  UTI: 'public.data',
+  dialogTitle: 'Sauvegarder mes données',
+};
+const EXPORT_SAVE = {
+  mimeType: 'application/zip',
+  UTI: 'public.zip-archive',
+  dialogTitle: 'Exporter mes données',
+};
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 1);
+
+const SAFETY_COPY_NAME = 'qiro_avant_restauration.db';
+const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
+
+/**
+ * The "Mes données" operations bound to the store and the platform: backup, restore with its
+ * preview, open export and import with its preview. Results reach the toast through `show`.
+ */
+export function useTransfer(store: Store, show: (result: TransferResult) => boolean) {
+  const { clock, documentPicker, fileSaver, files } = useServices();
+  const [view, setView] = useState<TransferView>(CLOSED);
+  const picked = useRef<PickedFile | undefined>(undefined);
+  const opened = useRef<BackupPreview | undefined>(undefined);
+  const plan = useRef<ImportPlan | undefined>(undefined);
+
+  const reset = useCallback(() => {
+    picked.current = undefined;
+    opened.current = undefined;
+    plan.current = undefined;
+  }, []);
+
+  /** Runs a step with the sheet busy; a thrown Error's French message is shown in the sheet. */
+  const step = useCallback(async (work: () => Promise<void>) => {
+    setView((v) => ({ ...v, busy: true, error: undefined }));
+    try {
+      await work();
+      setView((v) => ({ ...v, busy: false }));
+    } catch (error) {
+      setView((v) => ({ ...v, busy: false, error: messageOf(error) }));
+    }
+  }, []);
+
+  const finish = useCallback(
+    (result: TransferResult) => {
+      if (!show(result)) {
+        setView((v) => ({ ...v, error: result.toast }));
+        return;
+      }
+      reset();
+      setView(CLOSED);
+    },
+    [show, reset],
+  );
+
+  const place = useMemo<BackupPlace | undefined>(
+    () =>
+      storeBackupPlace() ??
+      (files
+        ? { files, pathFor: (name) => fileSaver.scratchPath(name) ?? `${dirname(store.path)}${name}` }
+        : undefined),
+    [files, fileSaver, store],
+  );
+
+  /** A picked file without a path of its own (the web) is put where SQLite can open it, then removed. */
+  const openPicked = useCallback(
+    async (file: PickedFile, passphrase: string): Promise<BackupPreview> => {
+      if (file.path) return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
+      if (!place?.writeBytes) throw new Error(TRANSFER_TEXTS.unavailable);
+      const path = place.pathFor(PICKED_BACKUP_NAME);
+      await place.writeBytes(path, file.bytes);
+      try {
+        return await openBackup(store, { path, bytes: file.bytes }, passphrase);
+      } finally {
+        await place.files.delete(path);
+      }
+    },
+    [store, place],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      open(kind: TransferKind) {
+        reset();
+        setView({ ...CLOSED, kind });
+      },
+      close() {
+        reset();
+        setView(CLOSED);
+      },
+      setPassphrase(passphrase: string) {
+        setView((v) => ({ ...v, passphrase, error: undefined }));
+      },
+      setConfirmation(confirmation: string) {
+        setView((v) => ({ ...v, confirmation, error: undefined }));
+      },
+      createBackup(passphrase: string, confirmation: string) {
+        return step(async () => {
+          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+          const now = clock.now();
+          const name = backupFileName(now);
+          const path = place.pathFor(name);
+          const input = { path, passphrase, confirmation, appVersion: appVersion(), files: place.files };
+          const result = await writeBackup(store, input, now);
+          if (result.ok && place.readBytes) {
+            const bytes = await place.readBytes(path);
+            await place.files.delete(path);
+            await fileSaver.saveBytes(bytes, { name, ...BACKUP_SAVE });
+          } else if (result.ok) await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
+          finish(result);
+        });
+      },
+      pickFile(kind: TransferKind) {
+        return step(async () => {
+          const file = await documentPicker.pickFile();
+          if (!file) return;
+          reset();
+          picked.current = file;
+          setView((v) => ({ ...v, fileName: file.name, backupPreview: undefined, importPreview: undefined }));
+          if (kind === 'import') {
+            plan.current = readImport(file.bytes, clock.now());
+            const preview = describePlan(plan.current);
+            setView((v) => ({ ...v, importPreview: preview }));
+          }
+        });
+      },
+      openBackup(passphrase: string) {
+        return step(async () => {
+          const file = picked.current;
+          if (!file) return;
+          const preview = await openPicked(file, passphrase);
+          opened.current = preview;
+          setView((v) => ({
+            ...v,
+            backupPreview: {
+              title: TRANSFER_TEXTS.backupCreatedAt(formatDateFR(preview.createdAt)),
+              lines: preview.counts.map((c) => c.label),
+            },
+          }));
+        });
+      },
+      restore(mode: RestoreMode) {
+        return step(async () => {
+          const preview = opened.current;
+          if (!preview) return;
+          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+          const safetyPath = place.pathFor(SAFETY_COPY_NAME);
+          const ports = { files: place.files, safetyPath, appVersion: appVersion() };
+          finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
+        });
+      },
+      addImport() {
+        return step(async () => {
+          if (plan.current) finish(applyImport(store, plan.current, clock.now()));
+        });
+      },
+      exportData() {
+        return step(async () => {
+          const now = clock.now();
+          const zip = buildOpenExport(storeRecords(store), {
+            appVersion: appVersion(),
+            schemaVersion: store.schemaVersion,
+            now,
+          });
+          await fileSaver.saveBytes(zip, { name: exportFileName(now), ...EXPORT_SAVE });
+          show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
+        });
+      },
+    }),
+    [store, clock, documentPicker, fileSaver, place, openPicked, step, finish, reset, show],
+  );
+
+  return { view, handlers };
+}
+export type TransferHandlers = ReturnType<typeof useTransfer>['handlers'];

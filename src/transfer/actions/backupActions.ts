@@ -1,0 +1,192 @@
+import { localISO } from '@/cycle';
+import type { FileService } from '@/platform/types';
+import { type BackupContents, type BackupDescription, BackupFileError, type IdLike } from '@/storage';
+import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
+
+import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
+import { SQLITE_HEADER } from '../import/bytes';
+import { countLabel } from '../import/describePlan';
+import type { QiroRecords } from '../import/types';
+import { passphraseProblem } from '../passphrase';
+import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
+import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
+import { done, refused, type Store, type TransferResult } from './result';
+
+export const backupFileName = (now: Date): string => `sauvegarde-${localISO(now)}.qiro`;
+
+/** The smallest page the cipher writes: a backup's size is always a multiple of it. */
+const MIN_PAGE_BYTES = 512;
+
+export function storeCounts(store: Store): Partial<Record<RecordTypeName, number>> {
+  return Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, store.objects(s.name).length]));
+}
+
+export function backupDescription(store: Store, appVersion: string, now: Date): BackupDescription {
+  return { appVersion, schemaVersion: store.schemaVersion, createdAt: now, counts: storeCounts(store) };
+}
+
+export type WriteBackupInput = {
+  path: string;
+  passphrase: string;
+  confirmation: string;
+  appVersion: string;
+  files: FileService;
+};
+
+/** Writes the encrypted backup file; a weak or mistyped passphrase is refused, nothing written. */
+export async function writeBackup(store: Store, input: WriteBackupInput, now: Date): Promise<TransferResult> {
+  const problem = passphraseProblem(input.passphrase, input.confirmation);
+  if (problem) return refused(problem);
+  await store.writeBackupTo(
+    input.path,
+    input.passphrase,
+    backupDescription(store, input.appVersion, now),
+    input.files,
+  );
+  return done(BACKUP_TEXTS.saved);
+}
+
+const startsWith = (bytes: Uint8Array, text: string): boolean =>
+  [...text].every((c, i) => bytes[i] === c.charCodeAt(0));
+
+const isPrintable = (b: number): boolean => b === 0x09 || b === 0x0a || b === 0x0d || (b >= 0x20 && b < 0x7f);
+
+/** A CSV or JSON starts with plain text; a backup starts with its random salt. */
+function looksLikeText(bytes: Uint8Array): boolean {
+  const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  const head = bytes.subarray(start, start + 16);
+  return head.length > 0 && head.every(isPrintable);
+}
+
+/** Refuses, from its bytes, what cannot be a backup: before any passphrase is tried. */
+export function checkBackupBytes(bytes: Uint8Array): void {
+  if (bytes.length === 0) throw new Error(BACKUP_TEXTS.empty);
+  if (bytes.length > MAX_FILE_BYTES) throw new Error(FILE_TEXTS.tooLarge(bytes.length));
+  if (startsWith(bytes, '\x89PNG')) throw new Error(BACKUP_TEXTS.png);
+  if (SQLITE_HEADER.every((b, i) => bytes[i] === b)) throw new Error(BACKUP_TEXTS.plainSqlite);
+  if (startsWith(bytes, 'PK\x03\x04') || looksLikeText(bytes)) throw new Error(BACKUP_TEXTS.anExport);
+  if (bytes.length % MIN_PAGE_BYTES !== 0) throw new Error(BACKUP_TEXTS.truncated);
+}
+
+export type BackupPreview = {
+  createdAt: Date;
+  appVersion: string;
+  schemaVersion: number;
+  counts: { type: RecordTypeName; count: number; label: string }[];
+  contents: BackupContents;
+};
+
+/**
+ * Opens a backup with her passphrase for its preview; the store is not changed. Throws an Error
+ * whose message is the French text to show her.
+ */
+export async function openBackup(
+  store: Store,
+  file: { path: string; bytes: Uint8Array },
+  passphrase: string,
+): Promise<BackupPreview> {
+  checkBackupBytes(file.bytes);
+  if (!passphrase) throw new Error(BACKUP_TEXTS.noPassphrase);
+  let contents: BackupContents;
+  try {
+    contents = await store.readBackup(file.path, passphrase);
+  } catch (error) {
+    if (error instanceof BackupFileError) throw new Error(BACKUP_FILE_TEXTS[error.code]);
+    throw error;
+  }
+  const counts = QIRO_SCHEMAS.map((s) => {
+    const count = contents.records[s.name].length;
+    return { type: s.name, count, label: countLabel(s.name, count) };
+  }).filter((c) => c.count > 0);
+  const { createdAt, appVersion, schemaVersion } = contents.description;
+  return { createdAt, appVersion, schemaVersion, counts, contents };
+}
+
+export type RestoreMode = 'replace' | 'add';
+export type RestorePorts = { files: FileService; safetyPath: string; appVersion: string };
+
+type AnyRecords = Record<RecordTypeName, Record<string, unknown>[]>;
+
+function createAll(
+  store: Store,
+  records: AnyRecords,
+  keep: (type: RecordTypeName, r: Record<string, unknown>) => boolean,
+): number {
+  let created = 0;
+  for (const schema of QIRO_SCHEMAS) {
+    for (const record of records[schema.name]) {
+      if (!keep(schema.name, record)) continue;
+      store.create(schema.name, record as unknown as RecordTypes[typeof schema.name]);
+      created++;
+    }
+  }
+  return created;
+}
+
+const holdsExactly = (store: Store, records: AnyRecords): boolean =>
+  QIRO_SCHEMAS.every(
+    (s) =>
+      store.objects(s.name).length === records[s.name].length &&
+      records[s.name].every((r) => store.objectForPrimaryKey(s.name, r._id as IdLike) !== undefined),
+  );
+
+/** Everything in the store, by type: what a backup or an export holds. */
+export const storeRecords = (store: Store): QiroRecords =>
+  Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, [...store.objects(s.name)]])) as unknown as QiroRecords;
+
+/**
+ * Replaces her data with the backup's, or adds the records she lacks (by `_id`; a record already
+ * there is kept as it is, and so is her one cycle record; periods are merged into her history).
+ * A backup from before the period history gets its first period from its cycle record. One transaction: all or nothing.
+ * Before replacing, the store is copied, encrypted with its own key, until the result is verified.
+ */
+export async function restoreBackup(
+  store: Store,
+  contents: BackupContents,
+  mode: RestoreMode,
+  ports: RestorePorts,
+  now: Date,
+): Promise<TransferResult> {
+  const periods = periodsOfBackup(contents.records, contents.description.schemaVersion, now);
+  if (mode === 'add') {
+    const hasConfig = store.objects('CycleConfig').length > 0;
+    const added = store.write(() => {
+      // Her periods and the backup's are merged, never doubled; the other records come by _id.
+      const incoming = periods.map((p) => ({ start: p.start, ...(p.end ? { end: p.end } : {}), origin: p }));
+      const merged = addPeriodsToHistory(store, incoming, now);
+      return (
+        merged +
+        createAll(
+          store,
+          contents.records,
+          (type, r) =>
+            type !== 'Period' &&
+            !(type === 'CycleConfig' && hasConfig) &&
+            !store.objectForPrimaryKey(type, r._id as IdLike),
+        )
+      );
+    });
+    return done(BACKUP_TEXTS.added(added));
+  }
+  const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
+  const previous = storeRecords(store) as unknown as AnyRecords;
+  await store.writeBackupTo(
+    ports.safetyPath,
+    undefined,
+    backupDescription(store, ports.appVersion, now),
+    ports.files,
+  );
+  const replaceWith = (records: AnyRecords) =>
+    store.write(() => {
+      store.deleteAll();
+      createAll(store, records, () => true);
+    });
+  replaceWith(restored);
+  if (!holdsExactly(store, restored)) {
+    replaceWith(previous);
+    await ports.files.delete(ports.safetyPath);
+    return refused(BACKUP_TEXTS.verifyFailed);
+  }
+  await ports.files.delete(ports.safetyPath);
+  return done(BACKUP_TEXTS.replaced);
+}

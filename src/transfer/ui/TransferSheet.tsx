@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BaseModalSheet } from '@/ui';
+import { fontSize, modalColors, palette, space } from '@/ui/theme';
+
+import { SHEET_TITLES } from '../transferTexts';
+import type { TransferSheetHandlers, TransferView } from '../transferView';
+import { BackupPanel } from './BackupPanel';
+import { ImportPanel } from './ImportPanel';
+import { RestorePanel } from './RestorePanel';
+
+type Props = { view: TransferView; handlers: TransferSheetHandlers };
+
+/** The sheet of one "Mes données" row, above the settings; it writes nothing itself. */
+export function TransferSheet({ view, handlers }: Props) {
+  const kind = view.kind;
+  return (
+    <BaseModalSheet
+      visible={kind !== undefined}
+      onRequestClose={handlers.close}
+      backdropColor={modalColors.modalBackdrop}
+      gradientColors={[modalColors.fertile, modalColors.luteal, modalColors.menses]}
+      testID="transfer-sheet"
+    >
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          {kind ? SHEET_TITLES[kind] : ''}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {kind === 'backup' ? <BackupPanel view={view} handlers={handlers} /> : null}
+        {kind === 'restore' ? <RestorePanel view={view} handlers={handlers} /> : null}
+        {kind === 'import' ? <ImportPanel view={view} handlers={handlers} /> : null}
+      </ScrollView>
+    </BaseModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: space.xl, paddingTop: space.xs, paddingBottom: space.md },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: palette.text },
+  body: { flexShrink: 1 },
+  content: { paddingHorizontal: space.xl, paddingBottom: space.lg },
+});
