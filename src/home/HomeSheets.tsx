@@ -1,3 +1,4 @@
+import { SettingsModal } from '@/settings/SettingsModal';
 import { TransferSheet } from '@/transfer/ui/TransferSheet';
 import { lazySheet, modalColors, palette } from '@/ui';
 
@@ -9,10 +10,10 @@ import type { HomeHandlers } from './useHomeController';
 import type { useTransfer } from './useTransfer';
 import type { useHomeSheets } from './useHomeSheets';
 
-// The first screen needs none of these: each arrives in its own chunk, after it is drawn.
+// The first screen needs none of these: each arrives in its own chunk, after it is drawn. The
+// settings stay: the data sheets open from them must stack above a sheet already in the page.
 const SymptomModal = lazySheet(() => import('@/forms/SymptomModal').then((m) => m.SymptomModal));
 const RdvModal = lazySheet(() => import('@/forms/RdvModal').then((m) => m.RdvModal));
-const SettingsModal = lazySheet(() => import('@/settings/SettingsModal').then((m) => m.SettingsModal));
 const IntimateReportModal = lazySheet(() =>
   import('@/forms/IntimateReportModal').then((m) => m.IntimateReportModal),
 );
