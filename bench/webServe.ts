@@ -7,11 +7,16 @@ export const ROOT = path.resolve(__dirname, '..');
 export const DIST = 'dist-bench';
 export const DIST_DIR = path.join(ROOT, DIST);
 
+let built = false;
+
+/** The same build as `npm start` (export, service worker, compressed copies), once per process. */
 export function exportWeb(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  if (built) return;
+  execFileSync(process.execPath, ['scripts/build-web.mjs', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  built = true;
 }
 
 export async function serve(): Promise<{ server: Server; base: string }> {

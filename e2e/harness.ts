@@ -10,7 +10,7 @@ export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 /** A screenshot of each page and a Playwright trace of every journey that failed; e2e/run.mjs prints it. */
 export const FAILURES = path.resolve(__dirname, '..', 'artifacts', 'e2e-failures');
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -25,18 +25,29 @@ function findChromium(): string {
   );
 }
 
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  timezoneId: 'Europe/Paris',
+  locale: 'fr-FR',
+  isMobile: false,
+  hasTouch: false,
+} as const;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -56,24 +67,45 @@ export async function openPhone(
   journey: string,
   options: { fixedTime?: Date; viewport?: { width: number; height: number } } = {},
 ): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    timezoneId: 'Europe/Paris',
-    locale: 'fr-FR',
-    isMobile: false,
-    hasTouch: false,
+  const context = await browser.newContext({ ...PHONE, viewport: options.viewport ?? PHONE.viewport });
+  await prepareContext(context, journey);
+  const page = await context.newPage();
+  // The clock starts at that instant and keeps running, so the app's animations and toast timers move.
+  if (options.fixedTime) await page.clock.install({ time: options.fixedTime });
+  return watchPhone(context, page, journey, new URL(BASE_URL).origin);
+}
+
+/**
+ * A browser of its own with a profile kept in `userDataDir`, as an installed web app has: its
+ * service worker, caches and private files outlive a reload. Closing the context ends the browser.
+ */
+export async function openPersistentPhone(
+  userDataDir: string,
+  journey: string,
+  origin: string,
+): Promise<PhonePage> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    ...PHONE,
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
   });
+  await prepareContext(context, journey);
+  const page = context.pages()[0] ?? (await context.newPage());
+  return watchPhone(context, page, journey, origin);
+}
+
+/** Traced, kept on failure, and logging its toasts from the first page on. */
+async function prepareContext(context: BrowserContext, journey: string): Promise<void> {
   await context.tracing.start({ title: journey, screenshots: true, snapshots: true });
   open.set(context, journey);
   context.on('close', () => open.delete(context));
   await context.addInitScript(recordToasts);
-  const page = await context.newPage();
-  // The clock starts at that instant and keeps running, so the app's animations and toast timers move.
-  if (options.fixedTime) await page.clock.install({ time: options.fixedTime });
+}
+
+function watchPhone(context: BrowserContext, page: Page, journey: string, origin: string): PhonePage {
   const errors: string[] = [];
   const foreignRequests: string[] = [];
-  const origin = new URL(BASE_URL).origin;
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });

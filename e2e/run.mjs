@@ -1,9 +1,10 @@
 // Builds the web export, serves it on a free local port and runs every journey in headless Chromium.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb } from '../scripts/build-web.mjs';
 import { createServer } from '../scripts/serve.mjs';
 
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
@@ -11,9 +12,7 @@ const rootDir = fileURLToPath(new URL('..', import.meta.url));
 const failuresDir = path.join(rootDir, 'artifacts', 'e2e-failures');
 rmSync(failuresDir, { recursive: true, force: true });
 
-if (!process.env.E2E_SKIP_BUILD) {
-  execSync('npx expo export --platform web --output-dir dist', { cwd: rootDir, stdio: 'inherit' });
-}
+if (!process.env.E2E_SKIP_BUILD) await buildWeb('dist');
 
 const server = createServer();
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));

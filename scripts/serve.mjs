@@ -1,11 +1,15 @@
 // Serves the web export with the headers the embedded store needs (cross-origin isolation for its
-// worker and OPFS) and a policy that keeps every request on the page's own origin.
+// worker and OPFS) and a policy that keeps every request on the page's own origin. Compressed copies
+// made at build time are sent to the browsers that accept them.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR ?? 'dist');
+const defaultRoot = path.resolve(
+  fileURLToPath(new URL('..', import.meta.url)),
+  process.env.DIST_DIR ?? 'dist',
+);
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? '127.0.0.1';
 
@@ -47,9 +51,39 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-function resolveFile(urlPath) {
+/** Best first: the build writes a `.br` and a `.gz` beside each compressible file. */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+/** Metro names bundles and assets after a hash of their content. */
+const HASHED = /[.-][0-9a-f]{32}(?=[.@])/;
+/** The page and the service worker must always be fetched anew, or an update would never be seen. */
+const NEVER_CACHED = new Set(['index.html', 'sw.js']);
+
+/** The encodings the request accepts (a q of 0 refuses one). */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+function cacheControl(root, file) {
+  const relative = path.relative(root, file);
+  if (NEVER_CACHED.has(relative)) return 'no-store';
+  if (HASHED.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+function resolveFile(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
@@ -63,14 +97,15 @@ function resolveFile(urlPath) {
   return null;
 }
 
-export function createServer() {
+/** Serves `root`: by default the export named by DIST_DIR (dist). */
+export function createServer(root = defaultRoot) {
   return http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' }).end();
       return;
     }
     const url = req.url ?? '/';
-    let file = resolveFile(url);
+    let file = resolveFile(root, url);
     // Single-page app: unknown paths without an extension get the app shell.
     if (!file && !path.extname(url.split('?')[0] ?? '')) file = path.join(root, 'index.html');
     if (!file || !existsSync(file)) {
@@ -78,18 +113,28 @@ export function createServer() {
       return;
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
-    res.writeHead(200, { ...SECURITY_HEADERS, 'Content-Type': type, 'Cache-Control': cache });
+    const headers = { ...SECURITY_HEADERS, 'Content-Type': type, 'Cache-Control': cacheControl(root, file) };
+    let body = file;
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const variants = ENCODINGS.filter(([, ext]) => existsSync(file + ext));
+    if (variants.length > 0) {
+      headers.Vary = 'Accept-Encoding';
+      const chosen = variants.find(([name]) => accepted.has(name));
+      if (chosen) {
+        headers['Content-Encoding'] = chosen[0];
+        body = file + chosen[1];
+      }
+    }
+    headers['Content-Length'] = statSync(body).size;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(body).pipe(res);
   });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
-  if (!existsSync(path.join(root, 'index.html'))) {
-    console.error(`No web export in ${root}: run "npx expo export --platform web --output-dir dist" first.`);
+  if (!existsSync(path.join(defaultRoot, 'index.html'))) {
+    console.error(`No web export in ${defaultRoot}: run "node scripts/build-web.mjs dist" first.`);
     process.exit(1);
   }
   createServer().listen(port, host, () => console.log(`Qiro Care: http://${host}:${port}`));

@@ -3,17 +3,17 @@ import '@/storage/cryptoPolyfill';
 
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LockProvider } from '@/lock/LockProvider';
 import { QiroStoreProvider } from '@/storage/QiroStoreProvider';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { palette, PHONE_MAX_WIDTH } from '@/ui/theme';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
 export default function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <View style={styles.column}>
         <LockProvider>
           <QiroStoreProvider>
@@ -21,7 +21,7 @@ export default function RootLayout() {
           </QiroStoreProvider>
         </LockProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

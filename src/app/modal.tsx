@@ -1,1 +1,3 @@
-export { ModalScreen as default } from '@/starter/ModalScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/starter/ModalScreen').then((m) => m.ModalScreen));

@@ -60,7 +60,8 @@ export function HistoryModal({
   ...lists
 }: Props) {
   // Held outside the sheet's content, so the chosen filter survives closing.
-  const [filter, setFilter] = useState<HistoryFilter>('all');
+  // A sheet first drawn with a request already there (its code arrives once asked for) honours it too.
+  const [filter, setFilter] = useState<HistoryFilter>(requestedFilter?.filter ?? 'all');
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A new request from the owner selects its filter, once, while the draw is under way.

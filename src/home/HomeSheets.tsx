@@ -1,21 +1,9 @@
-import { LegalModal } from '@/content/LegalModal';
 import { useLock } from '@/lock/LockContext';
-import { LexiqueModal } from '@/content/LexiqueModal';
-import { TrimesterInfoModal } from '@/pregnancy/TrimesterInfoModal';
-import { DatePickerModal } from '@/forms/DatePickerModal';
-import { IntimateReportModal } from '@/forms/IntimateReportModal';
-import { RdvModal } from '@/forms/RdvModal';
-import { SymptomModal } from '@/forms/SymptomModal';
-import { WeightEntryModal } from '@/forms/WeightEntryModal';
-import { HistoryModal } from '@/history/HistoryModal';
-import { PeriodModal } from '@/history/PeriodModal';
-import { ExportModal } from '@/reports/ExportModal';
 import { SettingsModal } from '@/settings/SettingsModal';
 import { TransferSheet } from '@/transfer/ui/TransferSheet';
-import { modalColors, palette } from '@/ui';
+import { lazySheet, modalColors, palette } from '@/ui';
 
 import { planReminders, withDiscretion } from './reminders';
-import { PastAppointmentsSheet } from './dashboard/PastAppointmentsSheet';
 import { OnboardingSheet } from './onboarding/OnboardingSheet';
 import type { HomeRecords } from './useHomeRecords';
 import type { AppointmentsView } from './derive';
@@ -23,6 +11,27 @@ import type { Drafts } from './useDrafts';
 import type { HomeHandlers } from './useHomeController';
 import type { useTransfer } from './useTransfer';
 import type { useHomeSheets } from './useHomeSheets';
+
+// The first screen needs none of these: each arrives in its own chunk, after it is drawn. The
+// settings stay: the data sheets open from them must stack above a sheet already in the page.
+const SymptomModal = lazySheet(() => import('@/forms/SymptomModal').then((m) => m.SymptomModal));
+const RdvModal = lazySheet(() => import('@/forms/RdvModal').then((m) => m.RdvModal));
+const IntimateReportModal = lazySheet(() =>
+  import('@/forms/IntimateReportModal').then((m) => m.IntimateReportModal),
+);
+const PastAppointmentsSheet = lazySheet(() =>
+  import('./dashboard/PastAppointmentsSheet').then((m) => m.PastAppointmentsSheet),
+);
+const HistoryModal = lazySheet(() => import('@/history/HistoryModal').then((m) => m.HistoryModal));
+const PeriodModal = lazySheet(() => import('@/history/PeriodModal').then((m) => m.PeriodModal));
+const ExportModal = lazySheet(() => import('@/reports/ExportModal').then((m) => m.ExportModal));
+const WeightEntryModal = lazySheet(() => import('@/forms/WeightEntryModal').then((m) => m.WeightEntryModal));
+const LexiqueModal = lazySheet(() => import('@/content/LexiqueModal').then((m) => m.LexiqueModal));
+const TrimesterInfoModal = lazySheet(() =>
+  import('@/pregnancy/TrimesterInfoModal').then((m) => m.TrimesterInfoModal),
+);
+const DatePickerModal = lazySheet(() => import('@/forms/DatePickerModal').then((m) => m.DatePickerModal));
+const LegalModal = lazySheet(() => import('@/content/LegalModal').then((m) => m.LegalModal));
 
 type Props = {
   records: HomeRecords;

@@ -6,7 +6,7 @@ import { numberToText } from '@/input/parse';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
-import { ToastContext, Toast, palette } from '@/ui';
+import { ToastContext, Toast, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
 import { Dashboard } from './dashboard/Dashboard';
@@ -20,6 +20,7 @@ import {
 } from './derive';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
+import { useAppUpdate } from './useAppUpdate';
 import { useDrafts } from './useDrafts';
 import { useHomeController } from './useHomeController';
 import { useHomeRecords } from './useHomeRecords';
@@ -37,6 +38,7 @@ export function HomeTab() {
   const drafts = useDrafts(firstShown);
   const { store, clock, notifications, handlers, transfer } = useHomeController(drafts, sheets, toastIt);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const updateReady = useAppUpdate(services.updates);
   const { config, configs, appointments, symptoms, periods } = records;
 
   // "Today" is taken afresh at every draw, and a draw comes at midnight and on each return to the app.
@@ -168,6 +170,11 @@ export function HomeTab() {
           isInFertileWindow={inFertileWindow}
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
+        />
+        {/* Never offered while a sheet is open: a form may be half filled or saving. */}
+        <UpdateToast
+          visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
+          onReload={() => services.updates.applyUpdate()}
         />
         <Toast {...toast} />
       </View>

@@ -16,8 +16,10 @@ import {
   startOfDayLocal,
 } from '@/cycle';
 import { buildChartSeries } from '@/home/charts/series';
-import { currentTrimester, hasScans } from '@/pregnancy';
+import { currentTrimester } from '@/pregnancy/dating';
+import { hasScans } from '@/pregnancy/scans';
 import type { Appointment, CycleConfig, Period, Symptom } from '@/storage/schema';
+
 import { pastItems, toAppointmentItems, upcomingItems } from '@/history/appointmentItems';
 
 /** Symptoms with a date on or after today minus 7 days (8 calendar days with today). */

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { alerts } from './alerts';
+import { appUpdates } from './appUpdates';
 import { appState } from './appState';
 import { browser } from './browser';
 import { documentPicker } from './documentPicker';
@@ -27,6 +28,7 @@ export const platformServices: Services = {
   linking,
   browser,
   random: randomSource,
+  updates: appUpdates,
   documentPicker,
   fileSaver,
   files: loadFileSystem(),

@@ -92,6 +92,14 @@ export interface BrowserPort {
   openBrowser(url: string): Promise<void>;
 }
 
+/** A new version of the app, installed beside the running one, waiting for her consent. */
+export interface AppUpdatesPort {
+  /** Tells `listener` once a new version is waiting (at once if one already is); returns the unsubscribe. */
+  onUpdateReady(listener: () => void): () => void;
+  /** Switches to the waiting version: the page reloads on it. */
+  applyUpdate(): void;
+}
+
 /** A file she picked: its name and content; `path` where the platform keeps a local copy. */
 export type PickedFile = { name: string; bytes: Uint8Array; path?: string };
 export interface DocumentPickerPort {
@@ -119,6 +127,7 @@ export type Services = {
   linking: LinkingPort;
   browser: BrowserPort;
   random: RandomSource;
+  updates: AppUpdatesPort;
   documentPicker: DocumentPickerPort;
   fileSaver: FileSaverPort;
   /** Absent where the build has no file service (the web). */

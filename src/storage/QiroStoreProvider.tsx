@@ -1,7 +1,7 @@
 // First: bson, loaded by what follows, needs crypto.getRandomValues in place when it loads.
 import './cryptoPolyfill';
 
-import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   type BootstrapPorts,
@@ -64,7 +64,8 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
         return;
       }
       session.store = store;
-      setStoreState({ status: 'open', store });
+      // A transition: the first screen is drawn in slices, so the page keeps answering meanwhile.
+      startTransition(() => setStoreState({ status: 'open', store }));
     } catch (error) {
       console.error('[QiroSecurity] The store could not be opened:', (error as Error)?.message ?? error);
       if (session.active) setStoreState({ status: 'failed', ...openFailureView(error) });

@@ -12,3 +12,7 @@ export { Toast } from './Toast';
 export { ToastContext, ContextToast, type ToastAction, type ToastState } from './ToastContext';
 export { contrastRatio, readableText } from './contrast';
 export * from './theme';
+export { lazySheet } from './lazySheet';
+export { lazyScreen } from './lazyScreen';
+export { UpdateToast, UPDATE_TEXTS } from './UpdateToast';
+export { useProgressive } from './useProgressive';

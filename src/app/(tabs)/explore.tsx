@@ -1,1 +1,3 @@
-export { TabTwoScreen as default } from '@/starter/TabTwoScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/starter/TabTwoScreen').then((m) => m.TabTwoScreen));

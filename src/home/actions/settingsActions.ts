@@ -1,5 +1,6 @@
 import { numberToText, trimmedOrAbsent } from '@/input/parse';
-import { dpaFrom, hasScans, planScanAppointments } from '@/pregnancy';
+import { dpaFrom } from '@/pregnancy/dating';
+import { hasScans, planScanAppointments } from '@/pregnancy/scans';
 import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 import type { CycleConfig } from '@/storage/schema';

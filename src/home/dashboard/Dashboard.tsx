@@ -18,6 +18,7 @@ import { PainSection } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
 import { SevenDaySection } from '@/home/charts/SevenDaySection';
 import { useServices } from '@/platform';
+import { useProgressive } from '@/ui';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
 
 import { CalendarSection } from './CalendarSection';
@@ -40,6 +41,8 @@ const HEADER_BAND = ['#FDEBF3', '#F8EEFA'] as const;
 const HEADER_GAP = 16;
 const HEADER_TOP_MARGIN = 8;
 const BOTTOM_SPACE = 32;
+/** The cards that fill a phone's first screen; the others follow right after. */
+const FIRST_CARDS = 4;
 
 export type DashboardProps = {
   // Records
@@ -101,6 +104,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
   const insets = useSafeAreaInsets();
   const isPregnancyMode = cycleConfig?.isPregnancyMode === true;
   const discharges = useMemo(() => dischargeSymptoms(symptoms), [symptoms]);
+  const cards = visibleCards(cycleConfig);
+  const drawn = useProgressive(cards.length, FIRST_CARDS);
 
   const onPressDay = (cell: CalendarDay) => {
     haptics.impact('light').catch(() => undefined);
@@ -228,7 +233,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         ]}
         testID="dashboard-scroll"
       >
-        {visibleCards(cycleConfig).map((key) => (
+        {cards.slice(0, drawn).map((key) => (
           <View key={key}>{card(key)}</View>
         ))}
       </ScrollView>

@@ -12,7 +12,7 @@ import { fontSize, palette } from '@/ui/theme';
 
 import { greeting } from './dashboardRules';
 
-const LOGO: ImageSourcePropType = require('../../../assets/logo.png');
+const LOGO: ImageSourcePropType = require('../../../assets/logo-mark.png');
 const LOGO_SIZE = 40;
 
 type Props = { firstName?: string; headerDate: string; onLayout: (height: number) => void };

@@ -18,6 +18,7 @@ type Props = {
   onOpenLegal: (tab: LegalTab) => void;
 };
 
+/** The accent darkened enough for small link text on the white card. */
 const GRADIENT = [modalColors.fertile, modalColors.luteal, modalColors.menses] as const;
 
 export function OnboardingSheet({

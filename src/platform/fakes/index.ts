@@ -1,3 +1,4 @@
+import { FakeAppUpdates } from './appUpdates';
 import { FakeFileService } from './fileSystem';
 import { FakeNotifications } from './notifications';
 import {
@@ -17,8 +18,9 @@ import {
 
 export * from './services';
 export { FakeNotifications } from './notifications';
+export { FakeAppUpdates } from './appUpdates';
 
-export type AllFakeServices = FakeServices & { notifications: FakeNotifications };
+export type AllFakeServices = FakeServices & { notifications: FakeNotifications; updates: FakeAppUpdates };
 
 export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllFakeServices {
   return {
@@ -31,6 +33,7 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     linking: new FakeLinking(),
     browser: new FakeBrowser(),
     random: new FakeRandom(),
+    updates: new FakeAppUpdates(),
     documentPicker: new FakeDocumentPicker(),
     fileSaver: new FakeFileSaver(),
     files: new FakeFileService(),
