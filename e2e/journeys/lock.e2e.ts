@@ -4,7 +4,16 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../harness';
-import { addSymptom, FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
+import {
+  addSymptom,
+  FIXED_TIME,
+  finish,
+  press,
+  showCard,
+  startWithProfile,
+  tapBackdrop,
+  waitForSheet,
+} from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -23,15 +32,14 @@ async function openSettings(page: Page): Promise<Locator> {
 }
 
 async function closeSettings(page: Page, sheet: Locator): Promise<void> {
-  await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
-  await sheet.waitFor({ state: 'detached' });
+  await tapBackdrop(page, sheet);
 }
 
 /** Fills the code sheet's two new-code fields, presses its action and reads its message. */
 async function tryNewCode(page: Page, first: string, second: string): Promise<string> {
   const sheet = page.getByTestId('lock-code-modal');
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(first);
-  await sheet.getByLabel('Confirme le nouveau code', { exact: true }).fill(second);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(second);
   await press(sheet, 'Activer le verrouillage');
   await page.waitForFunction(
     () => {
@@ -199,14 +207,14 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   for (let left = 4; left >= 1; left--) {
     await typeOnLock(page, '000000', `Encore ${left} essai${left > 1 ? 's' : ''} avant une attente.`);
   }
-  await typeOnLock(page, '000000', /Trop d’essais\. Réessaie dans (30|29) s\./);
+  await typeOnLock(page, '000000', /Trop d’essais\. Réessayez dans (30|29) s\./);
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
   await phone.shot('lock-wait');
   await page.reload();
   await assertOnlyLock(page);
   await page
     .getByTestId('lock-message')
-    .filter({ hasText: /Réessaie dans \d+ s\./ })
+    .filter({ hasText: /Réessayez dans \d+ s\./ })
     .waitFor();
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
 
@@ -249,14 +257,14 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   let sheet = await openCodeSheet(page, settings, 'Verrouiller avec un code');
   await press(sheet, 'Mot de passe');
   await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill('court');
-  await sheet.getByLabel('Confirme le nouveau mot de passe', { exact: true }).fill('court');
+  await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill('court');
   await press(sheet, 'Activer le verrouillage');
   await page
     .getByTestId('lock-code-message')
     .filter({ hasText: 'Le mot de passe doit comporter au moins 8 caractères.' })
     .waitFor();
   await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill(PASSWORD);
-  await sheet.getByLabel('Confirme le nouveau mot de passe', { exact: true }).fill(PASSWORD);
+  await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill(PASSWORD);
   await press(sheet, 'Activer le verrouillage');
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await settings.getByText('Verrouillage activé : mot de passe.', { exact: true }).waitFor();
@@ -287,7 +295,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   settings = await openSettings(page);
   sheet = await openCodeSheet(page, settings, 'Verrouiller avec un code');
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
-  await sheet.getByLabel('Confirme le nouveau code', { exact: true }).fill(CODE);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(CODE);
   await press(sheet, 'Activer le verrouillage');
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await closeSettings(page, settings);

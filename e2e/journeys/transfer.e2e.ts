@@ -21,7 +21,7 @@ import {
   openHome,
   settle,
 } from './homeSteps';
-import { addSymptom } from './steps';
+import { addSymptom, tapBackdrop } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -91,8 +91,7 @@ async function closeSheets(page: Page): Promise<void> {
   for (const id of ['transfer-sheet', 'settings-modal']) {
     const sheet = page.getByTestId(id);
     if ((await sheet.count()) === 0) continue;
-    await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
-    await sheet.waitFor({ state: 'detached' });
+    await tapBackdrop(page, sheet);
   }
 }
 
