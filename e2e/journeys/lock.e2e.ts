@@ -302,7 +302,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await page.reload();
   await assertOnlyLock(page);
   await press(page, 'Code oublié ?');
-  await page.getByText(/Personne ne peut ouvrir tes données sans ton code/).waitFor();
+  await page.getByText(/Personne ne peut ouvrir vos données sans votre code/).waitFor();
   assert.equal(await page.getByLabel('Code', { exact: true }).count(), 0);
   await phone.shot('forgotten');
   let question = '';
