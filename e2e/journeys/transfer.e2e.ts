@@ -74,7 +74,8 @@ async function openSettings(page: Page): Promise<Locator> {
 
 async function openDataRow(page: Page, row: string): Promise<Locator> {
   const settings = await openSettings(page);
-  await settings.getByRole('button', { name: row, exact: true }).click();
+  // A row is named by its title, then its line.
+  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
   const sheet = page.getByTestId('transfer-sheet');
   await settle(sheet);
   return sheet;
