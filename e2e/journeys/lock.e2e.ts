@@ -23,7 +23,8 @@ async function openSettings(page: Page): Promise<Locator> {
 }
 
 async function closeSettings(page: Page, sheet: Locator): Promise<void> {
-  await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
+  // The settings fill the screen: what is left of the backdrop is too little to tap.
+  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
   await sheet.waitFor({ state: 'detached' });
 }
 
