@@ -4,16 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../harness';
-import {
-  addSymptom,
-  FIXED_TIME,
-  finish,
-  press,
-  showCard,
-  startWithProfile,
-  tapBackdrop,
-  waitForSheet,
-} from './steps';
+import { addSymptom, FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -32,7 +23,9 @@ async function openSettings(page: Page): Promise<Locator> {
 }
 
 async function closeSettings(page: Page, sheet: Locator): Promise<void> {
-  await tapBackdrop(page, sheet);
+  // The settings fill the screen: what is left of the backdrop is too little to tap.
+  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Fills the code sheet's two new-code fields, presses its action and reads its message. */
@@ -207,14 +200,14 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   for (let left = 4; left >= 1; left--) {
     await typeOnLock(page, '000000', `Encore ${left} essai${left > 1 ? 's' : ''} avant une attente.`);
   }
-  await typeOnLock(page, '000000', /Trop d’essais\. Réessayez dans (30|29) s\./);
+  await typeOnLock(page, '000000', /Trop d’essais\. Réessaie dans (30|29) s\./);
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
   await phone.shot('lock-wait');
   await page.reload();
   await assertOnlyLock(page);
   await page
     .getByTestId('lock-message')
-    .filter({ hasText: /Réessayez dans \d+ s\./ })
+    .filter({ hasText: /Réessaie dans \d+ s\./ })
     .waitFor();
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
 

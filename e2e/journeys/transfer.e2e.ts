@@ -21,7 +21,7 @@ import {
   openHome,
   settle,
 } from './homeSteps';
-import { addSymptom, tapBackdrop } from './steps';
+import { addSymptom } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -74,7 +74,8 @@ async function openSettings(page: Page): Promise<Locator> {
 
 async function openDataRow(page: Page, row: string): Promise<Locator> {
   const settings = await openSettings(page);
-  await settings.getByRole('button', { name: row, exact: true }).click();
+  // A row is named by its title, then its line.
+  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
   const sheet = page.getByTestId('transfer-sheet');
   await settle(sheet);
   return sheet;
@@ -91,7 +92,9 @@ async function closeSheets(page: Page): Promise<void> {
   for (const id of ['transfer-sheet', 'settings-modal']) {
     const sheet = page.getByTestId(id);
     if ((await sheet.count()) === 0) continue;
-    await tapBackdrop(page, sheet);
+    // The settings fill the screen: what is left of the backdrop is too little to tap.
+    await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
+    await sheet.waitFor({ state: 'detached' });
   }
 }
 
