@@ -277,7 +277,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   const code = await waitForSheet(page, 'lock-code-modal');
   await audit(phone, 'lock-code-modal', code);
   await code.getByLabel('Nouveau code', { exact: true }).fill('246810');
-  await code.getByLabel('Confirme le nouveau code', { exact: true }).fill('246810');
+  await code.getByLabel('Confirmez le nouveau code', { exact: true }).fill('246810');
   await press(code, 'Activer le verrouillage');
   await code.waitFor({ state: 'detached', timeout: 10_000 });
   await closeWith(page, settings);
@@ -287,7 +287,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   await lock.waitFor();
   await audit(phone, 'lock-screen', lock);
   await press(page, 'Code oublié ?');
-  await page.getByText(/Personne ne peut ouvrir tes données sans ton code/).waitFor();
+  await page.getByText(/Personne ne peut ouvrir vos données sans votre code/).waitFor();
   await audit(phone, 'lock-forgotten', lock);
 
   await finish(phone);

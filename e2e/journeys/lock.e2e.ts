@@ -200,14 +200,14 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   for (let left = 4; left >= 1; left--) {
     await typeOnLock(page, '000000', `Encore ${left} essai${left > 1 ? 's' : ''} avant une attente.`);
   }
-  await typeOnLock(page, '000000', /Trop d’essais\. Réessaie dans (30|29) s\./);
+  await typeOnLock(page, '000000', /Trop d’essais\. Réessayez dans (30|29) s\./);
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
   await phone.shot('lock-wait');
   await page.reload();
   await assertOnlyLock(page);
   await page
     .getByTestId('lock-message')
-    .filter({ hasText: /Réessaie dans \d+ s\./ })
+    .filter({ hasText: /Réessayez dans \d+ s\./ })
     .waitFor();
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
 
