@@ -41,7 +41,7 @@ async function setCode(page: Page): Promise<void> {
   await press(settings.getByTestId('privacy-section'), 'Verrouiller avec un code');
   const sheet = await waitForSheet(page, 'lock-code-modal');
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
-  await sheet.getByLabel('Confirme le nouveau code', { exact: true }).fill(CODE);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(CODE);
   await press(sheet, 'Activer le verrouillage');
   await sheet.waitFor({ state: 'detached', timeout: 20_000 });
 }

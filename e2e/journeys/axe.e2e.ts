@@ -224,6 +224,76 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
   }
 
   await finish(phone);
+});
+
+/** Opens one "Mes données" row of the settings; its sheet opens above them. */
+async function openDataSheet(page: Page, row: string): Promise<{ settings: Locator; sheet: Locator }> {
+  await showCard(page, 'profile-section');
+  await press(page.getByTestId('profile-section'), 'Gérer');
+  const settings = await waitForSheet(page, 'settings-modal');
+  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
+  return { settings, sheet: await waitForSheet(page, 'transfer-sheet') };
+}
+
+async function pickFile(page: Page, sheet: Locator, name: string, text: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Choisir le fichier', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(text) });
+}
+
+const CSV = 'date,bleeding.value,bleeding.exclude\n2026-02-15,3,false\n2026-02-16,2,false\n';
+
+test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and its forgotten-code view', async () => {
+  const phone = await openPhone(browser, 'axe-lock-transfer', { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await openHome(page);
+  await completeOnboarding(page, 'Inès');
+
+  let { settings, sheet } = await openDataSheet(page, 'Sauvegarder mes données');
+  await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
+  await sheet.getByText('Trop courte', { exact: false }).first().waitFor();
+  await audit(phone, 'transfer-backup', sheet);
+  await closeWith(page, sheet);
+  await closeWith(page, settings);
+
+  ({ settings, sheet } = await openDataSheet(page, 'Restaurer une sauvegarde'));
+  await audit(phone, 'transfer-restore', sheet);
+  await pickFile(page, sheet, 'sauvegarde.qiro', 'pas une sauvegarde');
+  await sheet.getByText('Fichier : sauvegarde.qiro', { exact: true }).waitFor();
+  await audit(phone, 'transfer-restore-file', sheet);
+  await closeWith(page, sheet);
+  await closeWith(page, settings);
+
+  ({ settings, sheet } = await openDataSheet(page, 'Importer depuis une autre application'));
+  await audit(phone, 'transfer-import', sheet);
+  await pickFile(page, sheet, 'drip-export.csv', CSV);
+  await sheet.getByTestId('import-preview').waitFor();
+  await audit(phone, 'transfer-import-preview', sheet);
+  await closeWith(page, sheet);
+
+  const privacy = settings.getByTestId('privacy-section');
+  await privacy.scrollIntoViewIfNeeded();
+  await press(privacy, 'Verrouiller avec un code');
+  const code = await waitForSheet(page, 'lock-code-modal');
+  await audit(phone, 'lock-code-modal', code);
+  await code.getByLabel('Nouveau code', { exact: true }).fill('246810');
+  await code.getByLabel('Confirmez le nouveau code', { exact: true }).fill('246810');
+  await press(code, 'Activer le verrouillage');
+  await code.waitFor({ state: 'detached', timeout: 10_000 });
+  await closeWith(page, settings);
+
+  await page.reload();
+  const lock = page.getByTestId('lock-screen');
+  await lock.waitFor();
+  await audit(phone, 'lock-screen', lock);
+  await press(page, 'Code oublié ?');
+  await page.getByText(/Personne ne peut ouvrir vos données sans votre code/).waitFor();
+  await audit(phone, 'lock-forgotten', lock);
+
+  await finish(phone);
+});
+
+test('axe-core: no serious or critical finding anywhere', () => {
   const bad = serious();
   assert.deepEqual(
     bad.map((f) => `${f.where}: ${f.rule}`),

@@ -23,7 +23,8 @@ async function openSettings(page: Page): Promise<Locator> {
 }
 
 async function closeSettings(page: Page, sheet: Locator): Promise<void> {
-  await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
+  // The settings fill the screen: what is left of the backdrop is too little to tap.
+  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -31,7 +32,7 @@ async function closeSettings(page: Page, sheet: Locator): Promise<void> {
 async function tryNewCode(page: Page, first: string, second: string): Promise<string> {
   const sheet = page.getByTestId('lock-code-modal');
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(first);
-  await sheet.getByLabel('Confirme le nouveau code', { exact: true }).fill(second);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(second);
   await press(sheet, 'Activer le verrouillage');
   await page.waitForFunction(
     () => {
@@ -199,14 +200,14 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   for (let left = 4; left >= 1; left--) {
     await typeOnLock(page, '000000', `Encore ${left} essai${left > 1 ? 's' : ''} avant une attente.`);
   }
-  await typeOnLock(page, '000000', /Trop d’essais\. Réessaie dans (30|29) s\./);
+  await typeOnLock(page, '000000', /Trop d’essais\. Réessayez dans (30|29) s\./);
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
   await phone.shot('lock-wait');
   await page.reload();
   await assertOnlyLock(page);
   await page
     .getByTestId('lock-message')
-    .filter({ hasText: /Réessaie dans \d+ s\./ })
+    .filter({ hasText: /Réessayez dans \d+ s\./ })
     .waitFor();
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
 
@@ -249,14 +250,14 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   let sheet = await openCodeSheet(page, settings, 'Verrouiller avec un code');
   await press(sheet, 'Mot de passe');
   await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill('court');
-  await sheet.getByLabel('Confirme le nouveau mot de passe', { exact: true }).fill('court');
+  await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill('court');
   await press(sheet, 'Activer le verrouillage');
   await page
     .getByTestId('lock-code-message')
     .filter({ hasText: 'Le mot de passe doit comporter au moins 8 caractères.' })
     .waitFor();
   await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill(PASSWORD);
-  await sheet.getByLabel('Confirme le nouveau mot de passe', { exact: true }).fill(PASSWORD);
+  await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill(PASSWORD);
   await press(sheet, 'Activer le verrouillage');
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await settings.getByText('Verrouillage activé : mot de passe.', { exact: true }).waitFor();
@@ -287,14 +288,14 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   settings = await openSettings(page);
   sheet = await openCodeSheet(page, settings, 'Verrouiller avec un code');
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
-  await sheet.getByLabel('Confirme le nouveau code', { exact: true }).fill(CODE);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(CODE);
   await press(sheet, 'Activer le verrouillage');
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await closeSettings(page, settings);
   await page.reload();
   await assertOnlyLock(page);
   await press(page, 'Code oublié ?');
-  await page.getByText(/Personne ne peut ouvrir tes données sans ton code/).waitFor();
+  await page.getByText(/Personne ne peut ouvrir vos données sans votre code/).waitFor();
   assert.equal(await page.getByLabel('Code', { exact: true }).count(), 0);
   await phone.shot('forgotten');
   let question = '';

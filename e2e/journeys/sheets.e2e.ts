@@ -110,5 +110,29 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   await exportSheet.getByRole('button', { name: 'Fermer', exact: true }).click();
   await exportSheet.waitFor({ state: 'detached' });
 
+  // The sheets the settings open above themselves: Escape closes them one by one.
+  await showCard(page, 'profile-section');
+  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
+  const settings = await waitForSheet(page, 'settings-modal');
+  for (const row of [
+    'Sauvegarder mes données',
+    'Restaurer une sauvegarde',
+    'Importer depuis une autre application',
+  ]) {
+    await openAndEscape(
+      page,
+      settings.getByRole('button', { name: new RegExp(`^${row} `) }),
+      'transfer-sheet',
+    );
+  }
+  await openAndEscape(
+    page,
+    settings.getByRole('button', { name: 'Verrouiller avec un code', exact: true }),
+    'lock-code-modal',
+  );
+  await page.keyboard.press('Escape');
+  await settings.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+
   await finish(phone);
 });

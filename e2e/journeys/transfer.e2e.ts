@@ -74,7 +74,8 @@ async function openSettings(page: Page): Promise<Locator> {
 
 async function openDataRow(page: Page, row: string): Promise<Locator> {
   const settings = await openSettings(page);
-  await settings.getByRole('button', { name: row, exact: true }).click();
+  // A row is named by its title, then its line.
+  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
   const sheet = page.getByTestId('transfer-sheet');
   await settle(sheet);
   return sheet;
@@ -91,7 +92,8 @@ async function closeSheets(page: Page): Promise<void> {
   for (const id of ['transfer-sheet', 'settings-modal']) {
     const sheet = page.getByTestId(id);
     if ((await sheet.count()) === 0) continue;
-    await page.getByRole('button', { name: 'Fermer la fenêtre', exact: true }).last().click();
+    // The settings fill the screen: what is left of the backdrop is too little to tap.
+    await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
     await sheet.waitFor({ state: 'detached' });
   }
 }

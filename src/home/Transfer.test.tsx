@@ -48,7 +48,7 @@ async function open(row: string) {
   });
   await renderHome({ store, services });
   press('Gérer');
-  press(row);
+  press(new RegExp(`^${row} `));
   return services;
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontSize, ink, space, textInputBox } from '@/ui/theme';
+import { fontSize, ink, palette, space, textInputBox } from '@/ui/theme';
 
 import { CODE_LENGTH, type CodeKind } from './lockTexts';
 
@@ -30,7 +30,7 @@ export function CodeField({
   const digits = kind === 'digits';
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.softColor ?? ink.slate500 }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.softColor ?? palette.slateSoft }]}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         value={value}

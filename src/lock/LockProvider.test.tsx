@@ -79,13 +79,13 @@ it('after 5 wrong codes a countdown runs, survives a restart, and the right code
   await withCode(ports);
   const first = await mount(ports);
   for (let i = 0; i < 5; i++) await typeCode('000000');
-  expect(screen.getByTestId('lock-message')).toHaveTextContent('Trop d’essais. Réessaie dans 30 s.');
+  expect(screen.getByTestId('lock-message')).toHaveTextContent('Trop d’essais. Réessayez dans 30 s.');
   first.unmount();
 
   // A restart ten seconds later: the wait goes on from where it was.
   ports.clock.set(new Date(T0.getTime() + 10_000));
   await mount(ports);
-  expect(screen.getByTestId('lock-message')).toHaveTextContent('Trop d’essais. Réessaie dans 20 s.');
+  expect(screen.getByTestId('lock-message')).toHaveTextContent('Trop d’essais. Réessayez dans 20 s.');
   expect(screen.getByLabelText('Code')).toBeDisabled();
   ports.clock.set(new Date(T0.getTime() + 31_000));
   await act(async () => jest.advanceTimersByTime(1000));
@@ -159,7 +159,7 @@ it.each([
     new SecureStoreError('storage-missing', 'no IndexedDB'),
     STARTUP_TEXTS.storageMissing,
   ],
-  ['any other failure', new Error('boom'), 'Le verrouillage n’a pas pu être lu. Redémarre l’application.'],
+  ['any other failure', new Error('boom'), 'Le verrouillage n’a pas pu être lu. Redémarrez l’application.'],
 ])('a lock that cannot be read shows an error, never her data: %s', async (_label, error, message) => {
   const ports = makePorts();
   ports.storage.failOn = [{ op: 'get', error }];

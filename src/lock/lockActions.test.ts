@@ -58,12 +58,12 @@ describe('wrong codes', () => {
       expect(result.ok).toBe(false);
       if (!result.ok && result.waitUntil) {
         waits.push(result.waitUntil - now);
-        expect(result.message).toMatch(/^Code incorrect\. Trop d’essais\. Réessaie dans /);
+        expect(result.message).toMatch(/^Code incorrect\. Trop d’essais\. Réessayez dans /);
         // During the wait even the right code is not tried.
         const during = await checkCode(makePorts(storage), '111111', new Date(result.waitUntil - 1000));
         expect(during).toEqual({
           ok: false,
-          message: 'Trop d’essais. Réessaie dans 1 s.',
+          message: 'Trop d’essais. Réessayez dans 1 s.',
           waitUntil: result.waitUntil,
         });
         now = result.waitUntil;

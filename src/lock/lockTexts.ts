@@ -26,8 +26,8 @@ export const CODE_ERRORS = {
   passwordShort: `Le mot de passe doit comporter au moins ${PASSWORD_MIN} caractères.`,
   passwordLong: `Le mot de passe doit comporter au plus ${PASSWORD_MAX} caractères.`,
   passwordDiffer: 'Les deux mots de passe ne correspondent pas.',
-  currentMissing: 'Saisis ton code actuel.',
-  alreadyOn: 'Un code est déjà en place : modifie-le plutôt.',
+  currentMissing: 'Saisissez votre code actuel.',
+  alreadyOn: 'Un code est déjà en place : modifiez-le plutôt.',
   notOn: 'Aucun code n’est en place.',
   unavailable: 'Le verrouillage n’est pas disponible sur cette version de l’application.',
   saveFailed: 'Le code n’a pas pu être enregistré. L’ancien réglage reste en place.',
@@ -38,8 +38,8 @@ export const WRONG = { digits: 'Code incorrect.', password: 'Mot de passe incorr
 
 export const LOCK_SCREEN = {
   title: 'Qiro Care',
-  promptDigits: 'Saisis ton code pour ouvrir tes données.',
-  promptPassword: 'Saisis ton mot de passe pour ouvrir tes données.',
+  promptDigits: 'Saisissez votre code pour ouvrir vos données.',
+  promptPassword: 'Saisissez votre mot de passe pour ouvrir vos données.',
   codeLabel: 'Code',
   passwordLabel: 'Mot de passe',
   unlock: 'Déverrouiller',
@@ -50,20 +50,20 @@ export const LOCK_SCREEN = {
   forgot: 'Code oublié ?',
   forgotTitle: 'Code oublié',
   forgotText:
-    'Personne ne peut ouvrir tes données sans ton code : elles sont chiffrées sur cet appareil et aucune copie n’existe ailleurs. Si tu l’as oublié, la seule issue est de tout supprimer et de repartir de zéro.',
+    'Personne ne peut ouvrir vos données sans votre code : elles sont chiffrées sur cet appareil et aucune copie n’existe ailleurs. Si vous l’avez oublié, la seule issue est de tout supprimer et de repartir de zéro.',
   wipe: 'Supprimer toutes mes données',
   back: 'Retour',
   tooMany: 'Trop d’essais.',
-  readFailed: 'Le verrouillage n’a pas pu être lu. Redémarre l’application.',
+  readFailed: 'Le verrouillage n’a pas pu être lu. Redémarrez l’application.',
   cover: 'Qiro Care',
-  retryIn: 'Réessaie dans {wait}.',
+  retryIn: 'Réessayez dans {wait}.',
 } as const;
 
 export const PRIVACY_TEXTS = {
   title: 'Confidentialité',
   hint: 'Ces réglages s’appliquent tout de suite, sans « Enregistrer ».',
   turnOn: 'Verrouiller avec un code',
-  turnOnLine: 'Un code à l’ouverture de l’app ; sur le web, il protège aussi la clé de tes données.',
+  turnOnLine: 'Un code à l’ouverture de l’app ; sur le web, il protège aussi la clé de vos données.',
   onDigits: 'Verrouillage activé : code à 6 chiffres.',
   onPassword: 'Verrouillage activé : mot de passe.',
   change: 'Modifier le code',
@@ -75,7 +75,7 @@ export const PRIVACY_TEXTS = {
   discreet: 'Mode discret',
   discreetLine:
     'Les notifications disent seulement « Qiro Care » et « Vous avez un rappel », et l’aperçu de l’app est masqué (sur Android, les captures d’écran aussi).',
-  preview: 'Tes prochains rappels s’afficheront ainsi :',
+  preview: 'Vos prochains rappels s’afficheront ainsi :',
 } as const;
 
 export const CODE_SHEET = {
@@ -84,13 +84,13 @@ export const CODE_SHEET = {
   offTitle: 'Désactiver le verrouillage',
   current: 'Code actuel',
   first: 'Nouveau code',
-  second: 'Confirme le nouveau code',
+  second: 'Confirmez le nouveau code',
   firstPassword: 'Nouveau mot de passe',
-  secondPassword: 'Confirme le nouveau mot de passe',
+  secondPassword: 'Confirmez le nouveau mot de passe',
   set: 'Activer le verrouillage',
   change: 'Modifier le code',
   off: 'Désactiver le verrouillage',
-  offLine: 'Tes données restent sur cet appareil, chiffrées comme avant ; seul le code disparaît.',
+  offLine: 'Vos données restent sur cet appareil, chiffrées comme avant ; seul le code disparaît.',
   cancel: 'Annuler',
   busy: 'Un instant…',
 } as const;

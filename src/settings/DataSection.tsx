@@ -32,11 +32,12 @@ export function DataSection({ onOpen, onExport, textColor, softColor }: Props) {
         <PressScale
           key={row.kind}
           onPress={() => (row.kind === 'export' ? confirmExport() : onOpen(row.kind))}
-          accessibilityLabel={row.title}
+          accessibilityLabel={`${row.title} ${row.line}`}
           style={styles.row}
         >
           <View style={styles.texts}>
-            <Text style={[styles.title, { color: textColor }]}>{row.title}</Text>
+            {/* The space keeps the title's last word apart from the line's first in the row's read text. */}
+            <Text style={[styles.title, { color: textColor }]}>{row.title} </Text>
             <Text style={[styles.line, { color: softColor }]}>{row.line}</Text>
           </View>
           <ChevronRight size={18} color={softColor} />

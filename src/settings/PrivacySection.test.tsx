@@ -38,11 +38,11 @@ it('sets a code, refusing two entries that differ, then changes it and turns it 
   const ports = await mount();
   fireEvent.press(screen.getByLabelText('Verrouiller avec un code'));
   await fillSheet(
-    { 'Nouveau code': '135790', 'Confirme le nouveau code': '135791' },
+    { 'Nouveau code': '135790', 'Confirmez le nouveau code': '135791' },
     'Activer le verrouillage',
   );
   expect(screen.getByTestId('lock-code-message')).toHaveTextContent('Les deux codes ne correspondent pas.');
-  await fillSheet({ 'Confirme le nouveau code': '135790' }, 'Activer le verrouillage');
+  await fillSheet({ 'Confirmez le nouveau code': '135790' }, 'Activer le verrouillage');
   await screen.findByText('Verrouillage activé : code à 6 chiffres.');
   expect(screen.queryByTestId('lock-code-modal')).toBeNull();
 
@@ -52,7 +52,7 @@ it('sets a code, refusing two entries that differ, then changes it and turns it 
     {
       'Code actuel': '000000',
       'Nouveau mot de passe': 'un long secret',
-      'Confirme le nouveau mot de passe': 'un long secret',
+      'Confirmez le nouveau mot de passe': 'un long secret',
     },
     'Modifier le code',
   );
@@ -75,7 +75,7 @@ it('offers biometrics only where enrolled, and applies "Verrouiller après" and 
   expect(screen.queryByLabelText('Déverrouiller avec la biométrie')).toBeNull();
   fireEvent.press(screen.getByLabelText('Verrouiller avec un code'));
   await fillSheet(
-    { 'Nouveau code': '135790', 'Confirme le nouveau code': '135790' },
+    { 'Nouveau code': '135790', 'Confirmez le nouveau code': '135790' },
     'Activer le verrouillage',
   );
   await act(async () =>

@@ -244,18 +244,18 @@ describe('Mes données', () => {
     ['Importer depuis une autre application', 'import'],
   ])('"%s" opens its sheet', (label, kind) => {
     const { calls } = setup();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label} `)));
     expect(calls.onOpenData).toHaveBeenCalledWith(kind);
   });
 
   it('the export says first that the file is not encrypted, and only "Exporter" makes it', () => {
     const { calls, services } = setup();
-    fireEvent.press(screen.getByLabelText('Exporter mes données'));
+    fireEvent.press(screen.getByLabelText(/^Exporter mes données /));
     expect(calls.onExportData).not.toHaveBeenCalled();
     expect(services.alerts.calls[0]?.title).toBe('Ce fichier n’est pas chiffré');
     services.alerts.press('Annuler');
     expect(calls.onExportData).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Exporter mes données'));
+    fireEvent.press(screen.getByLabelText(/^Exporter mes données /));
     services.alerts.press('Exporter');
     expect(calls.onExportData).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalCard, type ModalCardProps } from './ModalCard';
 import { keepModalAriaValid } from './modalAria';
+import { useEscapeCloses } from './sheetEscape';
 import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
@@ -14,6 +15,7 @@ type Props = ModalCardProps & { visible: boolean; title: string };
 export function BaseModalSheet({ visible, title, ...card }: Props) {
   useEffect(keepModalAriaValid, []);
   const state = useSheetState(visible, 'slide');
+  const modalClose = useEscapeCloses(visible, card.onRequestClose ?? noop);
   return (
     <Modal
       visible={visible}
@@ -21,7 +23,7 @@ export function BaseModalSheet({ visible, title, ...card }: Props) {
       transparent
       animationType={state.animationType}
       statusBarTranslucent
-      onRequestClose={card.onRequestClose ?? noop}
+      onRequestClose={modalClose}
       onShow={state.onShow}
     >
       {visible ? (

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { BackdropDismiss } from './BackdropDismiss';
 import { keepModalAriaValid } from './modalAria';
 import { useSheetFocus } from './sheetFocus';
+import { useEscapeCloses } from './sheetEscape';
 import { useSheetState } from './sheetState';
 import { PHONE_MAX_WIDTH } from './theme';
 
@@ -20,6 +21,7 @@ type Props = {
 export function FadeOverlay({ visible, title, onRequestClose, testID, children }: Props) {
   useEffect(keepModalAriaValid, []);
   const state = useSheetState(visible, 'fade');
+  const modalClose = useEscapeCloses(visible, onRequestClose);
   return (
     <Modal
       visible={visible}
@@ -27,7 +29,7 @@ export function FadeOverlay({ visible, title, onRequestClose, testID, children }
       transparent
       animationType={state.animationType}
       statusBarTranslucent
-      onRequestClose={onRequestClose}
+      onRequestClose={modalClose}
       onShow={state.onShow}
     >
       {visible ? (

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { keepModalAriaValid } from './modalAria';
 import { useSheetFocus } from './sheetFocus';
+import { useEscapeCloses } from './sheetEscape';
 import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
 
@@ -28,13 +29,14 @@ export function FullScreenSheet({
 }: Props) {
   useEffect(keepModalAriaValid, []);
   const state = useSheetState(visible, 'slide');
+  const modalClose = useEscapeCloses(visible, onRequestClose);
   return (
     <Modal
       visible={visible}
       accessibilityLabel={title}
       animationType={state.animationType}
       presentationStyle="fullScreen"
-      onRequestClose={onRequestClose}
+      onRequestClose={modalClose}
       onShow={state.onShow}
     >
       {visible ? (
