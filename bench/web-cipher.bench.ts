@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 
 import { report } from './measure';
+import { median } from './webServe';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_LIB = path.join(ROOT, 'node_modules', 'expo-sqlite', 'web', 'wa-sqlite');
@@ -97,7 +98,6 @@ async function runOnce(page: Page, build: 'plain' | 'cipher', round: number): Pr
   return result;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 const gzipKB = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
 
 export async function run(): Promise<void> {
