@@ -5,7 +5,6 @@ beforeAll(async () => {
   checker = await loadPassphraseChecker();
 });
 
-
 describe('passphrase strength', () => {
   it.each([
     ['a common French word', 'bonjour', false],
