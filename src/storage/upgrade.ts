@@ -11,7 +11,8 @@ export async function readUserVersion(driver: SqlDriver): Promise<number> {
  * Brings the file to `version`: creates missing tables, adds missing optional columns, sets the
  * version (unless `deferVersion`: the caller then sets it with its own record upgrade, in one
  * transaction, so that a crash between the two runs that upgrade again). Additive only; a file
- * above `version` is refused and left untouched. Returns the version the file had.
+ * above `version` is refused and left untouched. Returns the version the file had; a new file counts
+ * as already at `version`.
  */
 export async function upgradeSchema(
   driver: SqlDriver,
@@ -56,8 +57,12 @@ export async function upgradeSchema(
       );
     }
   }
-  const setVersion = !deferVersion && stored !== version;
-  if (statements.length === 0 && !setVersion) return stored;
+  // A new file has no records to convert: its version goes with its tables, and the caller's
+  // record upgrade (a synchronous write, which blocks the page on the web) is skipped.
+  const fresh = tables.size === 0;
+  const setVersion = (!deferVersion || fresh) && stored !== version;
+  const from = fresh ? version : stored;
+  if (statements.length === 0 && !setVersion) return from;
   // Asynchronous: a new file's first commit can outlast the web worker's limit for a sync call.
   await driver.execAsync('BEGIN IMMEDIATE');
   try {
@@ -72,5 +77,5 @@ export async function upgradeSchema(
     }
     throw error;
   }
-  return stored;
+  return from;
 }

@@ -1,14 +1,13 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * How many of `total` items to draw: `first` on the first frame, all of them in a transition right
- * after, which React draws in slices between frames. A long screen thus appears without one long
- * task blocking the page.
+ * How many of `total` items to draw: `first` on the first frame, then one more in each transition
+ * after, each its own short task, so a long screen appears without one long commit blocking the page.
  */
 export function useProgressive(total: number, first: number): number {
-  const [all, setAll] = useState(false);
+  const [count, setCount] = useState(() => Math.min(first, total));
   useEffect(() => {
-    startTransition(() => setAll(true));
-  }, []);
-  return all ? total : Math.min(first, total);
+    if (count < total) startTransition(() => setCount(count + 1));
+  }, [count, total]);
+  return Math.min(count, total);
 }

@@ -42,7 +42,7 @@ const HEADER_GAP = 16;
 const HEADER_TOP_MARGIN = 8;
 const BOTTOM_SPACE = 32;
 /** The cards that fill a phone's first screen; the others follow right after. */
-const FIRST_CARDS = 4;
+const FIRST_CARDS = 2;
 
 export type DashboardProps = {
   // Records
