@@ -8,6 +8,7 @@ import {
   assertClean,
   completeOnboarding,
   counterText,
+  dashboardComplete,
   expectToastGone,
   expectToastOnTop,
   openHome,
@@ -74,6 +75,7 @@ async function scrollCalendarIntoView(page: Page): Promise<void> {
 /** Scrolls the dashboard a screen at a time, a shot at each stop, and checks no card is cut sideways. */
 async function shootWholeDashboard(phone: PhonePage): Promise<void> {
   const { page } = phone;
+  await dashboardComplete(page);
   const scroller = page.getByTestId('dashboard-scroll');
   const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
     scrollHeight: el.scrollHeight,

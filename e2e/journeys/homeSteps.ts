@@ -12,6 +12,12 @@ export { expectToastGone, expectToastOnTop, settle };
 export async function openHome(phone: PhonePage): Promise<void> {
   await phone.page.goto(`${BASE_URL}/`);
   await phone.page.getByTestId('phase-card').or(phone.page.getByTestId('counters-row')).first().waitFor();
+  await dashboardComplete(phone.page);
+}
+
+/** The cards below the first screen arrive one by one after it: waits for the last of them. */
+export async function dashboardComplete(page: Page): Promise<void> {
+  await page.locator('[data-testid="dashboard-cards"][aria-busy="false"]').waitFor();
 }
 
 /** The accessibility label of what a tap at the centre of the element would reach. */

@@ -235,9 +235,12 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         ]}
         testID="dashboard-scroll"
       >
-        {cards.slice(0, drawn).map((key) => (
-          <View key={key}>{card(key)}</View>
-        ))}
+        {/* Busy while the cards below the first screen are still being added. */}
+        <View testID="dashboard-cards" aria-busy={drawn < cards.length}>
+          {cards.slice(0, drawn).map((key) => (
+            <View key={key}>{card(key)}</View>
+          ))}
+        </View>
       </ScrollView>
       {/* The column scrolls under the pinned header: this band hides what would show above it. */}
       <LinearGradient
