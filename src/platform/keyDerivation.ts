@@ -13,7 +13,7 @@ export interface NativeKeyDerivation {
   ): Promise<Uint8Array | ArrayBuffer>;
 }
 
-export const NATIVE_KEY_DERIVATION = 'QiroKeyDerivation';
+const NATIVE_KEY_DERIVATION = 'QiroKeyDerivation';
 
 // A few rounds through both derivations, over two output blocks and a non-ASCII secret, before the
 // native one is trusted: a bridge handing over the wrong bytes would turn every right code into a
