@@ -1,7 +1,7 @@
 // bson reads crypto.getRandomValues when it first loads: install it before anything imports bson.
 import '@/storage/cryptoPolyfill';
 
-import { Stack } from 'expo-router';
+import { Stack } from 'expo-router/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { LockProvider } from '@/lock/LockProvider';

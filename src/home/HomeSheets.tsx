@@ -1,6 +1,5 @@
 import { useLock } from '@/lock/LockContext';
 import { SettingsModal } from '@/settings/SettingsModal';
-import { TransferSheet } from '@/transfer/ui/TransferSheet';
 import { lazySheet, modalColors, palette } from '@/ui';
 
 import { planReminders, withDiscretion } from './reminders';
@@ -31,6 +30,7 @@ const TrimesterInfoModal = lazySheet(() =>
   import('@/pregnancy/TrimesterInfoModal').then((m) => m.TrimesterInfoModal),
 );
 const DatePickerModal = lazySheet(() => import('@/forms/DatePickerModal').then((m) => m.DatePickerModal));
+const TransferSheet = lazySheet(() => import('@/transfer/ui/TransferSheet').then((m) => m.TransferSheet));
 const LegalModal = lazySheet(() => import('@/content/LegalModal').then((m) => m.LegalModal));
 
 type Props = {
@@ -112,7 +112,11 @@ export function HomeSheets({
         onExportData={transfer.handlers.exportData}
         avoidKeyboard
       />
-      <TransferSheet view={transfer.view} handlers={transfer.handlers} />
+      <TransferSheet
+        visible={transfer.view.kind !== undefined}
+        view={transfer.view}
+        handlers={transfer.handlers}
+      />
       <IntimateReportModal
         visible={flags.intimate}
         onClose={handlers.closeIntimate}

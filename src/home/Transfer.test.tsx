@@ -49,6 +49,8 @@ async function open(row: string) {
   await renderHome({ store, services });
   press('Gérer');
   press(new RegExp(`^${row} `));
+  // The sheet and the passphrase checker arrive in their own chunks.
+  await act(async () => {});
   return services;
 }
 

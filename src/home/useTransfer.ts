@@ -5,22 +5,7 @@ import { useServices } from '@/platform';
 import { appVersion } from '@/platform/config';
 import type { PickedFile } from '@/platform/types';
 import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
-import {
-  applyImport,
-  backupFileName,
-  buildOpenExport,
-  describePlan,
-  exportFileName,
-  type ImportPlan,
-  openBackup,
-  type BackupPreview,
-  readImport,
-  restoreBackup,
-  storeRecords,
-  type RestoreMode,
-  type TransferResult,
-  writeBackup,
-} from '@/transfer';
+import type { BackupPreview, ImportPlan, RestoreMode, TransferResult } from '@/transfer';
 import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
 import type { TransferView } from '@/transfer/transferView';
 
@@ -42,6 +27,9 @@ const EXPORT_SAVE = {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 1);
+
+// Parsers, archive and backup code load with the first operation: the first screen needs none of it.
+const loadTransfer = () => import('@/transfer');
 
 const SAFETY_COPY_NAME = 'qiro_avant_restauration.db';
 const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
@@ -98,6 +86,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
   /** A picked file without a path of its own (the web) is put where SQLite can open it, then removed. */
   const openPicked = useCallback(
     async (file: PickedFile, passphrase: string): Promise<BackupPreview> => {
+      const { openBackup } = await loadTransfer();
       if (file.path) return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
       if (!place?.writeBytes) throw new Error(TRANSFER_TEXTS.unavailable);
       const path = place.pathFor(PICKED_BACKUP_NAME);
@@ -130,6 +119,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
       createBackup(passphrase: string, confirmation: string) {
         return step(async () => {
           if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+          const { backupFileName, writeBackup } = await loadTransfer();
           const now = clock.now();
           const name = backupFileName(now);
           const path = place.pathFor(name);
@@ -151,6 +141,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
           picked.current = file;
           setView((v) => ({ ...v, fileName: file.name, backupPreview: undefined, importPreview: undefined }));
           if (kind === 'import') {
+            const { describePlan, readImport } = await loadTransfer();
             plan.current = readImport(file.bytes, clock.now());
             const preview = describePlan(plan.current);
             setView((v) => ({ ...v, importPreview: preview }));
@@ -177,6 +168,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
           const preview = opened.current;
           if (!preview) return;
           if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+          const { restoreBackup } = await loadTransfer();
           const safetyPath = place.pathFor(SAFETY_COPY_NAME);
           const ports = { files: place.files, safetyPath, appVersion: appVersion() };
           finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
@@ -184,11 +176,14 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
       },
       addImport() {
         return step(async () => {
-          if (plan.current) finish(applyImport(store, plan.current, clock.now()));
+          if (!plan.current) return;
+          const { applyImport } = await loadTransfer();
+          finish(applyImport(store, plan.current, clock.now()));
         });
       },
       exportData() {
         return step(async () => {
+          const { buildOpenExport, exportFileName, storeRecords } = await loadTransfer();
           const now = clock.now();
           const zip = buildOpenExport(storeRecords(store), {
             appVersion: appVersion(),

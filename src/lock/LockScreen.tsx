@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useServices } from '@/platform';
 import type { Clock } from '@/platform/types';
 import { confirmWipe } from '@/settings/confirmWipe';
-import { PressScale } from '@/ui';
+import { PressScale } from '@/ui/PressScale';
 import { fontSize, ink, palette, radius, space, wipeColors } from '@/ui/theme';
 
 import { CodeField } from './CodeField';

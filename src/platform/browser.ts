@@ -1,9 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import type { BrowserPort } from './types';
 
+// Only the legal links open a browser: its module loads with the first of them.
 export const browser: BrowserPort = {
   openBrowser: async (url) => {
+    const WebBrowser = await import('expo-web-browser');
     await WebBrowser.openBrowserAsync(url);
   },
 };

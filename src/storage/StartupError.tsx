@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale } from '@/ui';
+import { PressScale } from '@/ui/PressScale';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 
 import { STARTUP_TEXTS } from './startupTexts';

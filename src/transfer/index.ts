@@ -13,10 +13,10 @@ export {
   CSV_FILE_NAMES,
 } from './export/openExport';
 export {
-  passphraseProblem,
-  passphraseStrength,
+  loadPassphraseChecker,
   PASSPHRASE_TEXTS,
   STRENGTH_LABELS,
+  type PassphraseChecker,
   type PassphraseStrength,
 } from './passphrase';
 export { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './actions/importActions';

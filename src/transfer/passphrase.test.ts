@@ -1,4 +1,9 @@
-import { PASSPHRASE_TEXTS, passphraseProblem, passphraseStrength } from './passphrase';
+import { loadPassphraseChecker, PASSPHRASE_TEXTS, type PassphraseChecker } from './passphrase';
+
+let checker: PassphraseChecker;
+beforeAll(async () => {
+  checker = await loadPassphraseChecker();
+});
 
 describe('passphrase strength', () => {
   it.each([
@@ -8,11 +13,11 @@ describe('passphrase strength', () => {
     ['a known password with digits', 'motdepasse123', false],
     ['four unrelated words', 'girafe cornichon lampadaire 47', true],
   ])('%s', (_label, passphrase, acceptable) => {
-    expect(passphraseStrength(passphrase).acceptable).toBe(acceptable);
+    expect(checker.strength(passphrase).acceptable).toBe(acceptable);
   });
 
   it('explains a refusal in French', () => {
-    const { advice, label } = passphraseStrength('motdepasse');
+    const { advice, label } = checker.strength('motdepasse');
     expect(label).toBe('Faible');
     expect(advice[0]).toBe(PASSPHRASE_TEXTS.tooWeak);
     expect(advice.join(' ')).toMatch(/mot de passe|courant|fréquent/i);
@@ -33,6 +38,6 @@ describe('passphrase strength', () => {
       undefined,
     ],
   ])('%s', (_label, passphrase, confirmation, problem) => {
-    expect(passphraseProblem(passphrase, confirmation)).toBe(problem);
+    expect(checker.problem(passphrase, confirmation)).toBe(problem);
   });
 });

@@ -1,6 +1,4 @@
-import { ZxcvbnFactory } from '@zxcvbn-ts/core';
-import * as common from '@zxcvbn-ts/language-common';
-import * as fr from '@zxcvbn-ts/language-fr';
+import type { ZxcvbnFactory } from '@zxcvbn-ts/core';
 
 /** Below this score (0–4) a passphrase is refused: the backup leaves the phone and can be attacked at leisure. */
 export const MIN_PASSPHRASE_SCORE = 3;
@@ -23,35 +21,44 @@ export type PassphraseStrength = {
   advice: string[];
 };
 
-// The dictionaries are large: built on first use, not at start-up.
-let checker: ZxcvbnFactory | undefined;
-const zxcvbn = (): ZxcvbnFactory =>
-  (checker ??= new ZxcvbnFactory({
-    translations: fr.translations,
-    graphs: common.adjacencyGraphs,
-    dictionary: { ...common.dictionary, ...fr.dictionary },
-  }));
+export type PassphraseChecker = {
+  /** Strength of a backup passphrase; `userInputs` are words from her profile (first name…). */
+  strength(passphrase: string, userInputs?: string[]): PassphraseStrength;
+  /** The refusal to show under the two fields, or undefined when the backup can be written. */
+  problem(passphrase: string, confirmation: string): string | undefined;
+};
 
-/** Strength of a backup passphrase; `userInputs` are words from her profile (first name…). */
-export function passphraseStrength(passphrase: string, userInputs: string[] = []): PassphraseStrength {
-  const result = zxcvbn().check(passphrase, userInputs);
-  const score = result.score;
-  const short = [...passphrase].length < MIN_PASSPHRASE_LENGTH;
-  const acceptable = !short && score >= MIN_PASSPHRASE_SCORE;
-  const advice: string[] = [];
-  if (!acceptable) {
-    advice.push(short ? PASSPHRASE_TEXTS.tooShort : PASSPHRASE_TEXTS.tooWeak);
-    if (result.feedback.warning) advice.push(result.feedback.warning);
-    advice.push(...result.feedback.suggestions);
-  }
-  return { score, label: STRENGTH_LABELS[score], acceptable, advice };
+function checkerOf(zxcvbn: ZxcvbnFactory): PassphraseChecker {
+  const strength = (passphrase: string, userInputs: string[] = []): PassphraseStrength => {
+    const result = zxcvbn.check(passphrase, userInputs);
+    const score = result.score;
+    const short = [...passphrase].length < MIN_PASSPHRASE_LENGTH;
+    const acceptable = !short && score >= MIN_PASSPHRASE_SCORE;
+    const advice: string[] = [];
+    if (!acceptable) {
+      advice.push(short ? PASSPHRASE_TEXTS.tooShort : PASSPHRASE_TEXTS.tooWeak);
+      if (result.feedback.warning) advice.push(result.feedback.warning);
+      advice.push(...result.feedback.suggestions);
+    }
+    return { score, label: STRENGTH_LABELS[score], acceptable, advice };
+  };
+  return {
+    strength,
+    problem(passphrase, confirmation) {
+      if (!passphrase) return PASSPHRASE_TEXTS.missing;
+      const verdict = strength(passphrase);
+      if (!verdict.acceptable) return verdict.advice.join(' ');
+      if (passphrase !== confirmation) return PASSPHRASE_TEXTS.mismatch;
+      return undefined;
+    },
+  };
 }
 
-/** The refusal to show under the two fields, or undefined when the backup can be written. */
-export function passphraseProblem(passphrase: string, confirmation: string): string | undefined {
-  if (!passphrase) return PASSPHRASE_TEXTS.missing;
-  const strength = passphraseStrength(passphrase);
-  if (!strength.acceptable) return strength.advice.join(' ');
-  if (passphrase !== confirmation) return PASSPHRASE_TEXTS.mismatch;
-  return undefined;
+// The dictionaries weigh more than the rest of the app: fetched the first time a backup is prepared.
+let loading: Promise<PassphraseChecker> | undefined;
+export function loadPassphraseChecker(): Promise<PassphraseChecker> {
+  loading ??= import('./passphraseChecker').then((m) => checkerOf(m.buildChecker()));
+  // A failed fetch (offline before the app was cached) is tried again next time.
+  loading.catch(() => (loading = undefined));
+  return loading;
 }

@@ -1,1 +1,9 @@
-export { HomeTab as default } from '@/home/HomeTab';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// Asked for as the app starts, beside the store's engine: the home is drawn only once the store
+// is open, so its code arrives meanwhile instead of lengthening the first download.
+const loadHome = () => import('@/home/HomeTab').then((m) => m.HomeTab);
+let home = loadHome();
+home.catch(() => undefined);
+
+export default lazyScreen(() => home.catch(() => (home = loadHome())));

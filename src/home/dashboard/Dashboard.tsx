@@ -230,6 +230,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             paddingTop: headerTop + props.headerHeight + HEADER_GAP,
             paddingBottom: insets.bottom + BOTTOM_SPACE,
           },
+          // Until the pinned header is measured the cards would be drawn under it, then jump down.
+          props.headerHeight === 0 && styles.unmeasured,
         ]}
         testID="dashboard-scroll"
       >
@@ -258,6 +260,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  unmeasured: { opacity: 0 },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   column: { paddingHorizontal: 16 },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -7,7 +7,7 @@ import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
 import { SQLITE_HEADER } from '../import/bytes';
 import { countLabel } from '../import/describePlan';
 import type { QiroRecords } from '../import/types';
-import { passphraseProblem } from '../passphrase';
+import { loadPassphraseChecker } from '../passphrase';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { done, refused, type Store, type TransferResult } from './result';
@@ -35,7 +35,7 @@ export type WriteBackupInput = {
 
 /** Writes the encrypted backup file; a weak or mistyped passphrase is refused, nothing written. */
 export async function writeBackup(store: Store, input: WriteBackupInput, now: Date): Promise<TransferResult> {
-  const problem = passphraseProblem(input.passphrase, input.confirmation);
+  const problem = (await loadPassphraseChecker()).problem(input.passphrase, input.confirmation);
   if (problem) return refused(problem);
   await store.writeBackupTo(
     input.path,

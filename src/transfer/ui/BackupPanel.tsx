@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { passphraseProblem, passphraseStrength } from '../passphrase';
+import { loadPassphraseChecker, type PassphraseChecker } from '../passphrase';
 import { TRANSFER_TEXTS } from '../transferTexts';
 import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { PassphraseField } from './PassphraseField';
@@ -13,12 +13,30 @@ import { transferStyles as styles } from './transferStyles';
 type Props = { view: TransferView; handlers: TransferSheetHandlers };
 
 /** Two hidden fields, the strength meter, and the refusal of a weak or mistyped passphrase. */
+/** The checker, once its dictionaries have arrived; the backup button waits for it. */
+function usePassphraseChecker(): PassphraseChecker | undefined {
+  const [checker, setChecker] = useState<PassphraseChecker>();
+  useEffect(() => {
+    let mounted = true;
+    loadPassphraseChecker().then(
+      (loaded) => mounted && setChecker(loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return checker;
+}
+
 export function BackupPanel({ view, handlers }: Props) {
+  const checker = usePassphraseChecker();
   const strength = useMemo(
-    () => (view.passphrase ? passphraseStrength(view.passphrase) : undefined),
-    [view.passphrase],
+    () => (view.passphrase && checker ? checker.strength(view.passphrase) : undefined),
+    [view.passphrase, checker],
   );
-  const problem = view.passphrase ? passphraseProblem(view.passphrase, view.confirmation) : undefined;
+  const problem =
+    view.passphrase && checker ? checker.problem(view.passphrase, view.confirmation) : undefined;
   const showProblem = problem !== undefined && (view.confirmation !== '' || !strength?.acceptable);
   return (
     <View>
@@ -43,7 +61,7 @@ export function BackupPanel({ view, handlers }: Props) {
       <SheetButton
         primary
         label={view.busy ? TRANSFER_TEXTS.working : TRANSFER_TEXTS.createBackup}
-        disabled={view.busy || problem !== undefined}
+        disabled={view.busy || !checker || problem !== undefined}
         onPress={() => handlers.createBackup(view.passphrase, view.confirmation)}
       />
     </View>

@@ -9,14 +9,14 @@ import { BackupPanel } from './BackupPanel';
 import { ImportPanel } from './ImportPanel';
 import { RestorePanel } from './RestorePanel';
 
-type Props = { view: TransferView; handlers: TransferSheetHandlers };
+type Props = { visible: boolean; view: TransferView; handlers: TransferSheetHandlers };
 
 /** The sheet of one "Mes données" row, above the settings; it writes nothing itself. */
-export function TransferSheet({ view, handlers }: Props) {
+export function TransferSheet({ visible, view, handlers }: Props) {
   const kind = view.kind;
   return (
     <BaseModalSheet
-      visible={kind !== undefined}
+      visible={visible}
       onRequestClose={handlers.close}
       backdropColor={modalColors.modalBackdrop}
       gradientColors={[modalColors.fertile, modalColors.luteal, modalColors.menses]}
