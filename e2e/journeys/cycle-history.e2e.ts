@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   completeOnboarding,
@@ -14,13 +14,7 @@ import {
   settle,
 } from './homeSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Moves the page clock to another morning and starts the app again on it. */
 async function morningOf(page: Page, iso: string): Promise<void> {
@@ -55,7 +49,7 @@ async function openCycles(page: Page): Promise<void> {
 }
 
 test('four periods a month apart: the card, the window, the history, a reload and a correction', async () => {
-  const phone = await openPhone(browser, 'cycle-history');
+  const phone = await openPhone(browser(), 'cycle-history');
   const { page } = phone;
   // The clock is set, not frozen, so that the animations still run.
   await page.clock.install({ time: new Date('2026-01-06T09:30:00+01:00') });

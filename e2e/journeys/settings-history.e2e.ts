@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   completeOnboarding,
@@ -14,13 +14,7 @@ import {
   settle,
 } from './homeSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const settingsSheet = (page: Page) => page.getByTestId('settings-modal');
 const historySheet = (page: Page) => page.getByTestId('history-modal');
@@ -55,7 +49,7 @@ async function addSymptom(page: Page, name: string, category: string, intensity:
 }
 
 test('settings change the name and a reminder; history filters and deletes; erasing asks first', async () => {
-  const phone = await openPhone(browser, 'settings-history');
+  const phone = await openPhone(browser(), 'settings-history');
   const { page } = phone;
   await openHome(phone);
   await completeOnboarding(page, 'Camille');

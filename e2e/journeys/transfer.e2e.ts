@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FakeFileService } from '../../src/platform/fakes/fileSystem';
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '../../src/storage';
 import { openNodeDriver } from '../../src/storage/drivers/nodeDriver';
 import { openBackup, writeBackup } from '../../src/transfer';
 import { makeCycleConfig, makeSymptom } from '../../test/factories';
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   completeOnboarding,
@@ -23,13 +23,7 @@ import {
 } from './homeSteps';
 import { addSymptom } from './steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const MORNING = new Date('2026-03-20T09:30:00+01:00');
 const PASS = 'girafe cornichon lampadaire 47';
@@ -102,7 +96,7 @@ const cardFigure = async (page: Page, id: string) =>
   (await page.getByTestId('my-cycles-card').getByTestId(id).innerText()).trim();
 
 test('a drip export imports after its preview, and "Mes cycles" reflects it', async () => {
-  const phone = await openPhone(browser, 'transfer-import');
+  const phone = await openPhone(browser(), 'transfer-import');
   const { page } = phone;
   await page.clock.install({ time: MORNING });
   await openHome(phone);
@@ -198,7 +192,7 @@ async function openWith(sheet: Locator, passphrase: string): Promise<void> {
 
 test('backup, erase, a wrong passphrase refused, the right one, its preview, "Remplacer mes données", a reload', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
-  const phone = await openPhone(browser, 'transfer-backup');
+  const phone = await openPhone(browser(), 'transfer-backup');
   const { page } = phone;
   try {
     await page.clock.install({ time: MORNING });
@@ -274,7 +268,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
 
 test('a backup made with the Node driver restores in the browser', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
-  const phone = await openPhone(browser, 'transfer-node-backup');
+  const phone = await openPhone(browser(), 'transfer-node-backup');
   const { page } = phone;
   try {
     const node = await nodeStore(dir);
