@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
-  completeOnboarding,
   declarePeriodStartToday,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 
 const browser = sharedBrowser();
@@ -53,10 +52,9 @@ test('four periods a month apart: the card, the window, the history, a reload an
   const { page } = phone;
   // The clock is set, not frozen, so that the animations still run.
   await page.clock.install({ time: new Date('2026-01-06T09:30:00+01:00') });
-  await openHome(phone);
 
   // 6 January: the onboarding ends a 5-day period today, so it began on 1 January.
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
   const card = page.getByTestId('my-cycles-card');
   await card
     .getByText('Déclarez encore 2 débuts de règles pour voir vos statistiques de cycle.', { exact: true })

@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 import { openPhone, type PhonePage, sharedBrowser } from '../harness';
 import {
   assertClean,
-  completeOnboarding,
   counterText,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 
 import { press } from './steps';
@@ -117,10 +116,9 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   const phone = await openPhone(browser(), 'cycle');
   const { page } = phone;
   await startClockAt(page, '2026-03-02T09:30:00+01:00');
-  await openHome(phone);
 
   // Monday 2 March: the onboarding ends a 5-day period today, so it started on 25 February.
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
   assert.equal(await counterText(page, 'counter-cycle-day'), '6 Jour du cycle');
   assert.equal(await counterText(page, 'counter-period'), '23 j. avant règles');
   await phone.shot('day-6-after-onboarding');

@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
-  completeOnboarding,
   counterText,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 
 const browser = sharedBrowser();
@@ -51,8 +50,7 @@ async function addSymptom(page: Page, name: string, category: string, intensity:
 test('settings change the name and a reminder; history filters and deletes; erasing asks first', async () => {
   const phone = await openPhone(browser(), 'settings-history');
   const { page } = phone;
-  await openHome(phone);
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
 
   // Settings open on the record's values; a new first name and the journal reminder are saved.
   await openSettings(page);

@@ -18,8 +18,8 @@ import {
   counterText,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 import { addSymptom } from './steps';
 
@@ -99,9 +99,8 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   const phone = await openPhone(browser(), 'transfer-import');
   const { page } = phone;
   await page.clock.install({ time: MORNING });
-  await openHome(phone);
   // The onboarding ends a 5-day period today: it began on 15 March.
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
 
   const sheet = await openDataRow(page, 'Importer depuis une autre application');
   await pickFile(page, sheet, 'drip-export.csv', 'text/csv', Buffer.from(dripCsv()));
@@ -196,8 +195,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
   const { page } = phone;
   try {
     await page.clock.install({ time: MORNING });
-    await openHome(phone);
-    await completeOnboarding(page, 'Camille');
+    await startWithProfile(phone, 'Camille');
     await addSymptom(page, {
       category: 'Douleurs & règles',
       preset: 'Maux de tête / migraines',
@@ -301,8 +299,7 @@ test('a backup made with the Node driver restores in the browser', async () => {
       node.close();
     }
     await page.clock.install({ time: MORNING });
-    await openHome(phone);
-    await completeOnboarding(page, 'Camille');
+    await startWithProfile(phone, 'Camille');
     const sheet = await openRestore(page, 'sauvegarde-node.qiro', fs.readFileSync(file));
     await openWith(sheet, PASS);
     await sheet.getByTestId('backup-preview').waitFor();
