@@ -1,7 +1,8 @@
 // The lock's cost. Web: unlocking a locked app, from the code typed to her dashboard drawn (PBKDF2
 // at 600,000 rounds included), and the longest main-thread task while it runs (goal: none over
-// 50 ms). Phones: the plain JavaScript PBKDF2 of the phone build, in Node, and once more with the
-// JIT off as a stand-in for a phone's interpreter, with the longest stretch it keeps the thread.
+// 50 ms). Phones: the plain JavaScript PBKDF2 a phone falls back on when its build lacks the native
+// module, in Node, and once more with the JIT off as a stand-in for a phone's interpreter, with the
+// longest stretch it keeps the thread.
 import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import path from 'node:path';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, type PhonePage } from '../harness';
+import { openPhone, type PhonePage, sharedBrowser } from '../harness';
 import { completeOnboarding, finish, openHome, settle } from './steps';
 import { emulateFontScale, textProblems, toastGone } from './visualSteps';
 
@@ -39,16 +39,10 @@ const ACCEPTED = new Set([
   'calendar-section: "Sam" is shortened',
 ]);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openScaled(journey: string): Promise<PhonePage> {
-  const phone = await openPhone(browser, journey);
+  const phone = await openPhone(browser(), journey);
   await emulateFontScale(phone.page, FONT_SCALE);
   // A clock that starts at NOW and runs on, so that fades and toasts play out.
   await phone.page.clock.install({ time: NOW });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openPhone, type PhonePage } from '../harness';
+import { BASE_URL, openPhone, type PhonePage, sharedBrowser } from '../harness';
 import {
   FIXED_TIME,
   addAppointment,
@@ -21,15 +21,11 @@ import { toastGone } from './visualSteps';
 
 type Finding = { where: string; rule: string; impact: string; help: string; nodes: string[] };
 
-let browser: Browser;
+const browser = sharedBrowser();
 const findings: Finding[] = [];
 const checked: string[] = [];
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
+after(() => {
   printByRule();
 });
 
@@ -72,7 +68,7 @@ async function closeWith(page: Page, sheet: Locator): Promise<void> {
 }
 
 test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode', async () => {
-  const phone = await openPhone(browser, 'axe-cycle', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'axe-cycle', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
@@ -183,7 +179,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
 });
 
 test('axe-core: pregnancy mode, the weight form, the trimester guide, the starter screens', async () => {
-  const phone = await openPhone(browser, 'axe-pregnancy', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'axe-pregnancy', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await openHome(page);
   await completeOnboarding(page, 'Léa');
@@ -244,7 +240,7 @@ async function pickFile(page: Page, sheet: Locator, name: string, text: string):
 const CSV = 'date,bleeding.value,bleeding.exclude\n2026-02-15,3,false\n2026-02-16,2,false\n';
 
 test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and its forgotten-code view', async () => {
-  const phone = await openPhone(browser, 'axe-lock-transfer', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'axe-lock-transfer', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await openHome(page);
   await completeOnboarding(page, 'Inès');

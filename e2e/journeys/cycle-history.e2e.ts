@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
-  completeOnboarding,
   declarePeriodStartToday,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Moves the page clock to another morning and starts the app again on it. */
 async function morningOf(page: Page, iso: string): Promise<void> {
@@ -55,14 +48,13 @@ async function openCycles(page: Page): Promise<void> {
 }
 
 test('four periods a month apart: the card, the window, the history, a reload and a correction', async () => {
-  const phone = await openPhone(browser, 'cycle-history');
+  const phone = await openPhone(browser(), 'cycle-history');
   const { page } = phone;
   // The clock is set, not frozen, so that the animations still run.
   await page.clock.install({ time: new Date('2026-01-06T09:30:00+01:00') });
-  await openHome(phone);
 
   // 6 January: the onboarding ends a 5-day period today, so it began on 1 January.
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
   const card = page.getByTestId('my-cycles-card');
   await card
     .getByText('Déclarez encore 2 débuts de règles pour voir vos statistiques de cycle.', { exact: true })

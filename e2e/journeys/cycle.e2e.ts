@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, type PhonePage } from '../harness';
+import { openPhone, type PhonePage, sharedBrowser } from '../harness';
 import {
   assertClean,
-  completeOnboarding,
   counterText,
   dashboardComplete,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 
 import { press } from './steps';
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // The phase colours of the calendar cells, as the browser writes them.
 const MENSES = 'rgb(247, 141, 178)';
@@ -122,13 +115,12 @@ async function shootWholeDashboard(phone: PhonePage): Promise<void> {
 }
 
 test('a whole cycle: declared start, declared end, learned lengths in the counters and the calendar', async () => {
-  const phone = await openPhone(browser, 'cycle');
+  const phone = await openPhone(browser(), 'cycle');
   const { page } = phone;
   await startClockAt(page, '2026-03-02T09:30:00+01:00');
-  await openHome(phone);
 
   // Monday 2 March: the onboarding ends a 5-day period today, so it started on 25 February.
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
   assert.equal(await counterText(page, 'counter-cycle-day'), '6 Jour du cycle');
   assert.equal(await counterText(page, 'counter-period'), '23 j. avant règles');
   await phone.shot('day-6-after-onboarding');

@@ -2,29 +2,22 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import Database from 'better-sqlite3-multiple-ciphers';
-import type { Browser } from 'playwright-core';
 
 import { addDaysLocal, atNoonLocal, startOfDayLocal } from '@/cycle';
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '@/storage';
 import { openNodeDriver } from '@/storage/node';
 import { makeAppointment, makeCycleConfig, makeSymptom } from '@test/factories';
 
-import { ARTIFACTS, BASE_URL, launchBrowser, openPhone } from '../harness';
+import { ARTIFACTS, BASE_URL, openPhone, sharedBrowser } from '../harness';
 import { holdsText, openProbe, readOpfs, runWorker, sqliteFile, SQLITE_HEADER } from '../opfs';
 
 import { counterText } from './homeSteps';
 import { finish } from './steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const FIRST_NAME = 'Ombeline';
 const NOTE = 'Tisane de sauge prise au coucher 4417';
@@ -62,7 +55,7 @@ async function writePlainStore(file: string, today: Date): Promise<void> {
 }
 
 test('a plain store made by the previous build is moved into the encrypted file with every record', async () => {
-  const phone = await openPhone(browser, 'encryption-migration');
+  const phone = await openPhone(browser(), 'encryption-migration');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-migration-e2e-'));
   try {
     const fixture = path.join(dir, 'qiro.db');

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openNodeDriver } from '../../src/storage/drivers/nodeDriver';
-import { ARTIFACTS, BASE_URL, launchBrowser, openPhone, type PhonePage } from '../harness';
+import { ARTIFACTS, BASE_URL, openPhone, type PhonePage, sharedBrowser } from '../harness';
 import {
   holdsText,
   openProbe,
@@ -24,13 +24,7 @@ import {
 import { counterText, expectToastOnTop, settle } from './homeSteps';
 import { addSymptom, completeOnboarding, finish } from './steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const FIRST_NAME = 'Quillonne';
 const NOTE = 'Brumalouette cachée sous la fenêtre 7731';
@@ -80,7 +74,7 @@ async function wrappedKey(probe: Page, other?: string): Promise<string> {
 }
 
 test('the web store is unreadable at rest, comes back on reload, and erasing leaves no text', async () => {
-  const phone = await openPhone(browser, 'encryption');
+  const phone = await openPhone(browser(), 'encryption');
   const { context } = phone;
   let page = phone.page;
   await page.goto(`${BASE_URL}/`);
@@ -151,7 +145,7 @@ const KEYING = `PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = "x'
 const TEST_KEY = Buffer.from(TEST_KEY_HEX + '00'.repeat(32), 'hex');
 
 test('a file written in the browser opens with the Node driver, and a Node file opens in the browser', async () => {
-  const phone = await openPhone(browser, 'encryption-interop');
+  const phone = await openPhone(browser(), 'encryption-interop');
   const probe = await openProbe(phone.context);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-interop-'));
   try {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, openPhone, type PhonePage } from '../harness';
+import { ARTIFACTS, openPhone, type PhonePage, sharedBrowser } from '../harness';
 
 import {
   FIXED_TIME,
@@ -29,13 +29,7 @@ import {
   reportRow,
 } from './steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const PDF_DIR = path.join(ARTIFACTS, 'export');
 
@@ -87,7 +81,7 @@ async function checkAndRender(phone: PhonePage, name: string, html: string, titl
 }
 
 test('export: "Aucune donnée" outside the period, then the four reports printed and rendered to A4', async () => {
-  const phone = await openPhone(browser, 'export', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'export', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Camille', 'Durand');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 
 import {
   FIXED_TIME,
@@ -27,13 +27,7 @@ import {
   waitForSheet,
 } from './steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** One symptom of each of the seven categories, both discharge kinds under "Flux & pertes". */
 const SYMPTOMS: readonly SymptomEntry[] = [
@@ -54,7 +48,7 @@ const SYMPTOMS: readonly SymptomEntry[] = [
 ];
 
 test('symptoms: one of each category, details of discharge and flux, a refused save, reload', async () => {
-  const phone = await openPhone(browser, 'forms-symptom', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'forms-symptom', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Léa');
   await phone.shot('dashboard');
@@ -139,7 +133,7 @@ const upcomingCard = (page: Page, title: string) =>
   page.getByTestId(/^upcoming-/).filter({ has: page.getByText(title, { exact: true }) });
 
 test('appointments: refused without time, add, edit with the pencil, delete with the bin, a past one', async () => {
-  const phone = await openPhone(browser, 'forms-appointment', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'forms-appointment', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Inès');
   const calendar = await showCard(page, 'calendar-section');
@@ -259,7 +253,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
 });
 
 test('intimate report in "On essaie" mode: fertility section, temperature 36,7, ovulation test', async () => {
-  const phone = await openPhone(browser, 'forms-intimate', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'forms-intimate', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Maya');
@@ -337,7 +331,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
 });
 
 test('weight: the SOPK card, 19,9 refused, two measures with their difference, reload', async () => {
-  const phone = await openPhone(browser, 'forms-weight', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'forms-weight', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Nora');
   assert.equal(await page.getByTestId('weight-card').count(), 0);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import { finish, openHome, settle, startWithProfile } from './steps';
 import { isOnTop, toastGone } from './visualSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Closes the topmost bottom sheet with a tap on its backdrop, above the card. */
 const closeTopSheet = (page: Page) =>
@@ -23,7 +17,7 @@ const closeTopSheet = (page: Page) =>
     .click({ position: { x: 20, y: 20 } });
 
 test('glossary search, a card, the audience switch; the terms from the footer', async () => {
-  const phone = await openPhone(browser, 'glossary-legal');
+  const phone = await openPhone(browser(), 'glossary-legal');
   const { page } = phone;
   await startWithProfile(phone, 'Inès');
 
@@ -98,7 +92,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
 });
 
 test('the onboarding’s privacy link opens the notices above it and leaves the tick alone', async () => {
-  const phone = await openPhone(browser, 'glossary-legal-onboarding');
+  const phone = await openPhone(browser(), 'glossary-legal-onboarding');
   const { page } = phone;
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');

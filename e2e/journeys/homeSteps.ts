@@ -48,6 +48,12 @@ export async function completeOnboarding(page: Page, firstName: string): Promise
   await expectToastGone(page, 'Profil initial enregistré');
 }
 
+/** Opens the home screen and completes the onboarding: the dashboard of a profile saved today. */
+export async function startWithProfile(phone: PhonePage, firstName: string): Promise<void> {
+  await openHome(phone);
+  await completeOnboarding(phone.page, firstName);
+}
+
 /** Declares a period start on the day the picker offers first (today). */
 export async function declarePeriodStartToday(page: Page): Promise<void> {
   await page

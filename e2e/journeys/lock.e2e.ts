@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import { addSymptom, FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const CODE = '246810';
 
@@ -146,7 +140,7 @@ async function inspectKeyEntry(page: Page, rightCode: string): Promise<KeyEntryR
 }
 
 test('a code guards her data: refused codes, reload, waits after wrong codes, discreet reminders', async () => {
-  const phone = await openPhone(browser, 'lock', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'lock', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
 
@@ -238,7 +232,7 @@ async function openCodeSheet(page: Page, settings: Locator, button: string): Pro
 }
 
 test('a password instead of a code; turning the lock off keeps her data; a forgotten code erases all', async () => {
-  const phone = await openPhone(browser, 'lock-off-forgotten', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'lock-off-forgotten', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
   await addSymptom(page, { category: 'Douleurs & règles', preset: 'Règles douloureuses', intensity: 6 });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   declarePeriodStartToday,
@@ -14,16 +12,10 @@ import {
   settle,
 } from './homeSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('a new user is welcomed, refused without the terms, saves her profile and declares a period', async () => {
-  const phone = await openPhone(browser, 'onboarding');
+  const phone = await openPhone(browser(), 'onboarding');
   const { page } = phone;
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
@@ -91,7 +83,7 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
 });
 
 test('closing the onboarding leaves the model cycle, and a period can still be declared', async () => {
-  const phone = await openPhone(browser, 'onboarding-helper');
+  const phone = await openPhone(browser(), 'onboarding-helper');
   const { page } = phone;
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');

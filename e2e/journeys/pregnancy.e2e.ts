@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import { expectToast, finish, reloadHome, settle, startWithProfile } from './steps';
 import { toastGone } from './visualSteps';
 
@@ -12,13 +12,7 @@ import { toastGone } from './visualSteps';
 const NOW = new Date('2026-03-20T09:30:00+01:00');
 const DDR_LABEL = '11 août 2025';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Pages the picker back month by month until the wanted day is on show, then picks it. */
 async function pickPastDay(page: Page, label: string): Promise<void> {
@@ -35,7 +29,7 @@ async function pickPastDay(page: Page, label: string): Promise<void> {
 
 test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async () => {
   // A clock that starts at NOW and runs on: a frozen one would also freeze the fades, which read it.
-  const phone = await openPhone(browser, 'pregnancy');
+  const phone = await openPhone(browser(), 'pregnancy');
   const { page } = phone;
   await page.clock.install({ time: NOW });
   await startWithProfile(phone, 'Léa');

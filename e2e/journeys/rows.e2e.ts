@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import { FIXED_TIME, finish, openQuickAction, settle, startWithProfile } from './steps';
 import { toastGone } from './visualSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
@@ -56,7 +50,7 @@ for (const [name, viewport] of [
   ['phone', PHONE],
 ] as const) {
   test(`rows at ${viewport.width}x${viewport.height}: wheel and keys reach every item whole`, async () => {
-    const phone = await openPhone(browser, `rows-${name}`, { fixedTime: FIXED_TIME, viewport });
+    const phone = await openPhone(browser(), `rows-${name}`, { fixedTime: FIXED_TIME, viewport });
     const { page } = phone;
     await startWithProfile(phone, 'Inès');
     await toastGone(page);

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
-  completeOnboarding,
   counterText,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const settingsSheet = (page: Page) => page.getByTestId('settings-modal');
 const historySheet = (page: Page) => page.getByTestId('history-modal');
@@ -55,10 +48,9 @@ async function addSymptom(page: Page, name: string, category: string, intensity:
 }
 
 test('settings change the name and a reminder; history filters and deletes; erasing asks first', async () => {
-  const phone = await openPhone(browser, 'settings-history');
+  const phone = await openPhone(browser(), 'settings-history');
   const { page } = phone;
-  await openHome(phone);
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
 
   // Settings open on the record's values; a new first name and the journal reminder are saved.
   await openSettings(page);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import { FIXED_TIME, finish, settle, showCard, startWithProfile, waitForSheet } from './steps';
 import { toastGone } from './visualSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The accessible name of what has the keyboard focus. */
 async function focusedName(page: Page): Promise<string | null> {
@@ -51,7 +45,7 @@ async function openAndEscape(page: Page, opener: Locator, sheetId: string): Prom
 }
 
 test('every sheet: a Fermer button, focus inside while open, Escape closes, focus back on the opener', async () => {
-  const phone = await openPhone(browser, 'sheets', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'sheets', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Inès');
   await toastGone(page);

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { BASE_URL, openPhone, sharedBrowser } from '../harness';
 
-import { BASE_URL, launchBrowser, openPhone } from '../harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('the explore starter screen opens, a section toggles, and nothing leaves the page', async () => {
-  const phone = await openPhone(browser, 'starter');
+  const phone = await openPhone(browser(), 'starter');
   const { page } = phone;
   const response = await page.goto(`${BASE_URL}/explore`);
   assert.ok(response?.headers()['content-security-policy']?.includes("default-src 'self'"));

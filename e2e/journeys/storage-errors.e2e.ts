@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { STARTUP_TEXTS } from '@/storage/startupTexts';
 
-import { ARTIFACTS, BASE_URL, launchBrowser, openPhone, type PhonePage } from '../harness';
+import { ARTIFACTS, BASE_URL, openPhone, type PhonePage, sharedBrowser } from '../harness';
 import { openProbe, readOpfs } from '../opfs';
 
 import { completeOnboarding } from './homeSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the app once and leaves a store with her first name, then closes the tab. */
 async function startOnce(phone: PhonePage): Promise<void> {
@@ -109,7 +103,7 @@ async function storeFileCount(phone: PhonePage): Promise<number> {
 
 for (const [index, c] of CASES.entries()) {
   test(`start-up with ${c.label}: a French screen, nothing deleted`, async () => {
-    const phone = await openPhone(browser, 'storage-errors');
+    const phone = await openPhone(browser(), 'storage-errors');
     if (c.damage) {
       await startOnce(phone);
       await change(phone, c.damage);

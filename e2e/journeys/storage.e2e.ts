@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { ARTIFACTS, BASE_URL, launchBrowser, openPhone } from '../harness';
+import { ARTIFACTS, BASE_URL, openPhone, sharedBrowser } from '../harness';
 import { assertClean, completeOnboarding, counterText, declarePeriodStartToday, settle } from './homeSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const LOCKED =
   'Qiro Care est déjà ouverte dans un autre onglet de ce navigateur. ' +
   'Fermez cet onglet, ou fermez l’autre puis rechargez cette page.';
 
 test('the store opens on the home route, keeps its records across reloads, and one tab holds it', async () => {
-  const phone = await openPhone(browser, 'storage');
+  const phone = await openPhone(browser(), 'storage');
   const { page, context } = phone;
 
   // First start: the home route is the dashboard, with the first-run onboarding above it.

@@ -2,34 +2,28 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FakeFileService } from '../../src/platform/fakes/fileSystem';
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '../../src/storage';
 import { openNodeDriver } from '../../src/storage/drivers/nodeDriver';
 import { openBackup, writeBackup } from '../../src/transfer';
 import { makeCycleConfig, makeSymptom } from '../../test/factories';
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   completeOnboarding,
   counterText,
   expectToastGone,
   expectToastOnTop,
-  openHome,
   settle,
+  startWithProfile,
 } from './homeSteps';
 import { addSymptom } from './steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const MORNING = new Date('2026-03-20T09:30:00+01:00');
 const PASS = 'girafe cornichon lampadaire 47';
@@ -102,12 +96,11 @@ const cardFigure = async (page: Page, id: string) =>
   (await page.getByTestId('my-cycles-card').getByTestId(id).innerText()).trim();
 
 test('a drip export imports after its preview, and "Mes cycles" reflects it', async () => {
-  const phone = await openPhone(browser, 'transfer-import');
+  const phone = await openPhone(browser(), 'transfer-import');
   const { page } = phone;
   await page.clock.install({ time: MORNING });
-  await openHome(phone);
   // The onboarding ends a 5-day period today: it began on 15 March.
-  await completeOnboarding(page, 'Camille');
+  await startWithProfile(phone, 'Camille');
 
   const sheet = await openDataRow(page, 'Importer depuis une autre application');
   await pickFile(page, sheet, 'drip-export.csv', 'text/csv', Buffer.from(dripCsv()));
@@ -198,12 +191,11 @@ async function openWith(sheet: Locator, passphrase: string): Promise<void> {
 
 test('backup, erase, a wrong passphrase refused, the right one, its preview, "Remplacer mes données", a reload', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
-  const phone = await openPhone(browser, 'transfer-backup');
+  const phone = await openPhone(browser(), 'transfer-backup');
   const { page } = phone;
   try {
     await page.clock.install({ time: MORNING });
-    await openHome(phone);
-    await completeOnboarding(page, 'Camille');
+    await startWithProfile(phone, 'Camille');
     await addSymptom(page, {
       category: 'Douleurs & règles',
       preset: 'Maux de tête / migraines',
@@ -274,7 +266,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
 
 test('a backup made with the Node driver restores in the browser', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
-  const phone = await openPhone(browser, 'transfer-node-backup');
+  const phone = await openPhone(browser(), 'transfer-node-backup');
   const { page } = phone;
   try {
     const node = await nodeStore(dir);
@@ -307,8 +299,7 @@ test('a backup made with the Node driver restores in the browser', async () => {
       node.close();
     }
     await page.clock.install({ time: MORNING });
-    await openHome(phone);
-    await completeOnboarding(page, 'Camille');
+    await startWithProfile(phone, 'Camille');
     const sheet = await openRestore(page, 'sauvegarde-node.qiro', fs.readFileSync(file));
     await openWith(sheet, PASS);
     await sheet.getByTestId('backup-preview').waitFor();

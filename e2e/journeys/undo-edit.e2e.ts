@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone } from '../harness';
+import { openPhone, sharedBrowser } from '../harness';
 import {
   FIXED_TIME,
   addAppointment,
@@ -21,13 +21,7 @@ import {
 } from './steps';
 import { toastGone } from './visualSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The open toast's "Annuler", pressed; waits for the confirmation. */
 async function undo(page: Page): Promise<void> {
@@ -46,7 +40,7 @@ async function closeHistory(history: Locator): Promise<void> {
 }
 
 test('a delete, then "Annuler", then a reload: the entry is back; an entry edited shows in the history and a report', async () => {
-  const phone = await openPhone(browser, 'undo-edit', { fixedTime: FIXED_TIME });
+  const phone = await openPhone(browser(), 'undo-edit', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Inès');

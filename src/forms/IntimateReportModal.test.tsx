@@ -1,51 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { readableText } from '@/ui';
-import { renderWithServices } from '@test/render';
-import { type DraftSetter } from '@/ui/sheetProps';
+import { renderDraftSheet } from '@test/draftSheet';
 import { isChosen } from '@test/a11y';
 
-import { emptyIntimateReportDraft, type IntimateReportDraft } from './drafts';
+import { emptyIntimateReportDraft } from './drafts';
 import { IntimateReportModal, type IntimateReportModalProps } from './IntimateReportModal';
 
 const NOW = new Date(2026, 2, 18, 21, 5);
 const THREE_DAYS_BACK = new Date(2026, 2, 15, 12, 0, 0, 0);
 
-type Handles = { draft: IntimateReportDraft; setVisible: (v: boolean) => void };
 type Options = Partial<Pick<IntimateReportModalProps, 'contraceptionType' | 'tryingToConceive'>>;
 
 function setup(options: Options = {}) {
-  const handles = {} as Handles;
-  const onSave = jest.fn();
-  const onClose = jest.fn();
-
-  // Stands in for the home screen: it owns the draft and works out the fertile window of its day.
-  function Owner() {
-    const [draft, setDraftState] = useState(emptyIntimateReportDraft);
-    const [visible, setVisible] = useState(true);
-    handles.draft = draft;
-    handles.setVisible = setVisible;
-    const setDraft: DraftSetter<IntimateReportDraft> = (update) => setDraftState(update);
-    const fertile = draft.date?.getTime() === THREE_DAYS_BACK.getTime();
-    return (
-      <IntimateReportModal
-        visible={visible}
-        onClose={onClose}
-        draft={draft}
-        setDraft={setDraft}
-        onSave={onSave}
-        isInFertileWindow={fertile}
-        avoidKeyboard
-        {...options}
-      />
-    );
-  }
-
-  const services = makeFakeServices({ clock: new FakeClock(NOW) });
-  renderWithServices(<Owner />, services);
-  return { handles, onSave, onClose, services };
+  return renderDraftSheet(emptyIntimateReportDraft(), NOW, (props) => (
+    <IntimateReportModal
+      {...props}
+      // The home screen works out the fertile window of the draft's day.
+      isInFertileWindow={props.draft.date?.getTime() === THREE_DAYS_BACK.getTime()}
+      {...options}
+    />
+  ));
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

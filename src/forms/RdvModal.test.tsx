@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { dayLabel } from '@/forms/DateGrid';
-import { FakeClock, makeFakeServices } from '@/platform/fakes';
-import { renderWithServices } from '@test/render';
-import { type DraftSetter } from '@/ui/sheetProps';
+import { renderDraftSheet } from '@test/draftSheet';
 import { isChosen } from '@test/a11y';
 
 import { emptyAppointmentDraft, type AppointmentDraft } from './drafts';
@@ -12,36 +9,10 @@ import { RdvModal } from './RdvModal';
 
 const NOW = new Date(2026, 4, 12, 8, 47);
 
-type Handles = { draft: AppointmentDraft; setVisible: (v: boolean) => void };
-
 function setup(initial: Partial<AppointmentDraft> = {}, editMode = false) {
-  const handles = {} as Handles;
-  const onSave = jest.fn();
-  const onClose = jest.fn();
-
-  // Stands in for the home screen: it owns the draft and the open flag.
-  function Owner() {
-    const [draft, setDraftState] = useState<AppointmentDraft>({ ...emptyAppointmentDraft(), ...initial });
-    const [visible, setVisible] = useState(true);
-    handles.draft = draft;
-    handles.setVisible = setVisible;
-    const setDraft: DraftSetter<AppointmentDraft> = (update) => setDraftState(update);
-    return (
-      <RdvModal
-        visible={visible}
-        onClose={onClose}
-        draft={draft}
-        setDraft={setDraft}
-        onSave={onSave}
-        editMode={editMode}
-        avoidKeyboard
-      />
-    );
-  }
-
-  const services = makeFakeServices({ clock: new FakeClock(NOW) });
-  renderWithServices(<Owner />, services);
-  return { handles, onSave, onClose, services };
+  return renderDraftSheet<AppointmentDraft>({ ...emptyAppointmentDraft(), ...initial }, NOW, (props) => (
+    <RdvModal {...props} editMode={editMode} />
+  ));
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

@@ -1,9 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { FakeClock, makeFakeServices } from '@/platform/fakes';
-import { renderWithServices } from '@test/render';
-import { type DraftSetter } from '@/ui/sheetProps';
+import { renderDraftSheet } from '@test/draftSheet';
 import { isChosen } from '@test/a11y';
 
 import { initialSymptomDraft, type SymptomDraft } from './drafts';
@@ -12,31 +9,9 @@ import { SymptomModal } from './SymptomModal';
 const NOW = new Date(2026, 2, 31, 9, 15);
 
 function setup(initial: SymptomDraft = initialSymptomDraft(), isPregnancyMode = false) {
-  const handles = {} as { draft: SymptomDraft; setDraft: DraftSetter<SymptomDraft> };
-  const onSave = jest.fn();
-  const onClose = jest.fn();
-
-  // Stands in for the home screen: it owns the draft.
-  function Owner() {
-    const [draft, setDraftState] = useState(initial);
-    handles.draft = draft;
-    handles.setDraft = (update) => setDraftState(update);
-    return (
-      <SymptomModal
-        visible
-        onClose={onClose}
-        draft={draft}
-        setDraft={handles.setDraft}
-        onSave={onSave}
-        avoidKeyboard
-        isPregnancyMode={isPregnancyMode}
-      />
-    );
-  }
-
-  const services = makeFakeServices({ clock: new FakeClock(NOW) });
-  renderWithServices(<Owner />, services);
-  return { handles, onSave, onClose, services };
+  return renderDraftSheet(initial, NOW, (props) => (
+    <SymptomModal {...props} isPregnancyMode={isPregnancyMode} />
+  ));
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

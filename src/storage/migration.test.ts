@@ -6,6 +6,7 @@ import { FakeSecureStore } from '@/platform/fakes/secureStore';
 import { FakeRandom } from '@/platform/fakes/services';
 import { SecureStoreError } from '@/platform/secureStoreError';
 import { makeAppointment, makeCycleConfig, makeSymptom, makeWeightEntry } from '@test/factories';
+import { SCHEMAS_BEFORE_DISCHARGE, symptomBeforeDischarge } from '@test/olderStores';
 import { makeTempDir, removeDir, storeBytes, TEST_KEY } from '@test/storeFiles';
 
 import { type BootstrapPorts, type BootstrapState, openQiroStore, renewKey, runBootstrap } from './bootstrap';
@@ -23,7 +24,7 @@ import { migratePlainStore } from './plainStoreMigration';
 import { RecordStore } from './RecordStore';
 import { STARTUP_TEXTS } from './startupTexts';
 import { deleteStoreFile } from './storeFiles';
-import { QIRO_SCHEMAS, type RecordSchema } from './schema';
+import { QIRO_SCHEMAS } from './schema';
 
 type World = {
   dir: string;
@@ -38,40 +39,19 @@ type Started = { state: BootstrapState; store?: RecordStore; openError?: unknown
 
 const SECRET = 'Douleurs pelviennes après le rapport';
 
-/** Symptom as older builds declared it, without the discharge and flow fields. */
-const V5_SCHEMAS: RecordSchema[] = QIRO_SCHEMAS.map((s) =>
-  s.name !== 'Symptom'
-    ? s
-    : {
-        ...s,
-        fields: Object.fromEntries(Object.entries(s.fields).filter(([f]) => !/^(loss|flux|hasLoss)/.test(f))),
-      },
-);
-
 async function writeOldStore(
   file: string,
   fill: (s: RecordStore) => void,
   schemaVersion = 5,
   key?: Uint8Array,
 ): Promise<void> {
-  const schemas = schemaVersion < 13 ? V5_SCHEMAS : QIRO_SCHEMAS;
+  const schemas = schemaVersion < 13 ? SCHEMAS_BEFORE_DISCHARGE : QIRO_SCHEMAS;
   const store = await RecordStore.open(openNodeDriver({ path: file, key }), { schemas, schemaVersion });
   store.write(() => fill(store));
   store.close();
 }
 
-const oldSymptom = () => {
-  const {
-    lossColor: _c,
-    lossOdor: _o,
-    lossQuantity: _q,
-    lossAspect: _a,
-    fluxColor: _f,
-    hasLoss: _h,
-    ...rest
-  } = makeSymptom({ _id: OLD_SYMPTOM_ID, notes: SECRET });
-  return rest;
-};
+const oldSymptom = () => symptomBeforeDischarge({ _id: OLD_SYMPTOM_ID, notes: SECRET });
 const OLD_SYMPTOM_ID = makeSymptom()._id;
 const withData = (w: World) =>
   writeOldStore(w.oldPath, (s) => {

@@ -1,12 +1,13 @@
 import path from 'node:path';
 
-import { makeCycleConfig, makeSymptom } from '@test/factories';
+import { makeCycleConfig } from '@test/factories';
+import { SCHEMAS_BEFORE_DISCHARGE, symptomBeforeDischarge } from '@test/olderStores';
 import { fingerprint, makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
 import { openQiroStore } from './bootstrap';
 import { nodeStoreHost, openNodeDriver } from './node';
 import { RecordStore } from './RecordStore';
-import { QIRO_SCHEMAS, type RecordSchema, SCHEMA_VERSION } from './schema';
+import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import { readUserVersion } from './upgrade';
 
 let dir: string;
@@ -18,32 +19,12 @@ beforeEach(() => {
 });
 afterEach(() => removeDir(dir));
 
-/** The schemas as an older build had them: Symptom without its discharge and flow fields. */
-const OLD_SCHEMAS: RecordSchema[] = QIRO_SCHEMAS.map((schema) =>
-  schema.name !== 'Symptom'
-    ? schema
-    : {
-        ...schema,
-        fields: Object.fromEntries(
-          Object.entries(schema.fields).filter(([name]) => !/^(loss|flux|hasLoss)/.test(name)),
-        ),
-      },
-);
-
 it('opens a file of version 8 with fewer columns at the current version: the new fields are absent and writable', async () => {
   const old = await RecordStore.open(openNodeDriver({ path: file, key: TEST_KEY }), {
-    schemas: OLD_SCHEMAS.filter((s) => s.name !== 'WeightEntry'),
+    schemas: SCHEMAS_BEFORE_DISCHARGE.filter((s) => s.name !== 'WeightEntry'),
     schemaVersion: 8,
   });
-  const {
-    lossColor: _c,
-    lossOdor: _o,
-    lossQuantity: _q,
-    lossAspect: _a,
-    fluxColor: _f,
-    hasLoss: _h,
-    ...oldShape
-  } = makeSymptom();
+  const oldShape = symptomBeforeDischarge();
   old.write(() => old.create('Symptom', oldShape));
   old.close();
 

@@ -1,13 +1,7 @@
 import type { RecordStore } from '@/storage';
-import { openTestStore } from '@test/store';
+import { openTestStore, storedCycleRecord } from '@test/store';
 
-import {
-  cycleRecord,
-  declarePeriodStart,
-  ensureDefaultCycleConfig,
-  finishPeriod,
-  saveOnboarding,
-} from './cycleActions';
+import { declarePeriodStart, ensureDefaultCycleConfig, finishPeriod, saveOnboarding } from './cycleActions';
 import { wipeAllData } from './settingsActions';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
@@ -20,11 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => store.close());
 
-const config = () => {
-  const c = cycleRecord(store);
-  if (!c) throw new Error('no cycle record');
-  return c;
-};
+const config = () => storedCycleRecord(store);
 
 describe('default cycle record', () => {
   it('is created once with 28 / 5 / 14 and nothing else, and again after a wipe', () => {

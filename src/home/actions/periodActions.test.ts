@@ -1,13 +1,7 @@
 import type { RecordStore } from '@/storage';
-import { openTestStore } from '@test/store';
+import { openTestStore, storedCycleRecord } from '@test/store';
 
-import {
-  cycleRecord,
-  declarePeriodStart,
-  ensureDefaultCycleConfig,
-  finishPeriod,
-  saveOnboarding,
-} from './cycleActions';
+import { declarePeriodStart, ensureDefaultCycleConfig, finishPeriod, saveOnboarding } from './cycleActions';
 import {
   addPastPeriod,
   correctPeriod,
@@ -29,11 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => store.close());
 
-const config = () => {
-  const c = cycleRecord(store);
-  if (!c) throw new Error('no cycle record');
-  return c;
-};
+const config = () => storedCycleRecord(store);
 const periods = () => periodHistory(store).map(({ start, end, source }) => ({ start, end, source }));
 const learned = () => {
   const { cycleLength, mensesLength, ovulationDay, lastPeriodStart, lastPeriodEnd } = config();

@@ -41,4 +41,4 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     ...overrides,
   };
 }
-export { FakeBiometrics, FakeKeyDerivation, FakeScreenCover } from './lock';
+export { FakeBiometrics, FakeKeyDerivation, FakeNativeKeyDerivation, FakeScreenCover } from './lock';

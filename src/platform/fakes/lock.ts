@@ -1,4 +1,5 @@
-import { sha256 } from '../pbkdf2';
+import type { NativeKeyDerivation } from '../keyDerivation';
+import { pbkdf2Sha256, sha256 } from '../pbkdf2';
 import type { BiometricsPort, KeyDerivationPort, ScreenCoverPort } from '../types';
 
 /**
@@ -18,6 +19,23 @@ export class FakeKeyDerivation implements KeyDerivationPort {
       out.set(block.subarray(0, Math.min(32, length - at)), at);
     }
     return out;
+  }
+}
+
+/**
+ * The native derivation module as a build may carry it: right (the JavaScript PBKDF2 underneath),
+ * handing back wrong bytes, or failing. It keeps the secret arrays it was handed.
+ */
+export class FakeNativeKeyDerivation implements NativeKeyDerivation {
+  behaviour: 'right' | 'wrong' | 'fails' = 'right';
+  readonly calls: { secret: Uint8Array; iterations: number; length: number }[] = [];
+  async pbkdf2Sha256(secret: Uint8Array, salt: Uint8Array, iterations: number, length: number) {
+    this.calls.push({ secret, iterations, length });
+    if (this.behaviour === 'fails') throw new Error('Invalid key derivation input: the salt is empty');
+    const out = await pbkdf2Sha256(secret, salt, iterations, length, async () => undefined);
+    if (this.behaviour === 'wrong') out[0] = out[0]! ^ 1;
+    // The bridges give a Uint8Array; the newer module API gives Kotlin's bytes as an ArrayBuffer.
+    return Uint8Array.from(out).buffer;
   }
 }
 
