@@ -4,6 +4,7 @@ import '@/storage/cryptoPolyfill';
 import { Stack } from 'expo-router/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { ensureDefaultCycleConfig } from '@/home/actions/defaultCycle';
 import { LockProvider } from '@/lock/LockProvider';
 import { QiroStoreProvider } from '@/storage/QiroStoreProvider';
 import { GestureRoot } from '@/ui/GestureRoot';
@@ -16,7 +17,7 @@ export default function RootLayout() {
     <GestureRoot style={styles.root}>
       <View style={styles.column}>
         <LockProvider>
-          <QiroStoreProvider>
+          <QiroStoreProvider prepare={ensureDefaultCycleConfig}>
             <Stack screenOptions={{ headerShown: false }} />
           </QiroStoreProvider>
         </LockProvider>

@@ -27,6 +27,8 @@ type Props = {
   /** Platform ports; tests hand in fakes and a Node store host. */
   ports?: BootstrapPorts;
   now?: () => Date;
+  /** Runs on each store just opened, before any screen reads it (records a new store must hold). */
+  prepare?: (store: RecordStore) => void;
 };
 
 /** One mount of the provider; the store it opened is closed when it ends. */
@@ -41,7 +43,7 @@ type StoreState =
  * Start-up: the key, the one-time migration, then the store. Until it is open no screen is drawn;
  * the children are drawn inside it, so every screen reaches the same open store.
  */
-export function QiroStoreProvider({ children, ports, now }: Props) {
+export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
   const unlockedKey = useContext(UnlockedKeyContext);
   // Start-up runs once, with the ports of the first render.
   const [setup] = useState(() => ({
@@ -49,6 +51,7 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
     unlockedKey,
     host: ports?.host ?? platformStoreHost(),
     now: now ?? (() => new Date()),
+    prepare,
   }));
   // Shared by every mount of this provider: the key must never be created twice.
   const started = useRef<Promise<BootstrapState> | undefined>(undefined);
@@ -56,21 +59,26 @@ export function QiroStoreProvider({ children, ports, now }: Props) {
   const [storeState, setStoreState] = useState<StoreState>({ status: 'waiting' });
   const live = useRef<Session>({ active: true });
 
-  const open = useCallback(async (state: OpenedState, host: StoreHost, session: Session) => {
-    try {
-      const store = await openQiroStore(state, host);
-      if (!session.active) {
-        store.close();
-        return;
+  const open = useCallback(
+    async (state: OpenedState, host: StoreHost, session: Session) => {
+      try {
+        const store = await openQiroStore(state, host);
+        if (!session.active) {
+          store.close();
+          return;
+        }
+        session.store = store;
+        // Before the first screen: otherwise it is drawn twice, once without these records.
+        setup.prepare?.(store);
+        // A transition: the first screen is drawn in slices, so the page keeps answering meanwhile.
+        startTransition(() => setStoreState({ status: 'open', store }));
+      } catch (error) {
+        console.error('[QiroSecurity] The store could not be opened:', (error as Error)?.message ?? error);
+        if (session.active) setStoreState({ status: 'failed', ...openFailureView(error) });
       }
-      session.store = store;
-      // A transition: the first screen is drawn in slices, so the page keeps answering meanwhile.
-      startTransition(() => setStoreState({ status: 'open', store }));
-    } catch (error) {
-      console.error('[QiroSecurity] The store could not be opened:', (error as Error)?.message ?? error);
-      if (session.active) setStoreState({ status: 'failed', ...openFailureView(error) });
-    }
-  }, []);
+    },
+    [setup],
+  );
 
   useEffect(() => {
     const session: Session = { active: true };

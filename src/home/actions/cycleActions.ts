@@ -1,5 +1,3 @@
-import { ObjectId } from 'bson';
-
 import { addDaysLocal, learnCycleLength, learnMensesLength, ovulationDayFor, startOfDayLocal } from '@/cycle';
 import type { OnboardingDraft } from '@/home/onboarding/onboardingDraft';
 import { trimmedOrAbsent } from '@/input/parse';
@@ -9,17 +7,10 @@ import type { CycleConfig } from '@/storage/schema';
 import { keepPeriod } from './periodActions';
 import { type ActionResult, done, ignored, refused, type Store } from './types';
 
-export const DEFAULT_CYCLE: Omit<CycleConfig, '_id'> = { cycleLength: 28, mensesLength: 5, ovulationDay: 14 };
+export { DEFAULT_CYCLE, ensureDefaultCycleConfig } from './defaultCycle';
 
 export function cycleRecord(store: Store): CycleConfig | undefined {
   return store.objects('CycleConfig')[0];
-}
-
-/** Keeps exactly one cycle record in existence; returns true when one was created. */
-export function ensureDefaultCycleConfig(store: Store): boolean {
-  if (store.objects('CycleConfig').length > 0) return false;
-  store.write(() => store.create('CycleConfig', { _id: new ObjectId(), ...DEFAULT_CYCLE }));
-  return true;
 }
 
 export function declarePeriodStart(store: Store, day: Date | undefined, now: Date): ActionResult {

@@ -1,0 +1,14 @@
+import { ObjectId } from 'bson';
+
+import type { CycleConfig } from '@/storage/schema';
+
+import type { Store } from './types';
+
+export const DEFAULT_CYCLE: Omit<CycleConfig, '_id'> = { cycleLength: 28, mensesLength: 5, ovulationDay: 14 };
+
+/** Keeps exactly one cycle record in existence; returns true when one was created. */
+export function ensureDefaultCycleConfig(store: Store): boolean {
+  if (store.objects('CycleConfig').length > 0) return false;
+  store.write(() => store.create('CycleConfig', { _id: new ObjectId(), ...DEFAULT_CYCLE }));
+  return true;
+}
