@@ -1,5 +1,7 @@
 import type { ZxcvbnFactory } from '@zxcvbn-ts/core';
 
+import { loadOnce } from '@/ui/loadOnce';
+
 /** Below this score (0–4) a passphrase is refused: the backup leaves the phone and can be attacked at leisure. */
 export const MIN_PASSPHRASE_SCORE = 3;
 export const MIN_PASSPHRASE_LENGTH = 10;
@@ -55,10 +57,6 @@ function checkerOf(zxcvbn: ZxcvbnFactory): PassphraseChecker {
 }
 
 // The dictionaries weigh more than the rest of the app: fetched the first time a backup is prepared.
-let loading: Promise<PassphraseChecker> | undefined;
-export function loadPassphraseChecker(): Promise<PassphraseChecker> {
-  loading ??= import('./passphraseChecker').then((m) => checkerOf(m.buildChecker()));
-  // A failed fetch (offline before the app was cached) is tried again next time.
-  loading.catch(() => (loading = undefined));
-  return loading;
-}
+export const loadPassphraseChecker: () => Promise<PassphraseChecker> = loadOnce(() =>
+  import('./passphraseChecker').then((m) => checkerOf(m.buildChecker())),
+);

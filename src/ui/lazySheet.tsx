@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadOnce } from './loadOnce';
 import { whenIdle } from './whenIdle';
 
 /**
@@ -11,19 +12,12 @@ export function lazySheet<P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // Offline before the app was cached: the next opening asks again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
 
   function LazySheet(props: P) {
     const [Sheet, setSheet] = useState<ComponentType<P> | undefined>(() => loaded);

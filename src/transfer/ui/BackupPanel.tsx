@@ -12,7 +12,6 @@ import { transferStyles as styles } from './transferStyles';
 
 type Props = { view: TransferView; handlers: TransferSheetHandlers };
 
-/** Two hidden fields, the strength meter, and the refusal of a weak or mistyped passphrase. */
 /** The checker, once its dictionaries have arrived; the backup button waits for it. */
 function usePassphraseChecker(): PassphraseChecker | undefined {
   const [checker, setChecker] = useState<PassphraseChecker>();
@@ -29,6 +28,7 @@ function usePassphraseChecker(): PassphraseChecker | undefined {
   return checker;
 }
 
+/** Two hidden fields, the strength meter, and the refusal of a weak or mistyped passphrase. */
 export function BackupPanel({ view, handlers }: Props) {
   const checker = usePassphraseChecker();
   const strength = useMemo(
