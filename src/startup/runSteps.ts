@@ -1,0 +1,20 @@
+/**
+ * Runs each step in a task of its own, then `last`. A step that throws is passed over: the module it
+ * loads throws again where the app needs it, which is where the failure is reported.
+ */
+export async function runSteps(
+  steps: readonly (() => void)[],
+  nextTask: () => Promise<void>,
+  last: () => void,
+): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    try {
+      step();
+    } catch {
+      // reported by the app's own import of the same module
+    }
+  }
+  await nextTask();
+  last();
+}

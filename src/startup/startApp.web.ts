@@ -1,0 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the steps load modules on purpose, one part at a time */
+import { runSteps } from './runSteps';
+
+/*
+ * Loading the app evaluates about two thousand modules. Done at once, that is one task of about a
+ * hundred milliseconds on a fast computer, several times that on a cheap phone, during which the page
+ * answers nothing. Each step below evaluates a part of that graph, leaves first, in a task of its own,
+ * so that every task stays short; the root is then rendered, in slices, by React. Each step is kept
+ * under about 10 ms on a fast computer: split a step that grows past that.
+ *
+ * Starting from a task rather than from the script's top level also keeps the browser from
+ * re-reading the whole bundle when a developer tool asks where running code comes from.
+ */
+const STEPS: readonly (() => void)[] = [
+  () => require('react-dom/client'),
+  () => {
+    require('react-native-web/dist/exports/StyleSheet/compiler');
+    require('react-native-web/dist/exports/StyleSheet');
+  },
+  () => {
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+  },
+  () => require('react-native-web/dist/exports/Animated'),
+  () => {
+    require('react-native-web/dist/exports/Pressable');
+    require('react-native-web/dist/exports/TextInput');
+    require('react-native-web/dist/exports/Modal');
+  },
+  () => require('react-native'),
+  () => {
+    require('expo');
+    require('expo-router/build/react-navigation/routers');
+    require('expo-router/build/react-navigation/core');
+  },
+  () => {
+    require('expo-router/build/react-navigation/native');
+    require('expo-router/build/react-navigation/bottom-tabs');
+  },
+  () => require('expo-router/build/react-navigation/elements'),
+  () => {
+    require('expo-router/build/react-navigation/native-stack');
+    require('expo-router/vendor/react-helmet-async/lib/index.js');
+    require('expo-router/build/global-state/router-store');
+  },
+  () => {
+    require('expo-router/build/fork/NavigationContainer');
+    require('expo-router/build/views/Sitemap');
+    require('expo-router/build/ExpoRoot');
+  },
+  () => {
+    require('expo-router');
+    require('expo-sqlite');
+  },
+  () => {
+    require('bson');
+    require('../app/_layout');
+  },
+];
+
+/** A task of its own, without the clamping of nested timers. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+export function startApp(): void {
+  void runSteps(STEPS, nextTask, () => {
+    const { App } =
+      require('expo-router/build/qualified-entry') as typeof import('expo-router/build/qualified-entry');
+    const { renderRootComponent } =
+      require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
+    renderRootComponent(App);
+  });
+}
