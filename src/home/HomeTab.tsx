@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startOfDayLocal } from '@/cycle';
@@ -38,6 +38,8 @@ export function HomeTab() {
   const drafts = useDrafts(firstShown);
   const { store, clock, notifications, handlers, transfer } = useHomeController(drafts, sheets, toastIt);
   const [headerHeight, setHeaderHeight] = useState(0);
+  // Measured once the header is on screen; the cards wait, hidden, so this need not block the page.
+  const onHeaderLayout = useCallback((height: number) => startTransition(() => setHeaderHeight(height)), []);
   const updateReady = useAppUpdate(services.updates);
   const { config, configs, appointments, symptoms, periods } = records;
 
@@ -74,15 +76,18 @@ export function HomeTab() {
   const { open } = sheets;
   useEffect(() => {
     if (!config || config.lastPeriodStart) return;
-    setOnboarding((d) => ({
-      ...d,
-      firstName: config.firstName ?? '',
-      lastName: config.lastName ?? '',
-      age: numberToText(config.age),
-      weight: numberToText(config.weight),
-      lastPeriodEnd: d.lastPeriodEnd ?? clock.now(),
-    }));
-    open('onboarding');
+    // A transition: the sheet is drawn in slices, after the first screen, not in one long task.
+    startTransition(() => {
+      setOnboarding((d) => ({
+        ...d,
+        firstName: config.firstName ?? '',
+        lastName: config.lastName ?? '',
+        age: numberToText(config.age),
+        weight: numberToText(config.weight),
+        lastPeriodEnd: d.lastPeriodEnd ?? clock.now(),
+      }));
+      open('onboarding');
+    });
   }, [config, setOnboarding, open, clock]);
 
   // The reminder plan follows the cycle record, the appointments and the discreet mode, nothing else.
@@ -154,7 +159,7 @@ export function HomeTab() {
           pastAppointments={appointmentsView.past}
           apptDates={appointmentsView.dayKeys}
           headerHeight={headerHeight}
-          onHeaderLayout={setHeaderHeight}
+          onHeaderLayout={onHeaderLayout}
           {...dashboardActions}
           pregnancyWidget={pregnancyWidget}
         />

@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartupError } from '@/storage/StartupError';
@@ -54,8 +63,11 @@ export function LockProvider({ children, ports: given }: Props) {
     reading
       .then((found) => {
         if (!live) return;
-        setStatus(found);
-        setPhase(found.kind ? { name: 'locked' } : { name: 'open', opened: {} });
+        // A transition: what opens next (the whole app, or the lock screen) is drawn in slices.
+        startTransition(() => {
+          setStatus(found);
+          setPhase(found.kind ? { name: 'locked' } : { name: 'open', opened: {} });
+        });
       })
       .catch((error: unknown) => {
         console.error('[QiroLock] The lock could not be read:', (error as Error)?.message ?? error);

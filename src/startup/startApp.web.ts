@@ -27,35 +27,49 @@ const STEPS: readonly (() => void)[] = [
     require('react-native-web/dist/exports/TextInput');
     require('react-native-web/dist/exports/Modal');
   },
+  () => {
+    require('react-native-web/dist/exports/Switch');
+    require('react-native-web/dist/exports/CheckBox');
+    require('react-native-web/dist/exports/ActivityIndicator');
+    require('react-native-web/dist/exports/TouchableOpacity');
+    require('react-native-web/dist/exports/TouchableHighlight');
+    require('react-native-web/dist/exports/ImageBackground');
+  },
   () => require('react-native'),
   () => {
     require('expo');
     require('expo-router/build/react-navigation/routers');
-    require('expo-router/build/react-navigation/core');
+    require('expo-router/build/react-navigation/core/getStateFromPath');
+    require('expo-router/build/react-navigation/core/getPathFromState');
   },
+  () => require('expo-router/build/react-navigation/core'),
   () => {
     require('expo-router/build/react-navigation/native');
     require('expo-router/build/react-navigation/bottom-tabs');
+  },
+  () => {
+    require('expo-router/build/react-navigation/elements/Header/Header');
+    require('expo-router/build/react-navigation/elements/PlatformPressable');
   },
   () => require('expo-router/build/react-navigation/elements'),
   () => {
     require('expo-router/build/react-navigation/native-stack');
     require('expo-router/vendor/react-helmet-async/lib/index.js');
-    require('expo-router/build/global-state/router-store');
   },
+  () => require('expo-router/build/global-state/router-store'),
   () => {
     require('expo-router/build/fork/NavigationContainer');
     require('expo-router/build/views/Sitemap');
+  },
+  () => {
     require('expo-router/build/ExpoRoot');
-  },
-  () => {
     require('expo-router');
-    require('expo-sqlite');
   },
   () => {
+    require('expo-sqlite');
     require('bson');
-    require('../app/_layout');
   },
+  () => require('../app/_layout'),
 ];
 
 /** A task of its own, without the clamping of nested timers. */

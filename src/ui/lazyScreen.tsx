@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
 
 /**
  * A route screen whose code is fetched apart from the first download; `fallback` shows meanwhile.
@@ -15,7 +15,8 @@ export function lazyScreen(load: () => Promise<ComponentType>, fallback: ReactNo
       load().then(
         (component) => {
           loaded = component;
-          if (live) setScreen(() => component);
+          // A transition: the screen is drawn in slices rather than in one long task.
+          if (live) startTransition(() => setScreen(() => component));
         },
         (error: unknown) => console.error('[Qiro] A screen could not be loaded:', String(error)),
       );
