@@ -10,9 +10,14 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { BASE_URL } from '../harness';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');
-const ENTRY = readdirSync(path.join(DIST, '_expo/static/js/web')).find(
-  (f) => f.startsWith('entry-') && f.endsWith('.js'),
-);
+/** The app's own bundle: the last script the page names. */
+const ENTRY = [
+  ...readFileSync(path.join(DIST, 'index.html'), 'utf8').matchAll(
+    /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g,
+  ),
+]
+  .map((m) => m[1])
+  .at(-1);
 /** The SQLite engine, the largest file of the export. */
 const WASM = readdirSync(path.join(DIST, 'assets'), { recursive: true, encoding: 'utf8' })
   .map((f) => `assets/${f}`)
