@@ -1,6 +1,6 @@
 // Cycle derivations of one dashboard draw, one full reminder plan and the statistics of ten years
 // of periods. Goal: under 0.5 ms each.
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import {
   addDaysLocal,

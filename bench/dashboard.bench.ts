@@ -1,6 +1,6 @@
 // The dashboard's symptom-derived views over ten years of daily entries, as the home screen rebuilds
 // them after each symptom write.
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { addDaysLocal, atNoonLocal, startOfDayLocal, type CycleInputs } from '@/cycle';
 import { buildChartSeries } from '@/home/charts/series';

@@ -1,6 +1,6 @@
 // The record store against the bare SQLite driver it runs on, on encrypted files of 10,000 symptoms.
 import Database from 'better-sqlite3-multiple-ciphers';
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

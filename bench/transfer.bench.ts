@@ -1,6 +1,6 @@
 // Backup, restore and import over ten years of records, on encrypted files, key derivation included.
 import Database from 'better-sqlite3-multiple-ciphers';
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3-multiple-ciphers';
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 import type { Browser, Page } from 'playwright-core';
 
 import { addDaysLocal, atNoonLocal, startOfDayLocal } from '@/cycle';

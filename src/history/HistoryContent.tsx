@@ -2,7 +2,7 @@ import { BookOpen, Droplet, type LucideIcon, Zap } from '@/ui/icons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ObjectId } from 'bson';
+import type { ObjectId } from '@/storage/objectId';
 
 import { useServices } from '@/platform';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';

@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from '@/storage/objectId';
 import { useEffect, useRef, useState } from 'react';
 
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';

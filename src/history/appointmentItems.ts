@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from '@/storage/objectId';
 
 import { diffDaysLocal, formatShortDayFR, formatTimeHM, isSameDay, localISO, startOfDayLocal } from '@/cycle';
 import type { Appointment } from '@/storage/schema';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import type { Period } from '@/storage/schema';
 import { pickWith, press, renderHomeAt, sheet, toastText } from '@test/homeHarness';

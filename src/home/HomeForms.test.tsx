@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { dayLabel } from '@/forms/DateGrid';
 import type { CycleConfig } from '@/storage/schema';

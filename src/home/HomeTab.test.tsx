@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import { renderHomeAt } from '@test/homeHarness';

@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from '@/storage/objectId';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { startOfDayLocal } from '@/cycle';

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { addDaysLocal } from '@/cycle';
 import type { Appointment } from '@/storage/schema';

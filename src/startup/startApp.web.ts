@@ -65,10 +65,7 @@ const STEPS: readonly (() => void)[] = [
     require('expo-router/build/ExpoRoot');
     require('expo-router');
   },
-  () => {
-    require('expo-sqlite');
-    require('bson');
-  },
+  () => require('expo-sqlite'),
   () => require('../app/_layout'),
 ];
 

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from './objectId';
 import path from 'node:path';
 
 import { makeAppointment, makeCycleConfig, makeSymptom } from '@test/factories';

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from './objectId';
 
 import type { SqlValue } from './drivers/types';
 import type { FieldDef, FieldType, RecordSchema } from './schema';

@@ -1,5 +1,5 @@
-// bson reads crypto.getRandomValues once, when it is first loaded, and React Native has none:
-// this module must be imported before anything that imports bson.
+// New object ids draw from crypto.getRandomValues, which React Native lacks: this module gives it one
+// from the random port, before the first id is made.
 import { randomSource } from '@/platform/random';
 import type { RandomSource } from '@/platform/types';
 

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from './objectId';
 
 import type { RecordStore } from './RecordStore';
 

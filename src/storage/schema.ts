@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from './objectId';
 
 export type FieldType = 'objectId' | 'real' | 'date' | 'text' | 'bool';
 export type FieldDef = { readonly type: FieldType; readonly optional: boolean };

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { QIRO_SCHEMAS, type RecordSchema, type RecordTypeName } from '@/storage/schema';
 

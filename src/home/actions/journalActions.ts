@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { atNoonLocal } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { isSameDay, learnFromHistory, type PeriodProblem, periodProblem, startOfDayLocal } from '@/cycle';
 import type { PeriodDraft } from '@/history/periodDraft';

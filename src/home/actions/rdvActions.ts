@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import type { AppointmentItem } from '@/history/appointmentItems';
 import type { AppointmentDraft } from '@/forms/drafts';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { makeSymptom } from '@test/factories';
 import { renderWithServices } from '@test/render';
-import type { ObjectId } from 'bson';
+import type { ObjectId } from '@/storage/objectId';
 import { Flame } from '@/ui/icons';
 import { Circle, Path, Polyline } from 'react-native-svg';
 

@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from '@/storage/objectId';
 import { Calendar } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 

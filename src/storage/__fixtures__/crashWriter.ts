@@ -1,6 +1,6 @@
 // Child process of the crash test: writes pairs of records until it is killed, telling the parent
 // on stdout which transaction it starts and which it has committed.
-import { ObjectId } from 'bson';
+import { ObjectId } from '../objectId';
 import fs from 'node:fs';
 
 import { openNodeDriver } from '../drivers/nodeDriver';

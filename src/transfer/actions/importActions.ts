@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { localISO } from '@/cycle';
 import type { IdLike } from '@/storage';

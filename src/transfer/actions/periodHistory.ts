@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '@/storage/objectId';
 
 import { learnFromHistory, type PeriodSpan } from '@/cycle';
 import { PERIOD_HISTORY_VERSION } from '@/storage';
