@@ -63,7 +63,6 @@ const STEPS: readonly (() => void)[] = [
   },
   () => {
     require('expo-router/build/ExpoRoot');
-    require('expo-router');
   },
   () => require('expo-sqlite'),
   () => require('../app/_layout'),
