@@ -63,6 +63,7 @@ const STEPS: readonly (() => void)[] = [
   },
   () => {
     require('expo-router/build/ExpoRoot');
+    require('expo-router');
   },
   () => require('expo-sqlite'),
   () => require('../app/_layout'),
