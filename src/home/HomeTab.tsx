@@ -188,3 +188,5 @@ export function HomeTab() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });
+
+export { HOME_WARM_UP } from './homeWarmUp';

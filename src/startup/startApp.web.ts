@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the steps load modules on purpose, one part at a time */
+import { nextTask } from './nextTask';
 import { runSteps } from './runSteps';
 
 /*
@@ -68,18 +69,6 @@ const STEPS: readonly (() => void)[] = [
   () => require('expo-sqlite'),
   () => require('../app/_layout'),
 ];
-
-/** A task of its own, without the clamping of nested timers. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 export function startApp(): void {
   void runSteps(STEPS, nextTask, () => {
