@@ -6,10 +6,8 @@
  * these steps, each in a task of its own, before drawing it. Elsewhere they are already loaded.
  */
 export const HOME_WARM_UP: readonly (() => void)[] = [
-  () => {
-    require('@/cycle');
-    require('./derive');
-  },
+  () => require('@/cycle'),
+  () => require('./derive'),
   () => {
     require('./actions');
     require('./reminders');

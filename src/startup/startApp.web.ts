@@ -67,6 +67,10 @@ const STEPS: readonly (() => void)[] = [
     require('expo-router');
   },
   () => require('expo-sqlite'),
+  // The router sorts its routes with localeCompare, and the dates are written in French: the first
+  // use of each loads its locale data, a task's worth of work on its own.
+  () => 'a'.localeCompare('b'),
+  () => new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long' }).format(0),
   () => require('../app/_layout'),
 ];
 
