@@ -14,10 +14,8 @@ import { runSteps } from './runSteps';
  */
 const STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
-  () => {
-    require('react-native-web/dist/exports/StyleSheet/compiler');
-    require('react-native-web/dist/exports/StyleSheet');
-  },
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
   () => {
     require('react-native-web/dist/exports/View');
     require('react-native-web/dist/exports/Text');
@@ -43,29 +41,23 @@ const STEPS: readonly (() => void)[] = [
     require('expo-router/build/react-navigation/core/getStateFromPath');
     require('expo-router/build/react-navigation/core/getPathFromState');
   },
+  () => require('expo-router/build/react-navigation/core/useNavigationBuilder'),
+  () => require('expo-router/build/react-navigation/core/BaseNavigationContainer'),
   () => require('expo-router/build/react-navigation/core'),
-  () => {
-    require('expo-router/build/react-navigation/native');
-    require('expo-router/build/react-navigation/bottom-tabs');
-  },
-  () => {
-    require('expo-router/build/react-navigation/elements/Header/Header');
-    require('expo-router/build/react-navigation/elements/PlatformPressable');
-  },
+  () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/react-navigation/elements/PlatformPressable'),
+  () => require('expo-router/build/react-navigation/elements/Header/Header'),
   () => require('expo-router/build/react-navigation/elements'),
+  () => require('expo-router/build/react-navigation/bottom-tabs'),
   () => {
     require('expo-router/build/react-navigation/native-stack');
     require('expo-router/vendor/react-helmet-async/lib/index.js');
   },
   () => require('expo-router/build/global-state/router-store'),
-  () => {
-    require('expo-router/build/fork/NavigationContainer');
-    require('expo-router/build/views/Sitemap');
-  },
-  () => {
-    require('expo-router/build/ExpoRoot');
-    require('expo-router');
-  },
+  () => require('expo-router/build/fork/NavigationContainer'),
+  () => require('expo-router/build/views/Sitemap'),
+  () => require('expo-router/build/ExpoRoot'),
+  () => require('expo-router'),
   () => require('expo-sqlite'),
   // The router sorts its routes with localeCompare, and the dates are written in French: the first
   // use of each loads its locale data, a task's worth of work on its own.
