@@ -116,6 +116,8 @@ export async function run(): Promise<void> {
     console.log(
       `web.lighthouse.tbt: ${f.tbtMs.toFixed(0)} ms (goal < ${GOALS.tbtMs} ms, ${mark(f.tbtMs < GOALS.tbtMs)})`,
     );
+    // The simulated blocking time varies much from run to run: each run's figure, to read the median by.
+    console.log(`web.lighthouse.tbt.runs: ${runs.map((r) => r.tbtMs.toFixed(0)).join(' / ')} ms`);
     console.log(
       `web.lighthouse.accessibility: ${f.accessibility.toFixed(2)} (goal >= ${GOALS.accessibility}, ${mark(f.accessibility >= GOALS.accessibility)})`,
     );
