@@ -1,4 +1,4 @@
-import { ObjectId } from './objectId';
+import { ObjectId, isObjectIdHex } from './objectId';
 
 import type { SqlValue } from './drivers/types';
 import type { FieldDef, FieldType, RecordSchema } from './schema';
@@ -88,8 +88,9 @@ export function encodeField(
   }
   switch (def.type) {
     case 'objectId': {
-      if (typeof value === 'string' && /^[0-9a-f]{24}$/i.test(value)) {
-        return { kept: ObjectId.createFromHexString(value.toLowerCase()), column: value.toLowerCase() };
+      if (typeof value === 'string' && isObjectIdHex(value)) {
+        const id = ObjectId.createFromHexString(value);
+        return { kept: id, column: id.toHexString() };
       }
       if (!isObjectIdLike(value)) fail(schema, field, 'an ObjectId', value);
       return { kept: value, column: value.toHexString() };

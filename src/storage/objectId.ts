@@ -79,7 +79,6 @@ export function isObjectIdHex(text: string): boolean {
 
 /** Reads a 24-hex text; anything else is refused rather than turned into a fresh id. */
 export function parseObjectId(hex: string): ObjectId {
-  if (!isObjectIdHex(hex)) throw new TypeError(`Not an object id: "${hex}"`);
   return ObjectId.createFromHexString(hex);
 }
 

@@ -1,5 +1,4 @@
-import { ObjectId } from '@/storage/objectId';
-
+import { ObjectId, isObjectIdHex } from '@/storage/objectId';
 import { QIRO_SCHEMAS, type RecordSchema, type RecordTypeName } from '@/storage/schema';
 
 import { FILE_TEXTS } from './texts';
@@ -48,8 +47,8 @@ export function recordFromJson(schema: RecordSchema, json: unknown, where: strin
     const bad = () => new Error(FILE_TEXTS.wrongType(place, EXPECTED[def.type]));
     switch (def.type) {
       case 'objectId':
-        if (typeof value !== 'string' || !/^[0-9a-f]{24}$/i.test(value)) throw bad();
-        out[name] = ObjectId.createFromHexString(value.toLowerCase());
+        if (typeof value !== 'string' || !isObjectIdHex(value)) throw bad();
+        out[name] = ObjectId.createFromHexString(value);
         break;
       case 'date': {
         const date = typeof value === 'string' ? new Date(value) : undefined;
