@@ -6,7 +6,8 @@ describe('runSteps', () => {
     const nextTask = async () => {
       log.push('task');
     };
-    await runSteps([() => log.push('a'), () => log.push('b')], nextTask, () => log.push('last'));
+    await runSteps([() => log.push('a'), () => log.push('b')], nextTask);
+    log.push('last');
     expect(log).toEqual(['task', 'a', 'task', 'b', 'task', 'last']);
   });
 
@@ -20,8 +21,8 @@ describe('runSteps', () => {
         () => log.push('b'),
       ],
       async () => undefined,
-      () => log.push('last'),
     );
+    log.push('last');
     expect(log).toEqual(['b', 'last']);
   });
 });

@@ -1,12 +1,8 @@
 /**
- * Runs each step in a task of its own, then `last`. A step that throws is passed over: the module it
- * loads throws again where the app needs it, which is where the failure is reported.
+ * Runs each step in a task of its own, and resolves in a task after the last. A step that throws is
+ * passed over: the module it loads throws again where the app needs it, where the failure is reported.
  */
-export async function runSteps(
-  steps: readonly (() => void)[],
-  nextTask: () => Promise<void>,
-  last: () => void,
-): Promise<void> {
+export async function runSteps(steps: readonly (() => void)[], nextTask: () => Promise<void>): Promise<void> {
   for (const step of steps) {
     await nextTask();
     try {
@@ -16,5 +12,4 @@ export async function runSteps(
     }
   }
   await nextTask();
-  last();
 }

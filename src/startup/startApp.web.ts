@@ -67,7 +67,7 @@ const STEPS: readonly (() => void)[] = [
 ];
 
 export function startApp(): void {
-  void runSteps(STEPS, nextTask, () => {
+  void runSteps(STEPS, nextTask).then(() => {
     const { App } =
       require('expo-router/build/qualified-entry') as typeof import('expo-router/build/qualified-entry');
     const { renderRootComponent } =

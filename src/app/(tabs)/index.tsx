@@ -8,7 +8,7 @@ import { loadOnce } from '@/ui/loadOnce';
 // are then evaluated a few at a time, so that the first frame is not one long task.
 const loadHome = loadOnce(() =>
   import('@/home/HomeTab').then(async (m) => {
-    await runSteps(m.HOME_WARM_UP, nextTask, () => undefined);
+    await runSteps(m.HOME_WARM_UP, nextTask);
     return m.HomeTab;
   }),
 );
