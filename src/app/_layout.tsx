@@ -1,4 +1,4 @@
-// bson reads crypto.getRandomValues when it first loads: install it before anything imports bson.
+// Record ids read crypto.getRandomValues: install it before any module makes one.
 import '@/storage/cryptoPolyfill';
 
 import { Stack } from 'expo-router/stack';

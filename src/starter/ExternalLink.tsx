@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { Link } from 'expo-router/build/link/Link';
 import type { ComponentProps } from 'react';
 
 import { useServices } from '@/platform';

@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { Link } from 'expo-router/build/link/Link';
 import { StyleSheet } from 'react-native';
 
 import { ThemedText } from './ThemedText';

@@ -48,16 +48,13 @@ const STEPS: readonly (() => void)[] = [
   () => require('expo-router/build/react-navigation/elements/PlatformPressable'),
   () => require('expo-router/build/react-navigation/elements/Header/Header'),
   () => require('expo-router/build/react-navigation/elements'),
-  () => require('expo-router/build/react-navigation/bottom-tabs'),
   () => {
     require('expo-router/build/react-navigation/native-stack');
-    require('expo-router/vendor/react-helmet-async/lib/index.js');
   },
   () => require('expo-router/build/global-state/router-store'),
   () => require('expo-router/build/fork/NavigationContainer'),
   () => require('expo-router/build/views/Sitemap'),
   () => require('expo-router/build/ExpoRoot'),
-  () => require('expo-router'),
   () => require('expo-sqlite'),
   // The router sorts its routes with localeCompare, and the dates are written in French: the first
   // use of each loads its locale data, a task's worth of work on its own.
@@ -68,10 +65,9 @@ const STEPS: readonly (() => void)[] = [
 
 export function startApp(): void {
   void runSteps(STEPS, nextTask).then(() => {
-    const { App } =
-      require('expo-router/build/qualified-entry') as typeof import('expo-router/build/qualified-entry');
+    const { RouterRoot } = require('./RouterRoot') as typeof import('./RouterRoot');
     const { renderRootComponent } =
       require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
-    renderRootComponent(App);
+    renderRootComponent(RouterRoot);
   });
 }
