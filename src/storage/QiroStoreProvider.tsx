@@ -1,4 +1,4 @@
-// First: bson, loaded by what follows, needs crypto.getRandomValues in place when it loads.
+// First: record ids need crypto.getRandomValues in place before the first one is made.
 import './cryptoPolyfill';
 
 import { type ReactNode, startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -27,7 +27,7 @@ type Props = {
   /** Platform ports; tests hand in fakes and a Node store host. */
   ports?: BootstrapPorts;
   now?: () => Date;
-  /** Runs on each store just opened, before any screen reads it (records a new store must hold). */
+  /** Runs on each store as it opens, before any screen reads it (records a new store must hold). */
   prepare?: (store: RecordStore) => void;
 };
 
@@ -62,14 +62,13 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
   const open = useCallback(
     async (state: OpenedState, host: StoreHost, session: Session) => {
       try {
-        const store = await openQiroStore(state, host);
+        // Its records are written before the first screen: otherwise it is drawn twice, once without.
+        const store = await openQiroStore(state, host, setup.prepare);
         if (!session.active) {
           store.close();
           return;
         }
         session.store = store;
-        // Before the first screen: otherwise it is drawn twice, once without these records.
-        setup.prepare?.(store);
         // A transition: the first screen is drawn in slices, so the page keeps answering meanwhile.
         startTransition(() => setStoreState({ status: 'open', store }));
       } catch (error) {

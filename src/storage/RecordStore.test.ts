@@ -4,8 +4,10 @@ import path from 'node:path';
 import { makeAppointment, makeCycleConfig, makeSymptom } from '@test/factories';
 import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
-import type { RecordStore } from './RecordStore';
-import type { CycleConfig, Symptom } from './schema';
+import type { SqlDriver } from './drivers/types';
+import { openNodeDriver } from './node';
+import { RecordStore } from './RecordStore';
+import { QIRO_SCHEMAS, SCHEMA_VERSION, type CycleConfig, type Symptom } from './schema';
 
 let dir: string;
 let file: string;
@@ -277,5 +279,64 @@ describe('writes', () => {
     store.write(() => store.deleteAll());
     expect(symptomHeard).toEqual([2, 0]);
     expect(apptHeard).not.toHaveBeenCalled();
+  });
+});
+
+describe('records written as the store opens', () => {
+  /** A driver whose synchronous calls fail: the opening must not block the page with one. */
+  function asyncOnly(driver: SqlDriver): SqlDriver {
+    const refuse = () => {
+      throw new Error('synchronous call while opening');
+    };
+    return Object.assign(Object.create(driver) as SqlDriver, { exec: refuse, run: refuse });
+  }
+  const openWith = (
+    prepare: (s: RecordStore) => void,
+    driver = openNodeDriver({ path: file, key: TEST_KEY }),
+  ) => RecordStore.open(asyncOnly(driver), { schemas: QIRO_SCHEMAS, schemaVersion: SCHEMA_VERSION, prepare });
+
+  beforeEach(() => store.close());
+
+  it('are in memory and in the file when the opening ends, without a synchronous call', async () => {
+    const config = makeCycleConfig();
+    const opened = await openWith((s) => {
+      if (s.objects('CycleConfig').length === 0) s.write(() => s.create('CycleConfig', config));
+      s.write(() => s.create('Symptom', makeSymptom({ name: 'Migraine' })));
+    });
+    expect(opened.objectForPrimaryKey('CycleConfig', config._id)).toEqual(config);
+    opened.close();
+
+    store = await openStore(file, TEST_KEY);
+    expect(store.objects('CycleConfig')).toHaveLength(1);
+    expect(store.objects('Symptom').map((x) => x.name)).toEqual(['Migraine']);
+  });
+
+  it('are all dropped when one throws, and the opening fails on it', async () => {
+    const failing = openWith((s) => {
+      s.write(() => s.create('Symptom', makeSymptom({ name: 'Gardé' })));
+      s.write(() => {
+        s.create('Symptom', makeSymptom({ name: 'Perdu' }));
+        throw new Error('coupure');
+      });
+    });
+    await expect(failing).rejects.toThrow('coupure');
+    store = await openStore(file, TEST_KEY);
+    expect(store.objects('Symptom')).toEqual([]);
+  });
+
+  it('fail the opening when SQLite refuses one, leaving the file without it', async () => {
+    const twice = makeSymptom();
+    const failing = openWith((s) => {
+      s.write(() => s.create('Symptom', twice));
+      s.write(() => {
+        s.create('Appointment', makeAppointment());
+        s.create('Symptom', { ...twice, name: 'Doublon' });
+      });
+    });
+    // Matched on its message: the driver's error class comes from another realm than the test's.
+    await expect(failing).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE|PRIMARY KEY/) });
+    store = await openStore(file, TEST_KEY);
+    expect(store.objects('Symptom')).toHaveLength(1);
+    expect(store.objects('Appointment')).toEqual([]);
   });
 });

@@ -25,8 +25,13 @@ export type OpenOptions = {
   schemaVersion: number;
   /** Run once when the file was below `schemaVersion`, in the transaction that sets it. */
   upgrade?: RecordUpgrade;
+  /** Records every store must hold (a default one): written once the records are loaded. */
+  prepare?: (store: RecordStore) => void;
 };
 export type { Listener };
+
+/** A statement of a write; without parameters, one run as plain SQL (BEGIN, COMMIT, a pragma). */
+type Statement = readonly [sql: string, params?: readonly SqlValue[]];
 
 /** Changes staged by the running write; they reach the live collections only after COMMIT. */
 type Transaction = {
@@ -47,6 +52,11 @@ export class RecordStore {
   private nextSeq = 0;
   private tx: Transaction | undefined;
   private closed = false;
+  /**
+   * While the store opens, its writes' statements wait here and run asynchronously before it is
+   * handed out: nothing else holds it yet, and a synchronous call there blocks the page on the web.
+   */
+  private opening: Statement[] | undefined;
 
   private constructor(
     private readonly driver: SqlDriver,
@@ -60,12 +70,15 @@ export class RecordStore {
       const from = await upgradeSchema(driver, options.schemas, schemaVersion, upgrade !== undefined);
       const store = new RecordStore(driver, schemaVersion);
       for (const schema of options.schemas) await store.load(schema);
+      store.opening = [];
       if (upgrade && from < schemaVersion) {
         store.write(() => {
           upgrade(store, from);
-          driver.exec(`PRAGMA user_version = ${schemaVersion}`);
+          store.exec(`PRAGMA user_version = ${schemaVersion}`);
         });
       }
+      options.prepare?.(store);
+      await store.runOpeningWrites();
       return store;
     } catch (error) {
       driver.close();
@@ -116,21 +129,19 @@ export class RecordStore {
   write<R>(fn: () => R): R {
     this.assertOpen();
     if (this.tx) throw new Error('RecordStore.write() cannot be nested inside another write');
-    this.driver.exec('BEGIN IMMEDIATE');
+    const queued = this.opening?.length;
+    this.exec('BEGIN IMMEDIATE');
     const tx: Transaction = { ops: [], pending: new Map(), cleared: new Set() };
     this.tx = tx;
     let result: R;
     try {
       result = fn();
       if (isThenable(result)) throw new TypeError('RecordStore.write() takes a synchronous function');
-      this.driver.exec('COMMIT');
+      this.exec('COMMIT');
     } catch (error) {
       this.tx = undefined;
-      try {
-        this.driver.exec('ROLLBACK');
-      } catch {
-        // SQLite has already rolled back (a failed COMMIT can do that).
-      }
+      if (this.opening) this.opening.length = queued ?? 0;
+      else this.rollback();
       throw error;
     }
     this.tx = undefined;
@@ -153,7 +164,7 @@ export class RecordStore {
       params.push(column);
     }
     const hex = idToHex(kept[collection.schema.primaryKey] as IdLike);
-    this.driver.run(this.insertSql.get(type) as string, params);
+    this.run(this.insertSql.get(type) as string, params);
     const stored = Object.freeze(kept);
     this.seqs.set(stored, this.nextSeq++);
     this.stage(tx, { kind: 'create', type, record: stored }, hex, stored);
@@ -181,7 +192,7 @@ export class RecordStore {
     if (sets.length === 0) return before as StoredRecord<K>;
     params.push(hex);
     const pk = quoteIdent(collection.schema.primaryKey);
-    this.driver.run(`UPDATE ${quoteIdent(type)} SET ${sets.join(', ')} WHERE ${pk} = ?`, params);
+    this.run(`UPDATE ${quoteIdent(type)} SET ${sets.join(', ')} WHERE ${pk} = ?`, params);
     const after = Object.freeze(next);
     this.seqs.set(after, this.seqOf(before));
     this.stage(tx, { kind: 'update', type, before, after }, hex, after);
@@ -195,9 +206,7 @@ export class RecordStore {
     const hex = idToHex(id);
     const before = this.current(tx, type, hex);
     if (!before) return;
-    this.driver.run(`DELETE FROM ${quoteIdent(type)} WHERE ${quoteIdent(collection.schema.primaryKey)} = ?`, [
-      hex,
-    ]);
+    this.run(`DELETE FROM ${quoteIdent(type)} WHERE ${quoteIdent(collection.schema.primaryKey)} = ?`, [hex]);
     this.stage(tx, { kind: 'delete', type, before }, hex, null);
   }
 
@@ -207,7 +216,7 @@ export class RecordStore {
     const types = type ? [type] : Array.from(this.collections.keys());
     for (const name of types) {
       this.collection(name);
-      this.driver.run(`DELETE FROM ${quoteIdent(name)}`);
+      this.run(`DELETE FROM ${quoteIdent(name)}`);
       tx.pending.delete(name);
       tx.cleared.add(name);
       tx.ops.push({ kind: 'clear', type: name });
@@ -259,6 +268,43 @@ export class RecordStore {
     this.closed = true;
     for (const collection of this.collections.values()) collection.listeners.clear();
     this.driver.close();
+  }
+
+  /** Runs a statement of the write, or keeps it for the end of the opening. */
+  private run(sql: string, params: readonly SqlValue[] = []): void {
+    if (this.opening) this.opening.push([sql, params]);
+    else this.driver.run(sql, params);
+  }
+
+  private exec(sql: string): void {
+    if (this.opening) this.opening.push([sql]);
+    else this.driver.exec(sql);
+  }
+
+  private rollback(): void {
+    try {
+      this.driver.exec('ROLLBACK');
+    } catch {
+      // SQLite has already rolled back (a failed COMMIT can do that).
+    }
+  }
+
+  /**
+   * The opening's writes, in order, each in its own transaction. The live collections already hold
+   * them: if one fails, the opening fails and this store is never handed out.
+   */
+  private async runOpeningWrites(): Promise<void> {
+    const statements = this.opening ?? [];
+    this.opening = undefined;
+    try {
+      for (const [sql, params] of statements) {
+        if (params) await this.driver.valuesAsync(sql, params);
+        else await this.driver.execAsync(sql);
+      }
+    } catch (error) {
+      await this.driver.execAsync('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
   }
 
   private schemas(): RecordSchema[] {

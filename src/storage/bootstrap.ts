@@ -75,12 +75,14 @@ export function storeLocation(
 export async function openQiroStore(
   state: Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>,
   host: StoreHost = platformStoreHost(),
+  prepare?: (store: RecordStore) => void,
 ): Promise<RecordStore> {
   const driver = await host.openDriver(storeLocation(state, host));
   return RecordStore.open(driver, {
     schemas: QIRO_SCHEMAS,
     schemaVersion: SCHEMA_VERSION,
     upgrade: upgradeQiroRecords,
+    prepare,
   });
 }
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalCard, type ModalCardProps } from './ModalCard';
 import { keepModalAriaValid } from './modalAria';
+import { ModalSafeArea } from './ModalSafeArea';
 import { useEscapeCloses } from './sheetEscape';
 import { useSheetState } from './sheetState';
 import { ContextToast } from './ToastContext';
@@ -27,12 +27,12 @@ export function BaseModalSheet({ visible, title, ...card }: Props) {
       onShow={state.onShow}
     >
       {visible ? (
-        <SafeAreaProvider>
+        <ModalSafeArea>
           <View testID={state.testID} style={styles.fill}>
             <ModalCard {...card} />
             <ContextToast atTop />
           </View>
-        </SafeAreaProvider>
+        </ModalSafeArea>
       ) : null}
     </Modal>
   );

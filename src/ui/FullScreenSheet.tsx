@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keepModalAriaValid } from './modalAria';
+import { ModalSafeArea } from './ModalSafeArea';
 import { useSheetFocus } from './sheetFocus';
 import { useEscapeCloses } from './sheetEscape';
 import { useSheetState } from './sheetState';
@@ -40,12 +41,12 @@ export function FullScreenSheet({
       onShow={state.onShow}
     >
       {visible ? (
-        <SafeAreaProvider testID={state.testID}>
+        <ModalSafeArea testID={state.testID}>
           <SafeAreaView testID={testID} style={[styles.fill, { backgroundColor }]} edges={['top', 'bottom']}>
             <FocusedBody>{children}</FocusedBody>
           </SafeAreaView>
           <ContextToast />
-        </SafeAreaProvider>
+        </ModalSafeArea>
       ) : null}
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { ChevronLeft, ChevronRight } from '@/ui/icons';
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_LABELS, formatMonthTitleFR, type CalendarDay, type CycleInputs } from '@/cycle';
@@ -29,6 +29,8 @@ export type CycleCalendarProps = {
   onPressDay: (cell: CalendarDay) => void;
   /** Local midnight of today. */
   today: Date;
+  /** The width its owner expects the grid to have: the first drawing uses it until it is measured. */
+  expectedWidth?: number;
 };
 
 export function CycleCalendar({
@@ -39,10 +41,11 @@ export function CycleCalendar({
   apptDates,
   onPressDay,
   today,
+  expectedWidth = 0,
 }: CycleCalendarProps) {
   const [monthOffset, setMonthOffset] = useState(0);
   const [picking, setPicking] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(expectedWidth);
 
   // Keyed on times: the owner hands a fresh `today` at every redraw.
   const todayKey = today.getTime();
@@ -56,7 +59,11 @@ export function CycleCalendar({
   const apptDays = useMemo(() => new Set(apptDates ?? []), [apptDates]);
 
   const size = calendarCellSize(width);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // Where the guess was wrong, the forty-two cells are redrawn in slices, the page answering meanwhile.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    startTransition(() => setWidth(measured));
+  };
   const shown = monthOnShow(today, monthOffset);
   const title = formatMonthTitleFR(shown);
   const away = monthOffset !== 0;

@@ -1,15 +1,21 @@
 import type { ObjectId } from '@/storage/objectId';
 import { Calendar } from '@/ui/icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CalendarDay, CycleInputs } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { CycleCalendar } from '@/home/calendar/CycleCalendar';
 import { Section } from '@/ui';
-import { fontSize, palette } from '@/ui/theme';
+import { fontSize, palette, PHONE_MAX_WIDTH } from '@/ui/theme';
 
 import { DashButton } from './DashButton';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
+
+/**
+ * Around the calendar's grid, on each side: the dashboard column's padding, then the section's and
+ * the calendar's cards (padding and border). A first guess only: the grid is measured.
+ */
+const GRID_INSETS = 2 * (16 + 17 + 17);
 
 type Props = {
   today: Date;
@@ -34,6 +40,7 @@ export function CalendarSection({
   onDeleteRdv,
   onOpenPastAppointments,
 }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <Section
       title="Calendrier du cycle & RDV"
@@ -49,6 +56,7 @@ export function CalendarSection({
         apptDates={apptDates}
         onPressDay={onPressDay}
         today={today}
+        expectedWidth={Math.min(windowWidth, PHONE_MAX_WIDTH) - GRID_INSETS}
       />
       <View style={styles.list}>
         {upcomingAppointments.length === 0 ? (
