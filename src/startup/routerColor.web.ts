@@ -21,41 +21,73 @@ const HSL =
 
 const alphaOf = (value: string, percent: string) => (value ? parseFloat(value) * (percent ? 0.01 : 1) : 1);
 
-function parse(text: string): { model: Model; color: Channels; alpha: number } | null {
-  const read = (pattern: RegExp) => {
+type Parsed = { model: Model; color: Channels; alpha: number };
+/** A match's group by number, empty when it matched nothing. */
+type Group = (i: number) => string;
+const channels = (read: (i: number) => number): Channels => [read(1), read(2), read(3)];
+
+const READERS: readonly [RegExp, (group: Group) => Parsed][] = [
+  [
+    HEX,
+    (group) => ({
+      model: 'rgb',
+      color: channels((i) => parseInt(group(1).slice(i * 2 - 2, i * 2), 16)),
+      alpha: group(2) ? parseInt(group(2), 16) / 255 : 1,
+    }),
+  ],
+  [
+    SHORT_HEX,
+    (group) => {
+      const digit = (i: number) =>
+        parseInt(
+          group(1)
+            .charAt(i - 1)
+            .repeat(2),
+          16,
+        );
+      return { model: 'rgb', color: channels(digit), alpha: group(1).length === 4 ? digit(4) / 255 : 1 };
+    },
+  ],
+  [
+    RGB,
+    (group) => ({
+      model: 'rgb',
+      color: channels((i) => parseInt(group(i), 10)),
+      alpha: alphaOf(group(4), group(5)),
+    }),
+  ],
+  [
+    RGB_PERCENT,
+    (group) => ({
+      model: 'rgb',
+      color: channels((i) => Math.round(parseFloat(group(i)) * 2.55)),
+      alpha: alphaOf(group(4), group(5)),
+    }),
+  ],
+  [
+    HSL,
+    (group) => {
+      const alpha = parseFloat(group(4));
+      return {
+        model: 'hsl',
+        color: channels((i) => parseFloat(group(i))),
+        alpha: Number.isNaN(alpha) ? 1 : alpha,
+      };
+    },
+  ],
+];
+
+function parse(text: string): Parsed | null {
+  for (const [pattern, read] of READERS) {
     const match = text.match(pattern);
-    return match && ((i: number) => match[i] ?? '');
-  };
-  let group: ((i: number) => string) | null;
-  if ((group = read(HEX))) {
-    const digits = group(1);
-    const color = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as Channels;
-    return { model: 'rgb', color, alpha: group(2) ? parseInt(group(2), 16) / 255 : 1 };
-  }
-  if ((group = read(SHORT_HEX))) {
-    const digit = (i: number) => parseInt(group!(1).charAt(i).repeat(2), 16);
-    const color: Channels = [digit(0), digit(1), digit(2)];
-    return { model: 'rgb', color, alpha: group(1).length === 4 ? digit(3) / 255 : 1 };
-  }
-  if ((group = read(RGB))) {
-    const color = [1, 2, 3].map((i) => parseInt(group!(i), 10)) as Channels;
-    return { model: 'rgb', color, alpha: alphaOf(group(4), group(5)) };
-  }
-  if ((group = read(RGB_PERCENT))) {
-    const color = [1, 2, 3].map((i) => Math.round(parseFloat(group!(i)) * 2.55)) as Channels;
-    return { model: 'rgb', color, alpha: alphaOf(group(4), group(5)) };
-  }
-  if ((group = read(HSL))) {
-    const alpha = parseFloat(group(4));
-    const color = [1, 2, 3].map((i) => parseFloat(group!(i))) as Channels;
-    return { model: 'hsl', color, alpha: Number.isNaN(alpha) ? 1 : alpha };
+    if (match) return read((i) => match[i] ?? '');
   }
   if (text === 'transparent') return { model: 'rgb', color: [0, 0, 0], alpha: 0 };
   return /^\w+$/.test(text) ? parseName(text) : null;
 }
 
 /** A colour name, as the browser's own style parser reads it (it answers in hex or rgba). */
-function parseName(name: string): ReturnType<typeof parse> {
+function parseName(name: string): Parsed | null {
   const context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!context) return null;
   context.fillStyle = '#010203';
