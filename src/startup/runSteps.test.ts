@@ -25,4 +25,10 @@ describe('runSteps', () => {
     log.push('last');
     expect(log).toEqual(['b', 'last']);
   });
+
+  it('waits for no task when there are no steps', async () => {
+    const nextTask = jest.fn(async () => undefined);
+    await runSteps([], nextTask);
+    expect(nextTask).not.toHaveBeenCalled();
+  });
 });
