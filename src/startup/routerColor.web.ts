@@ -102,16 +102,18 @@ function rgbToHsl([r, g, b]: Channels): Channels {
   const min = Math.min(red, green, blue);
   const max = Math.max(red, green, blue);
   const delta = max - min;
+  // A grey has no hue: 0.
   let hue = 0;
-  if (max === min) hue = 0;
-  else if (red === max) hue = (green - blue) / delta;
-  else if (green === max) hue = 2 + (blue - red) / delta;
-  else hue = 4 + (red - green) / delta;
+  if (delta > 0) {
+    if (red === max) hue = (green - blue) / delta;
+    else if (green === max) hue = 2 + (blue - red) / delta;
+    else hue = 4 + (red - green) / delta;
+  }
   hue = Math.min(hue * 60, 360);
   if (hue < 0) hue += 360;
   const lightness = (min + max) / 2;
   let saturation = 0;
-  if (max !== min) saturation = lightness <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
+  if (delta > 0) saturation = lightness <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
   return [hue, saturation * 100, lightness * 100];
 }
 

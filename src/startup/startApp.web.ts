@@ -48,9 +48,7 @@ const STEPS: readonly (() => void)[] = [
   () => require('expo-router/build/react-navigation/elements/PlatformPressable'),
   () => require('expo-router/build/react-navigation/elements/Header/Header'),
   () => require('expo-router/build/react-navigation/elements'),
-  () => {
-    require('expo-router/build/react-navigation/native-stack');
-  },
+  () => require('expo-router/build/react-navigation/native-stack'),
   () => require('expo-router/build/global-state/router-store'),
   () => require('expo-router/build/fork/NavigationContainer'),
   () => require('expo-router/build/views/Sitemap'),
