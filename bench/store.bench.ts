@@ -83,7 +83,8 @@ export async function run(): Promise<void> {
     store.subscribe('Symptom', () => (live = store.objects('Symptom', SORT)));
 
     const ours = medianMs(() => {
-      const created = store.write(() => store.create('Symptom', symptom()));
+      let created: unknown;
+      void store.write(() => (created = store.create('Symptom', symptom())));
       check(live[0] === created, 'the live query lacks the new symptom');
     });
     const reference = medianMs(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
@@ -67,8 +67,15 @@ export function toastText(): string {
 type Scope = ReactTestInstance | undefined;
 const query = (scope: Scope) => (scope ? within(scope) : screen);
 
+/** A press, and what follows it: a save's toast comes once its write is committed. */
+export async function pressElement(target: ReactTestInstance) {
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}
+
 export function press(label: string | RegExp, scope?: Scope) {
-  fireEvent.press(query(scope).getByLabelText(label));
+  return pressElement(query(scope).getByLabelText(label));
 }
 
 export function type(label: string | RegExp, text: string, scope?: Scope) {
@@ -80,17 +87,17 @@ export const sheet = (testID: string) => screen.getByTestId(testID);
 /** One user gesture: a label alone is pressed, a label with a text is typed into. */
 export type Step = readonly [label: string | RegExp, text?: string];
 
-export function run(steps: readonly Step[], scope?: Scope) {
+export async function run(steps: readonly Step[], scope?: Scope) {
   for (const [label, text] of steps) {
-    if (text === undefined) press(label, scope);
+    if (text === undefined) await press(label, scope);
     else type(label, text, scope);
   }
 }
 
 /** Opens a picker with its field's label, optionally presses a day cell, then confirms. */
-export function pickWith(opener: string | RegExp, steps: readonly Step[], scope?: Scope) {
-  press(opener, scope);
+export async function pickWith(opener: string | RegExp, steps: readonly Step[], scope?: Scope) {
+  await press(opener, scope);
   const picker = sheet('date-picker-modal');
-  run(steps, picker);
-  press('Confirmer', picker);
+  await run(steps, picker);
+  await press('Confirmer', picker);
 }

@@ -23,7 +23,7 @@ describe('a new version of the app', () => {
 
   it('is not offered while a form is open, and comes back once it is closed', async () => {
     const { services } = await renderHomeAt(NOW);
-    press('Ajouter un symptôme');
+    await press('Ajouter un symptôme');
     const form = sheet('symptom-modal');
     act(() => services.updates.announce());
     expect(screen.queryByTestId('update-toast')).toBeNull();

@@ -17,7 +17,7 @@ type FormScenario = {
   open: Step[];
   sheet: string;
   /** What the rest of the form needs to be saved. */
-  complete?: (form: ReactTestInstance) => void;
+  complete?: (form: ReactTestInstance) => void | Promise<void>;
   save: string;
   saved: (store: RecordStore) => Stored;
 };
@@ -32,10 +32,10 @@ const FORMS = {
   rdv: {
     open: [['RDV : ajouter un rendez-vous']],
     sheet: 'rdv-modal',
-    complete: (form) => {
+    complete: async (form) => {
       type('Titre du rendez-vous', 'Bilan', form);
-      pickWith('Choisir la date', [], form);
-      pickWith("Choisir l'heure", [], form);
+      await pickWith('Choisir la date', [], form);
+      await pickWith("Choisir l'heure", [], form);
     },
     save: 'Ajouter',
     saved: (s) => s.objects('Appointment')[0],
@@ -178,12 +178,12 @@ describe('bad input through the forms', () => {
   it.each(ROWS)('$form, $label: $what', async (row) => {
     const scenario: FormScenario = FORMS[row.form];
     const { store } = await renderHomeAt(NOW, scenario.seed);
-    run(scenario.open);
+    await run(scenario.open);
     const form = sheet(scenario.sheet);
-    scenario.complete?.(form);
+    await scenario.complete?.(form);
     const before = scenario.saved(store);
     type(row.label, row.input, form);
-    run([[scenario.save]], form);
+    await run([[scenario.save]], form);
 
     if (row.refused !== undefined) {
       expect(screen.queryAllByText(row.refused).length).toBeGreaterThan(0);
@@ -213,11 +213,11 @@ describe('a profile value no one can have', () => {
     async (key, field, input) => {
       const scenario: FormScenario = FORMS[key];
       const { services } = await renderHomeAt(NOW, scenario.seed);
-      run(scenario.open);
+      await run(scenario.open);
       const form = sheet(scenario.sheet);
-      scenario.complete?.(form);
+      await scenario.complete?.(form);
       type(field, input, form);
-      run([[scenario.save]], form);
+      await run([[scenario.save]], form);
       expect(toastText()).toBe(
         key === 'settings' ? 'Profil & notifications mis à jour' : 'Profil initial enregistré',
       );

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ObjectId } from '@/storage/objectId';
 
 import type { Period } from '@/storage/schema';
-import { pickWith, press, renderHomeAt, sheet, toastText } from '@test/homeHarness';
+import { pickWith, press, pressElement, renderHomeAt, sheet, toastText } from '@test/homeHarness';
 
 const day = (m: number, d: number) => new Date(2026, m - 1, d);
 const NOW = new Date(2026, 3, 10, 9, 30);
@@ -31,14 +31,14 @@ const CONFIG = {
 const start = () => renderHomeAt(NOW, { config: CONFIG, periods: PERIODS });
 /** "Voir" on the card, then the list's own batched draw (timers) settles. */
 async function openCycles() {
-  press('Voir');
+  await press('Voir');
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
 }
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
-afterEach(() => {
+afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
@@ -57,9 +57,9 @@ it('shows the card and the window, and "Voir" opens the history on its periods',
 it('corrects a start from the history: the period, the record and the figures follow', async () => {
   const { store } = await start();
   await openCycles();
-  press('Corriger les règles du 28 février 2026');
-  pickWith(/début des règles$/, [['26 février 2026']], sheet('period-modal'));
-  press('Enregistrer', sheet('period-modal'));
+  await press('Corriger les règles du 28 février 2026');
+  await pickWith(/début des règles$/, [['26 février 2026']], sheet('period-modal'));
+  await press('Enregistrer', sheet('period-modal'));
   expect(toastText()).toBe('Règles corrigées');
   expect(store.objects('Period', { field: 'start' }).map((p) => p.start)).toEqual([
     day(1, 1),
@@ -76,9 +76,9 @@ it('corrects a start from the history: the period, the record and the figures fo
 it('refuses an overlapping past period with its French text and keeps the sheet open', async () => {
   const { store } = await start();
   await openCycles();
-  press('Ajouter des règles passées');
-  pickWith(/début des règles$/, [['1 avril 2026']], sheet('period-modal'));
-  press('Enregistrer', sheet('period-modal'));
+  await press('Ajouter des règles passées');
+  await pickWith(/début des règles$/, [['1 avril 2026']], sheet('period-modal'));
+  await press('Enregistrer', sheet('period-modal'));
   expect(toastText()).toBe('Ces dates chevauchent d’autres règles déjà enregistrées.');
   expect(store.objects('Period')).toHaveLength(4);
   expect(sheet('period-modal')).toBeTruthy();
@@ -88,13 +88,13 @@ it('deletes a period from its correction at once, and "Annuler" brings it back w
   const { store } = await start();
   await openCycles();
   const before = store.objects('CycleConfig')[0]?.cycleLength;
-  press('Corriger les règles du 30 janvier 2026');
-  press('Supprimer ces règles', sheet('period-modal'));
+  await press('Corriger les règles du 30 janvier 2026');
+  await press('Supprimer ces règles', sheet('period-modal'));
   expect(toastText()).toBe('Règles supprimées');
   expect(store.objects('Period')).toHaveLength(3);
   expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(29);
   const toasts = screen.getAllByTestId('toast');
-  act(() => fireEvent.press(within(toasts[toasts.length - 1] as never).getByLabelText('Annuler')));
+  await pressElement(within(toasts[toasts.length - 1] as never).getByLabelText('Annuler'));
   expect(toastText()).toBe('Suppression annulée');
   expect(store.objects('Period')).toHaveLength(4);
   expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(before);

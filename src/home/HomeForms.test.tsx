@@ -16,8 +16,8 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImme
 afterEach(() => jest.useRealTimers());
 
 describe('symptom form', () => {
-  const open = () => {
-    press('Ajouter un symptôme');
+  const open = async () => {
+    await press('Ajouter un symptôme');
     return sheet('symptom-modal');
   };
 
@@ -63,8 +63,8 @@ describe('symptom form', () => {
     ],
   ])('saves %s', async (_label, steps, record) => {
     const { store, services } = await renderHomeAt(NOW);
-    run(steps, open());
-    press('Enregistrer le symptôme');
+    await run(steps, await open());
+    await press('Enregistrer le symptôme');
 
     expect(store.objects('Symptom')).toStrictEqual([{ _id: id, ...record, createdAt: NOW }]);
     expect(toastText()).toBe('Symptôme enregistré');
@@ -74,8 +74,8 @@ describe('symptom form', () => {
 
   it('reopens after a save on the same category with nothing chosen', async () => {
     await renderHomeAt(NOW);
-    run([['Humeur / mental'], ['Irritabilité'], ['Enregistrer le symptôme']], open());
-    const again = within(open());
+    await run([['Humeur / mental'], ['Irritabilité'], ['Enregistrer le symptôme']], await open());
+    const again = within(await open());
     expect(again.getByLabelText('Nom du symptôme').props.value).toBe('');
     expect(isChosen(again.getByText('Irritabilité'))).toBe(false);
     expect(isChosen(again.getByText('Humeur / mental'))).toBe(true);
@@ -86,8 +86,8 @@ describe('symptom form', () => {
     ['the chosen preset pressed off', [['Douleurs pelviennes']]],
   ])('refuses %s and writes nothing', async (_label, steps) => {
     const { store, services } = await renderHomeAt(NOW);
-    run(steps, open());
-    press('Enregistrer le symptôme');
+    await run(steps, await open());
+    await press('Enregistrer le symptôme');
 
     expect(toastText()).toBe('Nom de symptôme requis');
     expect(store.objects('Symptom')).toEqual([]);
@@ -97,8 +97,8 @@ describe('symptom form', () => {
 });
 
 describe('appointment form', () => {
-  const open = () => {
-    press('RDV : ajouter un rendez-vous');
+  const open = async () => {
+    await press('RDV : ajouter un rendez-vous');
     return sheet('rdv-modal');
   };
   const pickDay = (day: Date) => pickWith('Choisir la date', [[dayLabel(day)]]);
@@ -107,11 +107,11 @@ describe('appointment form', () => {
 
   it('adds an appointment from a suggested procedure, a picked day and a picked time', async () => {
     const { store } = await renderHomeAt(NOW);
-    const form = open();
-    run([['Radiologue'], ['Échographie pelvienne']], form);
-    pickDay(new Date(2026, 3, 2));
-    pickTime([['Heure suivante'], ['Heure suivante'], ['Minutes suivantes']]);
-    run(
+    const form = await open();
+    await run([['Radiologue'], ['Échographie pelvienne']], form);
+    await pickDay(new Date(2026, 3, 2));
+    await pickTime([['Heure suivante'], ['Heure suivante'], ['Minutes suivantes']]);
+    await run(
       [
         ['Adresse du rendez-vous', ' 12 rue des Lilas, Lyon '],
         ['Notes du rendez-vous', 'Venir vessie pleine\n'],
@@ -144,12 +144,12 @@ describe('appointment form', () => {
       createdAt: new Date(2026, 2, 1),
     });
     const { store } = await renderHomeAt(NOW, { appointments: [stored] });
-    press('Modifier');
+    await press('Modifier');
     const form = sheet('rdv-modal');
     expect(screen.getByText('Modifier le rendez-vous')).toBeTruthy();
     type('Titre du rendez-vous', 'Frottis de contrôle', form);
-    pickDay(new Date(2026, 3, 5));
-    press('Enregistrer', form);
+    await pickDay(new Date(2026, 3, 5));
+    await press('Enregistrer', form);
 
     expect(store.objects('Appointment')).toStrictEqual([
       {
@@ -161,18 +161,33 @@ describe('appointment form', () => {
     expect(toastText()).toBe('Rendez-vous modifié');
   });
 
-  it.each<[string, (form: ReturnType<typeof open>) => void]>([
-    ['without a title', () => (pickDay(new Date(2026, 3, 2)), pickTime([]))],
+  it.each<[string, (form: Awaited<ReturnType<typeof open>>) => Promise<void>]>([
+    [
+      'without a title',
+      async () => {
+        await pickDay(new Date(2026, 3, 2));
+        await pickTime([]);
+      },
+    ],
     [
       'without a time',
-      (form) => (type('Titre du rendez-vous', 'Bilan', form), pickDay(new Date(2026, 3, 2))),
+      async (form) => {
+        type('Titre du rendez-vous', 'Bilan', form);
+        await pickDay(new Date(2026, 3, 2));
+      },
     ],
-    ['without a date', (form) => (type('Titre du rendez-vous', 'Bilan', form), pickTime([]))],
+    [
+      'without a date',
+      async (form) => {
+        type('Titre du rendez-vous', 'Bilan', form);
+        await pickTime([]);
+      },
+    ],
   ])('refuses a save %s and writes nothing', async (_label, fill) => {
     const { store } = await renderHomeAt(NOW);
-    const form = open();
-    fill(form);
-    press('Ajouter', form);
+    const form = await open();
+    await fill(form);
+    await press('Ajouter', form);
 
     expect(toastText()).toBe('Titre, date et heure requis');
     expect(store.objects('Appointment')).toEqual([]);
@@ -219,9 +234,9 @@ describe('intimate report form', () => {
     ['a blank report, which keeps only its moment', {}, [], { date: NOW }],
   ])('saves %s', async (_label, config, steps, record) => {
     const { store, services } = await renderHomeAt(NOW, { config });
-    press('Ajouter un rapport intime');
-    run(steps, sheet('intimate-modal'));
-    press('Enregistrer le rapport intime');
+    await press('Ajouter un rapport intime');
+    await run(steps, sheet('intimate-modal'));
+    await press('Enregistrer le rapport intime');
 
     expect(store.objects('IntimateReport')).toStrictEqual([{ _id: id, ...record, createdAt: NOW }]);
     expect(toastText()).toBe('Rapport intime enregistré');
@@ -233,14 +248,14 @@ describe('intimate report form', () => {
 describe('weight form', () => {
   // The weight card shows in cycle mode only with a follow-up.
   const config = { hasSopk: true };
-  const open = () => {
-    press('+ Ajouter');
+  const open = async () => {
+    await press('+ Ajouter');
     return sheet('weight-modal');
   };
 
   it('saves the weight with its trimmed note at the present moment', async () => {
     const { store, services } = await renderHomeAt(NOW, { config });
-    run([['Poids (kg)', '62,5'], ['Note (optionnel)', '  le matin '], ['Enregistrer']], open());
+    await run([['Poids (kg)', '62,5'], ['Note (optionnel)', '  le matin '], ['Enregistrer']], await open());
 
     expect(store.objects('WeightEntry')).toStrictEqual([
       { _id: id, date: NOW, weight: 62.5, notes: 'le matin', createdAt: NOW },
@@ -252,8 +267,8 @@ describe('weight form', () => {
 
   it.each(['19,9', '300,1', 'soixante', ''])('refuses %j in the form and writes nothing', async (text) => {
     const { store } = await renderHomeAt(NOW, { config });
-    const form = open();
-    run([['Poids (kg)', text], ['Enregistrer']], form);
+    const form = await open();
+    await run([['Poids (kg)', text], ['Enregistrer']], form);
 
     expect(screen.getByText('Saisis un poids valide en kg (ex : 62,5)')).toBeTruthy();
     expect(screen.getByLabelText('Poids (kg)').props.value).toBe(text);
@@ -268,7 +283,7 @@ describe('onboarding', () => {
   it('stores the profile and derives the period start from the picked end day', async () => {
     const { store } = await renderHomeAt(NOW, { config: null });
     const form = sheet('onboarding-modal');
-    run(
+    await run(
       [
         ['Prénom', ' Camille '],
         ['Nom (optionnel)', 'Durand '],
@@ -277,8 +292,8 @@ describe('onboarding', () => {
       ],
       form,
     );
-    pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
-    run([[TERMS], ['Continuer']], form);
+    await pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
+    await run([[TERMS], ['Continuer']], form);
 
     expect(store.objects('CycleConfig')).toStrictEqual([
       {
@@ -307,7 +322,7 @@ describe('onboarding', () => {
     const { store } = await renderHomeAt(NOW, { config: null });
     const before = store.objects('CycleConfig');
     const form = sheet('onboarding-modal');
-    run([['Prénom', 'Camille'], ...steps, ['Continuer']], form);
+    await run([['Prénom', 'Camille'], ...steps, ['Continuer']], form);
 
     expect(toastText()).toBe('Merci d’accepter les CGU pour continuer');
     expect(store.objects('CycleConfig')).toStrictEqual(before);

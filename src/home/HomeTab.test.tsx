@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ObjectId } from '@/storage/objectId';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
-import { renderHomeAt } from '@test/homeHarness';
+import { pressElement, renderHomeAt } from '@test/homeHarness';
 import { renderHome } from '@test/renderHome';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
@@ -21,12 +21,12 @@ describe('HomeTab', () => {
     expect(store.objects('CycleConfig')).toHaveLength(1);
     const sheet = screen.getByTestId('onboarding-modal');
     fireEvent.changeText(within(sheet).getByLabelText('Prénom'), 'Camille');
-    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    await pressElement(within(sheet).getByLabelText('Continuer'));
     expect(screen.getAllByText('Merci d’accepter les CGU pour continuer').length).toBeGreaterThan(0);
     expect(store.objects('CycleConfig')[0]?.lastPeriodStart).toBeUndefined();
 
-    fireEvent.press(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
-    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    await pressElement(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
+    await pressElement(within(sheet).getByLabelText('Continuer'));
     expect(screen.getAllByText('Profil initial enregistré').length).toBeGreaterThan(0);
     expect(store.objects('CycleConfig')[0]).toMatchObject({
       firstName: 'Camille',
@@ -40,10 +40,10 @@ describe('HomeTab', () => {
   it('shows a second toast at once and hides it 1400 ms after the first', async () => {
     await setup();
     const sheet = screen.getByTestId('onboarding-modal');
-    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    await pressElement(within(sheet).getByLabelText('Continuer'));
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
-    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    await pressElement(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
+    await pressElement(within(sheet).getByLabelText('Continuer'));
     expect(screen.getAllByText('Profil initial enregistré').length).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(900));
     for (const toast of screen.getAllByTestId('toast')) expect(toast.props.pointerEvents).toBe('none');
@@ -58,8 +58,8 @@ describe('HomeTab', () => {
     const first = runs();
     expect(first).toBeGreaterThanOrEqual(1);
     const sheet = screen.getByTestId('onboarding-modal');
-    fireEvent.press(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
-    fireEvent.press(within(sheet).getByLabelText('Continuer'));
+    await pressElement(within(sheet).getByLabelText('Accepter les CGU et la politique de confidentialité'));
+    await pressElement(within(sheet).getByLabelText('Continuer'));
     await act(async () => {});
     const afterOnboarding = runs();
     expect(afterOnboarding).toBeGreaterThan(first);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
-import { renderHomeAt, toastText } from '@test/homeHarness';
+import { pressElement, renderHomeAt, toastText } from '@test/homeHarness';
 
 import { ACTION_TOAST_MS, TOAST_MS } from './useToast';
 
@@ -41,11 +41,11 @@ async function deleteSymptomFromHistory() {
     intimateReports: [REPORT],
     appointments: [RDV],
   });
-  fireEvent.press(screen.getByLabelText('Historique des symptômes'));
+  await pressElement(screen.getByLabelText('Historique des symptômes'));
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
-  fireEvent.press(screen.getByLabelText('Supprimer le symptôme Crampes'));
+  await pressElement(screen.getByLabelText('Supprimer le symptôme Crampes'));
   return view;
 }
 
@@ -69,7 +69,7 @@ describe('undo after a delete', () => {
     advance(4000);
     const button = undoButton();
     if (!button) throw new Error('no Annuler on the toast');
-    fireEvent.press(button);
+    await pressElement(button);
     expect(store.objects('Symptom')).toEqual([SYMPTOM]);
     expect(toastText()).toBe('Suppression annulée');
     expect(undoButton()).toBeNull();
@@ -92,7 +92,7 @@ describe('undo after a delete', () => {
 
   it('is not cut short by the timer of an earlier toast', async () => {
     await deleteSymptomFromHistory();
-    fireEvent.press(screen.getByLabelText('Supprimer le rapport intime'));
+    await pressElement(screen.getByLabelText('Supprimer le rapport intime'));
     expect(toastText()).toBe('Rapport supprimé');
     advance(TOAST_MS + 100);
     expect(shown()).toBe(true);
@@ -101,10 +101,10 @@ describe('undo after a delete', () => {
 
   it('a later delete takes the toast over: its "Annuler" gives back the later record only', async () => {
     const { store } = await deleteSymptomFromHistory();
-    fireEvent.press(screen.getByLabelText('Supprimer le rapport intime'));
+    await pressElement(screen.getByLabelText('Supprimer le rapport intime'));
     const button = undoButton();
     if (!button) throw new Error('no Annuler on the toast');
-    fireEvent.press(button);
+    await pressElement(button);
     expect(store.objects('IntimateReport')).toEqual([REPORT]);
     expect(store.objects('Symptom')).toHaveLength(0);
   });
@@ -115,13 +115,13 @@ describe('undo after a delete', () => {
     expect(eve()).toHaveLength(1);
     const card = screen.getByText('Frottis');
     expect(card).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Supprimer'));
+    await pressElement(screen.getByLabelText('Supprimer'));
     await act(async () => {});
     expect(store.objects('Appointment')).toHaveLength(0);
     expect(eve()).toHaveLength(0);
     const button = undoButton();
     if (!button) throw new Error('no Annuler on the toast');
-    fireEvent.press(button);
+    await pressElement(button);
     await act(async () => {});
     expect(store.objects('Appointment')).toEqual([RDV]);
     expect(eve()).toHaveLength(1);

@@ -36,7 +36,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   store.close();
   removeDir(dir);
 });
@@ -47,8 +47,8 @@ async function open(row: string) {
     fileSaver: new FakeFileSaver(dir, (p) => new Uint8Array(fs.readFileSync(p))),
   });
   await renderHome({ store, services });
-  press('Gérer');
-  press(new RegExp(`^${row} `));
+  await press('Gérer');
+  await press(new RegExp(`^${row} `));
   // The sheet and the passphrase checker arrive in their own chunks.
   await act(async () => {});
   return services;
@@ -56,7 +56,7 @@ async function open(row: string) {
 
 /** Presses a button whose work goes on after the press, and lets it finish. */
 async function pressAndWait(label: string) {
-  await act(async () => press(label));
+  await act(async () => await press(label));
 }
 
 it('a weak passphrase is refused with its reason; a strong one, typed twice, saves the encrypted file', async () => {

@@ -33,8 +33,11 @@ export function useHomeController(
   const { clock, haptics, notifications, alerts } = useServices();
   const { close, open, openHistory } = sheets;
 
+  // Every action hands back its result once its write is committed: the toast and the haptics
+  // confirm only what is kept.
   const show = useCallback(
-    (result: ActionResult): boolean => {
+    async (pending: ActionResult | Promise<ActionResult>): Promise<boolean> => {
+      const result = await pending;
       const play = (r: ActionResult, action?: ToastAction) => {
         if (r.toast) toastIt(r.toast, action);
         if (r.notice) alerts.alert(r.notice.title, r.notice.message);
@@ -47,7 +50,10 @@ export function useHomeController(
       const { deleted } = result;
       // A delete is never final at once: its toast offers the record back for a while.
       const undo = deleted
-        ? { label: UNDO_LABEL, onPress: () => void play(actions.restoreRecord(store, deleted)) }
+        ? {
+            label: UNDO_LABEL,
+            onPress: () => void actions.restoreRecord(store, deleted).then((r) => play(r)),
+          }
         : undefined;
       return play(result, undo);
     },
@@ -74,21 +80,22 @@ export function useHomeController(
 
   const handlers = useMemo(
     () => ({
-      declarePeriodStart(day?: Date) {
-        show(actions.declarePeriodStart(store, day, clock.now()));
+      async declarePeriodStart(day?: Date) {
+        await show(actions.declarePeriodStart(store, day, clock.now()));
       },
-      finishPeriod() {
-        show(actions.finishPeriod(store, clock.now()));
+      async finishPeriod() {
+        await show(actions.finishPeriod(store, clock.now()));
       },
-      saveOnboarding() {
-        if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');
+      async saveOnboarding() {
+        if (await show(actions.saveOnboarding(store, latest.current.onboarding, clock.now())))
+          close('onboarding');
       },
-      addSymptom() {
+      async addSymptom() {
         const { symptom, editedSymptomId } = latest.current;
         const result = editedSymptomId
           ? actions.updateSymptom(store, editedSymptomId, symptom, clock.now())
           : actions.addSymptom(store, symptom, clock.now());
-        if (!show(result)) return;
+        if (!(await show(result))) return;
         // After a change the form starts over as it was before, not from the changed entry.
         setSymptom(editedSymptomId ? initialSymptomDraft() : actions.symptomDraftAfterSave);
         setEditedSymptomId(undefined);
@@ -116,8 +123,9 @@ export function useHomeController(
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },
-      addRdv() {
-        if (!show(actions.addRdv(store, latest.current.rdv, latest.current.editedRdvId, clock.now()))) return;
+      async addRdv() {
+        const { rdv, editedRdvId } = latest.current;
+        if (!(await show(actions.addRdv(store, rdv, editedRdvId, clock.now())))) return;
         setEditedRdvId(undefined);
         setRdv(emptyAppointmentDraft());
         close('rdv');
@@ -132,26 +140,27 @@ export function useHomeController(
         setRdv(actions.draftFromItem(item));
         open('rdv');
       },
-      deleteRdv(id: ObjectId) {
-        show(actions.deleteRdv(store, id));
+      async deleteRdv(id: ObjectId) {
+        await show(actions.deleteRdv(store, id));
       },
-      deleteSymptom(id: ObjectId) {
-        show(actions.deleteSymptom(store, id));
+      async deleteSymptom(id: ObjectId) {
+        await show(actions.deleteSymptom(store, id));
       },
-      deleteSymptomFromHistory(id: ObjectId) {
-        show({ ...actions.deleteSymptom(store, id), haptics: ['medium'] });
+      async deleteSymptomFromHistory(id: ObjectId) {
+        const result = await actions.deleteSymptom(store, id);
+        await show(result.ok ? { ...result, haptics: ['medium'] } : result);
       },
-      deleteIntimateReport(id: ObjectId) {
-        show(actions.deleteIntimateReport(store, id));
+      async deleteIntimateReport(id: ObjectId) {
+        await show(actions.deleteIntimateReport(store, id));
       },
       openIntimate() {
         setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         open('intimate');
       },
-      addIntimateReport() {
+      async addIntimateReport() {
         const { intimate, editedReportId } = latest.current;
-        const saved = show(
+        const saved = await show(
           editedReportId
             ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
             : actions.addIntimateReport(store, intimate, clock.now()),
@@ -161,21 +170,23 @@ export function useHomeController(
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },
-      addWeightEntry(weight: number, note: string) {
-        show(actions.addWeightEntry(store, weight, note, clock.now()));
+      async addWeightEntry(weight: number, note: string) {
+        const result = actions.addWeightEntry(store, weight, note, clock.now());
         close('weight');
+        await show(result);
       },
       openSettings() {
         const config = actions.cycleRecord(store);
         if (config) setSettings(actions.settingsDraftFrom(config));
         open('settings');
       },
-      saveSettings() {
-        if (show(actions.saveSettings(store, latest.current.settings, clock.now()))) close('settings');
+      async saveSettings() {
+        if (await show(actions.saveSettings(store, latest.current.settings, clock.now()))) close('settings');
       },
-      wipeAllData() {
-        show(actions.wipeAllData(store));
+      async wipeAllData() {
+        const wiped = actions.wipeAllData(store);
         close('settings', 'symptom', 'rdv');
+        await show(wiped);
         // Where the platform can, the emptied files and their key go too, for a new store; then the
         // lock and its settings, as on a first run (on the web the key was all the code guarded).
         void (async () => {
@@ -183,8 +194,8 @@ export function useHomeController(
           await forgetAfterWipe();
         })().catch((error: unknown) => console.error('[QiroLock]', error));
       },
-      addEchographies() {
-        show(actions.addEchographies(store, clock.now()));
+      async addEchographies() {
+        await show(actions.addEchographies(store, clock.now()));
       },
       openCycles() {
         openHistory('cyc');
@@ -199,16 +210,16 @@ export function useHomeController(
         setPeriod({ start: startOfDayLocal(clock.now()) });
         open('period');
       },
-      savePeriod() {
+      async savePeriod() {
         const { period, editedPeriodId } = latest.current;
         const result = editedPeriodId
           ? actions.correctPeriod(store, editedPeriodId, period, clock.now())
           : actions.addPastPeriod(store, period, clock.now());
-        if (show(result)) close('period');
+        if (await show(result)) close('period');
       },
-      deletePeriod() {
+      async deletePeriod() {
         const { editedPeriodId } = latest.current;
-        if (editedPeriodId && show(actions.deletePeriod(store, editedPeriodId))) close('period');
+        if (editedPeriodId && (await show(actions.deletePeriod(store, editedPeriodId)))) close('period');
       },
     }),
     [

@@ -38,7 +38,7 @@ const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
  * The "Mes données" operations bound to the store and the platform: backup, restore with its
  * preview, open export and import with its preview. Results reach the toast through `show`.
  */
-export function useTransfer(store: Store, show: (result: TransferResult) => boolean) {
+export function useTransfer(store: Store, show: (result: TransferResult) => Promise<boolean>) {
   const { clock, documentPicker, fileSaver, files } = useServices();
   const [view, setView] = useState<TransferView>(CLOSED);
   const picked = useRef<PickedFile | undefined>(undefined);
@@ -63,8 +63,8 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
   }, []);
 
   const finish = useCallback(
-    (result: TransferResult) => {
-      if (!show(result)) {
+    async (result: TransferResult) => {
+      if (!(await show(result))) {
         setView((v) => ({ ...v, error: result.toast }));
         return;
       }
@@ -130,7 +130,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
             await place.files.delete(path);
             await fileSaver.saveBytes(bytes, { name, ...BACKUP_SAVE });
           } else if (result.ok) await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
-          finish(result);
+          await finish(result);
         });
       },
       pickFile(kind: TransferKind) {
@@ -171,14 +171,14 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
           const { restoreBackup } = await loadTransfer();
           const safetyPath = place.pathFor(SAFETY_COPY_NAME);
           const ports = { files: place.files, safetyPath, appVersion: appVersion() };
-          finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
+          await finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
         });
       },
       addImport() {
         return step(async () => {
           if (!plan.current) return;
           const { applyImport } = await loadTransfer();
-          finish(applyImport(store, plan.current, clock.now()));
+          await finish(await applyImport(store, plan.current, clock.now()));
         });
       },
       exportData() {
@@ -191,7 +191,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
             now,
           });
           await fileSaver.saveBytes(zip, { name: exportFileName(now), ...EXPORT_SAVE });
-          show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
+          await show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
         });
       },
     }),

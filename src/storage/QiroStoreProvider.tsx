@@ -137,21 +137,25 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     const { host, ports } = setup;
     if (!host.retireStoreFiles || !host.deleteStoreFiles) return;
     const old = session.store;
-    // The screens' own writes that follow the wipe (the default cycle record) go first: a sync call
-    // that waits behind this erase's work in the SQLite worker would time out.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const retired = host.retireStoreFiles(setup.now());
-    try {
-      await forgetEncryptionKey(ports);
-    } catch (error) {
-      console.error('[QiroSecurity] The key could not be forgotten:', (error as Error)?.message ?? error);
-    }
-    started.current = runBootstrap(ports);
-    const state = await started.current;
+    let retired: string[] = [];
+    // In the old store's exclusive section: the writes made before it are committed first, and a
+    // save made meanwhile is refused once the old store closes, instead of landing in erased files.
+    const renew = async () => {
+      retired = host.retireStoreFiles?.(setup.now()) ?? [];
+      try {
+        await forgetEncryptionKey(ports);
+      } catch (error) {
+        console.error('[QiroSecurity] The key could not be forgotten:', (error as Error)?.message ?? error);
+      }
+      started.current = runBootstrap(ports);
+      const state = await started.current;
+      if (!session.active) return;
+      setBootstrap(state);
+      if (state.status === 'ready' || state.status === 'no-encryption') await open(state, host, session);
+      old?.close();
+    };
+    await (old ? old.exclusive(renew) : renew());
     if (!session.active) return;
-    setBootstrap(state);
-    if (state.status === 'ready' || state.status === 'no-encryption') await open(state, host, session);
-    old?.close();
     try {
       await host.deleteStoreFiles(retired);
     } catch (error) {

@@ -1,12 +1,13 @@
 import { ObjectId } from './objectId';
 import path from 'node:path';
 
+import { FakeFileService } from '@/platform/fakes/fileSystem';
 import { makeAppointment, makeCycleConfig, makeSymptom } from '@test/factories';
 import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
 import type { SqlDriver } from './drivers/types';
 import { openNodeDriver } from './node';
-import { RecordStore } from './RecordStore';
+import { DuplicateRecordError, RecordStore, STORE_WRITE_TEXTS, StoreWriteError } from './RecordStore';
 import { QIRO_SCHEMAS, SCHEMA_VERSION, type CycleConfig, type Symptom } from './schema';
 
 let dir: string;
@@ -105,8 +106,8 @@ describe('sorted snapshots', () => {
   ];
   let ids: string[];
 
-  beforeEach(() => {
-    ids = store.write(() => rows.map((r) => store.create('Symptom', makeSymptom(r))._id.toHexString()));
+  beforeEach(async () => {
+    ids = await store.write(() => rows.map((r) => store.create('Symptom', makeSymptom(r))._id.toHexString()));
   });
 
   const names = (list: readonly Symptom[]) => list.map((s) => s.name);
@@ -156,7 +157,7 @@ describe('writes', () => {
   it('updates fields, makes undefined ones absent, and keeps that after reopening', async () => {
     const config = makeCycleConfig({ lastPeriodEnd: new Date(2026, 2, 5), firstName: 'Lou' });
     store.write(() => store.create('CycleConfig', config));
-    const updated = store.write(() =>
+    const updated = await store.write(() =>
       store.update('CycleConfig', config._id, { lastPeriodEnd: undefined, cycleLength: 30 }),
     );
     expect(updated).toEqual({ ...config, lastPeriodEnd: undefined, cycleLength: 30 });
@@ -193,7 +194,8 @@ describe('writes', () => {
     store.write(() => {
       store.create('Symptom', s);
       store.update('Symptom', s._id, { name: 'Spasmes' });
-      expect(store.objects('Symptom')).toHaveLength(0); // reads show committed state only
+      expect(store.objects('Symptom').map((x) => x.name)).toEqual(['Spasmes']);
+      expect(store.objectForPrimaryKey('Symptom', s._id)?.name).toBe('Spasmes');
     });
     store.write(() => {
       store.delete('Symptom', s._id);
@@ -231,7 +233,7 @@ describe('writes', () => {
     expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(28);
   });
 
-  it('rolls back when SQLite itself refuses a statement (duplicate id)', () => {
+  it('refuses a duplicate id in French before SQLite sees it, and keeps nothing of the write', () => {
     const s = makeSymptom();
     store.write(() => store.create('Symptom', s));
     expect(() =>
@@ -239,7 +241,7 @@ describe('writes', () => {
         store.create('Appointment', makeAppointment());
         store.create('Symptom', s);
       }),
-    ).toThrow(/UNIQUE|PRIMARY KEY/);
+    ).toThrow(DuplicateRecordError);
     expect(store.objects('Appointment')).toHaveLength(0);
     expect(() => store.write(() => store.create('Appointment', makeAppointment()))).not.toThrow();
   });
@@ -324,7 +326,7 @@ describe('records written as the store opens', () => {
     expect(store.objects('Symptom')).toEqual([]);
   });
 
-  it('fail the opening when SQLite refuses one, leaving the file without it', async () => {
+  it('fail the opening on a duplicate id, leaving the file without any of them', async () => {
     const twice = makeSymptom();
     const failing = openWith((s) => {
       s.write(() => s.create('Symptom', twice));
@@ -333,10 +335,170 @@ describe('records written as the store opens', () => {
         s.create('Symptom', { ...twice, name: 'Doublon' });
       });
     });
-    // Matched on its message: the driver's error class comes from another realm than the test's.
-    await expect(failing).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE|PRIMARY KEY/) });
+    await expect(failing).rejects.toThrow(STORE_WRITE_TEXTS.duplicate);
     store = await openStore(file, TEST_KEY);
-    expect(store.objects('Symptom')).toHaveLength(1);
+    expect(store.objects('Symptom')).toHaveLength(0);
     expect(store.objects('Appointment')).toEqual([]);
+  });
+});
+
+describe('writes committed off the caller’s way', () => {
+  /**
+   * The web's worker in miniature: each transaction waits until the test lets it go, and a
+   * transaction holding a symptom named `fails` is refused as a full disk would be.
+   */
+  function workerLike(driver: SqlDriver) {
+    const gates: (() => void)[] = [];
+    const order: string[] = [];
+    const slow = Object.assign(Object.create(driver) as SqlDriver, {
+      immediate: false,
+      transactionAsync: async (statements: Parameters<SqlDriver['transactionAsync']>[0]) => {
+        if (!open) await new Promise<void>((resolve) => gates.push(resolve));
+        const names = statements.flatMap(([, params]) => params?.filter((p) => typeof p === 'string') ?? []);
+        order.push(names.join(' '));
+        if (names.some((n) => String(n).includes('fails'))) throw new Error('database or disk is full');
+        return driver.transactionAsync(statements);
+      },
+    });
+    let open = false;
+    /** Lets every transaction through until the store has settled, then holds them again. */
+    const releaseAll = async () => {
+      open = true;
+      gates.splice(0).forEach((release) => release());
+      await store.settled();
+      open = false;
+    };
+    return { slow, order, releaseAll };
+  }
+
+  async function openWorkerLike() {
+    store.close();
+    const worker = workerLike(openNodeDriver({ path: file, key: TEST_KEY }));
+    store = await RecordStore.open(worker.slow, { schemas: QIRO_SCHEMAS, schemaVersion: SCHEMA_VERSION });
+    return worker;
+  }
+
+  it('shows a write at once, confirms it only once committed, and commits writes in their order', async () => {
+    const worker = await openWorkerLike();
+    const confirmed: string[] = [];
+    const first = store.write(() => store.create('Symptom', makeSymptom({ name: 'un' })));
+    const second = store.write(() => store.create('Symptom', makeSymptom({ name: 'deux' })));
+    void first.then(() => confirmed.push('un'));
+    void second.then(() => confirmed.push('deux'));
+    expect(store.objects('Symptom').map((s) => s.name)).toEqual(['un', 'deux']);
+    await Promise.resolve();
+    expect(confirmed).toEqual([]);
+
+    await worker.releaseAll();
+    await Promise.all([first, second]);
+    expect(confirmed).toEqual(['un', 'deux']);
+    expect(worker.order.map((names) => names.split(' ')[1])).toEqual(['un', 'deux']);
+    expect((await reopen()).objects('Symptom').map((s) => s.name)).toEqual(['un', 'deux']);
+  });
+
+  it('takes a write that failed to commit back out of memory, says so in French, and goes on', async () => {
+    const worker = await openWorkerLike();
+    const kept = makeSymptom({ name: 'gardé' });
+    store.write(() => store.create('Symptom', kept));
+    await worker.releaseAll();
+    const heard = jest.fn();
+    store.subscribe('Symptom', heard);
+
+    const failing = store.write(() => {
+      store.update('Symptom', kept._id, { notes: 'fails' });
+      store.create('Symptom', makeSymptom({ name: 'fails too' }));
+    });
+    const after = store.write(() => store.create('Symptom', makeSymptom({ name: 'après' })));
+    expect(store.objects('Symptom').map((s) => s.name)).toEqual(['gardé', 'fails too', 'après']);
+    await worker.releaseAll();
+
+    await expect(failing).rejects.toThrow(StoreWriteError);
+    await expect(failing).rejects.toThrow(STORE_WRITE_TEXTS.failed);
+    await expect(after).resolves.toBeDefined();
+    expect(store.objects('Symptom').map((s) => [s.name, s.notes])).toEqual([
+      ['gardé', undefined],
+      ['après', undefined],
+    ]);
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect((await reopen()).objects('Symptom').map((s) => s.name)).toEqual(['gardé', 'après']);
+  });
+
+  it('takes a failed clear back too: every record it removed returns', async () => {
+    const worker = await openWorkerLike();
+    store.write(() => ['a', 'b'].forEach((name) => store.create('Symptom', makeSymptom({ name }))));
+    await worker.releaseAll();
+    const failing = store.write(() => {
+      store.deleteAll('Symptom');
+      store.create('Symptom', makeSymptom({ name: 'fails' }));
+    });
+    expect(store.objects('Symptom').map((s) => s.name)).toEqual(['fails']);
+    await worker.releaseAll();
+    await expect(failing).rejects.toThrow(StoreWriteError);
+    expect(store.objects('Symptom').map((s) => s.name)).toEqual(['a', 'b']);
+  });
+
+  it('closes its connection only once the writes made before are committed', async () => {
+    const worker = await openWorkerLike();
+    const write = store.write(() => store.create('Symptom', makeSymptom({ name: 'dernier' })));
+    store.close();
+    await worker.releaseAll();
+    await write;
+    expect((await reopen()).objects('Symptom').map((s) => s.name)).toEqual(['dernier']);
+  });
+});
+
+describe('the exclusive section', () => {
+  const backupOf = (target: string) =>
+    store.writeBackupTo(
+      target,
+      'une phrase de passe assez longue',
+      { appVersion: '1.0.0', schemaVersion: SCHEMA_VERSION, createdAt: new Date(), counts: {} },
+      new FakeFileService(),
+    );
+
+  it('lets a save made during a backup wait for it and then succeed', async () => {
+    store.write(() => store.create('Symptom', makeSymptom({ name: 'avant' })));
+    const target = path.join(dir, 'sauvegarde.qiro');
+    const backup = backupOf(target);
+    await Promise.resolve();
+    const during = store.write(() => store.create('Symptom', makeSymptom({ name: 'pendant' })));
+    await expect(backup).resolves.toBeUndefined();
+    await expect(during).resolves.toBeDefined();
+    expect(store.objects('Symptom').map((s) => s.name)).toEqual(['avant', 'pendant']);
+
+    const read = await store.readBackup(target, 'une phrase de passe assez longue');
+    expect(read.records.Symptom.map((s) => s.name)).toEqual(['avant']);
+    expect((await reopen()).objects('Symptom').map((s) => s.name)).toEqual(['avant', 'pendant']);
+  });
+
+  it('runs sections one after the other, each after the writes made before it', async () => {
+    const steps: string[] = [];
+    store.write(() => store.create('Symptom', makeSymptom({ name: 'un' })));
+    const a = store.exclusive(async (section) => {
+      steps.push('a starts');
+      await section.write(() => store.create('Symptom', makeSymptom({ name: 'a' })));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      steps.push('a ends');
+    });
+    const b = store.exclusive(async () => {
+      steps.push(`b sees ${store.objects('Symptom').length}`);
+    });
+    await Promise.resolve();
+    const meanwhile = store.write(() => store.create('Symptom', makeSymptom({ name: 'entre' })));
+    await Promise.all([a, b, meanwhile]);
+    expect(steps).toEqual(['a starts', 'a ends', 'b sees 3']);
+    expect(store.objects('Symptom').map((s) => s.name)).toEqual(['un', 'a', 'entre']);
+  });
+
+  it('gives back the section when its task fails, and the waiting saves still go through', async () => {
+    const failing = store.exclusive(async () => {
+      await Promise.resolve();
+      throw new Error('coupure');
+    });
+    await Promise.resolve();
+    const during = store.write(() => store.create('Symptom', makeSymptom({ name: 'pendant' })));
+    await expect(failing).rejects.toThrow('coupure');
+    await expect(during).resolves.toBeDefined();
+    expect(store.objects('Symptom')).toHaveLength(1);
   });
 });

@@ -2,8 +2,9 @@ import type { FileService } from '@/platform/types';
 
 import { type BackupContents, type BackupDescription, readBackupFile, writeBackupFile } from './backupFile';
 import { encodeField, makeRowDecoder, quoteIdent } from './columns';
-import { type SqlDriver, type SqlValue } from './drivers/types';
+import { type SqlDriver, type SqlStatement, type SqlValue } from './drivers/types';
 import { type AnyRecord, type Listener, LiveCollection, type Op } from './liveCollection';
+import { makeCompare } from './sorting';
 import { type IdLike, idToHex } from './objectId';
 import type { RecordSchema, RecordTypeName, RecordTypes } from './schema';
 import { deleteStoreFile } from './storeFiles';
@@ -30,20 +31,61 @@ export type OpenOptions = {
 };
 export type { Listener };
 
-/** A statement of a write; without parameters, one run as plain SQL (BEGIN, COMMIT, a pragma). */
-type Statement = readonly [sql: string, params?: readonly SqlValue[]];
-
-/** Changes staged by the running write; they reach the live collections only after COMMIT. */
+/** Changes staged by the running write: its reads see them; memory gets them when it ends. */
 type Transaction = {
   ops: Op[];
   /** Latest staged state per id; null once deleted. */
   pending: Map<RecordTypeName, Map<string, AnyRecord | null>>;
   cleared: Set<RecordTypeName>;
+  statements: SqlStatement[];
+};
+
+/** The French words she reads when a write could not be kept. */
+export const STORE_WRITE_TEXTS = {
+  failed: 'L’enregistrement n’a pas abouti\u00a0: cette modification n’a pas été gardée. Réessayez.',
+  duplicate: 'Deux entrées portent le même identifiant\u00a0: la seconde n’a pas été enregistrée.',
+} as const;
+
+/** A commit that failed: the write's changes were taken back out of memory. */
+export class StoreWriteError extends Error {
+  constructor(readonly cause: unknown) {
+    super(STORE_WRITE_TEXTS.failed);
+    this.name = 'StoreWriteError';
+  }
+}
+
+/** A create whose primary key another record (stored, or staged in the same write) already has. */
+export class DuplicateRecordError extends Error {
+  constructor(
+    readonly type: RecordTypeName,
+    readonly id: string,
+  ) {
+    super(STORE_WRITE_TEXTS.duplicate);
+    this.name = 'DuplicateRecordError';
+  }
+}
+
+/**
+ * What an exclusive section's task works with: its writes and file copies run at once, while the
+ * store's other writes wait for the section to end.
+ */
+export type StoreSection = {
+  write<R>(fn: () => R): Promise<R>;
+  writeBackupTo(
+    path: string,
+    passphrase: string | undefined,
+    description: BackupDescription,
+    files: FileService,
+  ): Promise<void>;
+  readBackup(path: string, passphrase: string | undefined): Promise<BackupContents>;
+  writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void>;
 };
 
 /**
  * The typed object store over SQLite. Every record is loaded once at open; reads are served from
- * memory, writes go through synchronous transactions and reach memory after COMMIT.
+ * memory. A write is applied to memory as soon as its function returns, so reads and the screen see
+ * it at once; it is then committed off the caller's way, in the order writes were made, and its
+ * promise settles when the commit did. A failed commit takes the change back out of memory.
  */
 export class RecordStore {
   private readonly collections = new Map<RecordTypeName, LiveCollection>();
@@ -52,11 +94,19 @@ export class RecordStore {
   private nextSeq = 0;
   private tx: Transaction | undefined;
   private closed = false;
+  /** The last commit queued; every later one starts after it. Never rejects. */
+  private commits: Promise<void> = Promise.resolve();
+  private pendingCommits = 0;
   /**
-   * While the store opens, its writes' statements wait here and run asynchronously before it is
-   * handed out: nothing else holds it yet, and a synchronous call there blocks the page on the web.
+   * While the store opens, its writes' transactions wait here and are committed, in order, before
+   * it is handed out; a write that throws there fails the opening with none of them kept.
    */
-  private opening: Statement[] | undefined;
+  private opening: { statements: readonly SqlStatement[]; settle: (error?: unknown) => void }[] | undefined =
+    [];
+  /** The exclusive section under way, with the writes made meanwhile, which run when it ends. */
+  private section: { waiting: (() => void)[] } | undefined;
+  /** Ends when the last section asked for has ended. */
+  private sections: Promise<void> = Promise.resolve();
 
   private constructor(
     private readonly driver: SqlDriver,
@@ -70,12 +120,13 @@ export class RecordStore {
       const from = await upgradeSchema(driver, options.schemas, schemaVersion, upgrade !== undefined);
       const store = new RecordStore(driver, schemaVersion);
       for (const schema of options.schemas) await store.load(schema);
-      store.opening = [];
       if (upgrade && from < schemaVersion) {
-        store.write(() => {
-          upgrade(store, from);
-          store.exec(`PRAGMA user_version = ${schemaVersion}`);
-        });
+        store
+          .write(() => {
+            upgrade(store, from);
+            store.exec(`PRAGMA user_version = ${schemaVersion}`);
+          })
+          .catch(() => undefined);
       }
       options.prepare?.(store);
       await store.runOpeningWrites();
@@ -116,37 +167,175 @@ export class RecordStore {
   }
 
   /** A frozen snapshot in store order, or sorted by one field; the same array until the type changes. */
+  /** Inside a write, what it has staged so far is included (a staged change is sorted afresh). */
   objects<K extends RecordTypeName>(type: K, sort?: SortDescriptor<K>): readonly StoredRecord<K>[] {
     const order = { field: sort?.field, descending: sort?.descending ?? false };
-    return this.collection(type).snapshot(order) as readonly StoredRecord<K>[];
+    const collection = this.collection(type);
+    const tx = this.tx;
+    if (!tx || (!tx.cleared.has(type) && !tx.pending.has(type))) {
+      return collection.snapshot(order) as readonly StoredRecord<K>[];
+    }
+    const staged = tx.pending.get(type);
+    const records = tx.cleared.has(type) ? new Map<string, AnyRecord>() : new Map(collection.records);
+    for (const [hex, state] of staged ?? []) {
+      if (state) records.set(hex, state);
+      else records.delete(hex);
+    }
+    const all = Array.from(records.values()).sort(makeCompare(order, this.seqOf));
+    return Object.freeze(all) as readonly StoredRecord<K>[];
   }
 
+  /** Inside a write, sees what it has staged. */
   objectForPrimaryKey<K extends RecordTypeName>(type: K, id: IdLike): StoredRecord<K> | undefined {
-    return this.collection(type).records.get(idToHex(id)) as StoredRecord<K> | undefined;
+    const hex = idToHex(id);
+    if (this.tx) return this.current(this.tx, type, hex) as StoredRecord<K> | undefined;
+    return this.collection(type).records.get(hex) as StoredRecord<K> | undefined;
   }
 
-  /** Runs `fn` in one transaction; if it throws, nothing is kept and the error is rethrown. */
-  write<R>(fn: () => R): R {
+  /**
+   * Runs `fn` as one transaction. If `fn` throws, nothing is kept and the error is rethrown here.
+   * Otherwise its changes are in memory when this returns, and the promise resolves with `fn`'s
+   * result once they are committed, or rejects with a `StoreWriteError` once they were taken back
+   * out. While an exclusive section is under way, the whole write waits for its end.
+   */
+  write<R>(fn: () => R): Promise<R> {
     this.assertOpen();
     if (this.tx) throw new Error('RecordStore.write() cannot be nested inside another write');
-    const queued = this.opening?.length;
-    this.exec('BEGIN IMMEDIATE');
-    const tx: Transaction = { ops: [], pending: new Map(), cleared: new Set() };
+    const section = this.section;
+    if (!section) return this.writeNow(fn);
+    return new Promise<R>((resolve, reject) => {
+      section.waiting.push(() => {
+        try {
+          // An erase closes the store in its section: what waited for it is then refused.
+          this.assertOpen();
+          this.writeNow(fn).then(resolve, reject);
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
+
+  /**
+   * Runs `task` alone: writes made meanwhile wait for its end and then go on, and it starts once
+   * every write made before it is committed. Backups, restores, imports and the erase take it. Not
+   * to be nested: a task works through the section it is handed.
+   */
+  async exclusive<T>(task: (section: StoreSection) => Promise<T>): Promise<T> {
+    this.assertOpen();
+    if (this.tx) throw new Error('RecordStore.exclusive() cannot run inside a write');
+    const previous = this.sections;
+    let release = () => {};
+    this.sections = new Promise<void>((resolve) => (release = resolve));
+    await previous;
+    const held: { waiting: (() => void)[] } = { waiting: [] };
+    this.section = held;
+    try {
+      this.assertOpen();
+      await this.commits;
+      return await task(this.sectionFor(held));
+    } finally {
+      this.section = undefined;
+      for (const run of held.waiting) run();
+      release();
+    }
+  }
+
+  /** Resolves once every write made so far is committed or taken back. */
+  settled(): Promise<void> {
+    return this.commits;
+  }
+
+  private sectionFor(held: { waiting: (() => void)[] }): StoreSection {
+    const check = () => {
+      this.assertOpen();
+      if (this.section !== held) throw new Error('This exclusive section has ended');
+      if (this.tx) throw new Error('A file copy cannot run inside a write');
+    };
+    return {
+      write: (fn) => {
+        if (this.section !== held) throw new Error('This exclusive section has ended');
+        this.assertOpen();
+        if (this.tx) throw new Error('RecordStore.write() cannot be nested inside another write');
+        return this.writeNow(fn);
+      },
+      writeBackupTo: async (path, passphrase, description, files) => {
+        check();
+        await writeBackupFile(this.driver, this.schemas(), path, passphrase, description, files);
+      },
+      readBackup: async (path, passphrase) => {
+        check();
+        return readBackupFile(this.driver, this.schemas(), path, passphrase, this.schemaVersion);
+      },
+      writeCopyTo: async (path, key) => {
+        check();
+        await this.driver.writeCopyTo(path, key);
+      },
+    };
+  }
+
+  private writeNow<R>(fn: () => R): Promise<R> {
+    const tx: Transaction = { ops: [], pending: new Map(), cleared: new Set(), statements: [] };
     this.tx = tx;
     let result: R;
     try {
       result = fn();
       if (isThenable(result)) throw new TypeError('RecordStore.write() takes a synchronous function');
-      this.exec('COMMIT');
-    } catch (error) {
+    } finally {
       this.tx = undefined;
-      if (this.opening) this.opening.length = queued ?? 0;
-      else this.rollback();
-      throw error;
     }
-    this.tx = undefined;
+    if (tx.statements.length === 0) return Promise.resolve(result);
     this.notify(this.apply(tx.ops));
-    return result;
+    const committed = this.commit(tx.statements).then(
+      () => result,
+      (error: unknown) => {
+        console.error('[RecordStore] A commit failed:', (error as Error)?.message ?? error);
+        if (!this.closed) this.notify(this.apply(inverse(tx.ops)));
+        throw new StoreWriteError(error);
+      },
+    );
+    // The failure is logged and taken back here: a caller that does not wait for it loses nothing.
+    committed.catch(() => undefined);
+    return committed;
+  }
+
+  /** Queues one transaction after the others; the first of a quiet store starts at once. */
+  private commit(statements: readonly SqlStatement[]): Promise<void> {
+    const opening = this.opening;
+    if (opening) {
+      return new Promise<void>((resolve, reject) =>
+        opening.push({ statements, settle: (error) => (error === undefined ? resolve() : reject(error)) }),
+      );
+    }
+    const run = () => this.driver.transactionAsync(statements);
+    // Nothing ahead of it: it starts now, and a driver that finishes at once has committed it.
+    if (this.pendingCommits === 0 && this.driver.immediate) return run();
+    const committed = this.pendingCommits === 0 ? run() : this.commits.then(run);
+    this.pendingCommits++;
+    const settled = committed.finally(() => this.pendingCommits--);
+    this.commits = settled.catch(() => undefined);
+    return settled;
+  }
+
+  /** The opening's writes, in order; if one fails, the opening fails and this store is never handed out. */
+  private async runOpeningWrites(): Promise<void> {
+    const batches = this.opening ?? [];
+    this.opening = undefined;
+    let failure: unknown;
+    for (const { statements, settle } of batches) {
+      if (failure !== undefined) {
+        settle(failure);
+        continue;
+      }
+      try {
+        await this.driver.transactionAsync(statements);
+        settle();
+      } catch (error) {
+        failure = error;
+        settle(error);
+      }
+    }
+    if (failure !== undefined) throw failure;
   }
 
   create<K extends RecordTypeName>(type: K, record: RecordTypes[K]): StoredRecord<K> {
@@ -164,6 +353,7 @@ export class RecordStore {
       params.push(column);
     }
     const hex = idToHex(kept[collection.schema.primaryKey] as IdLike);
+    if (this.current(tx, type, hex)) throw new DuplicateRecordError(type, hex);
     this.run(this.insertSql.get(type) as string, params);
     const stored = Object.freeze(kept);
     this.seqs.set(stored, this.nextSeq++);
@@ -230,81 +420,52 @@ export class RecordStore {
     return () => listeners.delete(listener);
   }
 
-  /** Writes a complete copy of the store to `path`, encrypted with `key`. */
-  async writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void> {
-    this.assertOpen();
-    if (this.tx) throw new Error('RecordStore.writeCopyTo() cannot run inside a write');
-    await this.driver.writeCopyTo(path, key);
+  /** Writes a complete copy of the store to `path`, encrypted with `key`, in an exclusive section. */
+  writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void> {
+    if (this.tx) return Promise.reject(new Error('RecordStore.writeCopyTo() cannot run inside a write'));
+    return this.exclusive((section) => section.writeCopyTo(path, key));
   }
 
   /**
    * A backup of every table and a description table at `path`, keyed by `passphrase` through the
-   * cipher's key derivation, or by the store's own key when it is undefined (a safety copy).
+   * cipher's key derivation, or by the store's own key when it is undefined (a safety copy). Runs
+   * in an exclusive section.
    */
-  async writeBackupTo(
+  writeBackupTo(
     path: string,
     passphrase: string | undefined,
     description: BackupDescription,
     files: FileService,
   ): Promise<void> {
-    this.assertOpen();
-    if (this.tx) throw new Error('RecordStore.writeBackupTo() cannot run inside a write');
-    await writeBackupFile(this.driver, this.schemas(), path, passphrase, description, files);
+    if (this.tx) return Promise.reject(new Error('RecordStore.writeBackupTo() cannot run inside a write'));
+    return this.exclusive((section) => section.writeBackupTo(path, passphrase, description, files));
   }
 
   /**
    * Reads a backup's description and records after checking every page; the store is not
    * changed. Throws `BackupFileError` for a wrong passphrase, a damaged, foreign or newer file.
    */
-  async readBackup(path: string, passphrase: string | undefined): Promise<BackupContents> {
-    this.assertOpen();
-    if (this.tx) throw new Error('RecordStore.readBackup() cannot run inside a write');
-    return readBackupFile(this.driver, this.schemas(), path, passphrase, this.schemaVersion);
+  readBackup(path: string, passphrase: string | undefined): Promise<BackupContents> {
+    if (this.tx) return Promise.reject(new Error('RecordStore.readBackup() cannot run inside a write'));
+    return this.exclusive((section) => section.readBackup(path, passphrase));
   }
 
+  /** No write is taken from now on; the connection closes once the writes made are committed. */
   close(): void {
     if (this.closed) return;
     if (this.tx) throw new Error('RecordStore.close() cannot run inside a write');
     this.closed = true;
     for (const collection of this.collections.values()) collection.listeners.clear();
-    this.driver.close();
+    if (this.pendingCommits === 0) this.driver.close();
+    else void this.commits.then(() => this.driver.close());
   }
 
-  /** Runs a statement of the write, or keeps it for the end of the opening. */
   private run(sql: string, params: readonly SqlValue[] = []): void {
-    if (this.opening) this.opening.push([sql, params]);
-    else this.driver.run(sql, params);
+    (this.tx as Transaction).statements.push([sql, params]);
   }
 
   private exec(sql: string): void {
-    if (this.opening) this.opening.push([sql]);
-    else this.driver.exec(sql);
-  }
-
-  private rollback(): void {
-    try {
-      this.driver.exec('ROLLBACK');
-    } catch {
-      // SQLite has already rolled back (a failed COMMIT can do that).
-    }
-  }
-
-  /**
-   * The opening's writes, in order, each in its own transaction. The live collections already hold
-   * them: if one fails, the opening fails and this store is never handed out.
-   */
-  private async runOpeningWrites(): Promise<void> {
-    const statements = this.opening ?? [];
-    this.opening = undefined;
-    try {
-      for (const [sql, params] of statements) {
-        if (params) await this.driver.valuesAsync(sql, params);
-        else await this.driver.execAsync(sql);
-      }
-    } catch (error) {
-      await this.driver.execAsync('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
+    (this.tx as Transaction).statements.push([sql]);
   }
 
   private schemas(): RecordSchema[] {
@@ -344,7 +505,7 @@ export class RecordStore {
 
   private seqOf = (record: AnyRecord): number => this.seqs.get(record) ?? 0;
 
-  /** Applies committed changes to the live collections; returns the types that changed. */
+  /** Applies a write's changes to the live collections; returns the types that changed. */
   private apply(ops: readonly Op[]): Set<RecordTypeName> {
     const byType = new Map<RecordTypeName, Op[]>();
     for (const op of ops) {
@@ -359,6 +520,19 @@ export class RecordStore {
   private notify(types: Set<RecordTypeName>): void {
     for (const type of types) this.collection(type).notify();
   }
+}
+
+/** The changes that take `ops` back out, last first. */
+function inverse(ops: readonly Op[]): Op[] {
+  const back: Op[] = [];
+  for (const op of [...ops].reverse()) {
+    if (op.kind === 'create') back.push({ kind: 'delete', type: op.type, before: op.record });
+    else if (op.kind === 'update')
+      back.push({ kind: 'update', type: op.type, before: op.after, after: op.before });
+    else if (op.kind === 'delete') back.push({ kind: 'create', type: op.type, record: op.before });
+    else for (const record of op.removed ?? []) back.push({ kind: 'create', type: op.type, record });
+  }
+  return back;
 }
 
 function isThenable(value: unknown): boolean {

@@ -2,7 +2,7 @@ import type { FileService } from '@/platform/types';
 
 import { createTableSql, decodeField, quoteIdent } from './columns';
 import { tempPathFor } from './drivers/sqlKey';
-import type { SqlDriver } from './drivers/types';
+import type { SqlDriver, SqlStatement } from './drivers/types';
 import type { RecordSchema, RecordTypeName } from './schema';
 import { deleteStoreFile } from './storeFiles';
 
@@ -54,19 +54,11 @@ async function attach(driver: SqlDriver, path: string, passphrase: string | unde
   else await driver.valuesAsync(`ATTACH DATABASE ? AS ${ALIAS} KEY ?`, [path, passphrase]);
 }
 
-function detach(driver: SqlDriver): void {
+async function detach(driver: SqlDriver): Promise<void> {
   try {
-    driver.exec(`DETACH DATABASE ${ALIAS}`);
+    await driver.execAsync(`DETACH DATABASE ${ALIAS}`);
   } catch {
     // Not attached (ATTACH itself failed).
-  }
-}
-
-function rollback(driver: SqlDriver): void {
-  try {
-    driver.exec('ROLLBACK');
-  } catch {
-    // Nothing was begun, or SQLite has already rolled back.
   }
 }
 
@@ -82,16 +74,20 @@ async function sqlcipherExport(driver: SqlDriver): Promise<boolean> {
 }
 
 /** The same copy table by table (SQLite3 Multiple Ciphers in Node and on the web): pages are written encrypted. */
-function copyTables(driver: SqlDriver, schemas: readonly RecordSchema[]): void {
-  for (const schema of schemas) {
+function copyTables(schemas: readonly RecordSchema[]): SqlStatement[] {
+  return schemas.flatMap((schema): SqlStatement[] => {
     const columns = Object.keys(schema.fields).map(quoteIdent).join(', ');
     const table = quoteIdent(schema.name);
-    driver.exec(createTableSql(schema, ALIAS));
-    driver.exec(`INSERT INTO ${ALIAS}.${table} (${columns}) SELECT ${columns} FROM main.${table}`);
-  }
+    return [
+      [createTableSql(schema, ALIAS)],
+      [`INSERT INTO ${ALIAS}.${table} (${columns}) SELECT ${columns} FROM main.${table}`],
+    ];
+  });
 }
 
 /**
+ * Runs on the store's own connection: the caller holds the store's exclusive section, so no save
+ * commits in the middle of it.
  * Writes the store's tables and a description table to `target`, a SQLCipher 4 file keyed by
  * `passphrase` through SQLCipher's own key derivation (a random salt in the file, PBKDF2-HMAC-SHA512),
  * or by the store's own key when `passphrase` is undefined (the safety copy before a restore).
@@ -110,30 +106,29 @@ export async function writeBackupFile(
   try {
     await attach(driver, temp, passphrase);
     const exported = await sqlcipherExport(driver);
-    driver.exec('BEGIN IMMEDIATE');
-    try {
-      if (!exported) copyTables(driver, schemas);
-      driver.exec(
+    // One call: a transaction is never left open across an await.
+    await driver.transactionAsync([
+      ...(exported ? [] : copyTables(schemas)),
+      [
         `CREATE TABLE IF NOT EXISTS ${ALIAS}.${DESCRIPTION} (appVersion TEXT NOT NULL, schemaVersion INTEGER NOT NULL, createdAt INTEGER NOT NULL, counts TEXT NOT NULL)`,
-      );
-      await driver.valuesAsync(`INSERT INTO ${ALIAS}.${DESCRIPTION} VALUES (?, ?, ?, ?)`, [
-        description.appVersion,
-        description.schemaVersion,
-        description.createdAt.getTime(),
-        JSON.stringify(description.counts),
-      ]);
-      driver.exec(`PRAGMA ${ALIAS}.user_version = ${Math.trunc(description.schemaVersion)}`);
-      driver.exec('COMMIT');
-    } catch (error) {
-      rollback(driver);
-      throw error;
-    }
+      ],
+      [
+        `INSERT INTO ${ALIAS}.${DESCRIPTION} VALUES (?, ?, ?, ?)`,
+        [
+          description.appVersion,
+          description.schemaVersion,
+          description.createdAt.getTime(),
+          JSON.stringify(description.counts),
+        ],
+      ],
+      [`PRAGMA ${ALIAS}.user_version = ${Math.trunc(description.schemaVersion)}`],
+    ]);
   } catch (error) {
-    detach(driver);
+    await detach(driver);
     await deleteStoreFile(files, temp);
     throw error;
   }
-  detach(driver);
+  await detach(driver);
   await files.move(temp, target);
 }
 
@@ -212,7 +207,7 @@ export async function readBackupFile(
     if (DAMAGED.test(messageOf(error))) throw new BackupFileError('damaged', messageOf(error));
     throw error;
   } finally {
-    detach(driver);
+    await detach(driver);
   }
 }
 

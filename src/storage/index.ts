@@ -5,7 +5,11 @@ import type { SqlDriver } from './drivers/types';
 
 export * from './schema';
 export {
+  DuplicateRecordError,
   RecordStore,
+  STORE_WRITE_TEXTS,
+  StoreWriteError,
+  type StoreSection,
   type Listener,
   type OpenOptions,
   type RecordUpgrade,

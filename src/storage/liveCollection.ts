@@ -5,12 +5,12 @@ import { type Compare, insertSorted, makeCompare, type Order, orderKey, removeSo
 export type AnyRecord = Readonly<Record<string, unknown>>;
 export type Listener = () => void;
 
-/** One committed change to a collection. */
+/** One change to a collection; a clear notes what it removed, so that it can be taken back. */
 export type Op =
   | { kind: 'create'; type: RecordTypeName; record: AnyRecord }
   | { kind: 'update'; type: RecordTypeName; before: AnyRecord; after: AnyRecord }
   | { kind: 'delete'; type: RecordTypeName; before: AnyRecord }
-  | { kind: 'clear'; type: RecordTypeName };
+  | { kind: 'clear'; type: RecordTypeName; removed?: AnyRecord[] };
 
 /** Beyond this many changes in one write, a snapshot is sorted afresh instead of patched. */
 const PATCH_LIMIT = 64;
@@ -42,12 +42,14 @@ export class LiveCollection {
     return snapshot;
   }
 
-  /** Applies committed changes, in their order. */
+  /** Applies a write's changes, in their order. */
   apply(ops: readonly Op[]): void {
     const pk = this.schema.primaryKey;
     for (const op of ops) {
-      if (op.kind === 'clear') this.records.clear();
-      else if (op.kind === 'delete') this.records.delete(idToHex(op.before[pk] as IdLike));
+      if (op.kind === 'clear') {
+        op.removed = Array.from(this.records.values());
+        this.records.clear();
+      } else if (op.kind === 'delete') this.records.delete(idToHex(op.before[pk] as IdLike));
       else {
         const record = op.kind === 'create' ? op.record : op.after;
         this.records.set(idToHex(record[pk] as IdLike), record);

@@ -34,11 +34,11 @@ it('useQuery gives the same sorted array between changes of its type, a new one 
   );
   const first = result.current;
   rerender({});
-  act(() => store.write(() => store.create('Appointment', makeAppointment())));
+  act(() => void store.write(() => store.create('Appointment', makeAppointment())));
   expect(result.current).toBe(first);
 
   const newer = makeSymptom({ createdAt: new Date(2026, 2, 9) });
-  act(() => store.write(() => store.create('Symptom', newer)));
+  act(() => void store.write(() => store.create('Symptom', newer)));
   expect(result.current).not.toBe(first);
   expect(result.current.map((s) => s._id)).toEqual([newer._id, older._id]);
 });
@@ -48,8 +48,8 @@ it('useObject follows one record through update and delete', () => {
   store.write(() => store.create('Symptom', symptom));
   const { result } = renderHook(() => useObject('Symptom', symptom._id.toHexString()), { wrapper });
   expect(result.current?.name).toBe('Crampes');
-  act(() => store.write(() => store.update('Symptom', symptom._id, { name: 'Spasmes' })));
+  act(() => void store.write(() => store.update('Symptom', symptom._id, { name: 'Spasmes' })));
   expect(result.current?.name).toBe('Spasmes');
-  act(() => store.write(() => store.delete('Symptom', symptom._id)));
+  act(() => void store.write(() => store.delete('Symptom', symptom._id)));
   expect(result.current).toBeUndefined();
 });

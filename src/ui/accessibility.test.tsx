@@ -143,7 +143,7 @@ const SCENES: [string, Scene][] = [
 describe('every pressable has an accessibility label', () => {
   it.each(SCENES)('%s', async (_name, scene) => {
     await renderHomeAt(NOW, scene.seed);
-    run(scene.open);
+    await run(scene.open);
     if (scene.sheet) expect(sheet(scene.sheet)).toBeTruthy();
     expect(unlabelledPressables(screen.UNSAFE_root)).toEqual([]);
   });
@@ -192,7 +192,7 @@ describe('unlabelledPressables', () => {
       ),
       ['Text "" (in probe)'],
     ],
-  ])('%s', (_label, draw, offenders) => {
+  ])('%s', async (_label, draw, offenders) => {
     renderWithServices(<View testID="probe">{draw()}</View>);
     expect(unlabelledPressables(screen.UNSAFE_root)).toEqual(offenders);
   });

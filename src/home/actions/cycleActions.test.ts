@@ -17,11 +17,11 @@ afterEach(() => store.close());
 const config = () => storedCycleRecord(store);
 
 describe('default cycle record', () => {
-  it('is created once with 28 / 5 / 14 and nothing else, and again after a wipe', () => {
+  it('is created once with 28 / 5 / 14 and nothing else, and again after a wipe', async () => {
     expect(ensureDefaultCycleConfig(store)).toBe(false);
     const { _id, ...fields } = config();
     expect(fields).toEqual({ cycleLength: 28, mensesLength: 5, ovulationDay: 14 });
-    wipeAllData(store);
+    await wipeAllData(store);
     expect(store.objects('CycleConfig')).toHaveLength(0);
     expect(ensureDefaultCycleConfig(store)).toBe(true);
     expect(config()._id.equals(_id)).toBe(false);
@@ -36,12 +36,12 @@ describe('declarePeriodStart', () => {
     ['30 days after: learned', 30, 30, 16],
     ['60 days after: learned', 60, 60, 46],
     ['61 days after: length stays', 61, 28, 14],
-  ])('%s', (_label, gap, cycleLength, ovulationDay) => {
+  ])('%s', async (_label, gap, cycleLength, ovulationDay) => {
     store.write(() =>
       store.update('CycleConfig', config()._id, { lastPeriodStart: day(1, 0), lastPeriodEnd: day(5, 0) }),
     );
     const declared = new Date(2026, 0, 1 + gap, 15, 45);
-    const result = declarePeriodStart(store, declared, NOW);
+    const result = await declarePeriodStart(store, declared, NOW);
     expect(result).toEqual({ ok: true, toast: 'Début des règles enregistré', haptics: ['heavy', 'success'] });
     expect(config()).toMatchObject({
       cycleLength,
@@ -51,11 +51,11 @@ describe('declarePeriodStart', () => {
     expect(config().lastPeriodEnd).toBeUndefined();
   });
 
-  it('without a day takes today at local midnight; without a record does nothing', () => {
-    declarePeriodStart(store, undefined, NOW);
+  it('without a day takes today at local midnight; without a record does nothing', async () => {
+    await declarePeriodStart(store, undefined, NOW);
     expect(config().lastPeriodStart).toEqual(day(20));
-    wipeAllData(store);
-    expect(declarePeriodStart(store, undefined, NOW).ok).toBe(false);
+    await wipeAllData(store);
+    expect((await declarePeriodStart(store, undefined, NOW)).ok).toBe(false);
     expect(store.objects('CycleConfig')).toHaveLength(0);
   });
 });
@@ -66,9 +66,9 @@ describe('finishPeriod', () => {
     ['on the start day', day(20), 5],
     ['16 days after', day(4), 5],
     ['15 days after', day(5), 15],
-  ])('%s', (_label, start, mensesLength) => {
+  ])('%s', async (_label, start, mensesLength) => {
     store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: start }));
-    expect(finishPeriod(store, NOW)).toEqual({
+    expect(await finishPeriod(store, NOW)).toEqual({
       ok: true,
       toast: 'Fin des règles enregistrée',
       haptics: ['medium'],
@@ -87,8 +87,8 @@ describe('saveOnboarding', () => {
     cguAccepted: true,
   };
 
-  it('stores the profile and derives the start from the end and M', () => {
-    expect(saveOnboarding(store, draft, NOW)).toEqual({
+  it('stores the profile and derives the start from the end and M', async () => {
+    expect(await saveOnboarding(store, draft, NOW)).toEqual({
       ok: true,
       toast: 'Profil initial enregistré',
       haptics: [],
@@ -109,9 +109,13 @@ describe('saveOnboarding', () => {
     ['no end date', { lastPeriodEnd: undefined }, 'Merci d’indiquer la date de fin de vos dernières règles'],
     ['terms not ticked', { cguAccepted: undefined }, 'Merci d’accepter les CGU pour continuer'],
     ['terms ticked then un-ticked', { cguAccepted: false }, 'Merci d’accepter les CGU pour continuer'],
-  ])('refuses with %s and writes nothing', (_label, patch, toast) => {
+  ])('refuses with %s and writes nothing', async (_label, patch, toast) => {
     const before = config();
-    expect(saveOnboarding(store, { ...draft, ...patch }, NOW)).toEqual({ ok: false, toast, haptics: [] });
+    expect(await saveOnboarding(store, { ...draft, ...patch }, NOW)).toEqual({
+      ok: false,
+      toast,
+      haptics: [],
+    });
     expect(config()).toEqual(before);
   });
 
@@ -119,8 +123,8 @@ describe('saveOnboarding', () => {
     ['age 0 is absent', { age: '0' }, 'age'],
     ['unreadable age is absent', { age: 'abc' }, 'age'],
     ['weight 0 is absent', { weight: '0' }, 'weight'],
-  ] as const)('%s', (_label, patch, field) => {
-    expect(saveOnboarding(store, { ...draft, ...patch }, NOW).notice).toBeUndefined();
+  ] as const)('%s', async (_label, patch, field) => {
+    expect((await saveOnboarding(store, { ...draft, ...patch }, NOW)).notice).toBeUndefined();
     expect(config()[field]).toBeUndefined();
   });
 
@@ -132,8 +136,8 @@ describe('saveOnboarding', () => {
       'weight',
       'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
     ],
-  ] as const)('%s is left absent, the rest saved, and named', (_label, patch, field, message) => {
-    const result = saveOnboarding(store, { ...draft, ...patch }, NOW);
+  ] as const)('%s is left absent, the rest saved, and named', async (_label, patch, field, message) => {
+    const result = await saveOnboarding(store, { ...draft, ...patch }, NOW);
     expect(result).toMatchObject({ ok: true, toast: 'Profil initial enregistré', notice: { message } });
     expect(config()).toMatchObject({ firstName: 'Camille', lastPeriodEnd: day(20), cguAcceptedAt: NOW });
     expect(config()[field]).toBeUndefined();

@@ -5,7 +5,7 @@ import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import type { CycleConfig } from '@/storage/schema';
 
 import { keepPeriod } from './periodActions';
-import { type ActionResult, done, ignored, refused, type Store } from './types';
+import { type ActionResult, done, ignored, refused, saved, type Store } from './types';
 
 export { DEFAULT_CYCLE, ensureDefaultCycleConfig } from './defaultCycle';
 
@@ -13,12 +13,16 @@ export function cycleRecord(store: Store): CycleConfig | undefined {
   return store.objects('CycleConfig')[0];
 }
 
-export function declarePeriodStart(store: Store, day: Date | undefined, now: Date): ActionResult {
+export async function declarePeriodStart(
+  store: Store,
+  day: Date | undefined,
+  now: Date,
+): Promise<ActionResult> {
   const config = cycleRecord(store);
   if (!config) return ignored;
   const start = startOfDayLocal(day ?? now);
   const learned = learnCycleLength(config.lastPeriodStart, start);
-  store.write(() => {
+  const write = store.write(() => {
     store.update('CycleConfig', config._id, {
       ...(learned !== undefined ? { cycleLength: learned, ovulationDay: ovulationDayFor(learned) } : {}),
       lastPeriodStart: start,
@@ -26,16 +30,16 @@ export function declarePeriodStart(store: Store, day: Date | undefined, now: Dat
     });
     keepPeriod(store, start, undefined, 'declared', now);
   });
-  return done('Début des règles enregistré', ['heavy', 'success']);
+  return saved(write, done('Début des règles enregistré', ['heavy', 'success']));
 }
 
-export function finishPeriod(store: Store, now: Date): ActionResult {
+export async function finishPeriod(store: Store, now: Date): Promise<ActionResult> {
   const config = cycleRecord(store);
   if (!config) return ignored;
   const end = startOfDayLocal(now);
   const learned = learnMensesLength(config.lastPeriodStart, end);
   const { lastPeriodStart } = config;
-  store.write(() => {
+  const write = store.write(() => {
     store.update('CycleConfig', config._id, {
       ...(learned !== undefined ? { mensesLength: learned } : {}),
       lastPeriodEnd: end,
@@ -45,10 +49,10 @@ export function finishPeriod(store: Store, now: Date): ActionResult {
       keepPeriod(store, startOfDayLocal(lastPeriodStart), end, 'declared', now);
     }
   });
-  return done('Fin des règles enregistrée', ['medium']);
+  return saved(write, done('Fin des règles enregistrée', ['medium']));
 }
 
-export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date): ActionResult {
+export async function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date): Promise<ActionResult> {
   const config = cycleRecord(store);
   if (!config) return ignored;
   if (!draft.lastPeriodEnd) return refused('Merci d’indiquer la date de fin de vos dernières règles');
@@ -56,7 +60,7 @@ export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date):
   const end = startOfDayLocal(draft.lastPeriodEnd);
   const start = addDaysLocal(end, -(config.mensesLength ?? 5));
   const { age, weight, notKept } = readProfileNumbers(draft);
-  store.write(() => {
+  const write = store.write(() => {
     store.update('CycleConfig', config._id, {
       lastPeriodStart: start,
       lastPeriodEnd: end,
@@ -68,5 +72,5 @@ export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date):
     });
     keepPeriod(store, start, end, 'onboarding', now);
   });
-  return done('Profil initial enregistré', [], notKeptNotice(notKept));
+  return saved(write, done('Profil initial enregistré', [], notKeptNotice(notKept)));
 }

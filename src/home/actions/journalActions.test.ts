@@ -23,8 +23,8 @@ beforeEach(async () => {
 afterEach(() => store.close());
 
 describe('addSymptom', () => {
-  it('refuses an empty name and writes nothing', () => {
-    expect(addSymptom(store, { ...initialSymptomDraft(), name: '   ' }, NOW)).toEqual({
+  it('refuses an empty name and writes nothing', async () => {
+    expect(await addSymptom(store, { ...initialSymptomDraft(), name: '   ' }, NOW)).toEqual({
       ok: false,
       toast: 'Nom de symptôme requis',
       haptics: [],
@@ -58,9 +58,9 @@ describe('addSymptom', () => {
     ],
     ['no chosen day means today at noon', {}, { date: new Date(2026, 2, 20, 12) }],
     ['notes are trimmed, empty notes absent', { notes: '   ' }, { notes: undefined }],
-  ])('%s', (_label, patch, expected) => {
+  ])('%s', async (_label, patch, expected) => {
     const draft = { ...initialSymptomDraft(), ...patch };
-    expect(addSymptom(store, draft, NOW)).toEqual({
+    expect(await addSymptom(store, draft, NOW)).toEqual({
       ok: true,
       toast: 'Symptôme enregistré',
       haptics: ['light'],
@@ -72,7 +72,7 @@ describe('addSymptom', () => {
     }
   });
 
-  it('resets the draft but keeps the category', () => {
+  it('resets the draft but keeps the category', async () => {
     const draft: SymptomDraft = {
       ...initialSymptomDraft(),
       category: 'pertes',
@@ -83,11 +83,11 @@ describe('addSymptom', () => {
     expect(symptomDraftAfterSave(draft)).toEqual({ name: '', intensity: 3, category: 'pertes', notes: '' });
   });
 
-  it('deleting a missing symptom changes nothing but still confirms', () => {
-    addSymptom(store, initialSymptomDraft(), NOW);
+  it('deleting a missing symptom changes nothing but still confirms', async () => {
+    await addSymptom(store, initialSymptomDraft(), NOW);
     const [s] = store.objects('Symptom');
-    expect(deleteSymptom(store, s!._id).toast).toBe('Symptôme supprimé');
-    expect(deleteSymptom(store, s!._id).toast).toBe('Symptôme supprimé');
+    expect((await deleteSymptom(store, s!._id)).toast).toBe('Symptôme supprimé');
+    expect((await deleteSymptom(store, s!._id)).toast).toBe('Symptôme supprimé');
     expect(store.objects('Symptom')).toHaveLength(0);
   });
 });
@@ -98,16 +98,16 @@ describe('addIntimateReport', () => {
     ['"abc" leaves the temperature absent', 'abc', undefined],
     ['"" leaves it absent', '', undefined],
     ['" 36.5 °C" reads the leading number', ' 36.5 °C', 36.5],
-  ])('%s', (_label, bbtTemp, expected) => {
-    addIntimateReport(store, { ...emptyIntimateReportDraft(), bbtTemp }, NOW);
+  ])('%s', async (_label, bbtTemp, expected) => {
+    await addIntimateReport(store, { ...emptyIntimateReportDraft(), bbtTemp }, NOW);
     expect(store.objects('IntimateReport')[0]?.bbtTemp).toBe(expected);
   });
 
   it.each([['3685'], ['-40'], ['33,9'], ['43,1'], ['9'.repeat(400)]])(
     'a temperature of %s °C is refused and nothing is stored',
-    (bbtTemp) => {
+    async (bbtTemp) => {
       expect(
-        addIntimateReport(store, { ...emptyIntimateReportDraft(), bbtTemp, mood: 'calme' }, NOW),
+        await addIntimateReport(store, { ...emptyIntimateReportDraft(), bbtTemp, mood: 'calme' }, NOW),
       ).toEqual({
         ok: false,
         toast: 'Saisissez une température entre 34,0 et 43,0 °C',
@@ -117,8 +117,8 @@ describe('addIntimateReport', () => {
     },
   );
 
-  it('a report without a day is dated at the instant of saving; answers stay absent', () => {
-    expect(addIntimateReport(store, emptyIntimateReportDraft(), NOW)).toEqual({
+  it('a report without a day is dated at the instant of saving; answers stay absent', async () => {
+    expect(await addIntimateReport(store, emptyIntimateReportDraft(), NOW)).toEqual({
       ok: true,
       toast: 'Rapport intime enregistré',
       haptics: ['light'],
@@ -127,8 +127,8 @@ describe('addIntimateReport', () => {
     expect(rest).toEqual({ date: NOW, createdAt: NOW });
   });
 
-  it('keeps booleans, labels and trimmed texts; a chosen day at noon', () => {
-    addIntimateReport(
+  it('keeps booleans, labels and trimmed texts; a chosen day at noon', async () => {
+    await addIntimateReport(
       store,
       {
         ...emptyIntimateReportDraft(),
@@ -150,7 +150,7 @@ describe('addIntimateReport', () => {
       comfort: 0,
     });
     const id = store.objects('IntimateReport')[0]!._id;
-    expect(deleteIntimateReport(store, id)).toMatchObject({
+    expect(await deleteIntimateReport(store, id)).toMatchObject({
       ok: true,
       toast: 'Rapport supprimé',
       haptics: ['light'],
@@ -160,8 +160,8 @@ describe('addIntimateReport', () => {
 });
 
 describe('addWeightEntry', () => {
-  it('stores the weight with one instant for date and creation, and a trimmed note', () => {
-    expect(addWeightEntry(store, 62.5, '  après sport ', NOW)).toEqual({
+  it('stores the weight with one instant for date and creation, and a trimmed note', async () => {
+    expect(await addWeightEntry(store, 62.5, '  après sport ', NOW)).toEqual({
       ok: true,
       toast: 'Poids enregistré',
       haptics: ['light'],
@@ -172,14 +172,14 @@ describe('addWeightEntry', () => {
       createdAt: NOW,
       notes: 'après sport',
     });
-    addWeightEntry(store, 70, '', NOW);
+    await addWeightEntry(store, 70, '', NOW);
     expect(store.objects('WeightEntry')[1]).not.toHaveProperty('notes');
   });
 });
 
 describe('editing an entry in place', () => {
-  it('a symptom: same id and creation, new fields through the checks of a new one', () => {
-    addSymptom(
+  it('a symptom: same id and creation, new fields through the checks of a new one', async () => {
+    await addSymptom(
       store,
       { ...initialSymptomDraft(), name: 'Crampes', intensity: 4, date: new Date(2026, 2, 18) },
       NOW,
@@ -189,7 +189,7 @@ describe('editing an entry in place', () => {
     const draft = draftFromSymptom(before);
     expect(draft).toMatchObject({ name: 'Crampes', intensity: 4, date: new Date(2026, 2, 18, 12) });
 
-    expect(updateSymptom(store, before._id, { ...draft, name: '  ' }, NOW)).toMatchObject({
+    expect(await updateSymptom(store, before._id, { ...draft, name: '  ' }, NOW)).toMatchObject({
       ok: false,
       toast: 'Nom de symptôme requis',
     });
@@ -197,13 +197,13 @@ describe('editing an entry in place', () => {
 
     const later = new Date(2026, 2, 21, 8);
     expect(
-      updateSymptom(store, before._id, { ...draft, intensity: 8, notes: ' le soir ' }, later).toast,
+      (await updateSymptom(store, before._id, { ...draft, intensity: 8, notes: ' le soir ' }, later)).toast,
     ).toBe('Symptôme modifié');
     expect(store.objects('Symptom')).toEqual([{ ...before, intensity: 8, notes: 'le soir' }]);
   });
 
-  it('a report: same id, its own day kept, the temperature read back with a comma', () => {
-    addIntimateReport(
+  it('a report: same id, its own day kept, the temperature read back with a comma', async () => {
+    await addIntimateReport(
       store,
       { ...emptyIntimateReportDraft(), bbtTemp: '36,7', comfort: 6, date: new Date(2026, 2, 17) },
       NOW,
@@ -212,16 +212,16 @@ describe('editing an entry in place', () => {
     if (!before) throw new Error('no report');
     const draft = draftFromIntimateReport(before);
     expect(draft).toMatchObject({ bbtTemp: '36,7', comfort: 6, mood: '', notes: '' });
-    updateIntimateReport(store, before._id, { ...draft, comfort: 9, notes: 'mieux' }, NOW);
+    await updateIntimateReport(store, before._id, { ...draft, comfort: 9, notes: 'mieux' }, NOW);
     expect(store.objects('IntimateReport')).toEqual([{ ...before, comfort: 9, notes: 'mieux' }]);
   });
 
-  it('an entry deleted meanwhile is not recreated', () => {
-    addSymptom(store, { ...initialSymptomDraft(), name: 'Crampes' }, NOW);
+  it('an entry deleted meanwhile is not recreated', async () => {
+    await addSymptom(store, { ...initialSymptomDraft(), name: 'Crampes' }, NOW);
     const [symptom] = store.objects('Symptom');
     if (!symptom) throw new Error('no symptom');
-    deleteSymptom(store, symptom._id);
-    updateSymptom(store, symptom._id, draftFromSymptom(symptom), NOW);
+    await deleteSymptom(store, symptom._id);
+    await updateSymptom(store, symptom._id, draftFromSymptom(symptom), NOW);
     expect(store.objects('Symptom')).toHaveLength(0);
   });
 });

@@ -8,7 +8,7 @@ import { trimmedOrAbsent } from '@/input/parse';
 import type { IdLike } from '@/storage';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
-import { type ActionResult, done, refused, type Store } from './types';
+import { type ActionResult, done, refused, saved, type Store } from './types';
 import { takeOut } from './undoActions';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);
@@ -43,17 +43,24 @@ function symptomFields(draft: SymptomDraft, now: Date) {
 
 const SYMPTOM_NAME_REQUIRED = 'Nom de symptôme requis';
 
-export function addSymptom(store: Store, draft: SymptomDraft, now: Date): ActionResult {
+export async function addSymptom(store: Store, draft: SymptomDraft, now: Date): Promise<ActionResult> {
   const fields = symptomFields(draft, now);
   if (!fields) return refused(SYMPTOM_NAME_REQUIRED);
-  store.write(() => store.create('Symptom', { _id: new ObjectId(), ...fields, createdAt: now }));
-  return done('Symptôme enregistré', ['light']);
+  return saved(
+    store.write(() => store.create('Symptom', { _id: new ObjectId(), ...fields, createdAt: now })),
+    done('Symptôme enregistré', ['light']),
+  );
 }
 
 /** Changes a symptom in place, same id, with the checks of a new one; one deleted meanwhile stays deleted. */
-export function updateSymptom(store: Store, id: IdLike, draft: SymptomDraft, now: Date): ActionResult {
+export async function updateSymptom(
+  store: Store,
+  id: IdLike,
+  draft: SymptomDraft,
+  now: Date,
+): Promise<ActionResult> {
   if (!symptomFields(draft, now)) return refused(SYMPTOM_NAME_REQUIRED);
-  store.write(() => {
+  const write = store.write(() => {
     const stored = store.objectForPrimaryKey('Symptom', id);
     if (!stored) return;
     // Without a day chosen in the form the symptom keeps its own; one of an older build without a day keeps none.
@@ -61,7 +68,7 @@ export function updateSymptom(store: Store, id: IdLike, draft: SymptomDraft, now
     if (fields)
       store.update('Symptom', id, draft.date || stored.date ? fields : { ...fields, date: undefined });
   });
-  return done('Symptôme modifié', ['light']);
+  return saved(write, done('Symptôme modifié', ['light']));
 }
 
 /** The form's draft for a stored symptom: its own day, name, intensity and details. */
@@ -80,9 +87,14 @@ export function draftFromSymptom(symptom: Symptom): SymptomDraft {
   return draft;
 }
 
-export function deleteSymptom(store: Store, id: ObjectId | string): ActionResult {
-  const deleted = store.write(() => takeOut(store, 'Symptom', id));
-  return { ...done('Symptôme supprimé'), deleted };
+export async function deleteSymptom(store: Store, id: ObjectId | string): Promise<ActionResult> {
+  return saved(
+    store.write(() => takeOut(store, 'Symptom', id)),
+    (deleted) => ({
+      ...done('Symptôme supprimé'),
+      deleted,
+    }),
+  );
 }
 
 /** The record's fields from the draft; none when its temperature is not a body temperature. */
@@ -107,27 +119,33 @@ function intimateFields(draft: IntimateReportDraft, now: Date) {
   };
 }
 
-export function addIntimateReport(store: Store, draft: IntimateReportDraft, now: Date): ActionResult {
+export async function addIntimateReport(
+  store: Store,
+  draft: IntimateReportDraft,
+  now: Date,
+): Promise<ActionResult> {
   const fields = intimateFields(draft, now);
   if (!fields) return refused(BBT_ERROR);
-  store.write(() => store.create('IntimateReport', { _id: new ObjectId(), ...fields, createdAt: now }));
-  return done('Rapport intime enregistré', ['light']);
+  return saved(
+    store.write(() => store.create('IntimateReport', { _id: new ObjectId(), ...fields, createdAt: now })),
+    done('Rapport intime enregistré', ['light']),
+  );
 }
 
 /** Changes a report in place, same id; without a chosen day it keeps its own. */
-export function updateIntimateReport(
+export async function updateIntimateReport(
   store: Store,
   id: IdLike,
   draft: IntimateReportDraft,
   now: Date,
-): ActionResult {
+): Promise<ActionResult> {
   if (!intimateFields(draft, now)) return refused(BBT_ERROR);
-  store.write(() => {
+  const write = store.write(() => {
     const stored = store.objectForPrimaryKey('IntimateReport', id);
     const fields = stored && intimateFields({ date: stored.date, ...draft }, now);
     if (fields) store.update('IntimateReport', id, fields);
   });
-  return done('Rapport intime modifié', ['light']);
+  return saved(write, done('Rapport intime modifié', ['light']));
 }
 
 /** The form's draft for a stored report. */
@@ -144,13 +162,23 @@ export function draftFromIntimateReport(report: IntimateReport): IntimateReportD
   };
 }
 
-export function deleteIntimateReport(store: Store, id: ObjectId | string): ActionResult {
-  const deleted = store.write(() => takeOut(store, 'IntimateReport', id));
-  return { ...done('Rapport supprimé', ['light']), deleted };
+export async function deleteIntimateReport(store: Store, id: ObjectId | string): Promise<ActionResult> {
+  return saved(
+    store.write(() => takeOut(store, 'IntimateReport', id)),
+    (deleted) => ({
+      ...done('Rapport supprimé', ['light']),
+      deleted,
+    }),
+  );
 }
 
-export function addWeightEntry(store: Store, weight: number, note: string, now: Date): ActionResult {
-  store.write(() =>
+export async function addWeightEntry(
+  store: Store,
+  weight: number,
+  note: string,
+  now: Date,
+): Promise<ActionResult> {
+  const write = store.write(() =>
     store.create('WeightEntry', {
       _id: new ObjectId(),
       date: now,
@@ -159,5 +187,5 @@ export function addWeightEntry(store: Store, weight: number, note: string, now: 
       createdAt: now,
     }),
   );
-  return done('Poids enregistré', ['light']);
+  return saved(write, done('Poids enregistré', ['light']));
 }

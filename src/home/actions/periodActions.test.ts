@@ -37,11 +37,11 @@ const onboard = (end: Date) =>
   );
 
 describe('the history follows every cycle action, in the same write', () => {
-  it('onboarding, then declarations and ends, month after month', () => {
+  it('onboarding, then declarations and ends, month after month', async () => {
     onboard(at(1, 6));
-    declarePeriodStart(store, day(1, 30), at(1, 30));
-    finishPeriod(store, at(2, 3));
-    declarePeriodStart(store, day(2, 28), at(2, 28));
+    await declarePeriodStart(store, day(1, 30), at(1, 30));
+    await finishPeriod(store, at(2, 3));
+    await declarePeriodStart(store, day(2, 28), at(2, 28));
     expect(periods()).toEqual([
       { start: day(1, 1), end: day(1, 6), source: 'onboarding' },
       { start: day(1, 30), end: day(2, 3), source: 'declared' },
@@ -57,33 +57,33 @@ describe('the history follows every cycle action, in the same write', () => {
     });
   });
 
-  it('a start declared twice on one day stays one period, open again', () => {
-    declarePeriodStart(store, day(3, 1), at(3, 1));
-    finishPeriod(store, at(3, 4));
-    declarePeriodStart(store, at(3, 1, 18), at(3, 4));
+  it('a start declared twice on one day stays one period, open again', async () => {
+    await declarePeriodStart(store, day(3, 1), at(3, 1));
+    await finishPeriod(store, at(3, 4));
+    await declarePeriodStart(store, at(3, 1, 18), at(3, 4));
     expect(periods()).toEqual([{ start: day(3, 1), end: undefined, source: 'declared' }]);
   });
 
-  it('an end declared for a start kept before the history existed adds that period', () => {
+  it('an end declared for a start kept before the history existed adds that period', async () => {
     store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: day(3, 1) }));
-    finishPeriod(store, at(3, 5));
+    await finishPeriod(store, at(3, 5));
     expect(periods()).toEqual([{ start: day(3, 1), end: day(3, 5), source: 'declared' }]);
   });
 
-  it('is emptied by erasing all data', () => {
+  it('is emptied by erasing all data', async () => {
     onboard(at(1, 6));
-    wipeAllData(store);
+    await wipeAllData(store);
     expect(periodHistory(store)).toEqual([]);
   });
 });
 
 describe('corrections from the history', () => {
   // 1 January (onboarding, M 5), 30 January, 28 February (running): cycles of 29 and 29.
-  beforeEach(() => {
+  beforeEach(async () => {
     onboard(at(1, 6));
-    declarePeriodStart(store, day(1, 30), at(1, 30));
-    finishPeriod(store, at(2, 3));
-    declarePeriodStart(store, day(2, 28), at(2, 28));
+    await declarePeriodStart(store, day(1, 30), at(1, 30));
+    await finishPeriod(store, at(2, 3));
+    await declarePeriodStart(store, day(2, 28), at(2, 28));
   });
   const NOW = at(3, 10);
   const idOf = (start: Date) => {
@@ -92,8 +92,8 @@ describe('corrections from the history', () => {
     return p._id;
   };
 
-  it('a corrected start is replayed into the learned fields', () => {
-    expect(correctPeriod(store, idOf(day(1, 30)), { start: day(2, 2), end: day(2, 7) }, NOW)).toEqual({
+  it('a corrected start is replayed into the learned fields', async () => {
+    expect(await correctPeriod(store, idOf(day(1, 30)), { start: day(2, 2), end: day(2, 7) }, NOW)).toEqual({
       ok: true,
       toast: 'Règles corrigées',
       haptics: ['light'],
@@ -108,8 +108,8 @@ describe('corrections from the history', () => {
     });
   });
 
-  it('ending the running period sets its end and the record’s', () => {
-    correctPeriod(store, idOf(day(2, 28)), { start: day(2, 28), end: day(3, 3) }, NOW);
+  it('ending the running period sets its end and the record’s', async () => {
+    await correctPeriod(store, idOf(day(2, 28)), { start: day(2, 28), end: day(3, 3) }, NOW);
     expect(learned()).toMatchObject({
       mensesLength: 3,
       lastPeriodStart: day(2, 28),
@@ -117,28 +117,31 @@ describe('corrections from the history', () => {
     });
   });
 
-  it('a past period added between two others splits the cycle', () => {
-    expect(addPastPeriod(store, { start: at(1, 15, 14) }, NOW).toast).toBe('Règles ajoutées');
+  it('a past period added between two others splits the cycle', async () => {
+    expect((await addPastPeriod(store, { start: at(1, 15, 14) }, NOW)).toast).toBe('Règles ajoutées');
     expect(periods().map((p) => p.start)).toEqual([day(1, 1), day(1, 15), day(1, 30), day(2, 28)]);
     expect(periods()[1]?.source).toBe('corrected');
     // 14 then 15 days: the 14 is not learned, the 15 is, then 29.
     expect(learned()).toMatchObject({ cycleLength: 29, lastPeriodStart: day(2, 28) });
   });
 
-  it('"Annuler" after a delete puts the period back, same id, and the learned lengths with it', () => {
+  it('"Annuler" after a delete puts the period back, same id, and the learned lengths with it', async () => {
     const before = { all: periodHistory(store).map((p) => ({ ...p })), learned: learned() };
-    const result = deletePeriod(store, idOf(day(2, 28)));
+    const result = await deletePeriod(store, idOf(day(2, 28)));
     if (!result.deleted) throw new Error('the delete handed nothing back');
-    expect(restoreRecord(store, result.deleted)).toMatchObject({ ok: true, toast: 'Suppression annulée' });
+    expect(await restoreRecord(store, result.deleted)).toMatchObject({
+      ok: true,
+      toast: 'Suppression annulée',
+    });
     expect(periodHistory(store)).toEqual(before.all);
     expect(learned()).toEqual(before.learned);
     // A second press finds the period there already and writes nothing.
-    expect(restoreRecord(store, result.deleted).ok).toBe(false);
+    expect((await restoreRecord(store, result.deleted)).ok).toBe(false);
     expect(periodHistory(store)).toHaveLength(before.all.length);
   });
 
-  it('deleting the latest period moves the record back to the one before', () => {
-    expect(deletePeriod(store, idOf(day(2, 28)))).toMatchObject({
+  it('deleting the latest period moves the record back to the one before', async () => {
+    expect(await deletePeriod(store, idOf(day(2, 28)))).toMatchObject({
       ok: true,
       toast: 'Règles supprimées',
       haptics: ['light'],
@@ -157,11 +160,11 @@ describe('corrections from the history', () => {
     ['a start in the future', { start: day(3, 11) }, PERIOD_PROBLEM_TEXTS.future],
     ['an end before its start', { start: day(1, 30), end: day(1, 29) }, PERIOD_PROBLEM_TEXTS.endBeforeStart],
     ['an overlap with another period', { start: day(1, 3), end: day(1, 8) }, PERIOD_PROBLEM_TEXTS.overlap],
-  ])('refuses %s in French and writes nothing', (_label, draft, toast) => {
+  ])('refuses %s in French and writes nothing', async (_label, draft, toast) => {
     const before = { config: config(), periods: periodHistory(store) };
     for (const result of [
-      correctPeriod(store, idOf(day(1, 30)), draft, NOW),
-      addPastPeriod(store, draft, NOW),
+      await correctPeriod(store, idOf(day(1, 30)), draft, NOW),
+      await addPastPeriod(store, draft, NOW),
     ]) {
       expect(result).toEqual({ ok: false, toast, haptics: [] });
     }
@@ -169,13 +172,13 @@ describe('corrections from the history', () => {
     expect(periodHistory(store)).toBe(before.periods);
   });
 
-  it('keeps the only period left, and shows the toast for one already gone', () => {
-    deletePeriod(store, idOf(day(2, 28)));
-    deletePeriod(store, idOf(day(1, 30)));
+  it('keeps the only period left, and shows the toast for one already gone', async () => {
+    await deletePeriod(store, idOf(day(2, 28)));
+    await deletePeriod(store, idOf(day(1, 30)));
     const only = idOf(day(1, 1));
-    expect(deletePeriod(store, only)).toEqual({ ok: false, toast: ONLY_PERIOD_TEXT, haptics: [] });
+    expect(await deletePeriod(store, only)).toEqual({ ok: false, toast: ONLY_PERIOD_TEXT, haptics: [] });
     expect(periodHistory(store)).toHaveLength(1);
-    expect(deletePeriod(store, idOf(day(1, 1)).toHexString().replace(/^./, 'f')).toast).toBe(
+    expect((await deletePeriod(store, idOf(day(1, 1)).toHexString().replace(/^./, 'f'))).toast).toBe(
       'Règles supprimées',
     );
   });

@@ -6,7 +6,7 @@ import type { IdLike } from '@/storage';
 import { idToHex } from '@/storage';
 import type { Period, PeriodSource } from '@/storage/schema';
 
-import { type ActionResult, done, refused, type Store } from './types';
+import { type ActionResult, done, refused, saved, type Store } from './types';
 import { takeOut } from './undoActions';
 
 export const PERIOD_PROBLEM_TEXTS: Readonly<Record<PeriodProblem, string>> = {
@@ -50,20 +50,25 @@ const draftDays = (draft: PeriodDraft): PeriodDraft => {
 };
 
 /** Adds a past period from the history; refused (nothing written) on a future day, a reversed or an overlapping period. */
-export function addPastPeriod(store: Store, draft: PeriodDraft, now: Date): ActionResult {
+export async function addPastPeriod(store: Store, draft: PeriodDraft, now: Date): Promise<ActionResult> {
   const period = draftDays(draft);
   const history = periodHistory(store);
   const problem = periodProblem(history, period, now);
   if (problem) return refused(PERIOD_PROBLEM_TEXTS[problem]);
-  store.write(() => {
+  const write = store.write(() => {
     store.create('Period', { _id: new ObjectId(), ...period, source: 'corrected', createdAt: now });
     relearn(store, [...history, period]);
   });
-  return done('Règles ajoutées', ['light']);
+  return saved(write, done('Règles ajoutées', ['light']));
 }
 
 /** Changes the start and end of one period, with the same refusals. */
-export function correctPeriod(store: Store, id: IdLike, draft: PeriodDraft, now: Date): ActionResult {
+export async function correctPeriod(
+  store: Store,
+  id: IdLike,
+  draft: PeriodDraft,
+  now: Date,
+): Promise<ActionResult> {
   const hex = idToHex(id);
   const history = periodHistory(store);
   const current = history.find((p) => p._id.toHexString() === hex);
@@ -72,21 +77,21 @@ export function correctPeriod(store: Store, id: IdLike, draft: PeriodDraft, now:
   const others = history.filter((p) => p !== current);
   const problem = periodProblem(others, period, now);
   if (problem) return refused(PERIOD_PROBLEM_TEXTS[problem]);
-  store.write(() => {
+  const write = store.write(() => {
     store.update('Period', current._id, { start: period.start, end: period.end, source: 'corrected' });
     relearn(store, [...others, period]);
   });
-  return done('Règles corrigées', ['light']);
+  return saved(write, done('Règles corrigées', ['light']));
 }
 
 /** Deletes one period; the only one left is kept, since the cycle needs a start. */
-export function deletePeriod(store: Store, id: IdLike): ActionResult {
+export async function deletePeriod(store: Store, id: IdLike): Promise<ActionResult> {
   const hex = idToHex(id);
   const history = periodHistory(store);
   const current = history.find((p) => p._id.toHexString() === hex);
   if (!current) return done('Règles supprimées');
   if (history.length === 1) return refused(ONLY_PERIOD_TEXT);
-  const deleted = store.write(() => {
+  const write = store.write(() => {
     const taken = takeOut(store, 'Period', current._id);
     relearn(
       store,
@@ -94,5 +99,5 @@ export function deletePeriod(store: Store, id: IdLike): ActionResult {
     );
     return taken;
   });
-  return { ...done('Règles supprimées', ['light']), deleted };
+  return saved(write, (deleted) => ({ ...done('Règles supprimées', ['light']), deleted }));
 }

@@ -26,8 +26,8 @@ describe('addRdv', () => {
     ['no title', { title: ' ' }],
     ['no date', { date: undefined }],
     ['no time', { time: undefined }],
-  ])('refuses with %s and writes nothing', (_label, patch) => {
-    expect(addRdv(store, { ...draft, ...patch }, undefined, NOW)).toEqual({
+  ])('refuses with %s and writes nothing', async (_label, patch) => {
+    expect(await addRdv(store, { ...draft, ...patch }, undefined, NOW)).toEqual({
       ok: false,
       toast: 'Titre, date et heure requis',
       haptics: [],
@@ -35,8 +35,8 @@ describe('addRdv', () => {
     expect(store.objects('Appointment')).toHaveLength(0);
   });
 
-  it('creates with the day of the date and the time of the time, seconds zero', () => {
-    expect(addRdv(store, draft, undefined, NOW)).toEqual({
+  it('creates with the day of the date and the time of the time, seconds zero', async () => {
+    expect(await addRdv(store, draft, undefined, NOW)).toEqual({
       ok: true,
       toast: 'RDV enregistré',
       haptics: ['light'],
@@ -52,8 +52,8 @@ describe('addRdv', () => {
     expect(a).not.toHaveProperty('notes');
   });
 
-  it('edits only the form fields and keeps the creation instant and category', () => {
-    addRdv(store, draft, undefined, NOW);
+  it('edits only the form fields and keeps the creation instant and category', async () => {
+    await addRdv(store, draft, undefined, NOW);
     const [created] = store.objects('Appointment');
     store.write(() => store.update('Appointment', created!._id, { category: 'Échographie' }));
     const item = toAppointmentItems(store.objects('Appointment'), NOW)[0]!;
@@ -63,7 +63,7 @@ describe('addRdv', () => {
       practitioner: undefined,
       notes: 'à jeun',
     };
-    expect(addRdv(store, edit, item._id, new Date(2026, 2, 21)).toast).toBe('Rendez-vous modifié');
+    expect((await addRdv(store, edit, item._id, new Date(2026, 2, 21))).toast).toBe('Rendez-vous modifié');
     const [edited] = store.objects('Appointment');
     expect(edited).toMatchObject({
       title: 'Frottis de contrôle',
@@ -75,15 +75,15 @@ describe('addRdv', () => {
     expect(edited).not.toHaveProperty('practitioner');
   });
 
-  it('editing an appointment deleted meanwhile writes nothing but confirms', () => {
-    addRdv(store, draft, undefined, NOW);
+  it('editing an appointment deleted meanwhile writes nothing but confirms', async () => {
+    await addRdv(store, draft, undefined, NOW);
     const item = toAppointmentItems(store.objects('Appointment'), NOW)[0]!;
-    expect(deleteRdv(store, item._id)).toMatchObject({
+    expect(await deleteRdv(store, item._id)).toMatchObject({
       ok: true,
       toast: 'Rendez-vous supprimé',
       haptics: ['light'],
     });
-    expect(addRdv(store, draftFromItem(item), item._id, NOW).toast).toBe('Rendez-vous modifié');
+    expect((await addRdv(store, draftFromItem(item), item._id, NOW)).toast).toBe('Rendez-vous modifié');
     expect(store.objects('Appointment')).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import type { AppointmentItem } from '@/history/appointmentItems';
 import type { AppointmentDraft } from '@/forms/drafts';
 import { trimmedOrAbsent } from '@/input/parse';
 
-import { type ActionResult, done, refused, type Store } from './types';
+import { type ActionResult, done, refused, saved, type Store } from './types';
 import { takeOut } from './undoActions';
 
 /** The draft's day with the hours and minutes of its time, seconds and milliseconds zero. */
@@ -12,12 +12,12 @@ export function appointmentInstant(day: Date, time: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
 }
 
-export function addRdv(
+export async function addRdv(
   store: Store,
   draft: AppointmentDraft,
   editedId: ObjectId | undefined,
   now: Date,
-): ActionResult {
+): Promise<ActionResult> {
   const title = draft.title.trim();
   if (!title || !draft.date || !draft.time) return refused('Titre, date et heure requis');
   const fields = {
@@ -29,13 +29,15 @@ export function addRdv(
   };
   if (editedId) {
     // An appointment deleted meanwhile is not recreated; the confirmation still shows.
-    store.write(() => {
+    const write = store.write(() => {
       if (store.objectForPrimaryKey('Appointment', editedId)) store.update('Appointment', editedId, fields);
     });
-    return done('Rendez-vous modifié', ['light']);
+    return saved(write, done('Rendez-vous modifié', ['light']));
   }
-  store.write(() => store.create('Appointment', { _id: new ObjectId(), ...fields, createdAt: now }));
-  return done('RDV enregistré', ['light']);
+  return saved(
+    store.write(() => store.create('Appointment', { _id: new ObjectId(), ...fields, createdAt: now })),
+    done('RDV enregistré', ['light']),
+  );
 }
 
 export function draftFromItem(item: AppointmentItem): AppointmentDraft {
@@ -49,7 +51,12 @@ export function draftFromItem(item: AppointmentItem): AppointmentDraft {
   };
 }
 
-export function deleteRdv(store: Store, id: ObjectId | string): ActionResult {
-  const deleted = store.write(() => takeOut(store, 'Appointment', id));
-  return { ...done('Rendez-vous supprimé', ['light']), deleted };
+export async function deleteRdv(store: Store, id: ObjectId | string): Promise<ActionResult> {
+  return saved(
+    store.write(() => takeOut(store, 'Appointment', id)),
+    (deleted) => ({
+      ...done('Rendez-vous supprimé', ['light']),
+      deleted,
+    }),
+  );
 }

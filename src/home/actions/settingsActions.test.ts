@@ -44,8 +44,8 @@ describe('saveSettings', () => {
       { pregnancyDDR: DDR },
       { pregnancyDDR: DDR, pregnancyDPA: new Date(2026, 9, 15) },
     ],
-  ])('%s', (_label, patch, expected) => {
-    expect(save(patch)).toEqual({ ok: true, toast: 'Profil & notifications mis à jour', haptics: [] });
+  ])('%s', async (_label, patch, expected) => {
+    expect(await save(patch)).toEqual({ ok: true, toast: 'Profil & notifications mis à jour', haptics: [] });
     const c = cycleRecord(store)!;
     for (const [k, v] of Object.entries(expected)) {
       if (v === undefined) expect(c).not.toHaveProperty(k);
@@ -68,8 +68,8 @@ describe('saveSettings', () => {
       { age: undefined, weight: undefined },
       'Valeurs non enregistrées',
     ],
-  ])('%s is left absent, every other change saved, and named', (_label, patch, expected, title) => {
-    const result = save({ firstName: 'Léa', age: '29', weight: '62,5', notifPill: true, ...patch });
+  ])('%s is left absent, every other change saved, and named', async (_label, patch, expected, title) => {
+    const result = await save({ firstName: 'Léa', age: '29', weight: '62,5', notifPill: true, ...patch });
     expect(result).toMatchObject({ ok: true, toast: 'Profil & notifications mis à jour', notice: { title } });
     expect(cycleRecord(store)).toMatchObject({ firstName: 'Léa', notifPill: true });
     for (const [k, v] of Object.entries(expected)) {
@@ -78,13 +78,13 @@ describe('saveSettings', () => {
     }
   });
 
-  it('a draft without a DDR leaves the stored dates', () => {
+  it('a draft without a DDR leaves the stored dates', async () => {
     save({ pregnancyDDR: DDR });
     save({ pregnancyDDR: undefined });
     expect(cycleRecord(store)).toMatchObject({ pregnancyDDR: DDR, pregnancyDPA: new Date(2026, 9, 15) });
   });
 
-  it('creates the scans once when pregnancy turns on, and again after off then on', () => {
+  it('creates the scans once when pregnancy turns on, and again after off then on', async () => {
     save({ isPregnancyMode: true, pregnancyDDR: DDR });
     save({ isPregnancyMode: true, pregnancyDDR: DDR });
     expect(scans().map((a) => [a.title, a.date])).toEqual([
@@ -97,12 +97,12 @@ describe('saveSettings', () => {
     expect(scans()).toHaveLength(6);
   });
 
-  it('pregnancy on without a DDR creates no scan', () => {
+  it('pregnancy on without a DDR creates no scan', async () => {
     save({ isPregnancyMode: true });
     expect(scans()).toHaveLength(0);
   });
 
-  it('round-trips through the draft that openSettings fills', () => {
+  it('round-trips through the draft that openSettings fills', async () => {
     save({
       firstName: 'Léa',
       age: '31',
@@ -127,10 +127,10 @@ describe('saveSettings', () => {
 });
 
 describe('scan button and wipe', () => {
-  it('the widget adds three scans beside the remaining ones once T1 is gone', () => {
-    expect(addEchographies(store, NOW).ok).toBe(false);
+  it('the widget adds three scans beside the remaining ones once T1 is gone', async () => {
+    expect((await addEchographies(store, NOW)).ok).toBe(false);
     save({ pregnancyDDR: DDR });
-    expect(addEchographies(store, NOW)).toEqual({
+    expect(await addEchographies(store, NOW)).toEqual({
       ok: true,
       toast: '3 échographies ajoutées aux rendez-vous',
       haptics: [],
@@ -139,14 +139,14 @@ describe('scan button and wipe', () => {
     const t1 = scans()[0]!;
     store.write(() => store.update('Appointment', t1._id, { title: 'Échographie T1 (datation)' }));
     expect(echographiesAdded(store)).toBe(false);
-    addEchographies(store, NOW);
+    await addEchographies(store, NOW);
     expect(scans()).toHaveLength(6);
   });
 
-  it('erasing deletes every record of every type', () => {
-    addSymptom(store, initialSymptomDraft(), NOW);
+  it('erasing deletes every record of every type', async () => {
+    await addSymptom(store, initialSymptomDraft(), NOW);
     save({ isPregnancyMode: true, pregnancyDDR: DDR });
-    expect(wipeAllData(store)).toEqual({
+    expect(await wipeAllData(store)).toEqual({
       ok: true,
       toast: 'Toutes vos données ont été supprimées.',
       haptics: [],

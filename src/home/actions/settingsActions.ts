@@ -6,7 +6,7 @@ import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDra
 import type { CycleConfig } from '@/storage/schema';
 
 import { cycleRecord } from './cycleActions';
-import { type ActionResult, done, ignored, type Store } from './types';
+import { type ActionResult, done, ignored, saved, type Store } from './types';
 
 /** The settings draft refilled from the stored record (or the defaults without one). */
 export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraft {
@@ -29,12 +29,12 @@ export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraf
   };
 }
 
-export function saveSettings(store: Store, draft: SettingsDraft, now: Date): ActionResult {
+export async function saveSettings(store: Store, draft: SettingsDraft, now: Date): Promise<ActionResult> {
   const config = cycleRecord(store);
   if (!config) return ignored;
   const wasPregnant = config.isPregnancyMode === true;
   const { age, weight, notKept } = readProfileNumbers(draft);
-  store.write(() => {
+  const write = store.write(() => {
     store.update('CycleConfig', config._id, {
       firstName: trimmedOrAbsent(draft.firstName),
       lastName: trimmedOrAbsent(draft.lastName),
@@ -58,24 +58,26 @@ export function saveSettings(store: Store, draft: SettingsDraft, now: Date): Act
       for (const scan of planScanAppointments(draft.pregnancyDDR, now)) store.create('Appointment', scan);
     }
   });
-  return done('Profil & notifications mis à jour', [], notKeptNotice(notKept));
+  return saved(write, done('Profil & notifications mis à jour', [], notKeptNotice(notKept)));
 }
 
 /** The pregnancy widget's button: the three scans from the stored DDR. */
-export function addEchographies(store: Store, now: Date): ActionResult {
+export async function addEchographies(store: Store, now: Date): Promise<ActionResult> {
   const ddr = cycleRecord(store)?.pregnancyDDR;
   if (!ddr) return ignored;
-  store.write(() => {
+  const write = store.write(() => {
     for (const scan of planScanAppointments(ddr, now)) store.create('Appointment', scan);
   });
-  return done('3 échographies ajoutées aux rendez-vous');
+  return saved(write, done('3 échographies ajoutées aux rendez-vous'));
 }
 
 export function echographiesAdded(store: Store): boolean {
   return hasScans(store.objects('Appointment'));
 }
 
-export function wipeAllData(store: Store): ActionResult {
-  store.write(() => store.deleteAll());
-  return done('Toutes vos données ont été supprimées.');
+export async function wipeAllData(store: Store): Promise<ActionResult> {
+  return saved(
+    store.write(() => store.deleteAll()),
+    done('Toutes vos données ont été supprimées.'),
+  );
 }

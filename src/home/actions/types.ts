@@ -1,4 +1,4 @@
-import type { RecordStore } from '@/storage';
+import { DuplicateRecordError, type RecordStore, STORE_WRITE_TEXTS } from '@/storage';
 import type { RecordTypes } from '@/storage/schema';
 
 export type HapticStep = 'light' | 'medium' | 'heavy' | 'success';
@@ -33,3 +33,22 @@ export const refused = (toast: string): ActionResult => ({ ok: false, toast, hap
 export const ignored: ActionResult = { ok: false, haptics: [] };
 
 export type Store = RecordStore;
+
+/**
+ * The result once the write is committed: its toast and haptics come only then. A write that could
+ * not be kept was taken back out of the screen; she reads why, in French.
+ */
+export async function saved<R>(
+  write: Promise<R>,
+  result: ActionResult | ((value: R) => ActionResult),
+): Promise<ActionResult> {
+  let value: R;
+  try {
+    value = await write;
+  } catch (error) {
+    return refused(
+      error instanceof DuplicateRecordError ? STORE_WRITE_TEXTS.duplicate : STORE_WRITE_TEXTS.failed,
+    );
+  }
+  return typeof result === 'function' ? result(value) : result;
+}

@@ -1,7 +1,15 @@
 import type { IdLike } from '@/storage';
 
 import { periodHistory, relearn } from './periodActions';
-import { type ActionResult, type DeletedRecord, done, ignored, type Store, type UndoableType } from './types';
+import {
+  type ActionResult,
+  type DeletedRecord,
+  done,
+  ignored,
+  saved,
+  type Store,
+  type UndoableType,
+} from './types';
 
 /** Inside a write: the record as it is, copied, then deleted; undefined when it is gone already. */
 export function takeOut<K extends UndoableType>(
@@ -21,9 +29,9 @@ export function takeOut<K extends UndoableType>(
  * A period brings the learned cycle lengths back with it; an appointment's reminders follow from
  * the change of the appointments, as after any other. Nothing happens when the id is taken again.
  */
-export function restoreRecord(store: Store, deleted: DeletedRecord): ActionResult {
+export async function restoreRecord(store: Store, deleted: DeletedRecord): Promise<ActionResult> {
   if (store.objectForPrimaryKey(deleted.type, deleted.record._id)) return ignored;
-  store.write(() => {
+  const write = store.write(() => {
     switch (deleted.type) {
       case 'Period':
         store.create('Period', deleted.record);
@@ -43,7 +51,7 @@ export function restoreRecord(store: Store, deleted: DeletedRecord): ActionResul
         break;
     }
   });
-  return done(RESTORED_TEXT, ['light']);
+  return saved(write, done(RESTORED_TEXT, ['light']));
 }
 
 export const RESTORED_TEXT = 'Suppression annulée';

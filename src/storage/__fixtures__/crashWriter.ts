@@ -32,7 +32,7 @@ async function main(): Promise<void> {
     const id = new ObjectId();
     const hex = id.toHexString();
     say(`begin ${hex}`);
-    store.write(() => {
+    await store.write(() => {
       store.create('Symptom', {
         _id: id,
         name: `Symptôme ${i}`,

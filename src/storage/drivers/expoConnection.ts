@@ -1,6 +1,6 @@
 import type * as SQLite from 'expo-sqlite';
 
-import type { SqlRow, SqlValue } from './types';
+import type { SqlRow, SqlStatement, SqlValue } from './types';
 
 /**
  * What the phone and web drivers share over an expo-sqlite connection: cached prepared statements for
@@ -29,6 +29,26 @@ export abstract class ExpoConnection {
     this.prepare(sql).executeSync([...params]);
   }
 
+  /** On the phones the calls are local and fast: the transaction runs at once, on this thread. */
+  transactionAsync(statements: readonly SqlStatement[]): Promise<void> {
+    try {
+      this.db.execSync('BEGIN IMMEDIATE');
+      try {
+        for (const [sql, params] of statements) {
+          if (params) this.prepare(sql).executeSync([...params]);
+          else this.db.execSync(sql);
+        }
+        this.db.execSync('COMMIT');
+      } catch (error) {
+        rollbackSync(this.db);
+        throw error;
+      }
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
   async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {
     const statement = await this.db.prepareAsync(sql);
     try {
@@ -49,5 +69,13 @@ export abstract class ExpoConnection {
     }
     this.statements.clear();
     this.db.closeSync();
+  }
+}
+
+function rollbackSync(db: SQLite.SQLiteDatabase): void {
+  try {
+    db.execSync('ROLLBACK');
+  } catch {
+    // SQLite has already rolled back (a failed COMMIT can do that).
   }
 }

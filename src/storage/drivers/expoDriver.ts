@@ -16,6 +16,8 @@ function splitPath(path: string): { directory: string; name: string } {
 }
 
 class ExpoDriver extends ExpoConnection implements SqlDriver {
+  readonly immediate = true;
+
   constructor(
     db: SQLite.SQLiteDatabase,
     readonly path: string,

@@ -11,7 +11,13 @@ import { COMPANION_SUFFIXES, rawKeyLiteral } from './sqlKey';
 import { lengthenSyncWaits } from './syncWait';
 import { classifyWebOpenError as classify } from './webOpenError';
 import { ExpoConnection } from './expoConnection';
-import { type DriverOpenOptions, type SqlDriver, StoreOpenError } from './types';
+import {
+  type DriverOpenOptions,
+  type SqlDriver,
+  type SqlStatement,
+  type SqlValue,
+  StoreOpenError,
+} from './types';
 
 /** Which file is each store: moving an unreadable one aside points here to a fresh name. */
 const PLAIN_FILE_ENTRY = 'qiro_store_file';
@@ -30,6 +36,7 @@ const openFiles = new Map<string, number>();
 const isOpen = (path: string) => (openFiles.get(path) ?? 0) > 0;
 
 class WebDriver extends ExpoConnection implements SqlDriver {
+  readonly immediate = false;
   constructor(
     db: SQLite.SQLiteDatabase,
     readonly path: string,
@@ -39,7 +46,36 @@ class WebDriver extends ExpoConnection implements SqlDriver {
     openFiles.set(path, (openFiles.get(path) ?? 0) + 1);
   }
 
+  /** Statements prepared in the worker once, each later run a single message to it. */
+  private readonly prepared = new Map<string, Promise<SQLite.SQLiteStatement>>();
+
+  private preparedAsync(sql: string): Promise<SQLite.SQLiteStatement> {
+    let statement = this.prepared.get(sql);
+    if (!statement) {
+      statement = this.db.prepareAsync(sql);
+      this.prepared.set(sql, statement);
+      statement.catch(() => this.prepared.delete(sql));
+    }
+    return statement;
+  }
+
+  /** In the worker, off the page's thread: a save never holds the page while it commits. */
+  override async transactionAsync(statements: readonly SqlStatement[]): Promise<void> {
+    await this.db.execAsync('BEGIN IMMEDIATE');
+    try {
+      for (const [sql, params] of statements) {
+        if (params) await (await this.preparedAsync(sql)).executeAsync([...params] as SqlValue[]);
+        else await this.db.execAsync(sql);
+      }
+      await this.db.execAsync('COMMIT');
+    } catch (error) {
+      await this.db.execAsync('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+
   override close(): void {
+    this.prepared.clear();
     try {
       super.close();
     } finally {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { quoteIdent } from '../columns';
 import { asOpenError, COMPANION_SUFFIXES, rawKeyLiteral, tempPathFor } from './sqlKey';
-import type { SqlDriver, SqlValue } from './types';
+import type { SqlDriver, SqlStatement, SqlValue } from './types';
 
 export type NodeDriverOptions = { path: string; key?: Uint8Array };
 
@@ -42,6 +42,7 @@ function syncDirectory(dir: string): void {
 }
 
 class NodeDriver implements SqlDriver {
+  readonly immediate = true;
   private readonly statements = new Map<string, Statement>();
 
   constructor(
@@ -70,6 +71,20 @@ class NodeDriver implements SqlDriver {
 
   run(sql: string, params: readonly SqlValue[] = []): void {
     this.prepare(sql).run(...(params as Params));
+  }
+
+  async transactionAsync(statements: readonly SqlStatement[]): Promise<void> {
+    this.db.exec('BEGIN IMMEDIATE');
+    try {
+      for (const [sql, params] of statements) {
+        if (params) this.prepare(sql).run(...(params as Params));
+        else this.db.exec(sql);
+      }
+      this.db.exec('COMMIT');
+    } catch (error) {
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      throw error;
+    }
   }
 
   async valuesAsync(sql: string, params: readonly SqlValue[] = []): Promise<SqlValue[][]> {

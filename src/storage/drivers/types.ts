@@ -1,29 +1,51 @@
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
+/** A statement and its parameters; without parameters it runs as plain SQL (a pragma, DDL). */
+export type SqlStatement = readonly [sql: string, params?: readonly SqlValue[]];
+
 /**
- * What the record store needs from a SQLite connection. Sync calls (statements without results)
- * run on the caller's thread; every read is async: on the web a sync call cannot carry a result
- * of more than a few hundred bytes.
+ * The calls that return at once. On the web `exec` and `run` block the page on the SQLite worker:
+ * only the one-time migration of an older store still uses them; saves never do.
  */
-export interface SqlDriver {
+export interface SqlDriverSync {
   /** The database file, or ':memory:'. */
   readonly path: string;
   /** Whether pages are encrypted with a key. */
   readonly encrypted: boolean;
+  /**
+   * Whether its async calls have finished when they return (a settled promise): the phones and
+   * Node. The store then commits each write before `write` returns, as it always did there.
+   */
+  readonly immediate: boolean;
   exec(sql: string): void;
-  /** Statements without results that may take long (a large copy, its COMMIT): off the page's thread on the web. */
-  execAsync(sql: string): Promise<void>;
   run(sql: string, params?: readonly SqlValue[]): void;
+  close(): void;
+}
+
+/**
+ * The calls that may wait: off the page's thread on the web (a read there cannot carry a result of
+ * more than a few hundred bytes synchronously). The phones and Node run them at once on the
+ * caller's thread and hand back a settled promise: their calls are fast and local.
+ */
+export interface SqlDriverAsync {
+  execAsync(sql: string): Promise<void>;
   /** Rows as arrays of column values, in the order of the SELECT. */
   valuesAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
+  /**
+   * The statements in one transaction (BEGIN IMMEDIATE ... COMMIT); resolves once committed. On a
+   * failure nothing of them is kept and the promise rejects.
+   */
+  transactionAsync(statements: readonly SqlStatement[]): Promise<void>;
   /**
    * Writes a copy of the whole database to `path`, encrypted with `key` (plain without one).
    * The copy is written beside it and renamed, so a file at `path` is always complete.
    */
   writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void>;
-  close(): void;
 }
+
+/** What the record store needs from a SQLite connection. */
+export interface SqlDriver extends SqlDriverSync, SqlDriverAsync {}
 
 export type DriverOpenOptions = { path: string; key?: Uint8Array };
 export type OpenDriver = (options: DriverOpenOptions) => Promise<SqlDriver>;

@@ -249,3 +249,53 @@ it('a replace that fails part-way leaves her previous data as it was', async () 
   ).rejects.toThrow();
   expect(recordsAsJson(store)).toEqual(before);
 });
+
+describe('a backup that holds one _id twice', () => {
+  it.each(['replace', 'add'] as const)(
+    'keeps the first on %s and says how many it left out',
+    async (mode) => {
+      const bytes = await backUp();
+      const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+      const [symptom] = preview.contents.records.Symptom;
+      const fresh = { ...symptom!, _id: makeSymptom()._id, notes: 'nouveau' };
+      const records = {
+        ...preview.contents.records,
+        Symptom: [fresh, { ...fresh, notes: 'le double' }, ...preview.contents.records.Symptom],
+      };
+      const result = await restoreBackup(store, { ...preview.contents, records }, mode, ports(), NOW);
+      expect(result.ok).toBe(true);
+      expect(result.toast).toMatch(/, 1 entrée en double ignorée$/);
+      expect(
+        store
+          .objects('Symptom')
+          .filter((s) => s._id.equals(fresh._id))
+          .map((s) => s.notes),
+      ).toEqual(['nouveau']);
+    },
+  );
+
+  it('a record the store cannot take is named in French and nothing is replaced', async () => {
+    const before = recordsAsJson(store);
+    const bytes = await backUp();
+    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+    const [symptom] = preview.contents.records.Symptom;
+    const broken = { ...preview.contents.records, Symptom: [{ ...symptom!, name: 42 }] };
+    const restoring = restoreBackup(store, { ...preview.contents, records: broken }, 'replace', ports(), NOW);
+    await expect(restoring).rejects.toThrow(
+      /^L’entrée «\u00a0symptôme du .+\u00a0» n’a pas pu être enregistrée/,
+    );
+    await expect(restoring).rejects.not.toThrow(/[A-Z][a-z]+\.\w+: expected/);
+    expect(recordsAsJson(store)).toEqual(before);
+  });
+
+  it('a save made during the restore waits for it and then is kept', async () => {
+    const bytes = await backUp();
+    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+    const restoring = restoreBackup(store, preview.contents, 'replace', ports(), NOW);
+    await Promise.resolve();
+    const during = store.write(() => store.create('Symptom', makeSymptom({ name: 'Pendant' })));
+    await expect(restoring).resolves.toMatchObject({ ok: true });
+    await expect(during).resolves.toBeDefined();
+    expect(store.objects('Symptom').map((s) => s.name)).toContain('Pendant');
+  });
+});

@@ -1,7 +1,13 @@
 import { localISO } from '@/cycle';
 import type { FileService } from '@/platform/types';
-import { type BackupContents, type BackupDescription, BackupFileError, type IdLike } from '@/storage';
-import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
+import {
+  type BackupContents,
+  type BackupDescription,
+  BackupFileError,
+  type IdLike,
+  type StoreSection,
+} from '@/storage';
+import { type Period, QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
 
 import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
 import { SQLITE_HEADER } from '../import/bytes';
@@ -10,6 +16,7 @@ import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
+import { createNamed, repeatedSuffix, withoutRepeatedIds } from './repeatedIds';
 import { done, refused, type Store, type TransferResult } from './result';
 
 export const backupFileName = (now: Date): string => `sauvegarde-${localISO(now)}.qiro`;
@@ -116,7 +123,9 @@ function createAll(
   for (const schema of QIRO_SCHEMAS) {
     for (const record of records[schema.name]) {
       if (!keep(schema.name, record)) continue;
-      store.create(schema.name, record as unknown as RecordTypes[typeof schema.name]);
+      createNamed(schema.name, record, () =>
+        store.create(schema.name, record as unknown as RecordTypes[typeof schema.name]),
+      );
       created++;
     }
   }
@@ -139,6 +148,8 @@ export const storeRecords = (store: Store): QiroRecords =>
  * there is kept as it is, and so is her one cycle record; periods are merged into her history).
  * A backup from before the period history gets its first period from its cycle record. One transaction: all or nothing.
  * Before replacing, the store is copied, encrypted with its own key, until the result is verified.
+ * A file that holds one `_id` twice keeps the first and says how many it left out. The whole of it
+ * runs in the store's exclusive section: saves made meanwhile wait for its end.
  */
 export async function restoreBackup(
   store: Store,
@@ -147,46 +158,76 @@ export async function restoreBackup(
   ports: RestorePorts,
   now: Date,
 ): Promise<TransferResult> {
-  const periods = periodsOfBackup(contents.records, contents.description.schemaVersion, now);
-  if (mode === 'add') {
-    const hasConfig = store.objects('CycleConfig').length > 0;
-    const added = store.write(() => {
-      // Her periods and the backup's are merged, never doubled; the other records come by _id.
-      const incoming = periods.map((p) => ({ start: p.start, ...(p.end ? { end: p.end } : {}), origin: p }));
-      const merged = addPeriodsToHistory(store, incoming, now);
-      return (
-        merged +
-        createAll(
-          store,
-          contents.records,
-          (type, r) =>
-            type !== 'Period' &&
-            !(type === 'CycleConfig' && hasConfig) &&
-            !store.objectForPrimaryKey(type, r._id as IdLike),
-        )
-      );
-    });
-    return done(BACKUP_TEXTS.added(added));
-  }
+  const { records, skipped } = withoutRepeatedIds(contents.records);
+  const periods = periodsOfBackup(records, contents.description.schemaVersion, now);
+  return store.exclusive(async (section) => {
+    if (mode === 'add') return addBackup(store, section, records, periods, now, skipped);
+    return replaceByBackup(store, section, { ...contents, records }, periods, ports, now, skipped);
+  });
+}
+
+async function addBackup(
+  store: Store,
+  section: StoreSection,
+  records: AnyRecords,
+  periods: readonly Period[],
+  now: Date,
+  skipped: number,
+): Promise<TransferResult> {
+  const hasConfig = store.objects('CycleConfig').length > 0;
+  const added = await section.write(() => {
+    // Her periods and the backup's are merged, never doubled; the other records come by _id.
+    const incoming = periods.map((p) => ({ start: p.start, ...(p.end ? { end: p.end } : {}), origin: p }));
+    const merged = addPeriodsToHistory(store, incoming, now);
+    return (
+      merged +
+      createAll(
+        store,
+        records,
+        (type, r) =>
+          type !== 'Period' &&
+          !(type === 'CycleConfig' && hasConfig) &&
+          !store.objectForPrimaryKey(type, r._id as IdLike),
+      )
+    );
+  });
+  return done(BACKUP_TEXTS.added(added) + repeatedSuffix(skipped));
+}
+
+async function replaceByBackup(
+  store: Store,
+  section: StoreSection,
+  contents: BackupContents,
+  periods: readonly Period[],
+  ports: RestorePorts,
+  now: Date,
+  skipped: number,
+): Promise<TransferResult> {
   const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
   const previous = storeRecords(store) as unknown as AnyRecords;
-  await store.writeBackupTo(
+  await section.writeBackupTo(
     ports.safetyPath,
     undefined,
     backupDescription(store, ports.appVersion, now),
     ports.files,
   );
   const replaceWith = (records: AnyRecords) =>
-    store.write(() => {
+    section.write(() => {
       store.deleteAll();
       createAll(store, records, () => true);
     });
-  replaceWith(restored);
+  try {
+    await replaceWith(restored);
+  } catch (error) {
+    // Nothing of the replacement was kept: her data is as it was.
+    await ports.files.delete(ports.safetyPath);
+    throw error;
+  }
   if (!holdsExactly(store, restored)) {
-    replaceWith(previous);
+    await replaceWith(previous);
     await ports.files.delete(ports.safetyPath);
     return refused(BACKUP_TEXTS.verifyFailed);
   }
   await ports.files.delete(ports.safetyPath);
-  return done(BACKUP_TEXTS.replaced);
+  return done(BACKUP_TEXTS.replaced + repeatedSuffix(skipped));
 }

@@ -19,8 +19,8 @@ let store: RecordStore;
 beforeEach(async () => (store = await openTestStore()));
 afterEach(() => store.close());
 
-it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
-  const result = applyImport(store, readImport(drip(), NOW), NOW);
+it('a drip file adds symptoms, spotting, notes and temperatures, once', async () => {
+  const result = await applyImport(store, readImport(drip(), NOW), NOW);
   expect(result).toMatchObject({ ok: true, toast: IMPORT_TEXTS.added(10) });
   expect(store.objects('Symptom', { field: 'date' }).map((s) => [s.name, s.category, s.notes])).toEqual([
     ['Crampes abdominales', 'douleur', undefined],
@@ -32,7 +32,7 @@ it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
   ]);
   expect(store.objects('IntimateReport', { field: 'date' }).map((r) => r.bbtTemp)).toEqual([36.45, 36.8]);
 
-  expect(applyImport(store, readImport(drip(), NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
+  expect((await applyImport(store, readImport(drip(), NOW), NOW)).toast).toBe(IMPORT_TEXTS.nothingNew);
   expect(store.objects('Symptom')).toHaveLength(6);
 });
 
@@ -50,10 +50,10 @@ it('our own export, imported into an empty store, gives the same records', async
   });
   const other = await openTestStore();
   try {
-    applyImport(other, readImport(zip, NOW), NOW);
+    await applyImport(other, readImport(zip, NOW), NOW);
     expect(recordsAsJson(other)).toEqual(recordsAsJson(store));
     // A second time: every _id is already there, and her cycle record stays hers.
-    expect(applyImport(other, readImport(zip, NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
+    expect((await applyImport(other, readImport(zip, NOW), NOW)).toast).toBe(IMPORT_TEXTS.nothingNew);
   } finally {
     other.close();
   }
@@ -66,7 +66,7 @@ describe('periods enter her history', () => {
       .objects('Period', { field: 'start' })
       .map((p) => [localISO(p.start), p.end && localISO(p.end), p.source]);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     store.write(() => {
       store.create('CycleConfig', makeCycleConfig({ lastPeriodStart: d(2, 28), lastPeriodEnd: d(3, 4) }));
       store.create('Period', makePeriod({ start: d(1, 30), end: d(2, 2) }));
@@ -74,8 +74,8 @@ describe('periods enter her history', () => {
     });
   });
 
-  it('merged with the periods they touch, never doubled, and the cycle recomputed', () => {
-    applyImport(store, readImport(drip(), NOW), NOW);
+  it('merged with the periods they touch, never doubled, and the cycle recomputed', async () => {
+    await applyImport(store, readImport(drip(), NOW), NOW);
     expect(spans(store)).toEqual([
       ['2026-01-03', '2026-01-08', 'imported'],
       ['2026-01-30', '2026-02-02', 'declared'],
@@ -88,16 +88,33 @@ describe('periods enter her history', () => {
       lastPeriodStart: d(2, 28),
       lastPeriodEnd: d(3, 4),
     });
-    applyImport(store, readImport(drip(), NOW), NOW);
+    await applyImport(store, readImport(drip(), NOW), NOW);
     expect(spans(store)).toHaveLength(3);
   });
 
-  it('an imported period joining two of hers makes them one', () => {
+  it('an imported period joining two of hers makes them one', async () => {
     const csv = 'date,bleeding.value\n2026-02-02,2\n2026-02-03,2\n2026-02-26,1\n2026-02-27,2\n';
-    applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
+    await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
     expect(spans(store)).toEqual([
       ['2026-01-30', '2026-02-04', 'declared'],
       ['2026-02-26', '2026-03-04', 'declared'],
     ]);
   });
+});
+
+it('a file that holds one _id twice keeps the first, says how many it left out, and writes the rest', async () => {
+  const symptom = makeSymptom({ notes: 'la première' });
+  const records = {
+    ...storeRecords(store),
+    Symptom: [symptom, { ...symptom, notes: 'la seconde' }, symptom],
+    Appointment: [makeAppointment()],
+  };
+  const zip = buildOpenExport(records, { appVersion: '1.0.0', schemaVersion: SCHEMA_VERSION, now: NOW });
+  const result = await applyImport(store, readImport(zip, NOW), NOW);
+  expect(result).toMatchObject({
+    ok: true,
+    toast: `${IMPORT_TEXTS.added(2)}, 2 entrées en double ignorées`,
+  });
+  expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['la première']);
+  expect(store.objects('Appointment')).toHaveLength(1);
 });

@@ -7,6 +7,7 @@ import { QIRO_SCHEMAS, type RecordTypes, type SymptomCategory } from '@/storage/
 import type { ImportPlan } from '../import/types';
 import { SPOTTING_SYMPTOM } from '../import/symptomMatch';
 import { addPeriodsToHistory } from './periodHistory';
+import { createNamed, repeatedSuffix, withoutRepeatedIds } from './repeatedIds';
 import { done, type Store, type TransferResult } from './result';
 
 /** The name under which what matched no catalogue symptom is kept, its text in the notes. */
@@ -18,6 +19,9 @@ export const IMPORT_TEXTS = {
   nothingNew: 'Import terminé : tout était déjà dans vos données',
 } as const;
 
+const addedText = (added: number): string =>
+  added > 0 ? IMPORT_TEXTS.added(added) : IMPORT_TEXTS.nothingNew;
+
 const symptomKey = (date: Date | undefined, name: string | undefined, notes: string | undefined) =>
   `${date ? localISO(date) : ''}|${name ?? ''}|${notes ?? ''}`;
 
@@ -25,9 +29,18 @@ const symptomKey = (date: Date | undefined, name: string | undefined, notes: str
  * Adds what the plan found, in one transaction: periods into her history (merged with those they
  * touch, the cycle then recomputed as after a correction), symptoms, notes and temperatures. Importing the same file twice adds nothing the
  * second time: a symptom or note of the same day and text, a temperature of the same day and
- * value, or a record of the same `_id` is already there.
+ * value, or a record of the same `_id` is already there. A file that holds one `_id` twice keeps
+ * the first and says how many it left out. Runs in the store's exclusive section.
  */
-export function applyImport(store: Store, plan: ImportPlan, now: Date): TransferResult {
+export async function applyImport(store: Store, plan: ImportPlan, now: Date): Promise<TransferResult> {
+  const { records, skipped } = plan.records
+    ? withoutRepeatedIds(plan.records)
+    : { records: undefined, skipped: 0 };
+  const added = await store.exclusive((section) => section.write(() => addAll(store, plan, records, now)));
+  return done(addedText(added) + repeatedSuffix(skipped));
+}
+
+function addAll(store: Store, plan: ImportPlan, records: ImportPlan['records'], now: Date): number {
   const symptoms = new Set(store.objects('Symptom').map((s) => symptomKey(s.date, s.name, s.notes)));
   const temperatures = new Set(
     store
@@ -39,7 +52,7 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): Transfer
     const key = symptomKey(date, name, notes);
     if (symptoms.has(key)) return;
     symptoms.add(key);
-    store.create('Symptom', {
+    const symptom = {
       _id: new ObjectId(),
       name,
       category,
@@ -47,46 +60,43 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): Transfer
       hasLoss: category === 'pertes',
       ...(notes ? { notes } : {}),
       createdAt: now,
-    });
+    };
+    createNamed('Symptom', symptom, () => store.create('Symptom', symptom));
     added++;
   };
-  store.write(() => {
-    for (const s of plan.symptoms) addSymptom(s.date, s.name, s.category);
-    for (const day of plan.spotting) addSymptom(day, SPOTTING_SYMPTOM.name, SPOTTING_SYMPTOM.category);
-    for (const note of plan.notes) addSymptom(note.date, IMPORTED_NOTE_NAME, 'autre', note.text);
-    for (const t of plan.temperatures) {
-      const key = `${localISO(t.date)}|${t.celsius}`;
-      if (temperatures.has(key)) continue;
-      temperatures.add(key);
-      store.create('IntimateReport', {
-        _id: new ObjectId(),
-        date: t.date,
-        bbtTemp: t.celsius,
-        createdAt: now,
-      });
-      added++;
-    }
-    const ownPeriods = plan.records?.Period ?? [];
-    added += addPeriodsToHistory(
-      store,
-      [
-        ...plan.periods,
-        ...ownPeriods.map((p) => ({ start: p.start, ...(p.end ? { end: p.end } : {}), origin: p })),
-      ],
-      now,
-    );
-    if (plan.records) {
-      const hasConfig = store.objects('CycleConfig').length > 0;
-      for (const schema of QIRO_SCHEMAS) {
-        // Periods went into the history above; she keeps her one cycle record.
-        if (schema.name === 'Period' || (schema.name === 'CycleConfig' && hasConfig)) continue;
-        for (const record of plan.records[schema.name]) {
-          if (store.objectForPrimaryKey(schema.name, record._id as IdLike)) continue;
-          store.create(schema.name, record as RecordTypes[typeof schema.name]);
-          added++;
-        }
+  for (const s of plan.symptoms) addSymptom(s.date, s.name, s.category);
+  for (const day of plan.spotting) addSymptom(day, SPOTTING_SYMPTOM.name, SPOTTING_SYMPTOM.category);
+  for (const note of plan.notes) addSymptom(note.date, IMPORTED_NOTE_NAME, 'autre', note.text);
+  for (const t of plan.temperatures) {
+    const key = `${localISO(t.date)}|${t.celsius}`;
+    if (temperatures.has(key)) continue;
+    temperatures.add(key);
+    const report = { _id: new ObjectId(), date: t.date, bbtTemp: t.celsius, createdAt: now };
+    createNamed('IntimateReport', report, () => store.create('IntimateReport', report));
+    added++;
+  }
+  const ownPeriods = records?.Period ?? [];
+  added += addPeriodsToHistory(
+    store,
+    [
+      ...plan.periods,
+      ...ownPeriods.map((p) => ({ start: p.start, ...(p.end ? { end: p.end } : {}), origin: p })),
+    ],
+    now,
+  );
+  if (records) {
+    const hasConfig = store.objects('CycleConfig').length > 0;
+    for (const schema of QIRO_SCHEMAS) {
+      // Periods went into the history above; she keeps her one cycle record.
+      if (schema.name === 'Period' || (schema.name === 'CycleConfig' && hasConfig)) continue;
+      for (const record of records[schema.name]) {
+        if (store.objectForPrimaryKey(schema.name, record._id as IdLike)) continue;
+        createNamed(schema.name, record, () =>
+          store.create(schema.name, record as RecordTypes[typeof schema.name]),
+        );
+        added++;
       }
     }
-  });
-  return done(added > 0 ? IMPORT_TEXTS.added(added) : IMPORT_TEXTS.nothingNew);
+  }
+  return added;
 }
