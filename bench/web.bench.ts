@@ -31,9 +31,9 @@ const SEED_FILE = 'bench-seed.db';
 const BLANK_PAGE = 'bench-blank.html';
 /** Where the previous web build kept its plain store: `qiro.db` in the directory ".". */
 const STORE_PATH = './qiro.db';
-const DAYS = 3653;
+export const DAYS = 3653;
 const LOADS = 7;
-const FIRST_NAME = 'Bench';
+export const FIRST_NAME = 'Bench';
 const SAVES = 7;
 
 /** The longest gap between two turns of the page's event loop while it runs, in ms. */
@@ -64,7 +64,7 @@ const SYMPTOMS = [
 ] as const;
 
 /** Ten years of a diligent user: three symptoms a day, a weekly report and weight, monthly visits. */
-async function writeTenYears(file: string, today: Date): Promise<number> {
+export async function writeTenYears(file: string, today: Date): Promise<number> {
   const store = await RecordStore.open(openNodeDriver({ path: file }), {
     schemas: QIRO_SCHEMAS,
     schemaVersion: SCHEMA_VERSION,
@@ -149,6 +149,32 @@ function gzipKB(dir: string, ext: string): number {
   return bytes / 1024;
 }
 
+/** Seeds the private file system through the export's own SQLite worker, the app not yet open. */
+export async function seedBrowserStore(page: Page, base: string): Promise<void> {
+  const workerFile = readdirSync(JS_DIR).find((f) => f.startsWith('worker-') && f.endsWith('.js'));
+  if (!workerFile) throw new Error(`No SQLite worker in ${JS_DIR}`);
+  await page.goto(`${base}/${BLANK_PAGE}`);
+  const imported = await page.evaluate(
+    ([url, seed, storePath]) =>
+      new Promise<string>((resolve) => {
+        const worker = new Worker(url);
+        worker.onmessage = (event: MessageEvent<{ error?: unknown }>) => {
+          worker.terminate();
+          resolve(event.data.error ? String(event.data.error) : 'ok');
+        };
+        worker.onerror = (event) => resolve(event.message);
+        worker.postMessage({
+          type: 'importAssetDatabase',
+          id: 1,
+          isSync: false,
+          data: { databasePath: storePath, assetDatabasePath: seed, forceOverwrite: true },
+        });
+      }),
+    [`/_expo/static/js/web/${workerFile}`, `/${SEED_FILE}`, STORE_PATH] as const,
+  );
+  if (imported !== 'ok') throw new Error(`Seeding the browser store failed: ${imported}`);
+}
+
 /** One symptom saved from its sheet; the block is measured from the press to the toast. */
 async function saveBlock(page: Page, i: number): Promise<number> {
   const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
@@ -186,29 +212,7 @@ async function measure(
       if (m.type() === 'error') errors.push(m.text());
     });
 
-    // Seed the private file system through the export's own SQLite worker, the app not yet open.
-    const workerFile = readdirSync(JS_DIR).find((f) => f.startsWith('worker-') && f.endsWith('.js'));
-    if (!workerFile) throw new Error(`No SQLite worker in ${JS_DIR}`);
-    await page.goto(`${base}/${BLANK_PAGE}`);
-    const imported = await page.evaluate(
-      ([url, seed, storePath]) =>
-        new Promise<string>((resolve) => {
-          const worker = new Worker(url);
-          worker.onmessage = (event: MessageEvent<{ error?: unknown }>) => {
-            worker.terminate();
-            resolve(event.data.error ? String(event.data.error) : 'ok');
-          };
-          worker.onerror = (event) => resolve(event.message);
-          worker.postMessage({
-            type: 'importAssetDatabase',
-            id: 1,
-            isSync: false,
-            data: { databasePath: storePath, assetDatabasePath: seed, forceOverwrite: true },
-          });
-        }),
-      [`/_expo/static/js/web/${workerFile}`, `/${SEED_FILE}`, STORE_PATH] as const,
-    );
-    if (imported !== 'ok') throw new Error(`Seeding the browser store failed: ${imported}`);
+    await seedBrowserStore(page, base);
 
     await page.addInitScript(PAINT_PROBE);
     const times: number[] = [];
@@ -238,6 +242,12 @@ async function measure(
   }
 }
 
+/** Puts the seed file and the blank page it is imported from beside the web export. */
+export function placeSeed(seed: string): void {
+  copyFileSync(seed, path.join(DIST_DIR, SEED_FILE));
+  writeFileSync(path.join(DIST_DIR, BLANK_PAGE), '<!doctype html><title>seed</title>\n');
+}
+
 export async function run(): Promise<void> {
   let browser: Browser;
   try {
@@ -252,8 +262,7 @@ export async function run(): Promise<void> {
     exportWeb();
     const seed = path.join(work, 'seed.db');
     const records = await writeTenYears(seed, startOfDayLocal(new Date()));
-    copyFileSync(seed, path.join(DIST_DIR, SEED_FILE));
-    writeFileSync(path.join(DIST_DIR, BLANK_PAGE), '<!doctype html><title>seed</title>\n');
+    placeSeed(seed);
     const served = await serve();
     server = served.server;
     const { cold, warm, blocks } = await measure(browser, served.base);

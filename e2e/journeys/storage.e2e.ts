@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { ARTIFACTS, BASE_URL, openPhone, sharedBrowser } from '../harness';
 import { assertClean, completeOnboarding, counterText, declarePeriodStartToday, settle } from './homeSteps';
+import { expectToast } from './waits';
 
 const browser = sharedBrowser();
 
@@ -52,6 +53,8 @@ test('the store opens on the home route, keeps its records across reloads, and o
   // The first tab goes on working meanwhile.
   await page.getByTestId('phase-card').getByRole('button', { name: 'Fin des règles', exact: true }).click();
   await page.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }).waitFor();
+  // Its toast says the save is committed: only then is it sure to outlive the tab.
+  await expectToast(page, 'Fin des règles enregistrée');
 
   // Once the first tab is closed, reloading the second finds the data, the ended period included
   // (ended on its first day: the calendar goes back to predicting a period).
