@@ -147,12 +147,19 @@ async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
       const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
       await press(sheet, 'Douleurs & règles');
       await press(sheet, 'Règles douloureuses');
-      await page.evaluate('window.__armSave()');
+      await page.evaluate(() => (window as unknown as { __armSave: () => void }).__armSave());
       await press(sheet, 'Enregistrer le symptôme');
-      await page.waitForFunction('window.__save && window.__save.toast !== undefined', null, {
-        timeout: 60_000,
-      });
-      const save = (await page.evaluate('window.__save')) as { max: number; pressed: number; toast: number };
+      type SaveProbe = { max: number; pressed: number; toast?: number };
+      const probe = () => (window as unknown as { __save?: SaveProbe }).__save;
+      await page.waitForFunction(
+        () => {
+          const save = (window as unknown as { __save?: { toast?: number } }).__save;
+          return save !== undefined && save.toast !== undefined;
+        },
+        null,
+        { timeout: 60_000 },
+      );
+      const save = (await page.evaluate(probe)) as Required<SaveProbe>;
       runs.push({ greeting, dashboard, saveBlock: save.max, saveToast: save.toast - save.pressed });
     }
     return runs;

@@ -13,6 +13,8 @@ import { runSteps } from './runSteps';
  * re-reading the whole bundle when a developer tool asks where running code comes from.
  */
 const STEPS: readonly (() => void)[] = [
+  // First: on a first visit the store's engine downloads while the rest is evaluated.
+  () => require('../storage/drivers/warmUp').warmUpStoreEngine(),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),

@@ -1,6 +1,6 @@
 import type { ObjectId } from '@/storage/objectId';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,27 +13,42 @@ import {
 } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { dayToastText } from '@/home/calendar/calendarGrid';
-import { FluxSection } from '@/home/charts/FluxSection';
-import { PainSection } from '@/home/charts/PainSection';
+import { FluxSection as FluxCard } from '@/home/charts/FluxSection';
+import { PainSection as PainCard } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
-import { SevenDaySection } from '@/home/charts/SevenDaySection';
+import { SevenDaySection as SevenDayCard } from '@/home/charts/SevenDaySection';
 import { useServices } from '@/platform';
 import { useProgressive } from '@/ui';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
 
-import { CalendarSection } from './CalendarSection';
-import { CountersRow } from './CountersRow';
+import { CalendarSection as CalendarCard } from './CalendarSection';
+import { CountersRow as CountersCard } from './CountersRow';
 import type { DashboardCardKey, QuickActionKey } from './dashboardCards';
 import { DashboardFooter, type LegalTab } from './DashboardFooter';
 import { DashboardHeader } from './DashboardHeader';
 import { dischargeSymptoms, visibleCards } from './dashboardRules';
-import { DischargeSection } from './DischargeSection';
-import { GlossarySection } from './GlossarySection';
-import { MyCyclesCard } from './MyCyclesCard';
-import { PhaseCard } from './PhaseCard';
-import { ProfileSection } from './ProfileSection';
-import { QuickActions } from './QuickActions';
-import { WeightCard } from './WeightCard';
+import { DischargeSection as DischargeCard } from './DischargeSection';
+import { GlossarySection as GlossaryCard } from './GlossarySection';
+import { MyCyclesCard as CyclesCard } from './MyCyclesCard';
+import { PhaseCard as PhaseCardView } from './PhaseCard';
+import { ProfileSection as ProfileCard } from './ProfileSection';
+import { QuickActions as QuickActionsCard } from './QuickActions';
+import { WeightCard as WeightCardView } from './WeightCard';
+
+// Each card is drawn again only when what it reads changes: a saved symptom redraws the symptom
+// cards, not the calendar or the cycle cards.
+const PhaseCard = memo(PhaseCardView);
+const CountersRow = memo(CountersCard);
+const QuickActions = memo(QuickActionsCard);
+const WeightCard = memo(WeightCardView);
+const CalendarSection = memo(CalendarCard);
+const FluxSection = memo(FluxCard);
+const PainSection = memo(PainCard);
+const DischargeSection = memo(DischargeCard);
+const SevenDaySection = memo(SevenDayCard);
+const ProfileSection = memo(ProfileCard);
+const GlossarySection = memo(GlossaryCard);
+const MyCyclesCard = memo(CyclesCard);
 
 const BACKGROUND = ['#FDEBF3', '#F4F0FF', '#EAF1FF'] as const;
 /** The background's colours across the top of the screen. */
@@ -107,21 +122,29 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
   const cards = visibleCards(cycleConfig);
   const drawn = useProgressive(cards.length, FIRST_CARDS);
 
-  const onPressDay = (cell: CalendarDay) => {
+  const onPressDay = useCallback(
+    (cell: CalendarDay) => {
+      haptics.impact('light').catch(() => undefined);
+      toast(dayToastText(cell));
+    },
+    [haptics, toast],
+  );
+  const { onOpenGlossary, onOpenSymptom, onOpenRdv, onOpenIntimate, onOpenHistory, onOpenExport } = props;
+  const openGlossary = useCallback(() => {
     haptics.impact('light').catch(() => undefined);
-    toast(dayToastText(cell));
-  };
-  const openGlossary = () => {
-    haptics.impact('light').catch(() => undefined);
-    props.onOpenGlossary();
-  };
-  const quickActions: Record<QuickActionKey, () => void> = {
-    symptom: props.onOpenSymptom,
-    rdv: props.onOpenRdv,
-    intimate: props.onOpenIntimate,
-    history: props.onOpenHistory,
-    export: props.onOpenExport,
-  };
+    onOpenGlossary();
+  }, [haptics, onOpenGlossary]);
+  const quickActions = useMemo<Record<QuickActionKey, () => void>>(
+    () => ({
+      symptom: onOpenSymptom,
+      rdv: onOpenRdv,
+      intimate: onOpenIntimate,
+      history: onOpenHistory,
+      export: onOpenExport,
+    }),
+    [onOpenSymptom, onOpenRdv, onOpenIntimate, onOpenHistory, onOpenExport],
+  );
+  const periodStart = useMemo(() => currentPeriodStart(props.today, inputs), [props.today, inputs]);
 
   const card = (key: DashboardCardKey): ReactNode => {
     switch (key) {
@@ -136,7 +159,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
           <PhaseCard
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
-            periodStart={currentPeriodStart(props.today, inputs)}
+            periodStart={periodStart}
             daysToNext={props.daysToNext}
             periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}

@@ -1,0 +1,2 @@
+/** The phones' engine is part of the app itself: nothing to fetch ahead. */
+export function warmUpStoreEngine(): void {}
