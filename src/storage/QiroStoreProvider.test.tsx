@@ -172,3 +172,56 @@ it.each([
 ])('explains %s in French', (_label, error, message, canMoveAside) => {
   expect(openFailureView(error)).toEqual({ message, canMoveAside });
 });
+
+describe('a first visit', () => {
+  /** The Node host, saying nothing is kept, whose files open only when the test lets them. */
+  function slowFirstVisit(held = true) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const host = nodeStoreHost(dir, new FakeFileService());
+    const opened = host.openDriver;
+    ports.host = {
+      ...host,
+      isFirstVisit: async () => true,
+      openDriver: async (options) => {
+        if (held) await gate;
+        return opened(options);
+      },
+    };
+    return release;
+  }
+
+  it('draws the screen before the store file is open, and commits what was saved once it is', async () => {
+    const release = slowFirstVisit();
+    const view = renderProvider();
+    expect(await screen.findByText('0 symptôme(s)')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('0 symptôme(s)'));
+    });
+    expect(screen.getByText('1 symptôme(s)')).toBeTruthy();
+    expect(fs.existsSync(path.join(dir, 'qiro_secure.db'))).toBe(false);
+
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    view.unmount();
+    const key = base64ToUint8(secure.items.get(DB_KEY_ENTRY) ?? '');
+    const reopened = await openStore(path.join(dir, 'qiro_secure.db'), key);
+    expect(reopened.objects('Symptom')).toHaveLength(1);
+    reopened.close();
+  });
+
+  it('shows the start-up error, not the screen, when the file turns out to hold records already', async () => {
+    slowFirstVisit(false);
+    secure.items.set(DB_KEY_ENTRY, uint8ToBase64(TEST_KEY));
+    secure.items.set(MIGRATED_ENTRY, 'done');
+    const existing = await openStore(path.join(dir, 'qiro_secure.db'), TEST_KEY);
+    await existing.write(() => existing.create('Symptom', makeSymptom()));
+    existing.close();
+
+    const view = renderProvider();
+    expect(await screen.findByText("Erreur d'initialisation")).toBeTruthy();
+    view.unmount();
+  });
+});

@@ -7,6 +7,7 @@ import {
   type BootstrapPorts,
   type BootstrapState,
   openQiroStore,
+  pendingQiroStore,
   renewKey,
   runBootstrap,
   storeLocation,
@@ -31,8 +32,15 @@ type Props = {
   prepare?: (store: RecordStore) => void;
 };
 
-/** One mount of the provider; the store it opened is closed when it ends. */
-type Session = { active: boolean; store?: RecordStore };
+/**
+ * One mount of the provider; the store it opened is closed when it ends. `pending`: on a first
+ * visit, the empty store already on screen, waiting for its file.
+ */
+type Session = {
+  active: boolean;
+  store?: RecordStore;
+  pending?: (driver: Awaited<ReturnType<StoreHost['openDriver']>>) => Promise<void>;
+};
 type OpenedState = Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>;
 type StoreState =
   | { status: 'waiting' }
@@ -55,6 +63,7 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
   }));
   // Shared by every mount of this provider: the key must never be created twice.
   const started = useRef<Promise<BootstrapState> | undefined>(undefined);
+  const firstVisit = useRef<Promise<boolean> | undefined>(undefined);
   const [bootstrap, setBootstrap] = useState<BootstrapState>({ status: 'loading' });
   const [storeState, setStoreState] = useState<StoreState>({ status: 'waiting' });
   const live = useRef<Session>({ active: true });
@@ -62,6 +71,13 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
   const open = useCallback(
     async (state: OpenedState, host: StoreHost, session: Session) => {
       try {
+        const attach = session.pending;
+        if (attach) {
+          // The first visit's screen is up already: its store gets its file, and what she saved meanwhile goes in.
+          session.pending = undefined;
+          await attach(await host.openDriver(storeLocation(state, host)));
+          return;
+        }
         // Its records are written before the first screen: otherwise it is drawn twice, once without.
         const store = await openQiroStore(state, host, setup.prepare);
         if (!session.active) {
@@ -82,7 +98,18 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
   useEffect(() => {
     const session: Session = { active: true };
     live.current = session;
-    started.current ??= runBootstrap({ ...setup.ports, unlockedKey: setup.unlockedKey });
+    // Nothing kept yet: the first screen is drawn at once, over an empty store that gets its file
+    // once the engine has loaded. Asked before the key is made, which would count as something kept.
+    firstVisit.current ??= (setup.host.isFirstVisit?.() ?? Promise.resolve(false)).catch(() => false);
+    const found = firstVisit.current;
+    void found.then((first) => {
+      if (!session.active || !first) return;
+      const pending = pendingQiroStore(setup.prepare);
+      session.store = pending.store;
+      session.pending = pending.attach;
+      startTransition(() => setStoreState({ status: 'open', store: pending.store }));
+    });
+    started.current ??= found.then(() => runBootstrap({ ...setup.ports, unlockedKey: setup.unlockedKey }));
     void started.current.then(async (state) => {
       if (!session.active) return;
       setBootstrap(state);

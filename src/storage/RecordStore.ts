@@ -2,6 +2,7 @@ import type { FileService } from '@/platform/types';
 
 import { type BackupContents, type BackupDescription, readBackupFile, writeBackupFile } from './backupFile';
 import { encodeField, makeRowDecoder, quoteIdent } from './columns';
+import { LateDriver } from './drivers/lateDriver';
 import { type SqlDriver, type SqlStatement, type SqlValue } from './drivers/types';
 import { type AnyRecord, type Listener, LiveCollection, type Op } from './liveCollection';
 import { makeCompare } from './sorting';
@@ -137,6 +138,35 @@ export class RecordStore {
     }
   }
 
+  /**
+   * A store with no records whose file is still being opened: a first visit, where there is
+   * nothing to read. It can be read and written at once; its writes commit once `attach` has
+   * handed it the opened file (brought to the schema and checked empty). If opening fails, they
+   * are taken back out.
+   */
+  static pending(options: OpenOptions): { store: RecordStore; attach: (driver: SqlDriver) => Promise<void> } {
+    const late = new LateDriver('');
+    const store = new RecordStore(late, options.schemaVersion);
+    for (const schema of options.schemas) store.register(schema);
+    store.opening = undefined;
+    options.prepare?.(store);
+    const attach = async (driver: SqlDriver) => {
+      try {
+        await upgradeSchema(driver, options.schemas, options.schemaVersion);
+        for (const schema of options.schemas) {
+          const rows = await driver.valuesAsync(`SELECT count(*) FROM ${quoteIdent(schema.name)}`);
+          if (Number(rows[0]?.[0] ?? 0) > 0) throw new Error('The store file already holds records');
+        }
+      } catch (error) {
+        driver.close();
+        late.fail(error);
+        throw error;
+      }
+      late.attach(driver);
+    };
+    return { store, attach };
+  }
+
   /** Removes a closed store's file with its -wal, -shm and -journal companions. */
   static async deleteFile(path: string, files: FileService): Promise<void> {
     await deleteStoreFile(files, path);
@@ -153,17 +183,23 @@ export class RecordStore {
     const rows = await this.driver.valuesAsync(`SELECT ${columns} FROM ${table} ORDER BY rowid`);
     const decode = makeRowDecoder(schema);
     const pkAt = names.indexOf(schema.primaryKey);
-    const collection = new LiveCollection(schema, this.seqOf);
+    const collection = this.register(schema);
     for (const row of rows) {
       const record = decode(row);
       this.seqs.set(record, this.nextSeq++);
       collection.records.set(String(row[pkAt]).toLowerCase(), record);
     }
+  }
+
+  private register(schema: RecordSchema): LiveCollection {
+    const names = Object.keys(schema.fields);
+    const collection = new LiveCollection(schema, this.seqOf);
     this.collections.set(schema.name, collection);
     this.insertSql.set(
       schema.name,
-      `INSERT INTO ${table} (${columns}) VALUES (${names.map(() => '?').join(', ')})`,
+      `INSERT INTO ${quoteIdent(schema.name)} (${names.map(quoteIdent).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
     );
+    return collection;
   }
 
   /** A frozen snapshot in store order, or sorted by one field; the same array until the type changes. */

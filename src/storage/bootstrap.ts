@@ -86,6 +86,11 @@ export async function openQiroStore(
   });
 }
 
+/** The empty store of a first visit, over the file still to be opened with `openQiroStore`'s options. */
+export function pendingQiroStore(prepare?: (store: RecordStore) => void) {
+  return RecordStore.pending({ schemas: QIRO_SCHEMAS, schemaVersion: SCHEMA_VERSION, prepare });
+}
+
 /**
  * Removes every store file of this installation for good, no store being open: the way out when the
  * lock's code is lost. Where the host names its files anew, the next store starts on a new one.

@@ -21,6 +21,12 @@ export interface StoreHost {
   retireStoreFiles?: (now: Date) => string[];
   /** Removes store files with their companions. */
   deleteStoreFiles?: (paths: readonly string[]) => Promise<void>;
+  /**
+   * Whether nothing is kept yet (no store file of any kind), found without loading the engine:
+   * the first screen is then drawn over an empty store while the engine loads and the file opens.
+   * Absent where opening is quick (the phones).
+   */
+  isFirstVisit?: () => Promise<boolean>;
 }
 
 export const DEFAULT_DB_NAME = 'qiro.db';

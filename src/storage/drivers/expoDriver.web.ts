@@ -219,5 +219,16 @@ export function platformStoreHost(): StoreHost {
       return retired;
     },
     deleteStoreFiles: (paths) => deleteRetired(paths, encryptedPath(), true),
+    isFirstVisit: async () => {
+      if (!hasPrivateFiles()) return false;
+      const entries = [PLAIN_FILE_ENTRY, ENCRYPTED_FILE_ENTRY, RETIRED_FILES_ENTRY];
+      if (entries.some((entry) => storedName(entry, '') !== '')) return false;
+      // The engine keeps every file in the private file system: empty, there is no store at all.
+      const root = (await navigator.storage.getDirectory()) as unknown as {
+        keys(): AsyncIterableIterator<string>;
+      };
+      const first = await root.keys().next();
+      return first.done === true;
+    },
   };
 }
