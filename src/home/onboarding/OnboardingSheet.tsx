@@ -1,5 +1,6 @@
 import { HeartPulse } from '@/ui/icons';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDateFR } from '@/cycle';
 import type { LegalTab } from '@/home/useHomeSheets';
@@ -13,7 +14,8 @@ type Props = {
   draft: OnboardingDraft;
   setDraft: DraftSetter<OnboardingDraft>;
   onClose: () => void;
-  onSave: () => void;
+  /** May wait: on a first visit the store can still be opening when she continues. */
+  onSave: () => void | Promise<unknown>;
   onOpenDatePicker: () => void;
   onOpenLegal: (tab: LegalTab) => void;
 };
@@ -31,6 +33,14 @@ export function OnboardingSheet({
   onOpenLegal,
 }: Props) {
   const ready = Boolean(draft.lastPeriodEnd) && draft.cguAccepted === true;
+  const [saving, setSaving] = useState(false);
+  const save = () => {
+    if (saving) return;
+    const pending = onSave();
+    if (!pending) return;
+    setSaving(true);
+    void pending.finally(() => setSaving(false));
+  };
   const set = (patch: Partial<OnboardingDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
   const endText = draft.lastPeriodEnd ? formatDateFR(draft.lastPeriodEnd) : 'Choisir une date';
@@ -149,10 +159,14 @@ export function OnboardingSheet({
         <PressScale
           haptic="none"
           accessibilityLabel="Continuer"
-          onPress={onSave}
+          onPress={save}
           style={[styles.primary, !ready && styles.primaryDim]}
         >
-          <Text style={styles.primaryText}>Continuer</Text>
+          {saving ? (
+            <ActivityIndicator color={styles.primaryText.color} />
+          ) : (
+            <Text style={styles.primaryText}>Continuer</Text>
+          )}
         </PressScale>
       </View>
     </BaseModalSheet>
