@@ -61,6 +61,12 @@ class WebDriver extends ExpoConnection implements SqlDriver {
 
   /** In the worker, off the page's thread: a save never holds the page while it commits. */
   override async transactionAsync(statements: readonly SqlStatement[]): Promise<void> {
+    const [only] = statements;
+    // One statement is a transaction of its own: one message to the worker instead of three.
+    if (statements.length === 1 && only?.[1]) {
+      await (await this.preparedAsync(only[0])).executeAsync([...only[1]] as SqlValue[]);
+      return;
+    }
     await this.db.execAsync('BEGIN IMMEDIATE');
     try {
       for (const [sql, params] of statements) {
