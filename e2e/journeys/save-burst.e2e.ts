@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { BASE_URL, openPhone, sharedBrowser } from '../harness';
+import type { Page } from '@playwright/test';
+
+import { test } from '../fixtures';
+import { BASE_URL } from '../harness';
 import { assertClean, counterText } from './homeSteps';
 import { completeOnboarding, fillSymptom, openHome, openQuickAction, press, waitForSheet } from './steps';
-
-const browser = sharedBrowser();
 
 const ROUNDS = 10;
 const SAVES_PER_ROUND = 3;
@@ -13,15 +13,17 @@ const TOAST = 'Symptôme enregistré';
 const noteOf = (round: number, save: number) => `Rafale ${round}.${save}`;
 
 /** The notes of every symptom the history lists, in any order. */
-async function storedNotes(page: import('playwright-core').Page): Promise<string[]> {
+async function storedNotes(page: Page): Promise<string[]> {
   await press(page, 'Historique des symptômes');
   const history = await waitForSheet(page, 'history-modal');
   const text = await history.innerText();
   return [...text.matchAll(/Rafale \d+\.\d+/g)].map((m) => m[0]);
 }
 
-test('a tab closed in the middle of a burst of saves keeps every save whose toast was shown, and no half of one', async () => {
-  const phone = await openPhone(browser(), 'save-burst');
+test('a tab closed in the middle of a burst of saves keeps every save whose toast was shown, and no half of one', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('save-burst');
   const { context } = phone;
   let page = phone.page;
   await openHome(page);
