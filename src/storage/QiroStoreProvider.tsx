@@ -40,6 +40,7 @@ type Session = {
   active: boolean;
   store?: RecordStore;
   pending?: (driver: Awaited<ReturnType<StoreHost['openDriver']>>) => Promise<void>;
+  abandon?: (error: unknown) => void;
 };
 type OpenedState = Extract<BootstrapState, { status: 'ready' | 'no-encryption' }>;
 type StoreState =
@@ -75,7 +76,11 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
         if (attach) {
           // The first visit's screen is up already: its store gets its file, and what she saved meanwhile goes in.
           session.pending = undefined;
-          await attach(await host.openDriver(storeLocation(state, host)));
+          const driver = await host.openDriver(storeLocation(state, host)).catch((error: unknown) => {
+            session.abandon?.(error);
+            throw error;
+          });
+          await attach(driver);
           return;
         }
         // Its records are written before the first screen: otherwise it is drawn twice, once without.
@@ -107,6 +112,7 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
       const pending = pendingQiroStore(setup.prepare);
       session.store = pending.store;
       session.pending = pending.attach;
+      session.abandon = pending.abandon;
       startTransition(() => setStoreState({ status: 'open', store: pending.store }));
     });
     started.current ??= found.then(() => runBootstrap({ ...setup.ports, unlockedKey: setup.unlockedKey }));
@@ -115,6 +121,7 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
       setBootstrap(state);
       if (state.status === 'ready' || state.status === 'no-encryption')
         await open(state, setup.host, session);
+      else session.abandon?.(new Error(`The start-up ended in "${state.status}"`));
     });
     return () => {
       session.active = false;

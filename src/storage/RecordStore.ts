@@ -144,7 +144,12 @@ export class RecordStore {
    * handed it the opened file (brought to the schema and checked empty). If opening fails, they
    * are taken back out.
    */
-  static pending(options: OpenOptions): { store: RecordStore; attach: (driver: SqlDriver) => Promise<void> } {
+  static pending(options: OpenOptions): {
+    store: RecordStore;
+    attach: (driver: SqlDriver) => Promise<void>;
+    /** No file will come (start-up failed): the writes made meanwhile are taken back out. */
+    abandon: (error: unknown) => void;
+  } {
     const late = new LateDriver('');
     const store = new RecordStore(late, options.schemaVersion);
     for (const schema of options.schemas) store.register(schema);
@@ -164,7 +169,7 @@ export class RecordStore {
       }
       late.attach(driver);
     };
-    return { store, attach };
+    return { store, attach, abandon: (error) => late.fail(error) };
   }
 
   /** Removes a closed store's file with its -wal, -shm and -journal companions. */
