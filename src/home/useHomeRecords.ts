@@ -1,19 +1,13 @@
-import { useDeferredValue } from 'react';
+import { useSlicedQuery } from '@/storage';
 
-import { useQuery } from '@/storage';
-
-/**
- * The live collections of the home screen, in the orders its lists and reminders rely on. Each is
- * deferred: after a save the screen is first drawn again as it was (every card skips), then with
- * the change, in a render React cuts into short slices, so the page never stops answering.
- */
+/** The live collections of the home screen, in the orders its lists and reminders rely on. */
 export function useHomeRecords() {
-  const configs = useDeferredValue(useQuery('CycleConfig'));
-  const appointments = useDeferredValue(useQuery('Appointment', { field: 'date' }));
-  const symptoms = useDeferredValue(useQuery('Symptom', { field: 'createdAt', descending: true }));
-  const intimateReports = useDeferredValue(useQuery('IntimateReport', { field: 'date', descending: true }));
-  const weightEntries = useDeferredValue(useQuery('WeightEntry', { field: 'date', descending: true }));
-  const periods = useDeferredValue(useQuery('Period', { field: 'start', descending: true }));
+  const configs = useSlicedQuery('CycleConfig');
+  const appointments = useSlicedQuery('Appointment', { field: 'date' });
+  const symptoms = useSlicedQuery('Symptom', { field: 'createdAt', descending: true });
+  const intimateReports = useSlicedQuery('IntimateReport', { field: 'date', descending: true });
+  const weightEntries = useSlicedQuery('WeightEntry', { field: 'date', descending: true });
+  const periods = useSlicedQuery('Period', { field: 'start', descending: true });
   return { configs, config: configs[0], appointments, symptoms, intimateReports, weightEntries, periods };
 }
 export type HomeRecords = ReturnType<typeof useHomeRecords>;

@@ -35,7 +35,7 @@ export {
 export { PERIOD_HISTORY_VERSION, upgradeQiroRecords } from './recordUpgrades';
 export { StoreContext } from './StoreContext';
 export { useStore, useStoreEraser } from './useStore';
-export { useQuery } from './useQuery';
+export { useQuery, useSlicedQuery } from './useQuery';
 export { useObject } from './useObject';
 export type { NodeDriverOptions };
 
