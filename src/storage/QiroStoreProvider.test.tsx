@@ -172,3 +172,24 @@ it.each([
 ])('explains %s in French', (_label, error, message, canMoveAside) => {
   expect(openFailureView(error)).toEqual({ message, canMoveAside });
 });
+
+it('says an older store could not be moved yet, keeps it, and moves it on "Réessayer"', async () => {
+  const plain = await openStore(path.join(dir, 'qiro.db'));
+  plain.write(() => plain.create('Symptom', makeSymptom({ notes: 'ancienne' })));
+  plain.close();
+  const encrypted = path.join(dir, 'qiro_secure.db');
+  fs.mkdirSync(encrypted); // the encrypted file cannot be created for now
+
+  const view = renderProvider();
+  expect(await screen.findByText(STARTUP_TEXTS.moveFailed)).toBeTruthy();
+  expect(screen.getByText(STARTUP_TEXTS.moveFailedTitle)).toBeTruthy();
+  expect(fs.existsSync(path.join(dir, 'qiro.db'))).toBe(true);
+
+  fs.rmdirSync(encrypted);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(STARTUP_TEXTS.retry));
+  });
+  expect(await screen.findByText('1 symptôme(s)')).toBeTruthy();
+  expect(fs.existsSync(path.join(dir, 'qiro.db'))).toBe(false);
+  view.unmount();
+});

@@ -79,21 +79,35 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     [setup],
   );
 
+  const boot = useCallback(
+    (session: Session) => {
+      started.current ??= runBootstrap({ ...setup.ports, unlockedKey: setup.unlockedKey });
+      void started.current.then(async (state) => {
+        if (!session.active) return;
+        setBootstrap(state);
+        if (state.status === 'ready' || state.status === 'no-encryption')
+          await open(state, setup.host, session);
+      });
+    },
+    [setup, open],
+  );
+
   useEffect(() => {
     const session: Session = { active: true };
     live.current = session;
-    started.current ??= runBootstrap({ ...setup.ports, unlockedKey: setup.unlockedKey });
-    void started.current.then(async (state) => {
-      if (!session.active) return;
-      setBootstrap(state);
-      if (state.status === 'ready' || state.status === 'no-encryption')
-        await open(state, setup.host, session);
-    });
+    boot(session);
     return () => {
       session.active = false;
       session.store?.close();
     };
-  }, [setup, open]);
+  }, [boot]);
+
+  // The older store was kept as it was: the move is run again, as at the next start.
+  const retryMove = useCallback(() => {
+    started.current = undefined;
+    setBootstrap({ status: 'loading' });
+    boot(live.current);
+  }, [boot]);
 
   const moveAside = useCallback(async () => {
     if (bootstrap.status !== 'ready' && bootstrap.status !== 'no-encryption') return;
@@ -160,6 +174,15 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
   }, [setup, open]);
 
   if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
+  if (bootstrap.status === 'move-failed') {
+    return (
+      <StartupError
+        title={STARTUP_TEXTS.moveFailedTitle}
+        message={STARTUP_TEXTS.moveFailed}
+        action={{ label: STARTUP_TEXTS.retry, onPress: retryMove }}
+      />
+    );
+  }
   if (bootstrap.status === 'key-fault') {
     const action = setup.host.moveAside
       ? { label: STARTUP_TEXTS.moveAside, onPress: () => void startWithNewKey() }

@@ -1,7 +1,12 @@
 import { platformStoreHost } from './drivers/expoDriver';
 import { StoreOpenError } from './drivers/types';
 import { getOrCreateEncryptionKey, type KeyPorts, replaceEncryptionKey } from './keys';
-import { ensureEncryptedStore, getEncryptedDbPath, type MigrationPorts } from './migration';
+import {
+  ensureEncryptedStore,
+  getEncryptedDbPath,
+  type MigrationPorts,
+  PlainStoreMoveError,
+} from './migration';
 import { RecordStore } from './RecordStore';
 import { upgradeQiroRecords } from './recordUpgrades';
 import { openFailureView } from './startupTexts';
@@ -14,6 +19,8 @@ export type BootstrapState =
   | { status: 'no-encryption' }
   /** The secure store holds a key that cannot key the store: only a new key gets her going again. */
   | { status: 'key-fault' }
+  /** The older unencrypted store could not be moved this time: kept as it is, tried again. */
+  | { status: 'move-failed' }
   | { status: 'error'; message: string };
 
 export type BootstrapPorts = KeyPorts & MigrationPorts;
@@ -43,6 +50,7 @@ export async function runBootstrap(ports: BootstrapPorts = {}): Promise<Bootstra
     return { status: 'ready', key };
   } catch (error) {
     console.error('[QiroSecurity]', error instanceof Error && error.message ? error.message : error);
+    if (error instanceof PlainStoreMoveError) return { status: 'move-failed' };
     if (error instanceof StoreOpenError && error.code === 'key-too-short') return { status: 'key-fault' };
     return { status: 'error', message: messageOf(error) };
   }
@@ -57,7 +65,12 @@ export async function renewKey(ports: BootstrapPorts, host: StoreHost, now: Date
   if (!host.moveAside) throw new Error('This build cannot keep the store file aside');
   await host.moveAside(getEncryptedDbPath(host.defaultPath()), now);
   const key = await replaceEncryptionKey(ports);
-  await ensureEncryptedStore(key, { ...ports, host });
+  try {
+    await ensureEncryptedStore(key, { ...ports, host });
+  } catch (error) {
+    if (error instanceof PlainStoreMoveError) return { status: 'move-failed' };
+    throw error;
+  }
   return { status: 'ready', key };
 }
 

@@ -35,6 +35,12 @@ export const STARTUP_TEXTS = {
   openFailed: 'Les données n’ont pas pu être ouvertes : ',
   moveAsideFailed: 'Le fichier n’a pas pu être mis de côté : ',
   moveAside: 'Mettre ce fichier de côté et repartir à zéro',
+  moveFailedTitle: 'Vos données ne sont pas encore déplacées',
+  moveFailed:
+    'Les données enregistrées par une version précédente de Qiro Care n’ont pas encore pu être ' +
+    'placées dans son stockage chiffré. Elles restent sur cet appareil, telles quelles : rien n’a été effacé.\n\n' +
+    'Qiro Care essaiera de nouveau à chaque démarrage. Vous pouvez aussi réessayer maintenant.',
+  retry: 'Réessayer',
 } as const;
 
 export type OpenFailureView = { message: string; canMoveAside: boolean };
