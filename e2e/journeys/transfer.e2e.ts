@@ -164,7 +164,15 @@ async function eraseEverything(page: Page): Promise<void> {
 
 /** "Remplacer mes données" from the preview, then a reload: her name and her one symptom are back. */
 async function replaceAndReload(page: Page, sheet: Locator, firstName: string): Promise<void> {
+  // She is asked first: what goes from this device, what the backup brings.
+  let asked = '';
+  page.once('dialog', (dialog) => {
+    asked = dialog.message();
+    void dialog.accept();
+  });
   await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
+  assert.match(asked, /^Remplacer mes données\u202f\?\n\nSeront effacées de cet appareil/);
+  assert.match(asked, /La sauvegarde du .* les remplacera par\u00a0: .*1 symptôme/);
   await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
   await sheet.waitFor({ state: 'detached' });
   await expectToastGone(page, 'Vos données ont été remplacées par la sauvegarde');

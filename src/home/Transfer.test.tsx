@@ -108,7 +108,19 @@ it('restores after a wrong passphrase is refused, from the preview, replacing he
   expect(textContent(screen.getByTestId('backup-preview'))).toMatch(
     /Sauvegarde du 10 mars 2026.*1 réglage du cycle.*1 symptôme/s,
   );
+  // She is asked first, told what goes and what comes; cancelled, nothing changes.
   await pressAndWait('Remplacer mes données');
+  const asked = services.alerts.calls.at(-1);
+  expect(asked?.title).toBe('Remplacer mes données\u202f?');
+  expect(asked?.message).toBe(
+    'Seront effacées de cet appareil\u00a0: 1 réglage du cycle.\n\n' +
+      'La sauvegarde du 10 mars 2026 les remplacera par\u00a0: 1 réglage du cycle, 1 symptôme.',
+  );
+  await act(async () => services.alerts.press('Annuler'));
+  expect(store.objects('Symptom')).toEqual([]);
+
+  await pressAndWait('Remplacer mes données');
+  await act(async () => services.alerts.press('Remplacer'));
   await until(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
   expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['Avant les règles']);
 });

@@ -31,7 +31,6 @@ const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 
 // Parsers, archive and backup code load with the first operation: the first screen needs none of it.
 const loadTransfer = () => import('@/transfer');
 
-const SAFETY_COPY_NAME = 'qiro_avant_restauration.db';
 const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
 
 /**
@@ -39,7 +38,7 @@ const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
  * preview, open export and import with its preview. Results reach the toast through `show`.
  */
 export function useTransfer(store: Store, show: (result: TransferResult) => boolean) {
-  const { clock, documentPicker, fileSaver, files } = useServices();
+  const { alerts, clock, documentPicker, fileSaver, files } = useServices();
   const [view, setView] = useState<TransferView>(CLOSED);
   const picked = useRef<PickedFile | undefined>(undefined);
   const opened = useRef<BackupPreview | undefined>(undefined);
@@ -163,16 +162,33 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
           }));
         });
       },
-      restore(mode: RestoreMode) {
-        return step(async () => {
-          const preview = opened.current;
-          if (!preview) return;
-          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
-          const { restoreBackup } = await loadTransfer();
-          const safetyPath = place.pathFor(SAFETY_COPY_NAME);
-          const ports = { files: place.files, safetyPath, appVersion: appVersion() };
-          finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
-        });
+      async restore(mode: RestoreMode) {
+        const preview = opened.current;
+        if (!preview) return;
+        const run = () =>
+          step(async () => {
+            if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+            const { restoreBackup } = await loadTransfer();
+            const ports = { files: place.files, appVersion: appVersion() };
+            finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
+          });
+        if (mode === 'add') return run();
+        // Replacing erases what she has: she reads what goes and what comes before it is done.
+        const { storeCountLabels } = await loadTransfer();
+        const texts = TRANSFER_TEXTS.replaceConfirm;
+        const message = [
+          texts.erased(storeCountLabels(store)),
+          texts.restored(
+            formatDateFR(preview.createdAt),
+            preview.counts.map((c) => c.label),
+          ),
+        ].join('\n\n');
+        return new Promise<void>((resolve) =>
+          alerts.alert(texts.title, message, [
+            { text: texts.cancel, style: 'cancel', onPress: () => resolve() },
+            { text: texts.confirm, style: 'destructive', onPress: () => void run().then(resolve) },
+          ]),
+        );
       },
       addImport() {
         return step(async () => {
@@ -195,7 +211,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
         });
       },
     }),
-    [store, clock, documentPicker, fileSaver, place, openPicked, step, finish, reset, show],
+    [store, alerts, clock, documentPicker, fileSaver, place, openPicked, step, finish, reset, show],
   );
 
   return { view, handlers };

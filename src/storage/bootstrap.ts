@@ -9,6 +9,7 @@ import {
 } from './migration';
 import { RecordStore } from './RecordStore';
 import { upgradeQiroRecords } from './recordUpgrades';
+import { settleSafetyCopy } from './safetyCopy';
 import { openFailureView } from './startupTexts';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import type { StoreHost } from './storeHost';
@@ -91,12 +92,26 @@ export async function openQiroStore(
   prepare?: (store: RecordStore) => void,
 ): Promise<RecordStore> {
   const driver = await host.openDriver(storeLocation(state, host));
-  return RecordStore.open(driver, {
+  const store = await RecordStore.open(driver, {
     schemas: QIRO_SCHEMAS,
     schemaVersion: SCHEMA_VERSION,
     upgrade: upgradeQiroRecords,
     prepare,
   });
+  const files = host.files?.();
+  if (files) {
+    try {
+      const outcome = await settleSafetyCopy(store, files);
+      if (outcome === 'restored') console.warn('[QiroSecurity] A replace was cut off: her data was put back');
+    } catch (error) {
+      // The copy stays for the next start; the store opens as it is.
+      console.error(
+        '[QiroSecurity] The safety copy could not be settled:',
+        (error as Error)?.message ?? error,
+      );
+    }
+  }
+  return store;
 }
 
 /**

@@ -168,7 +168,8 @@ const cases: Case[] = [
         { op: 'get', key: DB_KEY_ENTRY },
         { op: 'get', key: MIGRATED_ENTRY },
       ]);
-      expect(w.files.calls).toEqual([]);
+      // Only the look for a replace's safety copy, which every start makes.
+      expect(w.files.calls.filter((c) => !c.path.includes('qiro_avant_restauration'))).toEqual([]);
       expect(r.store?.objects('CycleConfig')[0]?.firstName).toBe('Léa');
     },
   },

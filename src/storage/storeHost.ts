@@ -22,6 +22,8 @@ export interface StoreHost {
   retireStoreFiles?: (now: Date) => string[];
   /** Removes store files with their companions. */
   deleteStoreFiles?: (paths: readonly string[]) => Promise<void>;
+  /** The files beside the store (a replace's safety copy); absent where the build has none. */
+  files?: () => FileService | undefined;
 }
 
 export const DEFAULT_DB_NAME = 'qiro.db';
