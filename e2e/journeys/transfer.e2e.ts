@@ -146,7 +146,7 @@ async function backUp(page: Page, sheet: Locator): Promise<{ name: string; bytes
   await sheet.getByRole('button', { name: 'Créer la sauvegarde', exact: true }).click();
   const file = await download;
   const saved = await file.path();
-  await expectToastOnTop(page, 'Sauvegarde enregistrée');
+  await expectToastOnTop(page, 'Sauvegarde créée');
   return { name: file.suggestedFilename(), bytes: fs.readFileSync(saved) };
 }
 

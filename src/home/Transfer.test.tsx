@@ -73,7 +73,18 @@ it('a weak passphrase is refused with its reason; a strong one, typed twice, sav
   const [saved] = services.fileSaver.saved;
   expect(saved?.options.name).toBe('sauvegarde-2026-03-10.qiro');
   expect(Buffer.from(saved?.bytes ?? []).includes(Buffer.from('Avant les règles'))).toBe(false);
-  expect(toastText()).toBe('Sauvegarde enregistrée');
+  expect(toastText()).toBe('Sauvegarde créée');
+});
+
+it('a share sheet closed without saving says nothing, and the sheet stays for another try', async () => {
+  const services = await open('Sauvegarder mes données');
+  services.fileSaver.outcome = 'cancelled';
+  type('Phrase de passe', PASS);
+  type('Confirmez la phrase de passe', PASS);
+  await pressAndWait('Créer la sauvegarde');
+  await until(() => expect(services.fileSaver.saved).toHaveLength(1));
+  expect(screen.queryByText('Sauvegarde créée')).toBeNull();
+  expect(screen.getByLabelText('Créer la sauvegarde')).toBeTruthy();
 });
 
 it('restores after a wrong passphrase is refused, from the preview, replacing her data', async () => {

@@ -174,14 +174,21 @@ export function useHomeController(
         if (show(actions.saveSettings(store, latest.current.settings, clock.now()))) close('settings');
       },
       wipeAllData() {
-        show(actions.wipeAllData(store));
+        const wiped = actions.wipeAllData(store);
         close('settings', 'symptom', 'rdv');
         // Where the platform can, the emptied files and their key go too, for a new store; then the
         // lock and its settings, as on a first run (on the web the key was all the code guarded).
+        // She is told it is done only once all of that is.
         void (async () => {
           await eraseStore?.();
           await forgetAfterWipe();
-        })().catch((error: unknown) => console.error('[QiroLock]', error));
+        })().then(
+          () => show(wiped),
+          (error: unknown) => {
+            console.error('[QiroLock]', error);
+            show(actions.eraseUnfinished());
+          },
+        );
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { formatDateFR } from '@/cycle';
 import { useServices } from '@/platform';
 import { appVersion } from '@/platform/config';
-import type { PickedFile } from '@/platform/types';
+import type { PickedFile, SaveOutcome } from '@/platform/types';
 import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
 import type { BackupPreview, ImportPlan, RestoreMode, TransferResult } from '@/transfer';
 import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
@@ -124,12 +124,15 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
           const path = place.pathFor(name);
           const input = { path, passphrase, confirmation, appVersion: appVersion(), files: place.files };
           const result = await writeBackup(store, input, now);
-          if (result.ok && place.readBytes) {
+          if (!result.ok) return finish(result);
+          let outcome: SaveOutcome;
+          if (place.readBytes) {
             const bytes = await place.readBytes(path);
             await place.files.delete(path);
-            await fileSaver.saveBytes(bytes, { name, ...BACKUP_SAVE });
-          } else if (result.ok) await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
-          finish(result);
+            outcome = await fileSaver.saveBytes(bytes, { name, ...BACKUP_SAVE });
+          } else outcome = await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
+          // Closed without saving: no success to tell, and the sheet stays for another try.
+          if (outcome === 'saved') finish(result);
         });
       },
       pickFile(kind: TransferKind) {
@@ -206,8 +209,8 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
             schemaVersion: store.schemaVersion,
             now,
           });
-          await fileSaver.saveBytes(zip, { name: exportFileName(now), ...EXPORT_SAVE });
-          show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
+          const outcome = await fileSaver.saveBytes(zip, { name: exportFileName(now), ...EXPORT_SAVE });
+          if (outcome === 'saved') show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
         });
       },
     }),

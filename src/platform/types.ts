@@ -108,13 +108,15 @@ export interface DocumentPickerPort {
 }
 
 export type SaveOptions = { name: string; mimeType: string; UTI: string; dialogTitle: string };
+/** 'saved' only once the file was shared or saved (on the web: the download handed to the browser). */
+export type SaveOutcome = 'saved' | 'cancelled';
 /** Hands a file over to her: the share sheet (or the system's file saver) on phones, a download on the web. */
 export interface FileSaverPort {
   /** A private scratch path where a file can be written before it is handed over; undefined on the web. */
   scratchPath(name: string): string | undefined;
   /** Hands over the file at `path` (from `scratchPath`), then removes it. */
-  saveFromPath(path: string, options: SaveOptions): Promise<void>;
-  saveBytes(bytes: Uint8Array, options: SaveOptions): Promise<void>;
+  saveFromPath(path: string, options: SaveOptions): Promise<SaveOutcome>;
+  saveBytes(bytes: Uint8Array, options: SaveOptions): Promise<SaveOutcome>;
 }
 
 export type Services = {

@@ -169,7 +169,9 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     try {
       await host.deleteStoreFiles(retired);
     } catch (error) {
+      // Still listed: the next start deletes them. Her screen is told the erase is not complete.
       console.error('[QiroSecurity] Erasing the store files failed:', (error as Error)?.message ?? error);
+      throw error;
     }
   }, [setup, open]);
 

@@ -15,6 +15,7 @@ import type {
   PrintResult,
   RandomSource,
   SaveOptions,
+  SaveOutcome,
   Services,
   ShareOptions,
   SharePort,
@@ -77,7 +78,10 @@ export class FakeDocumentPicker implements DocumentPickerPort {
 
 /** Keeps what was handed over; a path's bytes are read through `readPath` (tests point it at the disk). */
 export class FakeFileSaver implements FileSaverPort {
+  /** Every hand-over, whatever she chose in it. */
   saved: { options: SaveOptions; bytes?: Uint8Array; path?: string }[] = [];
+  /** What she does in the next share sheets: save, or cancel. */
+  outcome: SaveOutcome = 'saved';
   constructor(
     private readonly scratchDir?: string,
     private readonly readPath: (path: string) => Uint8Array | undefined = () => undefined,
@@ -87,9 +91,11 @@ export class FakeFileSaver implements FileSaverPort {
   }
   async saveFromPath(path: string, options: SaveOptions) {
     this.saved.push({ options, path, bytes: this.readPath(path) });
+    return this.outcome;
   }
   async saveBytes(bytes: Uint8Array, options: SaveOptions) {
     this.saved.push({ options, bytes });
+    return this.outcome;
   }
 }
 
