@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
+import { withAppDialog } from './appDialogs';
 import type { FileSaverPort, SaveOptions, SaveOutcome } from './types';
 
 const toPath = (uri: string): string => decodeURIComponent(uri.replace(/^file:\/\//, ''));
@@ -12,7 +13,7 @@ const isCancel = (error: unknown): boolean =>
 async function saveInPickedFolder(file: File, options: SaveOptions): Promise<SaveOutcome> {
   let folder: Directory;
   try {
-    folder = await Directory.pickDirectoryAsync();
+    folder = await withAppDialog(() => Directory.pickDirectoryAsync());
   } catch (error) {
     if (isCancel(error)) return 'cancelled';
     throw error;
@@ -23,7 +24,7 @@ async function saveInPickedFolder(file: File, options: SaveOptions): Promise<Sav
 
 /** iOS: the share sheet says whether she shared or saved the file, or closed it. */
 async function shareSheet(file: File, options: SaveOptions): Promise<SaveOutcome> {
-  const result = await Share.share({ url: file.uri }, { subject: options.name });
+  const result = await withAppDialog(() => Share.share({ url: file.uri }, { subject: options.name }));
   return result.action === Share.sharedAction ? 'saved' : 'cancelled';
 }
 

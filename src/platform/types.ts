@@ -84,8 +84,13 @@ export interface AppStatePort {
   /** Calls the listener each time the app comes back to the foreground (on the web: the page is shown again). */
   onForeground(listener: () => void): () => void;
   current(): AppActivity;
-  /** Every change: 'inactive' is the app switcher or a system prompt (iOS), 'background' the app left. */
+  /**
+   * Every change: 'inactive' is the app switcher or a system prompt (iOS), 'background' the app left.
+   * Told the current state again when a system sheet the app opened closes.
+   */
   subscribe(listener: (activity: AppActivity) => void): () => void;
+  /** Whether a picker or share sheet the app opened itself is up (it can send the app to the background). */
+  appDialogOpen(): boolean;
 }
 
 export interface BrowserPort {

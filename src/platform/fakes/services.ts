@@ -159,6 +159,15 @@ export class FakeAppState implements AppStatePort {
     this.watchers.add(watcher);
     return () => void this.watchers.delete(watcher);
   }
+  private dialogOpen = false;
+  appDialogOpen() {
+    return this.dialogOpen;
+  }
+  /** A picker or share sheet the app opened comes up or closes (its watchers are told at the close). */
+  setAppDialog(open: boolean): void {
+    this.dialogOpen = open;
+    if (!open) for (const watcher of [...this.watchers]) watcher(this.activity);
+  }
   /** Moves the app to another state; coming back to 'active' is a return to the foreground. */
   set(activity: AppActivity): void {
     const back = activity === 'active' && this.activity !== 'active';
