@@ -83,12 +83,12 @@ it('creates the key once even when mounted twice in a row (strict mode)', async 
   view.unmount();
 });
 
-it('shows the error screen with the failure of the key step, and no way out', async () => {
-  secure.failOn.push({ op: 'get', error: new Error('Le trousseau est verrouillé') });
+it('shows the error screen with the failure of the key step in French, and no way out', async () => {
+  secure.failOn.push({ op: 'get', error: new Error('User interaction is not allowed') });
   const view = renderProvider();
   expect(await screen.findByText("Erreur d'initialisation")).toBeTruthy();
   expect(screen.getByText('🔐')).toBeTruthy();
-  expect(screen.getByText('Le trousseau est verrouillé')).toBeTruthy();
+  expect(screen.getByText(STARTUP_TEXTS.keyStoreFailed)).toBeTruthy();
   expect(screen.queryByLabelText(STARTUP_TEXTS.moveAside)).toBeNull();
   view.unmount();
 });
@@ -168,7 +168,12 @@ it.each([
     STARTUP_TEXTS.keyUnreadable,
     false,
   ],
-  ['any other failure', new Error('disk I/O error'), `${STARTUP_TEXTS.openFailed}disk I/O error`, false],
+  [
+    'any other failure, without its English words',
+    new Error('disk I/O error'),
+    STARTUP_TEXTS.openFailed,
+    false,
+  ],
 ])('explains %s in French', (_label, error, message, canMoveAside) => {
   expect(openFailureView(error)).toEqual({ message, canMoveAside });
 });

@@ -117,12 +117,8 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     try {
       await host.moveAside(storeLocation(bootstrap, host).path, setup.now());
     } catch (error) {
-      const detail = (error as Error)?.message ?? String(error);
-      setStoreState({
-        status: 'failed',
-        message: STARTUP_TEXTS.moveAsideFailed + detail,
-        canMoveAside: false,
-      });
+      console.error('[QiroSecurity] The file could not be moved aside:', (error as Error)?.message ?? error);
+      setStoreState({ status: 'failed', message: STARTUP_TEXTS.moveAsideFailed, canMoveAside: false });
       return;
     }
     await open(bootstrap, setup.host, live.current);
@@ -135,8 +131,8 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     try {
       state = await renewKey(setup.ports, setup.host, setup.now());
     } catch (error) {
-      const detail = (error as Error)?.message ?? String(error);
-      state = { status: 'error', message: STARTUP_TEXTS.moveAsideFailed + detail };
+      console.error('[QiroSecurity] The file could not be moved aside:', (error as Error)?.message ?? error);
+      state = { status: 'error', message: STARTUP_TEXTS.moveAsideFailed };
     }
     if (!session.active) return;
     setBootstrap(state);

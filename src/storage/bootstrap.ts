@@ -10,7 +10,7 @@ import {
 import { RecordStore } from './RecordStore';
 import { upgradeQiroRecords } from './recordUpgrades';
 import { settleSafetyCopy } from './safetyCopy';
-import { openFailureView } from './startupTexts';
+import { openFailureView, STARTUP_TEXTS } from './startupTexts';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import type { StoreHost } from './storeHost';
 
@@ -35,11 +35,11 @@ const EXPLAINED_AT_START = new Set([
   'newer-version',
 ]);
 
-/** The French explanation where the failure is one she can be told about, else the error's own words. */
+/** The French explanation of the failure; the platform's own words (often English) go to the log only. */
 function messageOf(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string' && EXPLAINED_AT_START.has(code)) return openFailureView(error).message;
-  return error instanceof Error && error.message ? error.message : String(error);
+  return STARTUP_TEXTS.keyStoreFailed;
 }
 
 /** Key, then (with a key) the one-time migration. Never throws: a failure is the "error" state. */

@@ -272,7 +272,7 @@ const cases: Case[] = [
       await withData(w);
       w.secure.failOn.push({ op: 'set', key: MIGRATED_ENTRY, error: new Error('Keychain verrouillé') });
       const failed = await start(w);
-      expect(failed).toEqual({ state: { status: 'error', message: 'Keychain verrouillé' } });
+      expect(failed).toEqual({ state: { status: 'error', message: STARTUP_TEXTS.keyStoreFailed } });
       expect(error).toHaveBeenCalledWith('[QiroSecurity]', 'Keychain verrouillé');
       w.secure.failOn = [];
     },
@@ -283,7 +283,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'reading the key fails: error state with its message, nothing else happens',
+    name: 'reading the key fails: error state in French (the message logged), nothing else happens',
     arrange: (w) => {
       w.secure.failOn.push({
         op: 'get',
@@ -292,7 +292,8 @@ const cases: Case[] = [
       });
     },
     check: (r, w) => {
-      expect(r.state).toEqual({ status: 'error', message: 'User interaction is not allowed' });
+      expect(r.state).toEqual({ status: 'error', message: STARTUP_TEXTS.keyStoreFailed });
+      expect(error).toHaveBeenCalledWith('[QiroSecurity]', 'User interaction is not allowed');
       expect(w.secure.items.size).toBe(0);
     },
   },
