@@ -171,8 +171,8 @@ async function replaceAndReload(page: Page, sheet: Locator, firstName: string): 
     void dialog.accept();
   });
   await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
-  assert.match(asked, /^Remplacer mes données\u202f\?\n\nSeront effacées de cet appareil/);
-  assert.match(asked, /La sauvegarde du .* les remplacera par\u00a0: .*1 symptôme/);
+  expect(asked).toMatch(/^Remplacer mes données\u202f\?\n\nSeront effacées de cet appareil/);
+  expect(asked).toMatch(/La sauvegarde du .* les remplacera par\u00a0: .*1 symptôme/);
   await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
   await expect(sheet).not.toBeAttached();
   await expectToastGone(page, 'Vos données ont été remplacées par la sauvegarde');
