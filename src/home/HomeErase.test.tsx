@@ -1,10 +1,15 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
+import type { RecordStore } from '@/storage';
 import { makeCycleConfig, makeSymptom } from '@test/factories';
 import { press, toastText } from '@test/homeHarness';
 import { renderHome } from '@test/renderHome';
 import { openTestStore } from '@test/store';
+import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
 const NOW = new Date(2026, 2, 10, 12);
 const WIPED = 'Toutes vos données ont été supprimées.';
@@ -23,8 +28,8 @@ function pendingErase() {
   return { erase, control };
 }
 
-async function eraseFromSettings(erase: () => Promise<void>) {
-  const store = await openTestStore();
+async function eraseFromSettings(erase: () => Promise<void>, opened?: RecordStore) {
+  const store = opened ?? (await openTestStore());
   store.write(() => {
     store.create('CycleConfig', makeCycleConfig({ lastPeriodStart: new Date(2026, 2, 1) }));
     store.create('Symptom', makeSymptom());
@@ -54,4 +59,21 @@ it('says in French that the erase is not complete when the files could not be re
   await act(async () => control.fail(new Error('NotReadableError')));
   expect(toastText()).toMatch(/^Vos données ont été supprimées de Qiro Care, mais l’effacement/);
   expect(screen.queryByText(WIPED)).toBeNull();
+});
+
+it('takes with it the copy a replace kept for the next start', async () => {
+  const dir = makeTempDir('qiro-erase-');
+  try {
+    const store = await openStore(path.join(dir, 'qiro_secure.db'), TEST_KEY);
+    const copy = path.join(dir, 'qiro_avant_restauration.verifiee.db');
+    fs.writeFileSync(copy, 'ses données d’avant');
+    const { erase, control } = pendingErase();
+    await eraseFromSettings(erase, store);
+    await act(async () => control.finish());
+    expect(toastText()).toBe(WIPED);
+    expect(fs.existsSync(copy)).toBe(false);
+    store.close();
+  } finally {
+    removeDir(dir);
+  }
 });

@@ -54,6 +54,9 @@ export function useHomeController(
     [toastIt, haptics, alerts, store],
   );
 
+  const transfer = useTransfer(store, show);
+  const { forgetSafetyCopies } = transfer;
+
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
   // user types and the dashboard is not drawn again on every keystroke.
   const latest = useRef(drafts);
@@ -180,6 +183,7 @@ export function useHomeController(
         // lock and its settings, as on a first run (on the web the key was all the code guarded).
         // She is told it is done only once all of that is.
         void (async () => {
+          await forgetSafetyCopies();
           await eraseStore?.();
           await forgetAfterWipe();
         })().then(
@@ -221,6 +225,7 @@ export function useHomeController(
     [
       store,
       forgetAfterWipe,
+      forgetSafetyCopies,
       eraseStore,
       clock,
       show,
@@ -238,8 +243,6 @@ export function useHomeController(
       setEditedPeriodId,
     ],
   );
-
-  const transfer = useTransfer(store, show);
 
   return { store, clock, notifications, handlers, transfer };
 }

@@ -5,6 +5,7 @@ import { useServices } from '@/platform';
 import { appVersion } from '@/platform/config';
 import type { PickedFile, SaveOutcome } from '@/platform/types';
 import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
+import { deleteSafetyCopies } from '@/storage/safetyCopy';
 import type { BackupPreview, ImportPlan, RestoreMode, TransferResult } from '@/transfer';
 import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
 import type { TransferView } from '@/transfer/transferView';
@@ -217,6 +218,12 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
     [store, alerts, clock, documentPicker, fileSaver, place, openPicked, step, finish, reset, show],
   );
 
-  return { view, handlers };
+  /** Erasing everything: the copy a replace keeps until the next start goes too. */
+  const forgetSafetyCopies = useCallback(
+    async () => (place ? deleteSafetyCopies(store.path, place.files) : undefined),
+    [place, store],
+  );
+
+  return { view, handlers, forgetSafetyCopies };
 }
 export type TransferHandlers = ReturnType<typeof useTransfer>['handlers'];

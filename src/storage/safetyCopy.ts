@@ -40,6 +40,13 @@ export async function dropSafetyCopy(store: RecordStore, files: FileService): Pr
   await files.delete(safetyCopyPaths(store.path).during);
 }
 
+/** Erasing everything: no copy of her data is left for a start to find. */
+export async function deleteSafetyCopies(storePath: string, files: FileService): Promise<void> {
+  const { during, after } = safetyCopyPaths(storePath);
+  await files.delete(during);
+  await files.delete(after);
+}
+
 export type SafetyCopyOutcome = 'none' | 'restored' | 'cleared';
 
 /**
