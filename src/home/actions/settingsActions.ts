@@ -84,6 +84,6 @@ export function wipeAllData(store: Store): ActionResult {
 export function eraseUnfinished(): ActionResult {
   return refused(
     'Vos données ont été supprimées de Qiro Care, mais l’effacement de cet appareil n’a pas pu être terminé. ' +
-      'Qiro Care réessaiera au prochain démarrage ; vous pouvez aussi recommencer depuis les réglages.',
+      'Recommencez depuis les réglages.',
   );
 }
