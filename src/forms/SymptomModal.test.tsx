@@ -27,17 +27,27 @@ const sections = () =>
   ].filter((label) => screen.queryByText(label) !== null);
 const saveLook = () => screen.getByTestId('symptom-save');
 
-it('first opening shows the initial draft', () => {
+it('first opening chooses nothing for her: no symptom, no intensity, the save dimmed', () => {
   setup();
   expect(screen.getByTestId('symptom-modal')).toBeTruthy();
   expect(isSelected('Douleurs & règles')).toBe(true);
-  expect(isSelected('Douleurs pelviennes')).toBe(true);
-  expect(screen.getByLabelText('Nom du symptôme').props.value).toBe('Douleurs pelviennes');
+  expect(isSelected('Douleurs pelviennes')).toBe(false);
+  expect(screen.getByLabelText('Nom du symptôme').props.value).toBe('');
   expect(isSelected('Auj.')).toBe(true);
+  for (let n = 0; n <= 10; n++)
+    expect(isChosen(within(screen.getByLabelText(`Intensité ${n}`)).getByText(String(n)))).toBe(false);
+  expect(sections()).toEqual([]);
+  expect(saveLook()).toHaveStyle({ backgroundColor: '#64748B' });
+});
+
+it('the save lights up once a symptom and an intensity are both chosen', () => {
+  setup();
+  press('Douleurs pelviennes');
+  expect(saveLook()).toHaveStyle({ backgroundColor: '#64748B' });
+  press('Intensité 5');
   const five = within(screen.getByLabelText('Intensité 5')).getByText('5');
   expect(isChosen(five)).toBe(true);
   expect(five).toHaveStyle({ color: '#f59e0b' });
-  expect(sections()).toEqual([]);
   expect(saveLook()).toHaveStyle({ backgroundColor: 'rgba(15,23,42,0.95)' });
 });
 
@@ -59,7 +69,12 @@ it('"Flux menstruel" then the discharge preset swaps the sections and keeps the 
 });
 
 it('pressing the selected preset again empties the name and details and dims the save', () => {
-  const { handles } = setup({ ...initialSymptomDraft(), category: 'pertes', name: 'Flux menstruel' });
+  const { handles } = setup({
+    ...initialSymptomDraft(),
+    category: 'pertes',
+    name: 'Flux menstruel',
+    intensity: 5,
+  });
   press('Gris');
   press('Très abondantes');
   press('Flux menstruel');
