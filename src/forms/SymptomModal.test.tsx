@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderDraftSheet } from '@test/draftSheet';
 import { isChosen } from '@test/a11y';
 
+import { dayLabel } from './DateGrid';
 import { initialSymptomDraft, type SymptomDraft } from './drafts';
 import { SymptomModal } from './SymptomModal';
 
@@ -148,7 +149,8 @@ it('pregnancy mode renames and leaves out presets', () => {
 
 describe('day chips', () => {
   it.each([
-    ['a draft ten days back', '-7j', new Date(2026, 2, 21, 12)],
+    ['a draft ten days back', 'Autre jour · sam. 21 mars', new Date(2026, 2, 21, 12)],
+    ['a draft seven days back', '-7j', new Date(2026, 2, 24, 12)],
     ['a draft without date', 'Auj.', undefined],
     ['yesterday', 'Hier', new Date(2026, 2, 30, 12)],
   ])('%s shows %s', (_label, chip, date) => {
@@ -161,6 +163,20 @@ describe('day chips', () => {
     press('Hier');
     press('Hier');
     expect(handles.draft.date).toEqual(new Date(2026, 2, 30, 12, 0, 0, 0));
+  });
+
+  it('"Autre jour" opens the date picker on no future day and stores noon of the picked day', () => {
+    const { handles } = setup();
+    press('Autre jour');
+    const picker = within(screen.getByTestId('date-picker-modal'));
+    expect(picker.getByLabelText(dayLabel(new Date(2026, 3, 1)))).toBeDisabled();
+    fireEvent.press(picker.getByLabelText('Mois précédent'));
+    fireEvent.press(picker.getByLabelText(dayLabel(new Date(2026, 1, 14))));
+    fireEvent.press(picker.getByLabelText('Confirmer'));
+    expect(handles.draft.date).toEqual(new Date(2026, 1, 14, 12, 0, 0, 0));
+    expect(screen.queryByTestId('date-picker-modal')).toBeNull();
+    expect(isSelected('Autre jour · sam. 14 févr.')).toBe(true);
+    expect(isSelected('-7j')).toBe(false);
   });
 });
 
