@@ -2,7 +2,7 @@ import { Scale } from '@/ui/icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatDayMonthFR } from '@/cycle';
+import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
 import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
@@ -18,6 +18,8 @@ export type WeightEntryModalProps = {
   onSave: (weight: number, note: string) => void;
   colors: Pick<ModalColors, 'text' | 'slateSoft'>;
   isSopk?: boolean;
+  /** A day chosen from the calendar; today when absent. */
+  day?: Date;
 };
 
 const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
@@ -31,6 +33,7 @@ export function WeightEntryModal({
   onSave,
   colors,
   isSopk = false,
+  day,
 }: WeightEntryModalProps) {
   const { clock } = useServices();
   const [weightText, setWeightText] = useState('');
@@ -74,7 +77,9 @@ export function WeightEntryModal({
           <View style={styles.headingTexts}>
             <Text style={[styles.title, { color: colors.text }]}>Nouvelle mesure de poids</Text>
             <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-              {`Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
+              {day && !isSameDay(day, clock.now())
+                ? formatDayMonthFR(day)
+                : `Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
             </Text>
           </View>
           <CloseButton onPress={cancel} />

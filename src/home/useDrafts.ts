@@ -25,6 +25,8 @@ export function useDrafts(firstShown: Date) {
   const [settings, setSettings] = useState<SettingsDraft>(initialSettingsDraft);
   const [period, setPeriod] = useState<PeriodDraft>(() => ({ start: firstShown }));
   const [editedPeriodId, setEditedPeriodId] = useState<ObjectId | undefined>(undefined);
+  // The weight form keeps its own fields; only a day chosen from the calendar is held here.
+  const [weightDay, setWeightDay] = useState<Date | undefined>(undefined);
   return {
     symptom,
     setSymptom,
@@ -46,6 +48,8 @@ export function useDrafts(firstShown: Date) {
     setPeriod,
     editedPeriodId,
     setEditedPeriodId,
+    weightDay,
+    setWeightDay,
   };
 }
 export type Drafts = ReturnType<typeof useDrafts>;

@@ -1,7 +1,7 @@
 import type { ObjectId } from '@/storage/objectId';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { startOfDayLocal } from '@/cycle';
+import { atNoonLocal, startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
@@ -12,6 +12,7 @@ import type { ToastAction } from '@/ui';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
+import type { DayFormKey } from './day/dayRules';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 import { useTransfer } from './useTransfer';
@@ -70,6 +71,7 @@ export function useHomeController(
     setSettings,
     setPeriod,
     setEditedPeriodId,
+    setWeightDay,
   } = drafts;
 
   const handlers = useMemo(
@@ -162,8 +164,41 @@ export function useHomeController(
         close('intimate');
       },
       addWeightEntry(weight: number, note: string) {
-        show(actions.addWeightEntry(store, weight, note, clock.now()));
+        show(actions.addWeightEntry(store, weight, note, clock.now(), latest.current.weightDay));
+        setWeightDay(undefined);
         close('weight');
+      },
+      closeWeight() {
+        setWeightDay(undefined);
+        close('weight');
+      },
+      deleteWeightEntry(id: ObjectId) {
+        show(actions.deleteWeightEntry(store, id));
+      },
+      /** A journal form opened from a day of the calendar, set to that day. */
+      openFormOn(form: DayFormKey, day: Date) {
+        switch (form) {
+          case 'symptom':
+            setEditedSymptomId(undefined);
+            // Whatever she had chosen stays; only the day is the calendar's.
+            setSymptom((d) => ({
+              ...(latest.current.editedSymptomId ? initialSymptomDraft() : d),
+              date: atNoonLocal(day),
+            }));
+            break;
+          case 'intimate':
+            setEditedReportId(undefined);
+            setIntimate({ ...emptyIntimateReportDraft(), date: atNoonLocal(day) });
+            break;
+          case 'rdv':
+            setEditedRdvId(undefined);
+            setRdv({ ...emptyAppointmentDraft(), date: startOfDayLocal(day) });
+            break;
+          case 'weight':
+            setWeightDay(startOfDayLocal(day));
+            break;
+        }
+        open(form);
       },
       openSettings() {
         const config = actions.cycleRecord(store);
@@ -229,6 +264,7 @@ export function useHomeController(
       setSettings,
       setPeriod,
       setEditedPeriodId,
+      setWeightDay,
     ],
   );
 

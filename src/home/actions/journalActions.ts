@@ -1,6 +1,6 @@
 import { ObjectId } from '@/storage/objectId';
 
-import { atNoonLocal } from '@/cycle';
+import { atNoonLocal, isSameDay } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
 import { BBT_ERROR, readBbtTemp } from '@/forms/intimateRules';
 import { SYMPTOM_CATEGORIES } from '@/forms/symptomPresets';
@@ -161,15 +161,27 @@ export function deleteIntimateReport(store: Store, id: ObjectId | string): Actio
   return { ...done('Rapport supprimé', ['light']), deleted };
 }
 
-export function addWeightEntry(store: Store, weight: number, note: string, now: Date): ActionResult {
+/** A weight of today is dated now; one of an earlier day chosen from the calendar, at its noon. */
+export function addWeightEntry(
+  store: Store,
+  weight: number,
+  note: string,
+  now: Date,
+  day?: Date,
+): ActionResult {
   store.write(() =>
     store.create('WeightEntry', {
       _id: new ObjectId(),
-      date: now,
+      date: day && !isSameDay(day, now) ? atNoonLocal(day) : now,
       weight,
       notes: trimmedOrAbsent(note),
       createdAt: now,
     }),
   );
   return done('Poids enregistré', ['light']);
+}
+
+export function deleteWeightEntry(store: Store, id: ObjectId | string): ActionResult {
+  const deleted = store.write(() => takeOut(store, 'WeightEntry', id));
+  return { ...done('Poids supprimé', ['light']), deleted };
 }
