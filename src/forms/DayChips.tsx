@@ -1,12 +1,13 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { atNoonLocal, formatShortDayFR } from '@/cycle';
 import { useServices } from '@/platform';
 import { palette } from '@/ui/theme';
 
 import { Chip } from './Chip';
-import { ChipRow } from './ChipRow';
 import { DatePickerModal } from './DatePickerModal';
+import { formStyles } from './formStyles';
 import { DAY_CHOICES, OTHER_DAY_LABEL } from './symptomPresets';
 import { getDayDate, selectedDayChoice } from './symptomRules';
 
@@ -28,7 +29,8 @@ export function DayChips({ date, onPick, pressedScale }: Props) {
   const other = selected === 'other' && date !== undefined;
   return (
     <>
-      <ChipRow>
+      {/* Wrapped, not scrolled: every day, and the chosen one, stays in sight. */}
+      <View style={formStyles.wrap} testID="day-chips">
         {DAY_CHOICES.map((choice) => (
           <Chip
             key={choice.label}
@@ -48,7 +50,7 @@ export function DayChips({ date, onPick, pressedScale }: Props) {
           pressedScale={pressedScale}
           onPress={() => setPicking(true)}
         />
-      </ChipRow>
+      </View>
       {picking ? (
         <DatePickerModal
           visible
