@@ -95,6 +95,19 @@ describe('a day of the calendar', () => {
     expect(store.objects('WeightEntry').find((w) => w.weight === 63.1)?.date).toEqual(at(12));
   });
 
+  it('changes a weight in place from its card, same id and day', async () => {
+    const { store } = await openDay('2026-02-10', 1);
+    fireEvent.press(inDay().getByLabelText('Modifier le poids 62,8\u00a0kg'));
+    await settle();
+    const form = within(screen.getByTestId('weight-modal'));
+    expect(form.getByText('Modifier la mesure de poids')).toBeTruthy();
+    expect(form.getByLabelText('Poids (kg)').props.value).toBe('62,8');
+    fireEvent.changeText(form.getByLabelText('Poids (kg)'), '63,4');
+    fireEvent.press(form.getByLabelText('Enregistrer'));
+    expect(toastText()).toBe('Poids modifié');
+    expect(store.objects('WeightEntry')).toEqual([{ ...WEIGHT, weight: 63.4 }]);
+  });
+
   it('opens the intimate report form set to that day', async () => {
     await openDay('2026-02-10', 1);
     fireEvent.press(inDay().getByLabelText('Ajouter un rapport intime ce jour-là'));

@@ -74,6 +74,7 @@ export function HomeSheets({
     edit: {
       Symptom: handlers.editSymptom,
       IntimateReport: handlers.editIntimateReport,
+      WeightEntry: handlers.editWeightEntry,
       Appointment: (a) => {
         const item = appointments.items.find((i) => i.id === a._id.toHexString());
         if (item) handlers.openEditRdv(item);
@@ -210,6 +211,7 @@ export function HomeSheets({
         visible={flags.weight}
         onClose={handlers.closeWeight}
         day={drafts.weightDay}
+        editing={drafts.editedWeight}
         onSave={handlers.addWeightEntry}
         colors={modalColors}
         isSopk={config?.hasSopk === true}

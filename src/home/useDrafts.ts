@@ -12,6 +12,7 @@ import {
 import { initialOnboardingDraft, type OnboardingDraft } from '@/home/onboarding/onboardingDraft';
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 import type { PeriodDraft } from '@/history/periodDraft';
+import type { WeightEntry } from '@/storage/schema';
 
 /** The drafts the forms edit; they live here so that a form closed without saving keeps its input. */
 export function useDrafts(firstShown: Date) {
@@ -27,6 +28,7 @@ export function useDrafts(firstShown: Date) {
   const [editedPeriodId, setEditedPeriodId] = useState<ObjectId | undefined>(undefined);
   // The weight form keeps its own fields; only a day chosen from the calendar is held here.
   const [weightDay, setWeightDay] = useState<Date | undefined>(undefined);
+  const [editedWeight, setEditedWeight] = useState<WeightEntry | undefined>(undefined);
   return {
     symptom,
     setSymptom,
@@ -50,6 +52,8 @@ export function useDrafts(firstShown: Date) {
     setEditedPeriodId,
     weightDay,
     setWeightDay,
+    editedWeight,
+    setEditedWeight,
   };
 }
 export type Drafts = ReturnType<typeof useDrafts>;

@@ -7,7 +7,7 @@ import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
-import type { IntimateReport, Period, Symptom } from '@/storage/schema';
+import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
 import type { ToastAction } from '@/ui';
 
 import * as actions from './actions';
@@ -72,6 +72,7 @@ export function useHomeController(
     setPeriod,
     setEditedPeriodId,
     setWeightDay,
+    setEditedWeight,
   } = drafts;
 
   const handlers = useMemo(
@@ -164,13 +165,25 @@ export function useHomeController(
         close('intimate');
       },
       addWeightEntry(weight: number, note: string) {
-        show(actions.addWeightEntry(store, weight, note, clock.now(), latest.current.weightDay));
+        const { editedWeight, weightDay } = latest.current;
+        show(
+          editedWeight
+            ? actions.updateWeightEntry(store, editedWeight._id, weight, note)
+            : actions.addWeightEntry(store, weight, note, clock.now(), weightDay),
+        );
         setWeightDay(undefined);
+        setEditedWeight(undefined);
         close('weight');
       },
       closeWeight() {
         setWeightDay(undefined);
+        setEditedWeight(undefined);
         close('weight');
+      },
+      editWeightEntry(entry: WeightEntry) {
+        setWeightDay(undefined);
+        setEditedWeight(entry);
+        open('weight');
       },
       deleteWeightEntry(id: ObjectId) {
         show(actions.deleteWeightEntry(store, id));
@@ -195,6 +208,7 @@ export function useHomeController(
             setRdv({ ...emptyAppointmentDraft(), date: startOfDayLocal(day) });
             break;
           case 'weight':
+            setEditedWeight(undefined);
             setWeightDay(startOfDayLocal(day));
             break;
         }
@@ -265,6 +279,7 @@ export function useHomeController(
       setPeriod,
       setEditedPeriodId,
       setWeightDay,
+      setEditedWeight,
     ],
   );
 

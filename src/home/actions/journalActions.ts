@@ -181,6 +181,15 @@ export function addWeightEntry(
   return done('Poids enregistré', ['light']);
 }
 
+/** Changes a measure in place, same id and day; one deleted meanwhile stays deleted. */
+export function updateWeightEntry(store: Store, id: IdLike, weight: number, note: string): ActionResult {
+  store.write(() => {
+    if (!store.objectForPrimaryKey('WeightEntry', id)) return;
+    store.update('WeightEntry', id, { weight, notes: trimmedOrAbsent(note) });
+  });
+  return done('Poids modifié', ['light']);
+}
+
 export function deleteWeightEntry(store: Store, id: ObjectId | string): ActionResult {
   const deleted = store.write(() => takeOut(store, 'WeightEntry', id));
   return { ...done('Poids supprimé', ['light']), deleted };

@@ -90,7 +90,9 @@ export const DAY_RECORDS = [
     type: 'WeightEntry',
     records: (r) => r.weightEntries,
     dateOf: (w) => w.date,
-    Card: ({ record, onDelete }) => <WeightEntryCard entry={record} onDelete={onDelete} />,
+    Card: ({ record, onEdit, onDelete }) => (
+      <WeightEntryCard entry={record} onEdit={onEdit} onDelete={onDelete} />
+    ),
   }),
   row({
     type: 'Appointment',
