@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
+import { test } from '../fixtures';
 import {
   FIXED_TIME,
   expectToast,
@@ -17,8 +16,6 @@ import {
 } from './steps';
 import { toastGone } from './visualSteps';
 
-const browser = sharedBrowser();
-
 /** 10 February 2026: last month for the journey's 20 March, beyond the form's seven day chips. */
 const DAY_KEY = '2026-02-10';
 const ON_CARDS = 'mar. 10 févr.';
@@ -29,8 +26,10 @@ async function openDay(page: Page): Promise<Locator> {
   return waitForSheet(page, 'day-sheet');
 }
 
-test('a day of last month: its entries, a symptom added on it, then seen in the history under that day', async () => {
-  const phone = await openPhone(browser(), 'day', { fixedTime: FIXED_TIME });
+test('a day of last month: its entries, a symptom added on it, then seen in the history under that day', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('day', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Maëlle');
 

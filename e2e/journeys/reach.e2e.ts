@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
+import { test } from '../fixtures';
 import { FIXED_TIME, finish, openQuickAction, press, settle, startWithProfile, waitForSheet } from './steps';
 import { toastGone } from './visualSteps';
 
-const browser = sharedBrowser();
 const SIZES = [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 800 }],
@@ -63,9 +61,11 @@ async function close(page: Page, sheet: Locator): Promise<void> {
 }
 
 for (const [name, viewport] of SIZES)
-  test(`at ${viewport.width} × ${viewport.height} every control is in reach: scales, appointment buttons, data rows, erase, quick actions`, async () => {
+  test(`at ${viewport.width} × ${viewport.height} every control is in reach: scales, appointment buttons, data rows, erase, quick actions`, async ({
+    openPhone,
+  }) => {
     VIEWPORT = viewport;
-    const phone = await openPhone(browser(), `reach-${name}`, { fixedTime: FIXED_TIME, viewport });
+    const phone = await openPhone(`reach-${name}`, { fixedTime: FIXED_TIME, viewport });
     const { page } = phone;
     await startWithProfile(phone, 'Inès');
     await toastGone(page);
