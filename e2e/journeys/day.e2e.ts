@@ -32,6 +32,7 @@ test('a day of last month: its entries, a symptom added on it, then seen in the 
   const phone = await openPhone('day', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Maëlle');
+  await toastGone(page);
 
   // A first symptom of that day, through the form's "Autre jour" and its date picker.
   let form = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
