@@ -110,7 +110,10 @@ describe('symptom form', () => {
     expect(others).toEqual([]);
     expect(within(screen.getByTestId(/^sheet-open/)).getByTestId('toast')).toBe(inSheet);
 
-    run([['Nom du symptôme', 'Migraine'], ['Enregistrer le symptôme']], sheet('symptom-modal'));
+    run(
+      [['Nom du symptôme', 'Migraine'], ['Intensité 5'], ['Enregistrer le symptôme']],
+      sheet('symptom-modal'),
+    );
     expect(screen.queryByTestId('symptom-modal')).toBeNull();
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(toastText()).toBe('Symptôme enregistré');
