@@ -47,7 +47,7 @@ export function HomeTab() {
   useRedrawOnNewDay(clock, services.appState);
   const now = clock.now();
   const todayMs = startOfDayLocal(now).getTime();
-  const cycle = useMemo(() => deriveCycle(config, new Date(todayMs)), [config, todayMs]);
+  const cycle = useMemo(() => deriveCycle(config, new Date(todayMs), periods), [config, todayMs, periods]);
   const appointmentsView = useMemo(
     () => deriveAppointments(appointments, cycle.today),
     [appointments, cycle.today],

@@ -31,11 +31,11 @@ describe('default cycle record', () => {
 
 describe('declarePeriodStart', () => {
   it.each([
-    ['14 days after: length stays', 14, 28, 14],
-    ['15 days after: learned, ovulation day 1', 15, 15, 1],
-    ['30 days after: learned', 30, 30, 16],
-    ['60 days after: learned', 60, 60, 46],
-    ['61 days after: length stays', 61, 28, 14],
+    ['14 days after: not a cycle, the usual length stays', 14, 28, 14],
+    ['15 days after: weighed with the usual 28, ovulation not before day 8', 15, 22, 8],
+    ['30 days after: weighed with the usual 28', 30, 29, 15],
+    ['60 days after: weighed with the usual 28', 60, 44, 30],
+    ['61 days after: not a cycle, the usual length stays', 61, 28, 14],
   ])('%s', (_label, gap, cycleLength, ovulationDay) => {
     store.write(() =>
       store.update('CycleConfig', config()._id, { lastPeriodStart: day(1, 0), lastPeriodEnd: day(5, 0) }),
@@ -62,10 +62,10 @@ describe('declarePeriodStart', () => {
 
 describe('finishPeriod', () => {
   it.each([
-    ['4 days after the start', day(16), 4],
-    ['on the start day', day(20), 5],
-    ['16 days after', day(4), 5],
-    ['15 days after', day(5), 15],
+    ['4 days after the start: weighed with the usual 5', day(16), 5],
+    ['on the start day: a one-day period, weighed with the usual 5', day(20), 3],
+    ['16 days after: not counted', day(4), 5],
+    ['15 days after: weighed with the usual 5', day(5), 10],
   ])('%s', (_label, start, mensesLength) => {
     store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: start }));
     expect(finishPeriod(store, NOW)).toEqual({
@@ -74,6 +74,22 @@ describe('finishPeriod', () => {
       haptics: ['medium'],
     });
     expect(config()).toMatchObject({ mensesLength, lastPeriodEnd: day(20) });
+  });
+
+  it.each([
+    ['yesterday', day(19), { ok: true, toast: 'Fin des règles enregistrée' }, day(19)],
+    ['the start day', day(16), { ok: true }, day(16)],
+    [
+      'before the start',
+      day(15),
+      { ok: false, toast: 'La fin des règles ne peut pas précéder leur début.' },
+      undefined,
+    ],
+    ['tomorrow', day(21), { ok: false, toast: 'Impossible d’indiquer une date dans le futur.' }, undefined],
+  ])('on a chosen day: %s', (_label, end, result, stored) => {
+    store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: day(16) }));
+    expect(finishPeriod(store, NOW, end)).toMatchObject(result);
+    expect(config().lastPeriodEnd).toEqual(stored);
   });
 });
 

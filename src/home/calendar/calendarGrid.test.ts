@@ -65,9 +65,10 @@ describe('calendar grid', () => {
     expect(cycle).toEqual([
       ...Array<CyclePhase>(5).fill('menses'),
       'fertile',
+      'fertile',
       'ovulation',
       'fertile',
-      ...Array<CyclePhase>(12).fill('luteal'),
+      ...Array<CyclePhase>(11).fill('luteal'),
     ]);
     expect(cells[start - 1]?.phase).toBe('luteal'); // the day before falls at the end of the previous cycle
   });

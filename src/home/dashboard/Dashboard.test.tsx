@@ -268,7 +268,7 @@ describe('Dashboard controls', () => {
     const { calls, haptics } = renderDashboard();
     press('Ouvrir');
     fireEvent.press(screen.getByTestId('calendar-day-2026-03-02'));
-    expect(calls).toEqual([['onOpenGlossary'], ['toast', 'Jour 2 — Règles']]);
+    expect(calls).toEqual([['onOpenGlossary'], ['toast', 'Jour 2 — Règles prévues']]);
     expect(haptics).toEqual(['light', 'light']);
   });
 });

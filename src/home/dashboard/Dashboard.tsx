@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   currentPeriodStart,
+  isInEndedPeriod,
   type CalendarDay,
   type CycleInputs,
   type CyclePhase,
@@ -137,6 +138,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
             periodStart={currentPeriodStart(props.today, inputs)}
+            periodEndedOn={isInEndedPeriod(props.today, inputs) ? inputs.lastPeriodEnd : undefined}
             daysToNext={props.daysToNext}
             periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}
@@ -148,6 +150,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         return (
           <CountersRow
             todayPhase={props.todayPhase}
+            periodEnded={isInEndedPeriod(props.today, inputs)}
             cycleDay={props.cycleDay}
             daysToNext={props.daysToNext}
             daysLeft={props.daysLeft}

@@ -1,7 +1,14 @@
 import { Activity, Check, Droplet, Heart, Zap } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PHASE_COLORS, formatDateFR, phaseLabel, type CyclePhase } from '@/cycle';
+import {
+  PHASE_COLORS,
+  diffDaysLocal,
+  formatDateFR,
+  formatPeriodLength,
+  phaseLabel,
+  type CyclePhase,
+} from '@/cycle';
 import { GlassCard } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 
@@ -14,6 +21,8 @@ type Props = {
   isPeriodActive: boolean;
   /** The first day of the period today belongs to, declared or predicted. */
   periodStart?: Date;
+  /** The day she ended the current period, when today is still one of its days. */
+  periodEndedOn?: Date;
   daysToNext: string;
   periodWindow?: { from: Date; to: Date };
   onDeclareStart: () => void;
@@ -45,13 +54,14 @@ export function PhaseCard({
   todayPhase,
   isPeriodActive,
   periodStart,
+  periodEndedOn,
   daysToNext,
   periodWindow,
   onDeclareStart,
   onFinishPeriod,
   toast,
 }: Props) {
-  const variant = phaseCardVariant(todayPhase, isPeriodActive);
+  const variant = phaseCardVariant(todayPhase, isPeriodActive, periodEndedOn !== undefined);
   const startButton = (
     <DashButton
       label="Mes règles ont commencé"
@@ -97,6 +107,26 @@ export function PhaseCard({
             variant="light"
             onPress={() => toast('D’accord, le calendrier continuera de suivre.')}
           />
+        </>
+      ) : null}
+
+      {variant === 'ended' && periodStart && periodEndedOn ? (
+        <>
+          <View style={styles.chipRow}>
+            <View style={styles.chip}>
+              <Check size={14} color={palette.text} />
+              <Text style={styles.chipText}>Terminées</Text>
+            </View>
+            <Text style={styles.since}>Le {formatDateFR(periodEndedOn)}</Text>
+          </View>
+          <Text style={styles.body} testID="period-ended">
+            {formatPeriodLength(diffDaysLocal(periodEndedOn, periodStart))}, terminées le{' '}
+            {formatDateFR(periodEndedOn)}.
+          </Text>
+          <Text style={styles.body}>
+            Prochaines règles estimées dans <Text style={styles.bold}>{daysToNext} jours</Text>.
+          </Text>
+          {startButton}
         </>
       ) : null}
 
