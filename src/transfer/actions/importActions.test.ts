@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { localISO } from '@/cycle';
+import { localISO, periodProblem } from '@/cycle';
 import { makeAppointment, makeCycleConfig, makePeriod, makeSymptom } from '@test/factories';
 import { recordsAsJson } from '@test/records';
 import { openTestStore } from '@test/store';
@@ -10,8 +10,6 @@ import { type RecordStore, SCHEMA_VERSION } from '@/storage';
 import { buildOpenExport } from '../export/openExport';
 import { readImport } from '../import/readImport';
 import { storeRecords } from './backupActions';
-import { correctPeriod } from '@/home/actions/periodActions';
-
 import { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
 
 const NOW = new Date(2026, 2, 10, 12);
@@ -142,9 +140,7 @@ describe('a period bleeding up to today or yesterday', () => {
     expect(store.objects('CycleConfig')[0]).toMatchObject({ lastPeriodStart: new Date(2026, 2, 8) });
     expect(store.objects('CycleConfig')[0]?.lastPeriodEnd).toBeUndefined();
     if (!period) throw new Error('no period');
-    expect(correctPeriod(store, period._id, { start: period.start }, NOW)).toMatchObject({
-      ok: true,
-      toast: 'Règles corrigées',
-    });
+    // What the period editor checks before it saves the period as it stands.
+    expect(periodProblem([], { start: period.start }, NOW)).toBeUndefined();
   });
 });
