@@ -101,3 +101,26 @@ it('deletes a period from its correction at once, and "Annuler" brings it back w
   expect(store.objects('Period')).toHaveLength(4);
   expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(before);
 });
+
+it('"Fin des règles" on the first day: the card, the counters and the calendar show a period that ended', async () => {
+  const { store } = await renderHomeAt(NOW, {
+    config: { ...CONFIG, lastPeriodStart: day(4, 10), lastPeriodEnd: undefined },
+    periods: [...PERIODS, period(day(4, 10))],
+  });
+  const card = () => within(sheet('phase-card'));
+  expect(card().getByText('En cours')).toBeTruthy();
+  press('Fin des règles');
+  expect(card().queryByLabelText('Hier')).toBeNull(); // the day before her period began
+  press('Aujourd’hui');
+  expect(toastText()).toBe('Fin des règles enregistrée');
+  expect(store.objects('CycleConfig')[0]?.lastPeriodEnd).toEqual(day(4, 10));
+  expect(card().queryByText('En cours')).toBeNull();
+  expect(card().queryByLabelText('Pas encore')).toBeNull();
+  expect(card().getByTestId('period-ended')).toHaveTextContent(
+    'Règles d’1 jour, terminées le 10 avril 2026.',
+  );
+  const counter = within(sheet('counter-period'));
+  expect(counter.getByText('j. avant règles')).toBeTruthy();
+  expect(within(sheet('cycle-calendar')).getByLabelText('Jour 10, Règles')).toBeTruthy();
+  expect(within(sheet('cycle-calendar')).queryByLabelText('Jour 11, Règles prévues')).toBeNull();
+});

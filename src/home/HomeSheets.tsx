@@ -215,6 +215,18 @@ export function HomeSheets({
         onClose={() => close('periodPicker')}
       />
       <DatePickerModal
+        visible={flags.periodFinishPicker}
+        mode="date"
+        value={now}
+        minimumDate={config?.lastPeriodStart}
+        maximumDate={today}
+        onChange={(day) => {
+          handlers.finishPeriod(day);
+          close('periodFinishPicker');
+        }}
+        onClose={() => close('periodFinishPicker')}
+      />
+      <DatePickerModal
         visible={flags.periodStartPicker}
         mode="date"
         value={drafts.period.start}

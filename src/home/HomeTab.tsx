@@ -104,6 +104,7 @@ export function HomeTab() {
     () => ({
       onDeclareStart: () => open('periodPicker'),
       onFinishPeriod: handlers.finishPeriod,
+      onPickFinishDay: () => open('periodFinishPicker'),
       onOpenSymptom: () => open('symptom'),
       onOpenRdv: () => open('rdv'),
       onOpenIntimate: handlers.openIntimate,

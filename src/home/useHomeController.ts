@@ -77,8 +77,8 @@ export function useHomeController(
       declarePeriodStart(day?: Date) {
         show(actions.declarePeriodStart(store, day, clock.now()));
       },
-      finishPeriod() {
-        show(actions.finishPeriod(store, clock.now()));
+      finishPeriod(day?: Date) {
+        show(actions.finishPeriod(store, clock.now(), day));
       },
       saveOnboarding() {
         if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');

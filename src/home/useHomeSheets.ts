@@ -19,6 +19,7 @@ export const SHEETS = [
   'ddrPicker',
   'onboardingPicker',
   'periodPicker',
+  'periodFinishPicker',
   'periodStartPicker',
   'periodEndPicker',
   'legal',

@@ -79,7 +79,8 @@ export type DashboardProps = {
 
   // Callbacks
   onDeclareStart: () => void;
-  onFinishPeriod: () => void;
+  onFinishPeriod: (day?: Date) => void;
+  onPickFinishDay: () => void;
   onOpenSymptom: () => void;
   onOpenRdv: () => void;
   onOpenIntimate: () => void;
@@ -143,6 +144,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}
             onFinishPeriod={props.onFinishPeriod}
+            onPickFinishDay={props.onPickFinishDay}
+            today={props.today}
             toast={toast}
           />
         );

@@ -1,8 +1,10 @@
 import { Activity, Check, Droplet, Heart, Zap } from '@/ui/icons';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   PHASE_COLORS,
+  addDaysLocal,
   diffDaysLocal,
   formatDateFR,
   formatPeriodLength,
@@ -26,9 +28,45 @@ type Props = {
   daysToNext: string;
   periodWindow?: { from: Date; to: Date };
   onDeclareStart: () => void;
-  onFinishPeriod: () => void;
+  /** Ends the running period on `day` (today when absent). */
+  onFinishPeriod: (day?: Date) => void;
+  /** Opens the picker of another end day. */
+  onPickFinishDay: () => void;
+  /** Local midnight of today. */
+  today: Date;
   toast: (text: string) => void;
 };
+
+/** "Fin des règles": today, yesterday (when her period had begun then) or another day. */
+function FinishChoice({
+  periodStart,
+  today,
+  onFinishPeriod,
+  onPickFinishDay,
+}: Pick<Props, 'periodStart' | 'today' | 'onFinishPeriod' | 'onPickFinishDay'>) {
+  const [choosing, setChoosing] = useState(false);
+  const yesterday = addDaysLocal(today, -1);
+  const canYesterday = !periodStart || diffDaysLocal(yesterday, periodStart) >= 0;
+  if (!choosing) {
+    return (
+      <DashButton
+        label="Fin des règles"
+        icon={<Check size={16} color={ink.white} />}
+        onPress={() => setChoosing(true)}
+      />
+    );
+  }
+  return (
+    <View testID="finish-choice">
+      <Text style={styles.body}>Vos règles se sont terminées :</Text>
+      <DashButton label="Aujourd’hui" onPress={() => onFinishPeriod(today)} />
+      {canYesterday ? (
+        <DashButton label="Hier" variant="light" onPress={() => onFinishPeriod(yesterday)} />
+      ) : null}
+      <DashButton label="Autre date" variant="light" onPress={onPickFinishDay} />
+    </View>
+  );
+}
 
 function PhaseIcon({ phase }: { phase: CyclePhase }) {
   const props = { size: 18, color: palette.text };
@@ -59,6 +97,8 @@ export function PhaseCard({
   periodWindow,
   onDeclareStart,
   onFinishPeriod,
+  onPickFinishDay,
+  today,
   toast,
 }: Props) {
   const variant = phaseCardVariant(todayPhase, isPeriodActive, periodEndedOn !== undefined);
@@ -86,10 +126,11 @@ export function PhaseCard({
             Vos règles sont marquées comme <Text style={styles.bold}>en cours</Text>. Quand elles sont
             terminées, pensez à le signaler.
           </Text>
-          <DashButton
-            label="Fin des règles"
-            icon={<Check size={16} color={ink.white} />}
-            onPress={onFinishPeriod}
+          <FinishChoice
+            periodStart={periodStart}
+            today={today}
+            onFinishPeriod={onFinishPeriod}
+            onPickFinishDay={onPickFinishDay}
           />
         </>
       ) : null}
