@@ -1,6 +1,7 @@
 import { makeAppointment, makeCycleConfig } from '@test/factories';
 
 import { planReminders, type PlannedReminder } from './plan';
+import { itInParis } from '@test/zones';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -79,7 +80,7 @@ describe('cycle reminders', () => {
     expect(lines(planReminders(config, [], now))).toEqual(expected);
   });
 
-  it('moves to the new offset at each daylight-saving change', () => {
+  itInParis('moves to the new offset at each daylight-saving change', () => {
     const utcHours = (config: ReturnType<typeof makeCycleConfig>, now: Date) =>
       planReminders(config, [], now).map((r) =>
         r.trigger.type === 'date' ? r.trigger.date.getUTCHours() : -1,
