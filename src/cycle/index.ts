@@ -19,7 +19,14 @@ export {
 } from './dates';
 export { WEEKDAY_LABELS, type WeekdayLabel } from './weekdays';
 export { CYCLE_PHASES, PHASE_COLORS, PHASE_LABELS, type CyclePhase } from './phaseTable';
-export { DEFAULT_CYCLE_LENGTH, DEFAULT_MENSES_LENGTH, cycleInputsFrom, type CycleInputs } from './inputs';
+export {
+  DEFAULT_CYCLE_LENGTH,
+  DEFAULT_MENSES_LENGTH,
+  USUAL_CYCLE_LENGTH,
+  USUAL_MENSES_LENGTH,
+  cycleInputsFrom,
+  type CycleInputs,
+} from './inputs';
 export {
   currentPeriodEnd,
   cyclePosition,

@@ -4,6 +4,9 @@ import { type PeriodSpan, sortPeriods } from './periodRules';
 
 export const DEFAULT_CYCLE_LENGTH = 28;
 export const DEFAULT_MENSES_LENGTH = 5;
+/** The usual lengths she can give (onboarding, settings). */
+export const USUAL_CYCLE_LENGTH = { min: 21, max: 45 } as const;
+export const USUAL_MENSES_LENGTH = { min: 2, max: 10 } as const;
 
 /** What the phase rule reads from the cycle record. */
 export type CycleInputs = {

@@ -198,9 +198,9 @@ export function HomeSheets({
       <DatePickerModal
         visible={flags.onboardingPicker}
         mode="date"
-        value={drafts.onboarding.lastPeriodEnd ?? now}
+        value={drafts.onboarding.lastPeriodStart ?? now}
         maximumDate={today}
-        onChange={(end) => drafts.setOnboarding((d) => ({ ...d, lastPeriodEnd: end }))}
+        onChange={(start) => drafts.setOnboarding((d) => ({ ...d, lastPeriodStart: start }))}
         onClose={() => close('onboardingPicker')}
       />
       <DatePickerModal

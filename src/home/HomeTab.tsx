@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startOfDayLocal } from '@/cycle';
+import { addDaysLocal, DEFAULT_MENSES_LENGTH, startOfDayLocal } from '@/cycle';
 import { numberToText } from '@/input/parse';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
@@ -84,7 +84,7 @@ export function HomeTab() {
         lastName: config.lastName ?? '',
         age: numberToText(config.age),
         weight: numberToText(config.weight),
-        lastPeriodEnd: d.lastPeriodEnd ?? clock.now(),
+        lastPeriodStart: d.lastPeriodStart ?? addDaysLocal(clock.now(), -DEFAULT_MENSES_LENGTH),
       }));
       open('onboarding');
     });

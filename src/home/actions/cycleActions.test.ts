@@ -99,11 +99,12 @@ describe('saveOnboarding', () => {
     lastName: '',
     age: '29 ans',
     weight: '62,5',
-    lastPeriodEnd: NOW,
+    lastPeriodStart: day(15),
+    usualMensesLength: 5,
     cguAccepted: true,
   };
 
-  it('stores the profile and derives the start from the end and M', () => {
+  it('stores the profile and derives the end from the start and her usual period', () => {
     expect(saveOnboarding(store, draft, NOW)).toEqual({
       ok: true,
       toast: 'Profil initial enregistré',
@@ -113,6 +114,8 @@ describe('saveOnboarding', () => {
     expect(c).toMatchObject({
       lastPeriodStart: day(15),
       lastPeriodEnd: day(20),
+      cycleLength: 28,
+      mensesLength: 5,
       firstName: 'Camille',
       age: 29,
       weight: 62.5,
@@ -122,7 +125,12 @@ describe('saveOnboarding', () => {
   });
 
   it.each([
-    ['no end date', { lastPeriodEnd: undefined }, 'Merci d’indiquer la date de fin de vos dernières règles'],
+    [
+      'no start day',
+      { lastPeriodStart: undefined },
+      'Merci d’indiquer le premier jour de vos dernières règles',
+    ],
+    ['a start after today', { lastPeriodStart: day(21) }, 'Impossible d’indiquer une date dans le futur.'],
     ['terms not ticked', { cguAccepted: undefined }, 'Merci d’accepter les CGU pour continuer'],
     ['terms ticked then un-ticked', { cguAccepted: false }, 'Merci d’accepter les CGU pour continuer'],
   ])('refuses with %s and writes nothing', (_label, patch, toast) => {
@@ -153,5 +161,15 @@ describe('saveOnboarding', () => {
     expect(result).toMatchObject({ ok: true, toast: 'Profil initial enregistré', notice: { message } });
     expect(config()).toMatchObject({ firstName: 'Camille', lastPeriodEnd: day(20), cguAcceptedAt: NOW });
     expect(config()[field]).toBeUndefined();
+  });
+
+  it.each([
+    ['a 32-day cycle and 4-day periods', { usualCycleLength: 32, usualMensesLength: 4 }, 32, 4, day(19)],
+    ['"Je ne sais pas": 28 days', { usualCycleLength: undefined }, 28, 5, day(20)],
+    ['a period still running today', { lastPeriodStart: day(18), usualMensesLength: 6 }, 28, 6, undefined],
+  ])('her usual lengths: %s', (_label, patch, cycleLength, mensesLength, end) => {
+    saveOnboarding(store, { ...draft, ...patch }, NOW);
+    expect(config()).toMatchObject({ cycleLength, mensesLength, usualMensesLength: mensesLength });
+    expect(config().lastPeriodEnd).toEqual(end);
   });
 });

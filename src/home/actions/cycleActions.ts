@@ -1,6 +1,9 @@
 import {
   addDaysLocal,
+  DEFAULT_MENSES_LENGTH,
   diffDaysLocal,
+  USUAL_CYCLE_LENGTH,
+  USUAL_MENSES_LENGTH,
   learnFromHistory,
   learningOptionsFrom,
   type PeriodSpan,
@@ -22,7 +25,7 @@ export function cycleRecord(store: Store): CycleConfig | undefined {
 }
 
 /** Her history as the learning rules read it; a record from before the history counts as one period. */
-function historyOf(store: Store, config: CycleConfig): PeriodSpan[] {
+export function historyOf(store: Store, config: CycleConfig): PeriodSpan[] {
   const history: PeriodSpan[] = periodHistory(store).map((p) =>
     p.end ? { start: p.start, end: p.end } : { start: p.start },
   );
@@ -31,7 +34,7 @@ function historyOf(store: Store, config: CycleConfig): PeriodSpan[] {
 }
 
 /** The learned lengths of the record once her history is `history`. */
-function learnedLengths(config: CycleConfig, history: readonly PeriodSpan[]) {
+export function learnedLengths(config: CycleConfig, history: readonly PeriodSpan[]) {
   const { cycleLength, mensesLength, ovulationDay } = learnFromHistory(history, learningOptionsFrom(config));
   return { cycleLength, mensesLength, ovulationDay };
 }
@@ -71,18 +74,29 @@ export function finishPeriod(store: Store, now: Date, day?: Date): ActionResult 
   return done('Fin des règles enregistrée', ['medium']);
 }
 
+export const ONBOARDING_START_MISSING = 'Merci d’indiquer le premier jour de vos dernières règles';
+
 export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date): ActionResult {
   const config = cycleRecord(store);
   if (!config) return ignored;
-  if (!draft.lastPeriodEnd) return refused('Merci d’indiquer la date de fin de vos dernières règles');
+  if (!draft.lastPeriodStart) return refused(ONBOARDING_START_MISSING);
   if (draft.cguAccepted !== true) return refused('Merci d’accepter les CGU pour continuer');
-  const end = startOfDayLocal(draft.lastPeriodEnd);
-  const start = addDaysLocal(end, -(config.mensesLength ?? 5));
+  const start = startOfDayLocal(draft.lastPeriodStart);
+  if (diffDaysLocal(start, now) > 0) return refused(PERIOD_PROBLEM_TEXTS.future);
+  const usual = usualLengthsOf(draft);
+  const { usualMensesLength } = usual;
+  // A period that would end after today is still running.
+  const planned = addDaysLocal(start, usualMensesLength);
+  const end = diffDaysLocal(planned, now) > 0 ? undefined : planned;
+  const learned = learnFromHistory(
+    [end ? { start, end } : { start }],
+    learningOptionsFrom({ ...config, ...usual }),
+  );
   const { age, weight, notKept } = readProfileNumbers(draft);
   store.write(() => {
     store.update('CycleConfig', config._id, {
-      lastPeriodStart: start,
-      lastPeriodEnd: end,
+      ...learned,
+      ...usual,
       firstName: trimmedOrAbsent(draft.firstName),
       lastName: trimmedOrAbsent(draft.lastName),
       age,
@@ -92,4 +106,19 @@ export function saveOnboarding(store: Store, draft: OnboardingDraft, now: Date):
     keepPeriod(store, start, end, 'onboarding', now);
   });
   return done('Profil initial enregistré', [], notKeptNotice(notKept));
+}
+
+/** Her usual lengths as a draft gives them, each within its bounds ("Je ne sais pas": absent). */
+export function usualLengthsOf(draft: { usualCycleLength?: number; usualMensesLength?: number }) {
+  return {
+    usualCycleLength: within(draft.usualCycleLength, USUAL_CYCLE_LENGTH),
+    usualMensesLength: within(draft.usualMensesLength, USUAL_MENSES_LENGTH) ?? DEFAULT_MENSES_LENGTH,
+  };
+}
+
+/** A whole number of days within the bounds, or undefined. */
+function within(value: number | undefined, range: { min: number; max: number }): number | undefined {
+  return value !== undefined && Number.isInteger(value) && value >= range.min && value <= range.max
+    ? value
+    : undefined;
 }

@@ -29,10 +29,19 @@ const learned = () => {
   const { cycleLength, mensesLength, ovulationDay, lastPeriodStart, lastPeriodEnd } = config();
   return { cycleLength, mensesLength, ovulationDay, lastPeriodStart, lastPeriodEnd };
 };
+/** Onboarding as it was: the period that ended on `end`, five days long. */
 const onboard = (end: Date) =>
   saveOnboarding(
     store,
-    { firstName: '', lastName: '', age: '', weight: '', lastPeriodEnd: end, cguAccepted: true },
+    {
+      firstName: '',
+      lastName: '',
+      age: '',
+      weight: '',
+      lastPeriodStart: new Date(end.getFullYear(), end.getMonth(), end.getDate() - 5),
+      usualMensesLength: 5,
+      cguAccepted: true,
+    },
     end,
   );
 
