@@ -124,3 +124,41 @@ it('"Fin des règles" on the first day: the card, the counters and the calendar 
   expect(within(sheet('cycle-calendar')).getByLabelText('Jour 10, Règles')).toBeTruthy();
   expect(within(sheet('cycle-calendar')).queryByLabelText('Jour 11, Règles prévues')).toBeNull();
 });
+
+describe('a start after an unusual gap is asked about first', () => {
+  // Her cycles are of 29 days; today, 10 April, is 12 days after her last start.
+  const declareToday = () => {
+    press('Mes règles ont commencé', sheet('phase-card'));
+    press('Confirmer', sheet('date-picker-modal'));
+  };
+  const question = 'Ce cycle de 12 jours est inhabituel : s’agit-il bien de vos règles ?';
+
+  it.each([
+    [
+      '"Oui, ce sont mes règles": a new period',
+      'Oui, ce sont mes règles',
+      'Début des règles enregistré',
+      5,
+      0,
+    ],
+    [
+      '"Non, c’était autre chose": spotting, nothing else',
+      'Non, c’était autre chose',
+      'Spotting enregistré',
+      4,
+      1,
+    ],
+  ])('%s', async (_label, answer, toast, periods, spotting) => {
+    const { store, services } = await start();
+    const before = store.objects('CycleConfig')[0];
+    declareToday();
+    expect(services.alerts.calls.at(-1)?.title).toBe(question);
+    expect(store.objects('Period')).toHaveLength(4);
+    act(() => services.alerts.press(answer));
+    expect(toastText()).toBe(toast);
+    expect(store.objects('Period')).toHaveLength(periods);
+    const kept = store.objects('Symptom').filter((s) => s.name === 'Spotting / saignements inter-règles');
+    expect(kept.map((s) => s.date)).toEqual(spotting ? [new Date(2026, 3, 10, 12)] : []);
+    if (spotting) expect(store.objects('CycleConfig')[0]).toEqual(before);
+  });
+});

@@ -1,5 +1,10 @@
+import { ObjectId } from '@/storage/objectId';
+
 import {
   addDaysLocal,
+  atNoonLocal,
+  isUnusualGap,
+  learningCycles,
   DEFAULT_MENSES_LENGTH,
   diffDaysLocal,
   USUAL_CYCLE_LENGTH,
@@ -11,6 +16,7 @@ import {
   startOfDayLocal,
 } from '@/cycle';
 import type { OnboardingDraft } from '@/home/onboarding/onboardingDraft';
+import { SPOTTING_SYMPTOM_NAME } from '@/forms/symptomPresets';
 import { trimmedOrAbsent } from '@/input/parse';
 import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import type { CycleConfig } from '@/storage/schema';
@@ -121,4 +127,40 @@ function within(value: number | undefined, range: { min: number; max: number }):
   return value !== undefined && Number.isInteger(value) && value >= range.min && value <= range.max
     ? value
     : undefined;
+}
+
+export const SPOTTING_KEPT_TEXT = 'Spotting enregistré';
+
+/** The question asked before a declared start whose gap is unusual, or undefined when none is. */
+export function unusualGapQuestion(store: Store, day: Date | undefined, now: Date): string | undefined {
+  const config = cycleRecord(store);
+  if (!config?.lastPeriodStart) return undefined;
+  const start = startOfDayLocal(day ?? now);
+  const gap = diffDaysLocal(start, config.lastPeriodStart);
+  // Only a new start after the current one makes a new cycle.
+  if (gap <= 0) return undefined;
+  const history = historyOf(store, config);
+  const cycles = learningCycles(history, learningOptionsFrom(config).pregnancyStarts);
+  return isUnusualGap(gap, cycles) ? unusualGapText(gap) : undefined;
+}
+
+export const unusualGapText = (days: number): string =>
+  `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
+export const UNUSUAL_GAP_ANSWERS = { yes: 'Oui, ce sont mes règles', no: 'Non, c’était autre chose' } as const;
+
+/** "Non, c’était autre chose": the day is kept as spotting and nothing else changes. */
+export function keepAsSpotting(store: Store, day: Date | undefined, now: Date): ActionResult {
+  if (!cycleRecord(store)) return ignored;
+  const date = atNoonLocal(day ?? now);
+  store.write(() => {
+    store.create('Symptom', {
+      _id: new ObjectId(),
+      name: SPOTTING_SYMPTOM_NAME,
+      category: 'pertes',
+      date,
+      hasLoss: true,
+      createdAt: now,
+    });
+  });
+  return done(SPOTTING_KEPT_TEXT, ['light']);
 }
