@@ -146,7 +146,10 @@ export function unusualGapQuestion(store: Store, day: Date | undefined, now: Dat
 
 export const unusualGapText = (days: number): string =>
   `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
-export const UNUSUAL_GAP_ANSWERS = { yes: 'Oui, ce sont mes règles', no: 'Non, c’était autre chose' } as const;
+export const UNUSUAL_GAP_ANSWERS = {
+  yes: 'Oui, ce sont mes règles',
+  no: 'Non, c’était autre chose',
+} as const;
 
 /** "Non, c’était autre chose": the day is kept as spotting and nothing else changes. */
 export function keepAsSpotting(store: Store, day: Date | undefined, now: Date): ActionResult {
