@@ -77,3 +77,12 @@ export function assertClean(phone: PhonePage): void {
   assert.deepEqual(phone.errors, []);
   assert.deepEqual(phone.foreignRequests, []);
 }
+
+/** "Fin des règles", then the day she ends it on: "Aujourd’hui", "Hier". */
+export async function finishPeriodOn(page: Page, day: 'Aujourd’hui' | 'Hier'): Promise<void> {
+  const card = page.getByTestId('phase-card');
+  await card.getByRole('button', { name: 'Fin des règles', exact: true }).click();
+  await card.getByRole('button', { name: day, exact: true }).click();
+  await expectToastOnTop(page, 'Fin des règles enregistrée');
+  await expectToastGone(page, 'Fin des règles enregistrée');
+}

@@ -51,14 +51,15 @@ test('the store opens on the home route, keeps its records across reloads, and o
 
   // The first tab goes on working meanwhile.
   await page.getByTestId('phase-card').getByRole('button', { name: 'Fin des règles', exact: true }).click();
-  await page.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }).waitFor();
+  await page.getByTestId('phase-card').getByRole('button', { name: 'Aujourd’hui', exact: true }).click();
+  await page.getByTestId('phase-card').getByTestId('period-ended').waitFor();
 
   // Once the first tab is closed, reloading the second finds the data, the ended period included
-  // (ended on its first day: the calendar goes back to predicting a period).
+  // (ended on its first day: a period of one day).
   await page.close();
   await second.reload();
   await second.getByText('Bonjour, Camille', { exact: true }).waitFor();
-  await second.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }).waitFor();
+  await second.getByTestId('phase-card').getByTestId('period-ended').waitFor();
   await second.screenshot({ path: path.join(ARTIFACTS, 'storage', '04-second-tab-after-first-closed.png') });
 
   assertClean(phone);
