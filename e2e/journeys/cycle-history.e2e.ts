@@ -7,7 +7,6 @@ import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   declarePeriodStartToday,
-  expectToastGone,
   expectToastOnTop,
   finishPeriodOn,
   settle,

@@ -10,7 +10,6 @@ import {
   declarePeriodStartToday,
   expectToastGone,
   expectToastOnTop,
-  finishPeriodOn,
   openHome,
   settle,
   startWithProfile,
