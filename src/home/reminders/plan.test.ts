@@ -44,7 +44,7 @@ describe('cycle reminders', () => {
       ],
     ],
     [
-      'L 20, M 4, start 45 days ago at noon',
+      'L 20, M 4, start 45 days ago at noon: ovulation on cycle day 8, not before',
       makeCycleConfig({ cycleLength: 20, mensesLength: 4, lastPeriodStart: at(2026, 4, 5, 12) }),
       at(2026, 5, 20, 23),
       [
