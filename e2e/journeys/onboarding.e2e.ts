@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
+  confirmUnusualGap,
   declarePeriodStartToday,
   expectToastGone,
   expectToastOnTop,
@@ -52,7 +53,7 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await onboarding.waitFor({ state: 'detached' });
   await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
   const phaseCard = page.getByTestId('phase-card');
-  // The default end date is today and the period lasts 5 days: day 6, follicular phase.
+  // The default start is five days ago and the period lasts 5 days: day 6, follicular phase.
   await phaseCard.getByText('Phase folliculaire', { exact: true }).waitFor();
   assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^6\s/);
   await phone.shot('profile-saved');
@@ -62,7 +63,10 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   const picker = page.getByTestId('date-picker-modal');
   await settle(picker);
   await phone.shot('period-start-picker');
+  // Five days after the start she gave: an unusual gap, asked about first; she says it is her period.
+  const asked = confirmUnusualGap(page, 5);
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await asked;
   await expectToastOnTop(page, 'Début des règles enregistré');
   await picker.waitFor({ state: 'detached' });
   await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).waitFor();

@@ -26,7 +26,8 @@ test('the store opens on the home route, keeps its records across reloads, and o
 
   // Records written now are read back after each reload.
   await completeOnboarding(page, 'Camille');
-  await declarePeriodStartToday(page);
+  // Five days after the onboarding's start: an unusual gap, which she confirms.
+  await declarePeriodStartToday(page, 5);
   for (let i = 0; i < 2; i += 1) {
     await page.reload();
     await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
