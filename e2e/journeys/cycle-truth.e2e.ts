@@ -1,9 +1,8 @@
+import { expect, test } from '../fixtures';
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   counterText,
@@ -14,8 +13,6 @@ import {
   settle,
   startWithProfile,
 } from './homeSteps';
-
-const browser = sharedBrowser();
 
 const MORNING = new Date('2026-03-20T09:30:00+01:00');
 
@@ -43,14 +40,11 @@ async function importDrip(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Choisir le fichier', exact: true }).click();
   await (await chooser).setFiles({ name: 'drip.csv', mimeType: 'text/csv', buffer: Buffer.from(dripCsv()) });
-  await sheet
-    .getByTestId('import-preview')
-    .getByText(/3 périodes de règles/)
-    .waitFor();
+  await expect(sheet.getByTestId('import-preview').getByText(/3 périodes de règles/)).toBeVisible();
   await sheet.getByRole('button', { name: 'Ajouter à mes données', exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await settings.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-  await settings.waitFor({ state: 'detached' });
+  await expect(settings).not.toBeAttached();
 }
 
 const calendar = (page: Page) => page.getByTestId('cycle-calendar');
@@ -68,8 +62,10 @@ async function showCalendar(page: Page): Promise<Locator> {
   return calendar(page);
 }
 
-test('an imported history: past months paint her recorded periods, the next one is "Règles prévues"', async () => {
-  const phone = await openPhone(browser(), 'cycle-truth-import');
+test('an imported history: past months paint her recorded periods, the next one is "Règles prévues"', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('cycle-truth-import');
   const { page } = phone;
   await page.clock.install({ time: MORNING });
   // The onboarding's period: 15 to 19 March.
@@ -104,17 +100,18 @@ test('an imported history: past months paint her recorded periods, the next one 
     await Promise.all(['2026-04-16', '2026-04-17', '2026-04-21', '2026-04-22'].map((d) => cellName(page, d))),
     ['Jour 16', 'Jour 17, Règles prévues', 'Jour 21, Règles prévues', 'Jour 22'],
   );
-  await page.getByTestId('cycle-legend').getByText('Règles prévues', { exact: true }).waitFor();
+  await expect(page.getByTestId('cycle-legend').getByText('Règles prévues', { exact: true })).toBeVisible();
   await page.getByTestId('calendar-day-2026-04-17').click();
   await expectToastOnTop(page, 'Jour 17 — Règles prévues');
   await phone.shot('april-predicted');
 
   assertClean(phone);
-  await phone.context.close();
 });
 
-test('"Fin des règles" on the first day: an ended period on the card, the counters and the calendar', async () => {
-  const phone = await openPhone(browser(), 'cycle-truth-end-day-one');
+test('"Fin des règles" on the first day: an ended period on the card, the counters and the calendar', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('cycle-truth-end-day-one');
   const { page } = phone;
   await page.clock.install({ time: MORNING });
   await startWithProfile(phone, 'Camille');
@@ -125,7 +122,7 @@ test('"Fin des règles" on the first day: an ended period on the card, the count
   const card = page.getByTestId('phase-card');
   await card.getByRole('button', { name: 'Fin des règles', exact: true }).click();
   // Her period began today: "Hier" is not offered.
-  await card.getByRole('button', { name: 'Aujourd’hui', exact: true }).waitFor();
+  await expect(card.getByRole('button', { name: 'Aujourd’hui', exact: true })).toBeVisible();
   assert.equal(await card.getByRole('button', { name: 'Hier', exact: true }).count(), 0);
   await phone.shot('end-choice');
   await card.getByRole('button', { name: 'Aujourd’hui', exact: true }).click();
@@ -133,10 +130,9 @@ test('"Fin des règles" on the first day: an ended period on the card, the count
   await expectToastGone(page, 'Fin des règles enregistrée');
 
   const ended = async () => {
-    await card
-      .getByTestId('period-ended')
-      .getByText(/^Règles d’1 jour, terminées le 12 avril 2026\./)
-      .waitFor();
+    await expect(card.getByTestId('period-ended')).toHaveText(
+      /^Règles d’1 jour, terminées le 12 avril 2026\./,
+    );
     assert.equal(await card.getByText('En cours', { exact: true }).count(), 0);
     assert.equal(await card.getByRole('button', { name: 'Pas encore', exact: true }).count(), 0);
     assert.match(await counterText(page, 'counter-period'), / j\. avant règles$/);
@@ -148,7 +144,7 @@ test('"Fin des règles" on the first day: an ended period on the card, the count
   await card.scrollIntoViewIfNeeded();
   await phone.shot('ended-day-one');
   await page.reload();
-  await card.waitFor();
+  await expect(card).toBeVisible();
   await ended();
   await phone.shot('ended-after-reload');
 
@@ -158,28 +154,31 @@ test('"Fin des règles" on the first day: an ended period on the card, the count
   await myCycles.getByRole('button', { name: 'Voir', exact: true }).click();
   const history = page.getByTestId('history-modal');
   await settle(history);
-  await history.getByText('Règles d’1 jour', { exact: true }).waitFor();
+  await expect(history.getByText('Règles d’1 jour', { exact: true })).toBeVisible();
   await phone.shot('history-one-day');
 
   assertClean(phone);
-  await phone.context.close();
 });
 
-test('onboarding with a 32-day cycle predicts the next period 32 days after the start', async () => {
-  const phone = await openPhone(browser(), 'cycle-truth-onboarding');
+test('onboarding with a 32-day cycle predicts the next period 32 days after the start', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('cycle-truth-onboarding');
   const { page } = phone;
   await page.clock.install({ time: MORNING });
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
   await onboarding.getByLabel('Prénom', { exact: true }).fill('Camille');
   // Five days ago by default.
-  await onboarding.getByRole('button', { name: '15 mars 2026, premier jour des dernières règles' }).waitFor();
+  await expect(
+    onboarding.getByRole('button', { name: '15 mars 2026, premier jour des dernières règles' }),
+  ).toBeVisible();
   for (let i = 0; i < 4; i++) {
     await onboarding
       .getByRole('button', { name: 'Plus : Durée habituelle de votre cycle', exact: true })
       .click();
   }
-  await onboarding.getByText('32 jours', { exact: true }).waitFor();
+  await expect(onboarding.getByText('32 jours', { exact: true })).toBeVisible();
   await settle(onboarding);
   await phone.shot('onboarding-32-days');
   await onboarding
@@ -187,7 +186,7 @@ test('onboarding with a 32-day cycle predicts the next period 32 days after the 
     .check();
   await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
   await expectToastOnTop(page, 'Profil initial enregistré');
-  await onboarding.waitFor({ state: 'detached' });
+  await expect(onboarding).not.toBeAttached();
 
   // 15 March + 32 days: 16 April, 27 days from today.
   assert.equal(await counterText(page, 'counter-period'), '27 j. avant règles');
@@ -202,5 +201,4 @@ test('onboarding with a 32-day cycle predicts the next period 32 days after the 
   await phone.shot('april-after-32-day-onboarding');
 
   assertClean(phone);
-  await phone.context.close();
 });
