@@ -175,7 +175,7 @@ test('onboarding with a 32-day cycle predicts the next period 32 days after the 
   ).toBeVisible();
   for (let i = 0; i < 4; i++) {
     await onboarding
-      .getByRole('button', { name: 'Plus : Durée habituelle de votre cycle', exact: true })
+      .getByRole('button', { name: 'Plus : Durée habituelle de votre cycle', exact: true })
       .click();
   }
   await expect(onboarding.getByText('32 jours', { exact: true })).toBeVisible();

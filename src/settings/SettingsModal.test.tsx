@@ -281,8 +281,8 @@ describe('her usual lengths in the profile', () => {
     for (const [button, times] of steps) {
       const label =
         button === 'Plus'
-          ? 'Plus : Durée habituelle de votre cycle'
-          : 'Moins : Durée habituelle de vos règles';
+          ? 'Plus : Durée habituelle de votre cycle'
+          : 'Moins : Durée habituelle de vos règles';
       for (let i = 0; i < times; i++) fireEvent.press(screen.getByLabelText(label));
     }
     expect(handles.draft).toMatchObject(expected);
@@ -292,6 +292,6 @@ describe('her usual lengths in the profile', () => {
     const { handles } = setup({ usualCycleLength: 33 });
     fireEvent.press(screen.getByLabelText('Je ne sais pas'));
     expect(handles.draft.usualCycleLength).toBeUndefined();
-    expect(screen.getByLabelText('Durée habituelle de votre cycle : 28 jours')).toBeTruthy();
+    expect(screen.getByLabelText('Durée habituelle de votre cycle : 28 jours')).toBeTruthy();
   });
 });

@@ -38,7 +38,7 @@ export function DayCountStepper({
     <View style={styles.row} testID={testID}>
       <PressScale
         haptic="none"
-        accessibilityLabel={`Moins : ${label}`}
+        accessibilityLabel={`Moins : ${label}`}
         onPress={() => step(-1)}
         disabled={shown <= min}
         style={styles.button}
@@ -47,13 +47,13 @@ export function DayCountStepper({
       </PressScale>
       <Text
         style={[styles.value, unknown && styles.muted]}
-        accessibilityLabel={`${label} : ${daysText(shown)}`}
+        accessibilityLabel={`${label} : ${daysText(shown)}`}
       >
         {daysText(shown)}
       </Text>
       <PressScale
         haptic="none"
-        accessibilityLabel={`Plus : ${label}`}
+        accessibilityLabel={`Plus : ${label}`}
         onPress={() => step(1)}
         disabled={shown >= max}
         style={styles.button}

@@ -58,7 +58,7 @@ function FinishChoice({
   }
   return (
     <View testID="finish-choice">
-      <Text style={styles.body}>Vos règles se sont terminées :</Text>
+      <Text style={styles.body}>Vos règles se sont terminées :</Text>
       <DashButton label="Aujourd’hui" onPress={() => onFinishPeriod(today)} />
       {canYesterday ? (
         <DashButton label="Hier" variant="light" onPress={() => onFinishPeriod(yesterday)} />
