@@ -1,7 +1,14 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore, storedCycleRecord } from '@test/store';
 
-import { declarePeriodStart, ensureDefaultCycleConfig, finishPeriod, saveOnboarding } from './cycleActions';
+import {
+  declarePeriodStart,
+  ensureDefaultCycleConfig,
+  finishPeriod,
+  keepAsSpotting,
+  saveOnboarding,
+  unusualGapQuestion,
+} from './cycleActions';
 import { wipeAllData } from './settingsActions';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
@@ -171,5 +178,30 @@ describe('saveOnboarding', () => {
     saveOnboarding(store, { ...draft, ...patch }, NOW);
     expect(config()).toMatchObject({ cycleLength, mensesLength, usualMensesLength: mensesLength });
     expect(config().lastPeriodEnd).toEqual(end);
+  });
+});
+
+describe('the question before an unusual gap', () => {
+  it.each([
+    ['no start stored yet', undefined, day(20), undefined],
+    ['a start on the stored one', day(1), day(1), undefined],
+    ['a start before the stored one', day(10), day(1), undefined],
+    ['19 days', day(1), day(20), 'Ce cycle de 19 jours est inhabituel : s’agit-il bien de vos règles ?'],
+    ['28 days', day(20, 1), day(20), undefined],
+    ['70 days', day(9, 0), day(20), 'Ce cycle de 70 jours est inhabituel : s’agit-il bien de vos règles ?'],
+  ])('%s', (_label, stored, declared, question) => {
+    store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: stored }));
+    expect(unusualGapQuestion(store, declared, NOW)).toBe(question);
+  });
+
+  it('"Non, c’était autre chose" keeps the day as spotting and leaves the cycle as it was', () => {
+    store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: day(1) }));
+    const before = config();
+    expect(keepAsSpotting(store, day(12), NOW)).toMatchObject({ ok: true, toast: 'Spotting enregistré' });
+    expect(store.objects('Symptom').map((s) => [s.name, s.category, s.date])).toEqual([
+      ['Spotting / saignements inter-règles', 'pertes', new Date(2026, 2, 12, 12)],
+    ]);
+    expect(config()).toEqual(before);
+    expect(store.objects('Period')).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import {
   addDaysLocal,
   atNoonLocal,
   isUnusualGap,
+  learnCycleLength,
   learningCycles,
   DEFAULT_MENSES_LENGTH,
   diffDaysLocal,
@@ -141,7 +142,9 @@ export function unusualGapQuestion(store: Store, day: Date | undefined, now: Dat
   if (gap <= 0) return undefined;
   const history = historyOf(store, config);
   const cycles = learningCycles(history, learningOptionsFrom(config).pregnancyStarts);
-  return isUnusualGap(gap, cycles) ? unusualGapText(gap) : undefined;
+  // The raw gap rule first: a gap it would not learn from is unusual whatever her cycles.
+  const learnable = learnCycleLength(config.lastPeriodStart, start);
+  return learnable === undefined || isUnusualGap(learnable, cycles) ? unusualGapText(gap) : undefined;
 }
 
 export const unusualGapText = (days: number): string =>
