@@ -56,6 +56,17 @@ async function pageMonths(page: Page, button: 'Mois précédent' | 'Mois suivant
     await calendar(page).getByRole('button', { name: button, exact: true }).click();
 }
 
+/** The line of the day sheet a tap on a calendar day opens; the sheet is closed again. */
+async function dayLine(page: Page, dayKey: string): Promise<string> {
+  await page.getByTestId(`calendar-day-${dayKey}`).click();
+  const day = page.getByTestId('day-sheet');
+  await settle(day);
+  const line = ((await day.getByTestId('day-sheet-phase').textContent()) ?? '').trim();
+  await day.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(day).not.toBeAttached();
+  return line;
+}
+
 async function showCalendar(page: Page): Promise<Locator> {
   await calendar(page).scrollIntoViewIfNeeded();
   await settle(calendar(page));
@@ -89,6 +100,8 @@ test('an imported history: past months paint her recorded periods, the next one 
     ['Jour 7', 'Jour 8, Règles', 'Jour 11, Règles', 'Jour 12', 'Jour 14'],
   );
   await phone.shot('february-recorded');
+  // A day of a past cycle is counted from that cycle's own recorded start.
+  assert.equal(await dayLine(page, '2026-02-09'), 'Jour 2 du cycle — Règles');
   await pageMonths(page, 'Mois précédent', 1);
   assert.equal(await cellName(page, '2026-01-12'), 'Jour 12, Règles');
   assert.equal(await cellName(page, '2026-01-17'), 'Jour 17');
@@ -101,8 +114,7 @@ test('an imported history: past months paint her recorded periods, the next one 
     ['Jour 16', 'Jour 17, Règles prévues', 'Jour 21, Règles prévues', 'Jour 22'],
   );
   await expect(page.getByTestId('cycle-legend').getByText('Règles prévues', { exact: true })).toBeVisible();
-  await page.getByTestId('calendar-day-2026-04-17').click();
-  await expectToastOnTop(page, 'Jour 17 — Règles prévues');
+  assert.equal(await dayLine(page, '2026-04-17'), 'Jour 1 du cycle — Règles prévues');
   await phone.shot('april-predicted');
 
   assertClean(phone);

@@ -36,6 +36,19 @@ async function cellColour(page: Page, dayKey: string): Promise<string> {
   });
 }
 
+/** Taps a day of the calendar and returns its sheet's cycle line, the sheet closed again. */
+async function dayPhase(page: Page, dayKey: string, shot?: () => Promise<void>): Promise<string> {
+  await page.getByTestId(`calendar-day-${dayKey}`).click();
+  const day = page.getByTestId('day-sheet');
+  await day.waitFor();
+  await settle(day);
+  const line = (await day.getByTestId('day-sheet-phase').textContent()) ?? '';
+  await shot?.();
+  await press(day, 'Fermer');
+  await day.waitFor({ state: 'detached' });
+  return line;
+}
+
 async function expectColours(page: Page, expected: Record<string, string>): Promise<void> {
   const seen: Record<string, string> = {};
   for (const key of Object.keys(expected)) seen[key] = await cellColour(page, key);
@@ -189,14 +202,12 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   });
   await phone.shot('calendar-april');
 
-  // Tapping a day names its phase.
-  await page.getByTestId('calendar-day-2026-04-02').click();
-  await expectToastOnTop(page, 'Jour 2 — Phase folliculaire');
-  await expectToastGone(page, 'Jour 2 — Phase folliculaire');
-  await page.getByTestId('calendar-day-2026-04-26').click();
-  await expectToastOnTop(page, 'Jour 26 — Règles prévues');
-  await phone.shot('calendar-day-toast');
-  await expectToastGone(page, 'Jour 26 — Règles prévues');
+  // Tapping a day opens it, named by its phase; a predicted period day says so.
+  assert.match(await dayPhase(page, '2026-04-02'), /— Phase folliculaire$/);
+  assert.match(
+    await dayPhase(page, '2026-04-26', () => phone.shot('calendar-day-sheet')),
+    /— Règles prévues$/,
+  );
 
   // Next month follows the predicted lengths: a 29-day cycle with 5 period days, ovulation on day 16.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
@@ -216,8 +227,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   });
   // Today's disc is not in May's grid, which runs from 27 April to 7 June.
   assert.equal(await page.getByTestId('calendar-today').count(), 0);
-  await page.getByTestId('calendar-day-2026-05-10').click();
-  await expectToastOnTop(page, 'Jour 10 — Ovulation');
+  assert.match(await dayPhase(page, '2026-05-10'), /— Ovulation$/);
   await phone.shot('calendar-may');
 
   // The month title opens the month and year picker: a jump to June of next year, then back to today.

@@ -53,3 +53,20 @@ export function isInEndedPeriod(today: Date, inputs: CycleInputs): boolean {
   if (inputs.isPeriodActive) return false;
   return readDay(today, inputs, today, monthGridAnchor(today)).period === 'recorded';
 }
+
+/**
+ * The 1-based day of the cycle `day` belongs to: a past cycle counted from its own recorded start,
+ * the current and later ones as `cycleDayNumber` counts them; "-" when no cycle holds it.
+ */
+export function cycleDayOn(day: Date, inputs: CycleInputs): string {
+  const { lastPeriodStart, history } = inputs;
+  if (lastPeriodStart === undefined) return NONE;
+  const current = startOfDayLocal(lastPeriodStart);
+  if (!history || diffDaysLocal(day, current) >= 0) return cycleDayNumber(day, inputs);
+  let start: Date | undefined;
+  for (const p of history) {
+    const s = startOfDayLocal(p.start);
+    if (diffDaysLocal(day, s) >= 0 && diffDaysLocal(current, s) > 0) start = s;
+  }
+  return start ? String(diffDaysLocal(day, start) + 1) : NONE;
+}

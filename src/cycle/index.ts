@@ -49,6 +49,7 @@ export {
 export {
   currentPeriodStart,
   cycleDayNumber,
+  cycleDayOn,
   daysLeftInPeriod,
   daysToNextPeriod,
   isInEndedPeriod,
