@@ -289,7 +289,7 @@ describe('weight form', () => {
 describe('onboarding', () => {
   const TERMS = 'Accepter les CGU et la politique de confidentialité';
 
-  it('stores the profile and derives the period start from the picked end day', async () => {
+  it('stores the profile and derives the period end from the picked start day', async () => {
     const { store } = await renderHomeAt(NOW, { config: null });
     const form = sheet('onboarding-modal');
     run(
@@ -301,7 +301,7 @@ describe('onboarding', () => {
       ],
       form,
     );
-    pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
+    pickWith(/premier jour des dernières règles$/, [[dayLabel(new Date(2026, 2, 22))]], form);
     run([[TERMS], ['Continuer']], form);
 
     expect(store.objects('CycleConfig')).toStrictEqual([
@@ -312,6 +312,7 @@ describe('onboarding', () => {
         ovulationDay: 14,
         lastPeriodStart: new Date(2026, 2, 22),
         lastPeriodEnd: new Date(2026, 2, 27),
+        usualMensesLength: 5,
         firstName: 'Camille',
         lastName: 'Durand',
         age: 29,

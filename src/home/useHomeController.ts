@@ -81,10 +81,26 @@ export function useHomeController(
   const handlers = useMemo(
     () => ({
       declarePeriodStart(day?: Date) {
-        show(actions.declarePeriodStart(store, day, clock.now()));
+        // An unusual gap may be spotting: she says which before anything is written.
+        const question = actions.unusualGapQuestion(store, day, clock.now());
+        if (!question) {
+          show(actions.declarePeriodStart(store, day, clock.now()));
+          return;
+        }
+        alerts.alert(question, undefined, [
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.no,
+            style: 'cancel',
+            onPress: () => void show(actions.keepAsSpotting(store, day, clock.now())),
+          },
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.yes,
+            onPress: () => void show(actions.declarePeriodStart(store, day, clock.now())),
+          },
+        ]);
       },
-      finishPeriod() {
-        show(actions.finishPeriod(store, clock.now()));
+      finishPeriod(day?: Date) {
+        show(actions.finishPeriod(store, clock.now(), day));
       },
       saveOnboarding() {
         if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');
@@ -273,6 +289,7 @@ export function useHomeController(
     }),
     [
       store,
+      alerts,
       forgetAfterWipe,
       forgetSafetyCopies,
       eraseStore,
