@@ -178,10 +178,11 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   await checkAndRender(phone, 'journal', journal, 'Journal de symptômes');
   assert.match(journal, /<h2>Résumé par catégorie<\/h2>/);
   assert.match(journal, /<h2>Détail chronologique \(3 entrées\)<\/h2>/);
-  // Day groups in the order of their newest-created member.
+  // Day groups in the order of their newest-created member; three months back from 20 March reach
+  // into December, so every day is written with its year.
   assert.deepEqual(
     [...journal.matchAll(/<h3>([^<]*)<\/h3>/g)].map((m) => m[1]),
-    ['mer. 18 mars', 'mar. 17 mars', 'jeu. 19 mars'],
+    ['mer. 18 mars 2026', 'mar. 17 mars 2026', 'jeu. 19 mars 2026'],
   );
   assert.ok(journal.includes(ESCAPED_NOTE));
   assert.doesNotMatch(journal, /Rapports intimes|Rendez-vous médicaux|Suivi de poids/);
@@ -193,7 +194,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   assert.match(fertility, /<h2>Rapports intimes \(1\)<\/h2>/);
   assert.match(
     fertility,
-    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars<\/td><td>36\.55 °C<\/td>/s,
+    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars 2026<\/td><td>36\.55 °C<\/td>/s,
   );
   assert.match(fertility, /<h2>Tests d'ovulation<\/h2>.*>Négatif</s);
   assert.match(fertility, /<h2>Symptômes de pertes \/ glaire cervicale \(1\)<\/h2>/);
@@ -217,6 +218,24 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   assert.doesNotMatch(withoutIntimate, /Rapports intimes/);
   assert.equal((await printedDocuments(page)).length, 6);
   await phone.shot('export-done');
+
+  // A browser that cannot print offers the report as a page to download instead.
+  await page.evaluate(() => {
+    Object.defineProperty(window, 'print', { configurable: true, value: undefined });
+  });
+  const offered = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(`${dialog.type()}: ${dialog.message().split('\n')[0]}`);
+      void dialog.accept();
+    });
+  });
+  const download = page.waitForEvent('download');
+  await press(sheet, 'Générer & Partager');
+  assert.equal(await offered, 'confirm: Impression indisponible');
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'Qiro-Care-complet-2026-03-20.html');
+  assert.equal((await printedDocuments(page)).length, 6);
+  await sheet.getByText('Générer & Partager', { exact: true }).waitFor();
   await tapBackdrop(page, sheet);
   await finish(phone);
 });

@@ -23,8 +23,8 @@ describe('symptom form', () => {
 
   it.each<[string, Step[], Record<string, unknown>]>([
     [
-      'the first opening as it stands, dated today',
-      [],
+      'a preset and an intensity, dated today',
+      [['Douleurs pelviennes'], ['Intensité 5']],
       { name: 'Douleurs pelviennes', category: 'douleur', intensity: 5, date: noon(2, 31), hasLoss: false },
     ],
     [
@@ -74,25 +74,52 @@ describe('symptom form', () => {
 
   it('reopens after a save on the same category with nothing chosen', async () => {
     await renderHomeAt(NOW);
-    await run([['Humeur / mental'], ['Irritabilité'], ['Enregistrer le symptôme']], await open());
+    await run(
+      [['Humeur / mental'], ['Irritabilité'], ['Intensité 2'], ['Enregistrer le symptôme']],
+      await open(),
+    );
     const again = within(await open());
     expect(again.getByLabelText('Nom du symptôme').props.value).toBe('');
     expect(isChosen(again.getByText('Irritabilité'))).toBe(false);
     expect(isChosen(again.getByText('Humeur / mental'))).toBe(true);
+    expect(isChosen(within(again.getByLabelText('Intensité 2')).getByText('2'))).toBe(false);
   });
 
-  it.each<[string, Step[]]>([
-    ['a name of blanks', [['Nom du symptôme', ' \u00a0 ']]],
-    ['the chosen preset pressed off', [['Douleurs pelviennes']]],
-  ])('refuses %s and writes nothing', async (_label, steps) => {
+  it.each<[string, Step[], string]>([
+    ['nothing chosen', [], 'Choisissez un symptôme et son intensité'],
+    ['a name of blanks', [['Nom du symptôme', ' \u00a0 '], ['Intensité 4']], 'Nom de symptôme requis'],
+    [
+      'the chosen preset pressed off',
+      [['Douleurs pelviennes'], ['Intensité 4'], ['Douleurs pelviennes']],
+      'Nom de symptôme requis',
+    ],
+    ['a symptom without intensity', [['Vertiges']], 'Choisissez une intensité de 0 à 10'],
+  ])('refuses %s, says what is missing and writes nothing', async (_label, steps, toast) => {
     const { store, services } = await renderHomeAt(NOW);
     await run(steps, await open());
     await press('Enregistrer le symptôme');
 
-    expect(toastText()).toBe('Nom de symptôme requis');
+    expect(toastText()).toBe(toast);
     expect(store.objects('Symptom')).toEqual([]);
     expect(sheet('symptom-modal')).toBeTruthy();
     expect(services.haptics.calls).toEqual([]);
+  });
+
+  it('draws its toast once, above the open form, then on the home screen once it is closed', async () => {
+    await renderHomeAt(NOW);
+    await run([['Nom du symptôme', ' ']], await open());
+    await press('Enregistrer le symptôme');
+    const [inSheet, ...others] = screen.getAllByTestId('toast');
+    expect(others).toEqual([]);
+    expect(within(screen.getByTestId(/^sheet-open/)).getByTestId('toast')).toBe(inSheet);
+
+    await run(
+      [['Nom du symptôme', 'Migraine'], ['Intensité 5'], ['Enregistrer le symptôme']],
+      sheet('symptom-modal'),
+    );
+    expect(screen.queryByTestId('symptom-modal')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(toastText()).toBe('Symptôme enregistré');
   });
 });
 
@@ -280,7 +307,7 @@ describe('weight form', () => {
 describe('onboarding', () => {
   const TERMS = 'Accepter les CGU et la politique de confidentialité';
 
-  it('stores the profile and derives the period start from the picked end day', async () => {
+  it('stores the profile and derives the period end from the picked start day', async () => {
     const { store } = await renderHomeAt(NOW, { config: null });
     const form = sheet('onboarding-modal');
     await run(
@@ -292,7 +319,7 @@ describe('onboarding', () => {
       ],
       form,
     );
-    await pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
+    await pickWith(/premier jour des dernières règles$/, [[dayLabel(new Date(2026, 2, 22))]], form);
     await run([[TERMS], ['Continuer']], form);
 
     expect(store.objects('CycleConfig')).toStrictEqual([
@@ -303,6 +330,7 @@ describe('onboarding', () => {
         ovulationDay: 14,
         lastPeriodStart: new Date(2026, 2, 22),
         lastPeriodEnd: new Date(2026, 2, 27),
+        usualMensesLength: 5,
         firstName: 'Camille',
         lastName: 'Durand',
         age: 29,

@@ -1,17 +1,18 @@
 import type { ObjectId } from '@/storage/objectId';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { startOfDayLocal } from '@/cycle';
+import { atNoonLocal, startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
-import type { IntimateReport, Period, Symptom } from '@/storage/schema';
+import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
 import type { ToastAction } from '@/ui';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
+import type { DayFormKey } from './day/dayRules';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
 import { useTransfer } from './useTransfer';
@@ -60,6 +61,9 @@ export function useHomeController(
     [toastIt, haptics, alerts, store],
   );
 
+  const transfer = useTransfer(store, show);
+  const { forgetSafetyCopies } = transfer;
+
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
   // user types and the dashboard is not drawn again on every keystroke.
   const latest = useRef(drafts);
@@ -76,15 +80,33 @@ export function useHomeController(
     setSettings,
     setPeriod,
     setEditedPeriodId,
+    setWeightDay,
+    setEditedWeight,
   } = drafts;
 
   const handlers = useMemo(
     () => ({
-      async declarePeriodStart(day?: Date) {
-        await show(actions.declarePeriodStart(store, day, clock.now()));
+      declarePeriodStart(day?: Date) {
+        // An unusual gap may be spotting: she says which before anything is written.
+        const question = actions.unusualGapQuestion(store, day, clock.now());
+        if (!question) {
+          show(actions.declarePeriodStart(store, day, clock.now()));
+          return;
+        }
+        alerts.alert(question, undefined, [
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.no,
+            style: 'cancel',
+            onPress: () => void show(actions.keepAsSpotting(store, day, clock.now())),
+          },
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.yes,
+            onPress: () => void show(actions.declarePeriodStart(store, day, clock.now())),
+          },
+        ]);
       },
-      async finishPeriod() {
-        await show(actions.finishPeriod(store, clock.now()));
+      finishPeriod(day?: Date) {
+        show(actions.finishPeriod(store, clock.now(), day));
       },
       async saveOnboarding() {
         if (await show(actions.saveOnboarding(store, latest.current.onboarding, clock.now())))
@@ -124,8 +146,8 @@ export function useHomeController(
         close('intimate');
       },
       async addRdv() {
-        const { rdv, editedRdvId } = latest.current;
-        if (!(await show(actions.addRdv(store, rdv, editedRdvId, clock.now())))) return;
+        if (!(await show(actions.addRdv(store, latest.current.rdv, latest.current.editedRdvId, clock.now()))))
+          return;
         setEditedRdvId(undefined);
         setRdv(emptyAppointmentDraft());
         close('rdv');
@@ -140,27 +162,27 @@ export function useHomeController(
         setRdv(actions.draftFromItem(item));
         open('rdv');
       },
-      async deleteRdv(id: ObjectId) {
-        await show(actions.deleteRdv(store, id));
+      deleteRdv(id: ObjectId) {
+        show(actions.deleteRdv(store, id));
       },
-      async deleteSymptom(id: ObjectId) {
-        await show(actions.deleteSymptom(store, id));
+      deleteSymptom(id: ObjectId) {
+        show(actions.deleteSymptom(store, id));
       },
       async deleteSymptomFromHistory(id: ObjectId) {
         const result = await actions.deleteSymptom(store, id);
         await show(result.ok ? { ...result, haptics: ['medium'] } : result);
       },
-      async deleteIntimateReport(id: ObjectId) {
-        await show(actions.deleteIntimateReport(store, id));
+      deleteIntimateReport(id: ObjectId) {
+        show(actions.deleteIntimateReport(store, id));
       },
       openIntimate() {
         setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         open('intimate');
       },
-      async addIntimateReport() {
+      addIntimateReport() {
         const { intimate, editedReportId } = latest.current;
-        const saved = await show(
+        const saved = show(
           editedReportId
             ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
             : actions.addIntimateReport(store, intimate, clock.now()),
@@ -171,9 +193,53 @@ export function useHomeController(
         close('intimate');
       },
       async addWeightEntry(weight: number, note: string) {
-        const result = actions.addWeightEntry(store, weight, note, clock.now());
+        const { editedWeight, weightDay } = latest.current;
+        const result = editedWeight
+          ? actions.updateWeightEntry(store, editedWeight._id, weight, note)
+          : actions.addWeightEntry(store, weight, note, clock.now(), weightDay);
+        setWeightDay(undefined);
+        setEditedWeight(undefined);
         close('weight');
         await show(result);
+      },
+      closeWeight() {
+        setWeightDay(undefined);
+        setEditedWeight(undefined);
+        close('weight');
+      },
+      editWeightEntry(entry: WeightEntry) {
+        setWeightDay(undefined);
+        setEditedWeight(entry);
+        open('weight');
+      },
+      deleteWeightEntry(id: ObjectId) {
+        show(actions.deleteWeightEntry(store, id));
+      },
+      /** A journal form opened from a day of the calendar, set to that day. */
+      openFormOn(form: DayFormKey, day: Date) {
+        switch (form) {
+          case 'symptom':
+            setEditedSymptomId(undefined);
+            // Whatever she had chosen stays; only the day is the calendar's.
+            setSymptom((d) => ({
+              ...(latest.current.editedSymptomId ? initialSymptomDraft() : d),
+              date: atNoonLocal(day),
+            }));
+            break;
+          case 'intimate':
+            setEditedReportId(undefined);
+            setIntimate({ ...emptyIntimateReportDraft(), date: atNoonLocal(day) });
+            break;
+          case 'rdv':
+            setEditedRdvId(undefined);
+            setRdv({ ...emptyAppointmentDraft(), date: startOfDayLocal(day) });
+            break;
+          case 'weight':
+            setEditedWeight(undefined);
+            setWeightDay(startOfDayLocal(day));
+            break;
+        }
+        open(form);
       },
       openSettings() {
         const config = actions.cycleRecord(store);
@@ -186,16 +252,23 @@ export function useHomeController(
       async wipeAllData() {
         const wiped = actions.wipeAllData(store);
         close('settings', 'symptom', 'rdv');
-        await show(wiped);
         // Where the platform can, the emptied files and their key go too, for a new store; then the
         // lock and its settings, as on a first run (on the web the key was all the code guarded).
+        // She is told it is done only once all of that is.
         void (async () => {
+          await forgetSafetyCopies();
           await eraseStore?.();
           await forgetAfterWipe();
-        })().catch((error: unknown) => console.error('[QiroLock]', error));
+        })().then(
+          () => show(wiped),
+          (error: unknown) => {
+            console.error('[QiroLock]', error);
+            show(actions.eraseUnfinished());
+          },
+        );
       },
-      async addEchographies() {
-        await show(actions.addEchographies(store, clock.now()));
+      addEchographies() {
+        show(actions.addEchographies(store, clock.now()));
       },
       openCycles() {
         openHistory('cyc');
@@ -224,7 +297,9 @@ export function useHomeController(
     }),
     [
       store,
+      alerts,
       forgetAfterWipe,
+      forgetSafetyCopies,
       eraseStore,
       clock,
       show,
@@ -240,10 +315,10 @@ export function useHomeController(
       setSettings,
       setPeriod,
       setEditedPeriodId,
+      setWeightDay,
+      setEditedWeight,
     ],
   );
-
-  const transfer = useTransfer(store, show);
 
   return { store, clock, notifications, handlers, transfer };
 }

@@ -16,6 +16,8 @@ import {
 } from './journalActions';
 
 const NOW = new Date(2026, 2, 20, 9, 30, 12, 345);
+/** A draft with both choices made, the least a save needs. */
+const chosen = (): SymptomDraft => ({ ...initialSymptomDraft(), name: 'Douleurs pelviennes', intensity: 5 });
 let store: RecordStore;
 beforeEach(async () => {
   store = await openTestStore();
@@ -23,10 +25,14 @@ beforeEach(async () => {
 afterEach(() => store.close());
 
 describe('addSymptom', () => {
-  it('refuses an empty name and writes nothing', async () => {
-    expect(await addSymptom(store, { ...initialSymptomDraft(), name: '   ' }, NOW)).toEqual({
+  it.each<[string, Partial<SymptomDraft>, string]>([
+    ['a name of blanks', { name: '   ' }, 'Nom de symptôme requis'],
+    ['no intensity', { intensity: undefined }, 'Choisissez une intensité de 0 à 10'],
+    ['neither', { name: '', intensity: undefined }, 'Choisissez un symptôme et son intensité'],
+  ])('refuses %s, says what is missing and writes nothing', async (_label, patch, toast) => {
+    expect(await addSymptom(store, { ...chosen(), ...patch }, NOW)).toEqual({
       ok: false,
-      toast: 'Nom de symptôme requis',
+      toast,
       haptics: [],
     });
     expect(store.objects('Symptom')).toHaveLength(0);
@@ -59,7 +65,7 @@ describe('addSymptom', () => {
     ['no chosen day means today at noon', {}, { date: new Date(2026, 2, 20, 12) }],
     ['notes are trimmed, empty notes absent', { notes: '   ' }, { notes: undefined }],
   ])('%s', async (_label, patch, expected) => {
-    const draft = { ...initialSymptomDraft(), ...patch };
+    const draft = { ...chosen(), ...patch };
     expect(await addSymptom(store, draft, NOW)).toEqual({
       ok: true,
       toast: 'Symptôme enregistré',
@@ -80,11 +86,11 @@ describe('addSymptom', () => {
       notes: 'x',
       date: NOW,
     };
-    expect(symptomDraftAfterSave(draft)).toEqual({ name: '', intensity: 3, category: 'pertes', notes: '' });
+    expect(symptomDraftAfterSave(draft)).toEqual({ name: '', category: 'pertes', notes: '' });
   });
 
   it('deleting a missing symptom changes nothing but still confirms', async () => {
-    await addSymptom(store, initialSymptomDraft(), NOW);
+    await addSymptom(store, chosen(), NOW);
     const [s] = store.objects('Symptom');
     expect((await deleteSymptom(store, s!._id)).toast).toBe('Symptôme supprimé');
     expect((await deleteSymptom(store, s!._id)).toast).toBe('Symptôme supprimé');
@@ -217,7 +223,7 @@ describe('editing an entry in place', () => {
   });
 
   it('an entry deleted meanwhile is not recreated', async () => {
-    await addSymptom(store, { ...initialSymptomDraft(), name: 'Crampes' }, NOW);
+    await addSymptom(store, { ...chosen(), name: 'Crampes' }, NOW);
     const [symptom] = store.objects('Symptom');
     if (!symptom) throw new Error('no symptom');
     await deleteSymptom(store, symptom._id);

@@ -60,6 +60,7 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
     onHeaderLayout: record('onHeaderLayout'),
     onDeclareStart: record('onDeclareStart'),
     onFinishPeriod: record('onFinishPeriod'),
+    onPickFinishDay: record('onPickFinishDay'),
     onOpenSymptom: record('onOpenSymptom'),
     onOpenRdv: record('onOpenRdv'),
     onOpenIntimate: record('onOpenIntimate'),
@@ -74,6 +75,7 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
     onDeleteRdv: record('onDeleteRdv'),
     onDeleteSymptom: record('onDeleteSymptom'),
     onOpenPastAppointments: record('onOpenPastAppointments'),
+    onOpenDay: (cell) => calls.push(['onOpenDay', cell.date, cell.phase]),
     toast: record('toast'),
     ...overrides,
   };
@@ -218,7 +220,14 @@ describe('Dashboard header and phase card', () => {
     const counter = within(screen.getByTestId('counter-period'));
     expect([counter.getByText('1'), counter.getByText('j. avant fin')]).toHaveLength(2);
     press('Fin des règles');
-    expect(calls).toEqual([['onFinishPeriod']]);
+    press('Aujourd’hui');
+    press('Hier');
+    press('Autre date');
+    expect(calls).toEqual([
+      ['onFinishPeriod', TODAY],
+      ['onFinishPeriod', new Date(2026, 2, 14)],
+      ['onPickFinishDay'],
+    ]);
   });
 
   it('offers to confirm a predicted period, or to wait', () => {
@@ -264,11 +273,11 @@ describe('Dashboard controls', () => {
     expect(haptics).toEqual([]);
   });
 
-  it('plays a light impact for the glossary and for a calendar day, with the day toast', () => {
+  it('plays a light impact for the glossary and for a calendar day, which opens that day', () => {
     const { calls, haptics } = renderDashboard();
     press('Ouvrir');
     fireEvent.press(screen.getByTestId('calendar-day-2026-03-02'));
-    expect(calls).toEqual([['onOpenGlossary'], ['toast', 'Jour 2 — Règles']]);
+    expect(calls).toEqual([['onOpenGlossary'], ['onOpenDay', '2026-03-02', 'menses']]);
     expect(haptics).toEqual(['light', 'light']);
   });
 });

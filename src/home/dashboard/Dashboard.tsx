@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   currentPeriodStart,
+  isInEndedPeriod,
   type CalendarDay,
   type CycleInputs,
   type CyclePhase,
   type CycleStatistics,
 } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
-import { dayToastText } from '@/home/calendar/calendarGrid';
 import { FluxSection as FluxCard } from '@/home/charts/FluxSection';
 import { PainSection as PainCard } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
@@ -93,7 +93,8 @@ export type DashboardProps = {
 
   // Callbacks
   onDeclareStart: () => void;
-  onFinishPeriod: () => void;
+  onFinishPeriod: (day?: Date) => void;
+  onPickFinishDay: () => void;
   onOpenSymptom: () => void;
   onOpenRdv: () => void;
   onOpenIntimate: () => void;
@@ -109,6 +110,8 @@ export type DashboardProps = {
   onDeleteRdv: (id: ObjectId) => void;
   onDeleteSymptom: (id: ObjectId) => void;
   onOpenPastAppointments: () => void;
+  /** Opens the sheet of a day tapped in the calendar. */
+  onOpenDay: (cell: CalendarDay) => void;
   toast: (text: string) => void;
 };
 
@@ -122,14 +125,15 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
   const cards = visibleCards(cycleConfig);
   const drawn = useProgressive(cards.length, FIRST_CARDS);
 
+  const { onOpenDay, onOpenGlossary, onOpenSymptom, onOpenRdv, onOpenIntimate, onOpenHistory, onOpenExport } =
+    props;
   const onPressDay = useCallback(
     (cell: CalendarDay) => {
       haptics.impact('light').catch(() => undefined);
-      toast(dayToastText(cell));
+      onOpenDay(cell);
     },
-    [haptics, toast],
+    [haptics, onOpenDay],
   );
-  const { onOpenGlossary, onOpenSymptom, onOpenRdv, onOpenIntimate, onOpenHistory, onOpenExport } = props;
   const openGlossary = useCallback(() => {
     haptics.impact('light').catch(() => undefined);
     onOpenGlossary();
@@ -160,10 +164,13 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
             periodStart={periodStart}
+            periodEndedOn={isInEndedPeriod(props.today, inputs) ? inputs.lastPeriodEnd : undefined}
             daysToNext={props.daysToNext}
             periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}
             onFinishPeriod={props.onFinishPeriod}
+            onPickFinishDay={props.onPickFinishDay}
+            today={props.today}
             toast={toast}
           />
         );
@@ -171,6 +178,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         return (
           <CountersRow
             todayPhase={props.todayPhase}
+            periodEnded={isInEndedPeriod(props.today, inputs)}
             cycleDay={props.cycleDay}
             daysToNext={props.daysToNext}
             daysLeft={props.daysLeft}

@@ -4,6 +4,7 @@
 // wasm; sync calls block on the worker and need cross-origin isolation.
 import * as SQLite from 'expo-sqlite';
 
+import { storeBackupPlace } from '../backupPlace';
 import { migratePlainStore } from '../plainStoreMigration';
 import { stamp } from '../storeFiles';
 import { DEFAULT_DB_NAME, ENCRYPTED_DB_NAME, type StoreHost } from '../storeHost';
@@ -236,5 +237,6 @@ export function platformStoreHost(): StoreHost {
       const first = await root.keys().next();
       return first.done === true;
     },
+    files: () => storeBackupPlace()?.files,
   };
 }

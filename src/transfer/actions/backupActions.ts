@@ -7,7 +7,8 @@ import {
   type IdLike,
   type StoreSection,
 } from '@/storage';
-import { type Period, QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
+import { dropSafetyCopy, keepSafetyCopyUntilNextStart, writeSafetyCopy } from '@/storage/safetyCopy';
+import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
 
 import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
 import { SQLITE_HEADER } from '../import/bytes';
@@ -26,6 +27,13 @@ const MIN_PAGE_BYTES = 512;
 
 export function storeCounts(store: Store): Partial<Record<RecordTypeName, number>> {
   return Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, store.objects(s.name).length]));
+}
+
+/** What the store holds, as she reads it ("3 symptômes"), the empty types left out. */
+export function storeCountLabels(store: Store): string[] {
+  return QIRO_SCHEMAS.map((s) => ({ type: s.name, count: store.objects(s.name).length }))
+    .filter((c) => c.count > 0)
+    .map((c) => countLabel(c.type, c.count));
 }
 
 export function backupDescription(store: Store, appVersion: string, now: Date): BackupDescription {
@@ -110,7 +118,7 @@ export async function openBackup(
 }
 
 export type RestoreMode = 'replace' | 'add';
-export type RestorePorts = { files: FileService; safetyPath: string; appVersion: string };
+export type RestorePorts = { files: FileService; appVersion: string };
 
 type AnyRecords = Record<RecordTypeName, Record<string, unknown>[]>;
 
@@ -147,9 +155,6 @@ export const storeRecords = (store: Store): QiroRecords =>
  * Replaces her data with the backup's, or adds the records she lacks (by `_id`; a record already
  * there is kept as it is, and so is her one cycle record; periods are merged into her history).
  * A backup from before the period history gets its first period from its cycle record. One transaction: all or nothing.
- * Before replacing, the store is copied, encrypted with its own key, until the result is verified.
- * A file that holds one `_id` twice keeps the first and says how many it left out. The whole of it
- * runs in the store's exclusive section: saves made meanwhile wait for its end.
  */
 export async function restoreBackup(
   store: Store,
@@ -158,11 +163,13 @@ export async function restoreBackup(
   ports: RestorePorts,
   now: Date,
 ): Promise<TransferResult> {
-  const { records, skipped } = withoutRepeatedIds(contents.records);
-  const periods = periodsOfBackup(records, contents.description.schemaVersion, now);
+  const { records: kept, skipped } = withoutRepeatedIds(contents.records);
+  const periods = periodsOfBackup(kept, contents.description.schemaVersion, now);
+  // The whole of it in the store's exclusive section: saves made meanwhile wait for its end.
   return store.exclusive(async (section) => {
-    if (mode === 'add') return addBackup(store, section, records, periods, now, skipped);
-    return replaceByBackup(store, section, { ...contents, records }, periods, ports, now, skipped);
+    if (mode === 'add') return addBackup(store, section, kept, periods, now, skipped);
+    const restored = { ...kept, Period: periods as unknown as Record<string, unknown>[] };
+    return replaceStore(store, section, restored, ports, now, skipped);
   });
 }
 
@@ -170,7 +177,7 @@ async function addBackup(
   store: Store,
   section: StoreSection,
   records: AnyRecords,
-  periods: readonly Period[],
+  periods: ReturnType<typeof periodsOfBackup>,
   now: Date,
   skipped: number,
 ): Promise<TransferResult> {
@@ -194,40 +201,39 @@ async function addBackup(
   return done(BACKUP_TEXTS.added(added) + repeatedSuffix(skipped));
 }
 
-async function replaceByBackup(
+/**
+ * Her data replaced by `records`, from an encrypted copy of it: kept until the next start has
+ * opened the replaced store, and put back by a start that finds the replace cut off before it was
+ * verified. The whole sequence is one step, so that nothing else writes in the middle of it.
+ */
+async function replaceStore(
   store: Store,
   section: StoreSection,
-  contents: BackupContents,
-  periods: readonly Period[],
+  records: AnyRecords,
   ports: RestorePorts,
   now: Date,
   skipped: number,
 ): Promise<TransferResult> {
-  const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
+  await writeSafetyCopy(store, ports.files, backupDescription(store, ports.appVersion, now), section);
+  // After the copy: a save made while it was written is in what a rollback puts back.
   const previous = storeRecords(store) as unknown as AnyRecords;
-  await section.writeBackupTo(
-    ports.safetyPath,
-    undefined,
-    backupDescription(store, ports.appVersion, now),
-    ports.files,
-  );
-  const replaceWith = (records: AnyRecords) =>
+  const replaceWith = (next: AnyRecords) =>
     section.write(() => {
       store.deleteAll();
-      createAll(store, records, () => true);
+      createAll(store, next, () => true);
     });
   try {
-    await replaceWith(restored);
+    await replaceWith(records);
   } catch (error) {
-    // Nothing of the replacement was kept: her data is as it was.
-    await ports.files.delete(ports.safetyPath);
+    // Rolled back: her data is as it was, and a copy left behind would put an older state back.
+    await dropSafetyCopy(store, ports.files);
     throw error;
   }
-  if (!holdsExactly(store, restored)) {
+  if (!holdsExactly(store, records)) {
     await replaceWith(previous);
-    await ports.files.delete(ports.safetyPath);
+    await dropSafetyCopy(store, ports.files);
     return refused(BACKUP_TEXTS.verifyFailed);
   }
-  await ports.files.delete(ports.safetyPath);
+  await keepSafetyCopyUntilNextStart(store, ports.files);
   return done(BACKUP_TEXTS.replaced + repeatedSuffix(skipped));
 }
