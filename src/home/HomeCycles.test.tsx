@@ -154,7 +154,7 @@ describe('a start after an unusual gap is asked about first', () => {
     await declareToday();
     expect(services.alerts.calls.at(-1)?.title).toBe(question);
     expect(store.objects('Period')).toHaveLength(4);
-    act(() => services.alerts.press(answer));
+    await act(async () => services.alerts.press(answer));
     expect(toastText()).toBe(toast);
     expect(store.objects('Period')).toHaveLength(periods);
     const kept = store.objects('Symptom').filter((s) => s.name === 'Spotting / saignements inter-règles');

@@ -7,7 +7,7 @@ import {
   makeSymptom,
   makeWeightEntry,
 } from '@test/factories';
-import { renderHomeAt, toastText } from '@test/homeHarness';
+import { pressElement, renderHomeAt, toastText } from '@test/homeHarness';
 
 // A Friday; "last month" is February, whose 10th lies well beyond the seven day chips.
 const NOW = new Date(2026, 2, 20, 9, 30);
@@ -38,8 +38,8 @@ async function openDay(key: string, monthsBack: number) {
     // A period recorded on 1 February: the days after it belong to a cycle she recorded.
     periods: [PERIOD],
   });
-  for (let i = 0; i < monthsBack; i++) fireEvent.press(screen.getByLabelText('Mois précédent'));
-  fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
+  for (let i = 0; i < monthsBack; i++) await pressElement(screen.getByLabelText('Mois précédent'));
+  await pressElement(screen.getByTestId(`calendar-day-${key}`));
   await settle();
   return view;
 }
@@ -69,57 +69,57 @@ describe('a day of the calendar', () => {
   ] as const)('deletes its %s with an undo, the sheet staying open', async (_l, label, toast, type) => {
     const { store } = await openDay('2026-02-10', 1);
     const before = store.objects(type).length;
-    fireEvent.press(inDay().getByLabelText(label));
+    await pressElement(inDay().getByLabelText(label));
     expect(store.objects(type)).toHaveLength(before - 1);
     expect(toastText()).toMatch(new RegExp(`^${toast}`));
     expect(inDay().queryByLabelText(label)).toBeNull();
     const toasts = screen.getAllByTestId('toast');
-    fireEvent.press(within(toasts[toasts.length - 1] as never).getByLabelText('Annuler'));
+    await pressElement(within(toasts[toasts.length - 1] as never).getByLabelText('Annuler'));
     expect(store.objects(type)).toHaveLength(before);
     expect(inDay().getByLabelText(label)).toBeTruthy();
   });
 
   it('adds a symptom dated that day through the form, which shows it on "Autre jour"', async () => {
     const { store } = await openDay('2026-02-10', 1);
-    fireEvent.press(inDay().getByLabelText('Ajouter un symptôme ce jour-là'));
+    await pressElement(inDay().getByLabelText('Ajouter un symptôme ce jour-là'));
     await settle();
     expect(screen.queryByTestId('day-sheet')).toBeNull();
     const form = within(screen.getByTestId('symptom-modal'));
     expect(form.getByText('Autre jour · mar. 10 févr.')).toBeTruthy();
-    fireEvent.press(form.getByLabelText('Vertiges'));
-    fireEvent.press(form.getByLabelText('Intensité 4'));
-    fireEvent.press(form.getByLabelText('Enregistrer le symptôme'));
+    await pressElement(form.getByLabelText('Vertiges'));
+    await pressElement(form.getByLabelText('Intensité 4'));
+    await pressElement(form.getByLabelText('Enregistrer le symptôme'));
     expect(toastText()).toBe('Symptôme enregistré');
     expect(store.objects('Symptom').find((s) => s.name === 'Vertiges')?.date).toEqual(at(12));
   });
 
   it('adds a weight at noon of that day', async () => {
     const { store } = await openDay('2026-02-10', 1);
-    fireEvent.press(inDay().getByLabelText('Ajouter un poids ce jour-là'));
+    await pressElement(inDay().getByLabelText('Ajouter un poids ce jour-là'));
     await settle();
     const form = within(screen.getByTestId('weight-modal'));
     expect(form.getByText('10 février')).toBeTruthy();
     fireEvent.changeText(form.getByLabelText('Poids (kg)'), '63,1');
-    fireEvent.press(form.getByLabelText('Enregistrer'));
+    await pressElement(form.getByLabelText('Enregistrer'));
     expect(store.objects('WeightEntry').find((w) => w.weight === 63.1)?.date).toEqual(at(12));
   });
 
   it('changes a weight in place from its card, same id and day', async () => {
     const { store } = await openDay('2026-02-10', 1);
-    fireEvent.press(inDay().getByLabelText('Modifier le poids 62,8\u00a0kg'));
+    await pressElement(inDay().getByLabelText('Modifier le poids 62,8\u00a0kg'));
     await settle();
     const form = within(screen.getByTestId('weight-modal'));
     expect(form.getByText('Modifier la mesure de poids')).toBeTruthy();
     expect(form.getByLabelText('Poids (kg)').props.value).toBe('62,8');
     fireEvent.changeText(form.getByLabelText('Poids (kg)'), '63,4');
-    fireEvent.press(form.getByLabelText('Enregistrer'));
+    await pressElement(form.getByLabelText('Enregistrer'));
     expect(toastText()).toBe('Poids modifié');
     expect(store.objects('WeightEntry')).toEqual([{ ...WEIGHT, weight: 63.4 }]);
   });
 
   it('opens the intimate report form set to that day', async () => {
     await openDay('2026-02-10', 1);
-    fireEvent.press(inDay().getByLabelText('Ajouter un rapport intime ce jour-là'));
+    await pressElement(inDay().getByLabelText('Ajouter un rapport intime ce jour-là'));
     await settle();
     expect(within(screen.getByTestId('intimate-modal')).getByText('Autre jour · mar. 10 févr.')).toBeTruthy();
   });
@@ -130,7 +130,7 @@ describe('a day of the calendar', () => {
     expect(day.getByText('Aucune entrée ce jour-là.')).toBeTruthy();
     expect(day.getByLabelText('Ajouter un rendez-vous ce jour-là')).toBeTruthy();
     expect(day.queryByLabelText('Ajouter un symptôme ce jour-là')).toBeNull();
-    fireEvent.press(day.getByLabelText('Ajouter un rendez-vous ce jour-là'));
+    await pressElement(day.getByLabelText('Ajouter un rendez-vous ce jour-là'));
     await settle();
     expect(within(screen.getByTestId('rdv-modal')).getByText(/27/)).toBeTruthy();
   });

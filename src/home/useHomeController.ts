@@ -180,9 +180,9 @@ export function useHomeController(
         setIntimate(emptyIntimateReportDraft());
         open('intimate');
       },
-      addIntimateReport() {
+      async addIntimateReport() {
         const { intimate, editedReportId } = latest.current;
-        const saved = show(
+        const saved = await show(
           editedReportId
             ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
             : actions.addIntimateReport(store, intimate, clock.now()),

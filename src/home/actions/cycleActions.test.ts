@@ -201,7 +201,10 @@ describe('the question before an unusual gap', () => {
   it('"Non, c’était autre chose" keeps the day as spotting and leaves the cycle as it was', async () => {
     store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: day(1) }));
     const before = config();
-    expect(keepAsSpotting(store, day(12), NOW)).toMatchObject({ ok: true, toast: 'Spotting enregistré' });
+    expect(await keepAsSpotting(store, day(12), NOW)).toMatchObject({
+      ok: true,
+      toast: 'Spotting enregistré',
+    });
     expect(store.objects('Symptom').map((s) => [s.name, s.category, s.date])).toEqual([
       ['Spotting / saignements inter-règles', 'pertes', new Date(2026, 2, 12, 12)],
     ]);
