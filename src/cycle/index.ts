@@ -50,3 +50,12 @@ export {
   type CycleStatistics,
   type CycleStatisticsOptions,
 } from './statistics';
+export {
+  readFertilitySigns,
+  roundTemperature,
+  temperaturesStillNeeded,
+  type FertilityDay,
+  type FertilityReading,
+  type MucusQuality,
+  type TemperatureRule,
+} from './fertilitySigns';
