@@ -1,6 +1,7 @@
 import { ObjectId } from './objectId';
 
 import type { RecordStore } from './RecordStore';
+import type { IntimateReport } from './schema';
 
 /** The version that brought the period history. */
 export const PERIOD_HISTORY_VERSION = 14;
@@ -10,6 +11,11 @@ export const PERIOD_HISTORY_VERSION = 14;
  * record knows becomes its first entry, so that an existing user's history starts with it.
  */
 export function upgradeQiroRecords(store: RecordStore, fromVersion: number, now: Date = new Date()): void {
+  addFirstPeriod(store, fromVersion, now);
+  temperaturesOutOfImportedReports(store, fromVersion);
+}
+
+function addFirstPeriod(store: RecordStore, fromVersion: number, now: Date): void {
   if (fromVersion >= PERIOD_HISTORY_VERSION || store.objects('Period').length > 0) return;
   const config = store.objects('CycleConfig')[0];
   const start = config?.lastPeriodStart;
@@ -22,4 +28,53 @@ export function upgradeQiroRecords(store: RecordStore, fromVersion: number, now:
     source: 'declared',
     createdAt: now,
   });
+}
+
+/** The version that gave temperatures a record of their own. */
+export const BASAL_TEMPERATURE_VERSION = 16;
+
+const REPORT_OWN_FIELDS = ['_id', 'date', 'createdAt', 'bbtTemp'] as const;
+
+/** A report that holds a temperature and nothing else. */
+const onlyTemperature = (r: IntimateReport): boolean =>
+  r.bbtTemp !== undefined &&
+  Object.keys(r).every((k) => (REPORT_OWN_FIELDS as readonly string[]).includes(k));
+
+/**
+ * The intimate reports an import made for its temperatures, each turned into a temperature record
+ * of the same day. An import wrote them in one transaction with one creation time, beside its
+ * periods or its other temperatures; a report she saved herself has a creation time of its own
+ * and stays as it is, even when she filled in only its temperature.
+ */
+export function importedTemperatureReports(
+  reports: readonly IntimateReport[],
+  importedPeriodTimes: ReadonlySet<number>,
+): IntimateReport[] {
+  const candidates = reports.filter(onlyTemperature);
+  const perTime = new Map<number, number>();
+  for (const r of candidates)
+    perTime.set(r.createdAt.getTime(), (perTime.get(r.createdAt.getTime()) ?? 0) + 1);
+  return candidates.filter((r) => {
+    const at = r.createdAt.getTime();
+    return (perTime.get(at) ?? 0) > 1 || importedPeriodTimes.has(at);
+  });
+}
+
+function temperaturesOutOfImportedReports(store: RecordStore, fromVersion: number): void {
+  if (fromVersion >= BASAL_TEMPERATURE_VERSION) return;
+  const importedPeriodTimes = new Set(
+    store
+      .objects('Period')
+      .filter((p) => p.source === 'imported')
+      .map((p) => p.createdAt.getTime()),
+  );
+  for (const report of importedTemperatureReports(store.objects('IntimateReport'), importedPeriodTimes)) {
+    store.create('BasalTemperature', {
+      _id: new ObjectId(),
+      date: report.date,
+      celsius: report.bbtTemp as number,
+      createdAt: report.createdAt,
+    });
+    store.delete('IntimateReport', report._id);
+  }
 }

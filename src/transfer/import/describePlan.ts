@@ -13,6 +13,7 @@ export const RECORD_TYPE_LABELS: Readonly<Record<RecordTypeName, [string, string
   IntimateReport: ['rapport intime', 'rapports intimes'],
   WeightEntry: ['pesée', 'pesées'],
   Period: ['période de règles', 'périodes de règles'],
+  BasalTemperature: ['température', 'températures'],
 };
 
 export const countLabel = (type: RecordTypeName, n: number): string => plural(n, ...RECORD_TYPE_LABELS[type]);
