@@ -59,3 +59,4 @@ export {
   type MucusQuality,
   type TemperatureRule,
 } from './fertilitySigns';
+export { MUCUS_ASPECT_QUALITY, MUCUS_SYMPTOM, mucusQualityOf, type MucusAspect } from './mucus';
