@@ -60,3 +60,11 @@ export {
   type TemperatureRule,
 } from './fertilitySigns';
 export { MUCUS_ASPECT_QUALITY, MUCUS_SYMPTOM, mucusQualityOf, type MucusAspect } from './mucus';
+export { dayFromKey, fertilityCycles, type FertilityCycle, type FertilityRecords } from './fertilityCycles';
+export { celsiusFR, dayFR, fertilitySentence, NOT_CONTRACEPTION } from './fertilityText';
+export {
+  USUAL_LUTEAL_DAYS,
+  confirmedLutealLengths,
+  confirmedOvulationWindow,
+  nextPeriodAfterOvulation,
+} from './lutealWindow';
