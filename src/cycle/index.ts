@@ -68,3 +68,12 @@ export {
   confirmedOvulationWindow,
   nextPeriodAfterOvulation,
 } from './lutealWindow';
+export {
+  CHART_COLORS,
+  TEMPERATURE_CHART,
+  mucusMark,
+  temperatureChartModel,
+  temperatureChartSvg,
+  type ChartPoint,
+  type TemperatureChartModel,
+} from './temperatureChart';

@@ -25,6 +25,9 @@ const HistoryModal = lazySheet(() => import('@/history/HistoryModal').then((m) =
 const PeriodModal = lazySheet(() => import('@/history/PeriodModal').then((m) => m.PeriodModal));
 const ExportModal = lazySheet(() => import('@/reports/ExportModal').then((m) => m.ExportModal));
 const WeightEntryModal = lazySheet(() => import('@/forms/WeightEntryModal').then((m) => m.WeightEntryModal));
+const TemperatureEntryModal = lazySheet(() =>
+  import('@/forms/TemperatureEntryModal').then((m) => m.TemperatureEntryModal),
+);
 const LexiqueModal = lazySheet(() => import('@/content/LexiqueModal').then((m) => m.LexiqueModal));
 const TrimesterInfoModal = lazySheet(() =>
   import('@/pregnancy/TrimesterInfoModal').then((m) => m.TrimesterInfoModal),
@@ -180,6 +183,12 @@ export function HomeSheets({
         onSave={handlers.addWeightEntry}
         colors={modalColors}
         isSopk={config?.hasSopk === true}
+      />
+      <TemperatureEntryModal
+        visible={flags.temperature}
+        onClose={() => close('temperature')}
+        onSave={handlers.addBasalTemperature}
+        colors={modalColors}
       />
       <LexiqueModal visible={flags.lexique} onClose={() => close('lexique')} />
       <TrimesterInfoModal

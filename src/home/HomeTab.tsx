@@ -18,6 +18,7 @@ import {
   deriveSymptomViews,
   isInFertileWindow,
 } from './derive';
+import { deriveFertility } from './deriveFertility';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
 import { useAppUpdate } from './useAppUpdate';
@@ -60,6 +61,11 @@ export function HomeTab() {
   const cycleHistory = useMemo(
     () => deriveCycleHistory(periods, pregnancyStarts, cycle.today, cycle.inputs),
     [periods, pregnancyStarts, cycle.today, cycle.inputs],
+  );
+  const { temperatures, intimateReports } = records;
+  const fertility = useMemo(
+    () => deriveFertility(config, periods, { temperatures, intimateReports, symptoms }, cycle.today),
+    [config, periods, temperatures, intimateReports, symptoms, cycle.today],
   );
   const inFertileWindow = useMemo(
     () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
@@ -108,6 +114,7 @@ export function HomeTab() {
       onOpenRdv: () => open('rdv'),
       onOpenIntimate: handlers.openIntimate,
       onOpenWeight: () => open('weight'),
+      onOpenTemperature: () => open('temperature'),
       onOpenHistory: () => open('history'),
       onOpenCycles: handlers.openCycles,
       onOpenExport: () => open('export'),
@@ -151,7 +158,8 @@ export function HomeTab() {
           cycleDay={cycle.cycleDay}
           daysToNext={cycle.daysToNext}
           daysLeft={cycle.daysLeft}
-          periodWindow={cycleHistory.window}
+          periodWindow={fertility.window ?? cycleHistory.window}
+          fertilityCycle={fertility.current}
           cycleStats={cycleHistory.stats}
           symptoms7d={symptomViews.symptoms7d}
           series={symptomViews.series}

@@ -14,6 +14,7 @@ export const SHEETS = [
   'period',
   'export',
   'weight',
+  'temperature',
   'lexique',
   'trimester',
   'ddrPicker',

@@ -1,4 +1,4 @@
-import { Activity, CalendarPlus, FileDown, Heart, History } from '@/ui/icons';
+import { Activity, CalendarPlus, FileDown, Heart, History, Thermometer } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard, HorizontalRow, PressScale } from '@/ui';
@@ -7,6 +7,7 @@ import { palette, radius } from '@/ui/theme';
 import { QUICK_ACTIONS, type QuickActionKey } from './dashboardCards';
 
 const INTIMATE_PINK = '#EC4899';
+const TEMPERATURE_ROSE = '#F43F5E';
 
 type Props = { onAction: Record<QuickActionKey, () => void> };
 
@@ -19,6 +20,8 @@ function ActionIcon({ action }: { action: QuickActionKey }) {
       return <CalendarPlus {...props} />;
     case 'intimate':
       return <Heart size={16} color={INTIMATE_PINK} />;
+    case 'temperature':
+      return <Thermometer size={16} color={TEMPERATURE_ROSE} />;
     case 'history':
       return <History {...props} />;
     case 'export':
