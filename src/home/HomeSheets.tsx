@@ -145,6 +145,8 @@ export function HomeSheets({
         pastAppointments={appointments.past}
         onDeleteSymptom={handlers.deleteSymptomFromHistory}
         onDeleteReport={handlers.deleteIntimateReport}
+        temperatures={records.temperatures}
+        onDeleteTemperature={handlers.deleteBasalTemperature}
         onAddSymptom={() => open('symptom')}
         onEditSymptom={handlers.editSymptom}
         onEditReport={handlers.editIntimateReport}
