@@ -136,7 +136,7 @@ export function temperatureChartSvg(model: TemperatureChartModel, title: string)
   const C = TEMPERATURE_CHART;
   const K = CHART_COLORS;
   const parts: string[] = [
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${C.width} ${C.height}" width="100%" role="img" aria-label="${esc(title)}">`,
+    `<svg viewBox="0 0 ${C.width} ${C.height}" width="100%" style="max-width:460px;display:block" role="img" aria-label="${esc(title)}">`,
   ];
   for (const g of model.gridLines) {
     parts.push(

@@ -178,6 +178,7 @@ export function HomeSheets({
         appointments={records.appointments}
         weightEntries={records.weightEntries}
         periods={records.periods}
+        temperatures={records.temperatures}
       />
       <WeightEntryModal
         visible={flags.weight}
