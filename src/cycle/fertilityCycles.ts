@@ -1,6 +1,6 @@
 import type { BasalTemperature, IntimateReport, Symptom } from '@/storage/schema';
 
-import { addDaysLocal, diffDaysLocal, localISO, startOfDayLocal } from './dates';
+import { addDaysLocal, localISO, startOfDayLocal } from './dates';
 import {
   type FertilityDay,
   type FertilityReading,
@@ -77,6 +77,9 @@ export function fertilityCycles(
     .sort((a, b) => a - b)
     .map((ms) => new Date(ms));
   const facts = factsByDay(records);
+  // Day keys sort as the days do: each cycle takes the run of keys from its start to its end.
+  const keys = [...facts.keys()].sort();
+  let k = 0;
   const last = startOfDayLocal(today);
   const cycles: FertilityCycle[] = [];
   starts.forEach((start, i) => {
@@ -84,11 +87,12 @@ export function fertilityCycles(
     const next = starts[i + 1];
     const end = next && next.getTime() <= last.getTime() ? addDaysLocal(next, -1) : last;
     const days: FertilityDay[] = [];
-    const length = diffDaysLocal(end, start);
-    for (let n = 0; n <= length; n++) {
-      const key = localISO(addDaysLocal(start, n));
-      const f = facts.get(key);
-      if (!f) continue;
+    const from = localISO(start);
+    const to = localISO(end);
+    while (k < keys.length && (keys[k] as string) < from) k++;
+    for (; k < keys.length && (keys[k] as string) <= to; k++) {
+      const key = keys[k] as string;
+      const f = facts.get(key) as DayFacts;
       const day: FertilityDay = { day: key };
       const temperature = f.temperature ?? f.reportTemperature;
       if (temperature !== undefined) day.temperature = temperature;
