@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import { localISO } from '@/cycle';
 import { ObjectId } from '@/storage/objectId';
-import { makeAppointment, makeCycleConfig, makePeriod, makeSymptom } from '@test/factories';
+import {
+  makeAppointment,
+  makeCycleConfig,
+  makeIntimateReport,
+  makePeriod,
+  makeSymptom,
+} from '@test/factories';
 import { recordsAsJson } from '@test/records';
 import { openTestStore } from '@test/store';
 import { type RecordStore, SCHEMA_VERSION } from '@/storage';
@@ -170,4 +176,26 @@ describe('periods enter her history', () => {
       ['2026-02-26', '2026-03-04', 'declared'],
     ]);
   });
+});
+
+it('our own export from before temperature records brings the temperatures an import made as temperatures', () => {
+  const importedAt = new Date(2026, 1, 1, 9);
+  const records = {
+    ...storeRecords(store),
+    IntimateReport: [
+      makeIntimateReport({ date: new Date(2026, 0, 10, 12), bbtTemp: 36.5, createdAt: importedAt }),
+      makeIntimateReport({ date: new Date(2026, 0, 11, 12), bbtTemp: 36.55, createdAt: importedAt }),
+      makeIntimateReport({
+        date: new Date(2026, 0, 12, 12),
+        bbtTemp: 36.6,
+        withPartner: true,
+        createdAt: importedAt,
+      }),
+    ],
+    BasalTemperature: [],
+  };
+  const zip = buildOpenExport(records, { appVersion: '1.0.0', schemaVersion: 14, now: NOW });
+  applyImport(store, readImport(zip, NOW), NOW);
+  expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.5, 36.55]);
+  expect(store.objects('IntimateReport').map((r) => r.withPartner)).toEqual([true]);
 });
