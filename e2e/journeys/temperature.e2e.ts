@@ -34,10 +34,10 @@ const MORNINGS = [
 ];
 /** Stretchy mucus on 15 March, the peak, then dry days from 16 March on. */
 const MUCUS: Readonly<Record<number, string>> = {
-  14: 'Élastique (filante)',
+  13: 'Élastique (filante)',
+  14: 'Sèche',
   15: 'Sèche',
   16: 'Sèche',
-  17: 'Sèche',
 };
 
 /** 5 March: a fever, excluded. */
@@ -88,7 +88,7 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
       const card = await showCard(page, 'temperature-chart-card');
       assert.match(
         (await card.getByTestId('temperature-sentence').textContent()) ?? '',
-        /encore 1 mesure pour confirmer la montée$/,
+        /^Encore 1 mesure pour confirmer la montée$/,
       );
       await phone.shot('chart-before-rise');
     }
@@ -116,7 +116,7 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
   await press(page.getByTestId('quick-actions'), 'Historique des symptômes');
   const history = page.getByTestId('history-modal');
   await history.waitFor();
-  await press(history, 'Températures 20');
+  await history.getByRole('tab', { name: 'Températures 20', exact: true }).click();
   await history.getByText('36,85\u00A0°C · 07:05', { exact: true }).waitFor();
   await phone.shot('history-temperatures');
   await finish(phone);
