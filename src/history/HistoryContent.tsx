@@ -1,4 +1,4 @@
-import { BookOpen, Droplet, type LucideIcon, Zap } from '@/ui/icons';
+import { BookOpen, Droplet, type LucideIcon, Thermometer, Zap } from '@/ui/icons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -34,6 +34,7 @@ type Props = {
   pregnancyStarts: readonly Date[];
   temperatures?: readonly BasalTemperature[];
   onDeleteTemperature?: (id: ObjectId) => void;
+  onAddTemperature?: () => void;
   filter: HistoryFilter;
   onFilter: (filter: HistoryFilter) => void;
   onClose: () => void;
@@ -56,6 +57,7 @@ export function HistoryContent({
   pregnancyStarts,
   temperatures = NO_TEMPERATURES,
   onDeleteTemperature,
+  onAddTemperature,
   filter,
   onFilter,
   onClose,
@@ -133,6 +135,8 @@ export function HistoryContent({
       )}
       {filter === 'cyc' ? (
         <AddButton icon={Droplet} label="Ajouter des règles passées" onPress={onAddPeriod} />
+      ) : filter === 'tmp' && onAddTemperature ? (
+        <AddButton icon={Thermometer} label="Ajouter une température" onPress={onAddTemperature} />
       ) : (
         <AddButton icon={Zap} label="Ajouter un symptôme" onPress={onAddSymptom} />
       )}

@@ -40,6 +40,8 @@ type Props = {
   /** Every temperature, for the "Températures" filter, deleted by `_id` with the owner's action. */
   temperatures?: readonly BasalTemperature[];
   onDeleteTemperature?: (id: ObjectId) => void;
+  /** Opens the temperature sheet, once this sheet has slid away. */
+  onAddTemperature?: () => void;
   /** Every period, in any order, and the DDR of a pregnancy, for the "Cycles" filter. */
   periods: readonly Period[];
   pregnancyStarts: readonly Date[];
@@ -56,6 +58,7 @@ export function HistoryModal({
   visible,
   onClose,
   onAddSymptom,
+  onAddTemperature,
   onEditSymptom,
   onEditReport,
   onEditRdv,
@@ -96,6 +99,7 @@ export function HistoryModal({
         onFilter={setFilter}
         onClose={onClose}
         onAddSymptom={() => thenOpen(onAddSymptom)}
+        {...(onAddTemperature ? { onAddTemperature: () => thenOpen(onAddTemperature) } : {})}
         onEditSymptom={(symptom) => thenOpen(() => onEditSymptom(symptom))}
         onEditReport={(report) => thenOpen(() => onEditReport(report))}
         onEditRdv={(item) => thenOpen(() => onEditRdv(item))}

@@ -147,6 +147,7 @@ export function HomeSheets({
         onDeleteReport={handlers.deleteIntimateReport}
         temperatures={records.temperatures}
         onDeleteTemperature={handlers.deleteBasalTemperature}
+        onAddTemperature={() => open('temperature')}
         onAddSymptom={() => open('symptom')}
         onEditSymptom={handlers.editSymptom}
         onEditReport={handlers.editIntimateReport}
