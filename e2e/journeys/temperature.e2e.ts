@@ -1,13 +1,9 @@
+import { expect, test } from '../fixtures';
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openPhone, sharedBrowser } from '../harness';
+import type { Page } from '@playwright/test';
 
 import { addSymptom, expectToast, finish, openQuickAction, press, showCard, startWithProfile } from './steps';
-
-const browser = sharedBrowser();
 
 /** Twenty waking temperatures from 2 March: six lows under 36,55 °C, a rise confirmed on 18 March. */
 const MORNINGS = [
@@ -49,12 +45,14 @@ async function addTemperature(page: Page, text: string): Promise<void> {
   const sheet = await openQuickAction(page, 'Ajouter une température', 'temperature-modal');
   await sheet.getByLabel('Température (°C)', { exact: true }).fill(text);
   await press(sheet, 'Enregistrer la température');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Température enregistrée');
 }
 
-test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", and the next period from it', async () => {
-  const phone = await openPhone(browser(), 'temperature', { fixedTime: morning(0) });
+test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", and the next period from it', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('temperature', { fixedTime: morning(0) });
   const { page } = phone;
   await startWithProfile(phone, 'Claire');
 
@@ -70,7 +68,7 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
       await press(sheet, 'Fièvre');
       await phone.shot('temperature-sheet-excluded');
       await press(sheet, 'Enregistrer la température');
-      await sheet.waitFor({ state: 'detached' });
+      await expect(sheet).not.toBeAttached();
       await expectToast(page, 'Température enregistrée');
     } else {
       await addTemperature(page, MORNINGS[i] as string);
@@ -102,7 +100,9 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
       'la troisième au moins 0,2\u00A0°C plus haut) et pic de glaire le 15 mars',
   );
   assert.equal(await card.getByTestId('temperature-point-2026-03-05-excluded').count(), 1);
-  await card.getByText('Cette lecture de vos signes n’est pas une méthode de contraception.').waitFor();
+  await expect(
+    card.getByText('Cette lecture de vos signes n’est pas une méthode de contraception.'),
+  ).toBeVisible();
   await phone.shot('chart-ovulation-confirmed');
 
   // Ovulation on 15 March, no luteal phase of her own yet: 12 to 16 days after it.
@@ -115,9 +115,9 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
   // The history lists each morning under its own filter.
   await press(page.getByTestId('quick-actions'), 'Historique des symptômes');
   const history = page.getByTestId('history-modal');
-  await history.waitFor();
+  await expect(history).toBeVisible();
   await history.getByRole('tab', { name: 'Températures 20', exact: true }).click();
-  await history.getByText('36,85\u00A0°C · 07:05', { exact: true }).waitFor();
+  await expect(history.getByText('36,85\u00A0°C · 07:05', { exact: true })).toBeVisible();
   await phone.shot('history-temperatures');
   await finish(phone);
 });
