@@ -25,7 +25,8 @@ const RULE_TEXTS: Readonly<Record<TemperatureRule, (cover: string) => string>> =
     `trois mesures sur quatre au-dessus de ${c}, la quatrième au moins 0,2${NBSP}°C plus haut`,
 };
 
-const stillNeeded = (n: number): string => `ncore ${n} mesure${n > 1 ? 's' : ''} pour confirmer la montée`;
+const stillNeeded = (n: number): string => `encore ${n} mesure${n > 1 ? 's' : ''} pour confirmer la montée`;
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** What the reading found in plain words, or what is still missing. */
 export function fertilitySentence(reading: FertilityReading, days: readonly FertilityDay[]): string {
@@ -41,6 +42,6 @@ export function fertilitySentence(reading: FertilityReading, days: readonly Fert
     return `Montée de température confirmée le ${dayFR(temperature.confirmedOn)} (${rise})${NNBSP}; pic de glaire pas encore confirmé`;
   }
   const needed = temperaturesStillNeeded(days);
-  if (mucusPeak) return `Pic de glaire le ${dayFR(mucusPeak.peak)}${NNBSP}; e${stillNeeded(needed)}`;
-  return `E${stillNeeded(needed)}`;
+  if (mucusPeak) return `Pic de glaire le ${dayFR(mucusPeak.peak)}${NNBSP}; ${stillNeeded(needed)}`;
+  return capitalised(stillNeeded(needed));
 }
