@@ -67,7 +67,7 @@ test('rows: wheel and keys reach every item whole', async ({ openPhone }, testIn
 
   // The keyboard reaches each action, with a visible focus ring.
   const all = await actions.getByRole('button').all();
-  assert.equal(all.length, 5);
+  assert.equal(all.length, 6);
   await walkWithKeys(page, row, all);
   const ring = await exporter.evaluate((el) => getComputedStyle(el).outlineStyle);
   assert.equal(ring, 'solid');
