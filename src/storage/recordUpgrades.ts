@@ -6,17 +6,11 @@ import type { IntimateReport } from './schema';
 /** The version that brought the period history. */
 export const PERIOD_HISTORY_VERSION = 14;
 
-/**
- * Record changes of the version steps. From before the period history: the period the cycle
- * record knows becomes its first entry, so that an existing user's history starts with it.
- */
-export function upgradeQiroRecords(store: RecordStore, fromVersion: number, now: Date = new Date()): void {
-  addFirstPeriod(store, fromVersion, now);
-  temperaturesOutOfImportedReports(store, fromVersion);
-}
+type RecordUpgrade = { version: number; run: (store: RecordStore, now: Date) => void };
 
-function addFirstPeriod(store: RecordStore, fromVersion: number, now: Date): void {
-  if (fromVersion >= PERIOD_HISTORY_VERSION || store.objects('Period').length > 0) return;
+/** From before the period history: the period the cycle record knows becomes its first entry. */
+function firstPeriodFromCycleRecord(store: RecordStore, now: Date): void {
+  if (store.objects('Period').length > 0) return;
   const config = store.objects('CycleConfig')[0];
   const start = config?.lastPeriodStart;
   if (!start) return;
@@ -60,8 +54,7 @@ export function importedTemperatureReports(
   });
 }
 
-function temperaturesOutOfImportedReports(store: RecordStore, fromVersion: number): void {
-  if (fromVersion >= BASAL_TEMPERATURE_VERSION) return;
+function temperaturesOutOfImportedReports(store: RecordStore): void {
   const importedPeriodTimes = new Set(
     store
       .objects('Period')
@@ -77,4 +70,15 @@ function temperaturesOutOfImportedReports(store: RecordStore, fromVersion: numbe
     });
     store.delete('IntimateReport', report._id);
   }
+}
+
+/** Each step runs, in order, for a file below its version; a new step is one more entry. */
+const RECORD_UPGRADES: readonly RecordUpgrade[] = [
+  { version: PERIOD_HISTORY_VERSION, run: firstPeriodFromCycleRecord },
+  { version: BASAL_TEMPERATURE_VERSION, run: (store) => temperaturesOutOfImportedReports(store) },
+];
+
+/** Record changes of the version steps, inside the write that sets the new version. */
+export function upgradeQiroRecords(store: RecordStore, fromVersion: number, now: Date = new Date()): void {
+  for (const step of RECORD_UPGRADES) if (fromVersion < step.version) step.run(store, now);
 }
