@@ -120,7 +120,7 @@ export function TemperatureChartCard({ cycle }: Props) {
       </View>
       <View style={styles.legend}>
         {model.coverLine !== undefined ? (
-          <LegendChip label={`Ligne de base ${celsiusFR(model.coverLine)}`} color={K.cover} />
+          <LegendChip label={`Ligne de couverture ${celsiusFR(model.coverLine)}`} color={K.cover} />
         ) : null}
         <LegendChip label="Mesures de la montée" color={K.counted} />
         <LegendChip label="Mesure exclue" color={K.excluded} />
