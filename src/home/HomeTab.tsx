@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startOfDayLocal } from '@/cycle';
+import { type CalendarDay, startOfDayLocal } from '@/cycle';
 import { numberToText } from '@/input/parse';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
@@ -18,6 +18,7 @@ import {
   deriveSymptomViews,
   isInFertileWindow,
 } from './derive';
+import { dayOfKey } from './day/dayRules';
 import { deriveFertility } from './deriveFertility';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
@@ -105,7 +106,7 @@ export function HomeTab() {
 
   // Stable callbacks and a memoised widget, so that the dashboard is drawn again only when what it
   // shows changes (not on each keystroke in a form or each toast).
-  const { openLegal } = sheets;
+  const { openLegal, openDay } = sheets;
   const dashboardActions = useMemo(
     () => ({
       onDeclareStart: () => open('periodPicker'),
@@ -125,9 +126,10 @@ export function HomeTab() {
       onDeleteRdv: handlers.deleteRdv,
       onDeleteSymptom: handlers.deleteSymptom,
       onOpenPastAppointments: () => open('pastRdv'),
+      onOpenDay: (cell: CalendarDay) => openDay({ date: dayOfKey(cell.date), phase: cell.phase }),
       toast: toastIt,
     }),
-    [open, openLegal, handlers, toastIt],
+    [open, openLegal, openDay, handlers, toastIt],
   );
   const pregnancyWidget = useMemo(
     () =>
@@ -180,6 +182,7 @@ export function HomeTab() {
           transfer={transfer}
           now={now}
           today={cycle.today}
+          inputs={cycle.inputs}
           isInFertileWindow={inFertileWindow}
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
