@@ -59,7 +59,7 @@ it.each([
   ['creamy, felt dry', '0,1', 'Crémeuse', undefined],
   ['slippery', '3,0', 'Aqueuse', undefined],
   ['dry', '0,0', 'Sèche', undefined],
-  ['wet, nothing seen: below creamy, drip’s word kept', '2,0', 'Sèche', 'drip : sensation d’humidité'],
+  ['wet, nothing seen: below creamy, drip’s word kept', '2,0', 'Sèche', 'drip\u00A0: sensation d’humidité'],
 ])('drip mucus %s becomes the day’s discharge with its aspect', (_label, feelingTexture, aspect, note) => {
   const csv = `${DRIP_MUCUS_HEAD}\n2026-02-10,,,,,${feelingTexture},,false\n`;
   applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);

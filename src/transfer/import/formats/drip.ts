@@ -22,8 +22,8 @@ const TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 
 /** What drip's sensation (0 dry, 1 nothing, 2 wet, 3 slippery) cannot put in an aspect. */
 const FEELING_NOTES: Readonly<Record<string, string>> = {
-  '1': 'drip : aucune sensation',
-  '2': 'drip : sensation d’humidité',
+  '1': 'drip\u00A0: aucune sensation',
+  '2': 'drip\u00A0: sensation d’humidité',
 };
 
 /**
