@@ -5,6 +5,7 @@ import { atNoonLocal, startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
+import type { TemperatureEntry } from '@/forms/temperatureRules';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
 import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
@@ -191,6 +192,12 @@ export function useHomeController(
         setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
+      },
+      async addBasalTemperature(entry: TemperatureEntry) {
+        if (await show(actions.addBasalTemperature(store, entry, clock.now()))) close('temperature');
+      },
+      async deleteBasalTemperature(id: ObjectId) {
+        await show(actions.deleteBasalTemperature(store, id));
       },
       async addWeightEntry(weight: number, note: string) {
         const { editedWeight, weightDay } = latest.current;

@@ -8,6 +8,16 @@ export function useHomeRecords() {
   const intimateReports = useSlicedQuery('IntimateReport', { field: 'date', descending: true });
   const weightEntries = useSlicedQuery('WeightEntry', { field: 'date', descending: true });
   const periods = useSlicedQuery('Period', { field: 'start', descending: true });
-  return { configs, config: configs[0], appointments, symptoms, intimateReports, weightEntries, periods };
+  const temperatures = useSlicedQuery('BasalTemperature', { field: 'date' });
+  return {
+    configs,
+    config: configs[0],
+    appointments,
+    symptoms,
+    intimateReports,
+    weightEntries,
+    periods,
+    temperatures,
+  };
 }
 export type HomeRecords = ReturnType<typeof useHomeRecords>;

@@ -62,7 +62,8 @@ export async function settleSafetyCopy(store: RecordStore, files: FileService): 
   const { during, after } = safetyCopyPaths(store.path);
   if (await files.exists(during)) {
     const { records } = await store.readBackup(during, undefined);
-    store.write(() => {
+    // Committed before the copy goes: until then the copy is all there is of her data.
+    await store.write(() => {
       store.deleteAll();
       for (const schema of QIRO_SCHEMAS) {
         for (const record of records[schema.name]) {

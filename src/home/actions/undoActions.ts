@@ -49,6 +49,9 @@ export async function restoreRecord(store: Store, deleted: DeletedRecord): Promi
       case 'WeightEntry':
         store.create('WeightEntry', deleted.record);
         break;
+      case 'BasalTemperature':
+        store.create('BasalTemperature', deleted.record);
+        break;
     }
   });
   return saved(write, done(RESTORED_TEXT, ['light']));

@@ -11,12 +11,14 @@ import {
   type CycleInputs,
   type CyclePhase,
   type CycleStatistics,
+  type FertilityCycle,
 } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { FluxSection as FluxCard } from '@/home/charts/FluxSection';
 import { PainSection as PainCard } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
 import { SevenDaySection as SevenDayCard } from '@/home/charts/SevenDaySection';
+import { TemperatureChartCard as TemperatureCard } from '@/home/charts/TemperatureChartCard';
 import { useServices } from '@/platform';
 import { useProgressive } from '@/ui';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
@@ -49,6 +51,7 @@ const SevenDaySection = memo(SevenDayCard);
 const ProfileSection = memo(ProfileCard);
 const GlossarySection = memo(GlossaryCard);
 const MyCyclesCard = memo(CyclesCard);
+const TemperatureChartCard = memo(TemperatureCard);
 
 const BACKGROUND = ['#FDEBF3', '#F4F0FF', '#EAF1FF'] as const;
 /** The background's colours across the top of the screen. */
@@ -79,6 +82,8 @@ export type DashboardProps = {
   /** The phase card's line on the days around the predicted start; absent without a period start. */
   periodWindow?: { from: Date; to: Date };
   cycleStats: CycleStatistics;
+  /** The running cycle with its temperatures and mucus; the chart card shows while it holds a temperature. */
+  fertilityCycle?: FertilityCycle;
   symptoms7d: number;
   series: ChartSeries;
   upcomingAppointments: readonly AppointmentItem[];
@@ -98,6 +103,7 @@ export type DashboardProps = {
   onOpenSymptom: () => void;
   onOpenRdv: () => void;
   onOpenIntimate: () => void;
+  onOpenTemperature: () => void;
   onOpenWeight: () => void;
   onOpenHistory: () => void;
   /** Opens the history on its "Cycles" filter. */
@@ -125,8 +131,16 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
   const cards = visibleCards(cycleConfig);
   const drawn = useProgressive(cards.length, FIRST_CARDS);
 
-  const { onOpenDay, onOpenGlossary, onOpenSymptom, onOpenRdv, onOpenIntimate, onOpenHistory, onOpenExport } =
-    props;
+  const {
+    onOpenDay,
+    onOpenGlossary,
+    onOpenSymptom,
+    onOpenRdv,
+    onOpenIntimate,
+    onOpenTemperature,
+    onOpenHistory,
+    onOpenExport,
+  } = props;
   const onPressDay = useCallback(
     (cell: CalendarDay) => {
       haptics.impact('light').catch(() => undefined);
@@ -143,10 +157,11 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
       symptom: onOpenSymptom,
       rdv: onOpenRdv,
       intimate: onOpenIntimate,
+      temperature: onOpenTemperature,
       history: onOpenHistory,
       export: onOpenExport,
     }),
-    [onOpenSymptom, onOpenRdv, onOpenIntimate, onOpenHistory, onOpenExport],
+    [onOpenSymptom, onOpenRdv, onOpenIntimate, onOpenTemperature, onOpenHistory, onOpenExport],
   );
   const periodStart = useMemo(() => currentPeriodStart(props.today, inputs), [props.today, inputs]);
 
@@ -209,6 +224,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             onOpenPastAppointments={props.onOpenPastAppointments}
           />
         );
+      case 'temperatureChart':
+        return <TemperatureChartCard cycle={props.fertilityCycle} />;
       case 'flux':
         return <FluxSection flux={series.flux} dayLabels={series.dayLabels} />;
       case 'pain':

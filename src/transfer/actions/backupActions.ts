@@ -16,6 +16,7 @@ import { countLabel } from '../import/describePlan';
 import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
+import { withOwnTemperatures } from './olderTemperatures';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { createNamed, repeatedSuffix, withoutRepeatedIds } from './repeatedIds';
 import { done, refused, type Store, type TransferResult } from './result';
@@ -163,8 +164,10 @@ export async function restoreBackup(
   ports: RestorePorts,
   now: Date,
 ): Promise<TransferResult> {
-  const { records: kept, skipped } = withoutRepeatedIds(contents.records);
-  const periods = periodsOfBackup(kept, contents.description.schemaVersion, now);
+  const version = contents.description.schemaVersion;
+  const { records: unique, skipped } = withoutRepeatedIds(contents.records);
+  const kept = withOwnTemperatures(unique, version);
+  const periods = periodsOfBackup(kept, version, now);
   // The whole of it in the store's exclusive section: saves made meanwhile wait for its end.
   return store.exclusive(async (section) => {
     if (mode === 'add') return addBackup(store, section, kept, periods, now, skipped);
