@@ -307,8 +307,8 @@ describe('weight form', () => {
 describe('temperature form', () => {
   it('saves this morning’s temperature with its time and exclusion, and the card of the cycle shows it', async () => {
     const { store, services } = await renderHomeAt(NOW);
-    press('Ajouter une température');
-    run(
+    await press('Ajouter une température');
+    await run(
       [
         ['Température (°C)', '37,4'],
         ['Heure précédente'],
