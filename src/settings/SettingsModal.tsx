@@ -14,6 +14,7 @@ import { PregnancySection } from './PregnancySection';
 import { PrivacySection, type ReminderPreview } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
 import { confirmWipe } from './confirmWipe';
+import { SyncSection } from '@/sync/SyncSection';
 
 const RULE = 'rgba(15,23,42,0.08)';
 
@@ -87,6 +88,7 @@ export function SettingsModal({
         <View style={styles.rule} />
         <PrivacySection reminders={reminders} {...text} />
         <DataSection onOpen={onOpenData} onExport={onExportData} {...text} />
+        <SyncSection {...text} />
       </ScrollView>
       <View style={styles.bottom}>
         <PressScale
