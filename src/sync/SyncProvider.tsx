@@ -30,6 +30,8 @@ export const AFTER_SAVE_MS = 4000;
 export type SyncView = {
   state: 'loading' | 'off' | 'on';
   busy: boolean;
+  /** Syncs finished since start, for whoever waits on the next one. */
+  runs: number;
   lastSync?: Date;
   problem?: SyncProblem;
 };
@@ -56,7 +58,7 @@ export function SyncProvider({ children, ports: given, appState = platformAppSta
   const [ports] = useState(() => given ?? platformSyncPorts());
   const engine = useRef<SyncEngine | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [view, setView] = useState<SyncView>({ state: 'loading', busy: false });
+  const [view, setView] = useState<SyncView>({ state: 'loading', busy: false, runs: 0 });
 
   const run = useCallback(async () => {
     const current = engine.current;
@@ -64,12 +66,13 @@ export function SyncProvider({ children, ports: given, appState = platformAppSta
     setView((v) => ({ ...v, busy: true }));
     const outcome = await current.sync();
     if (engine.current !== current) return;
-    setView({
+    setView((v) => ({
       state: 'on',
       busy: false,
+      runs: v.runs + 1,
       lastSync: current.lastSync,
       ...(outcome.ok ? {} : { problem: outcome.problem }),
-    });
+    }));
   }, []);
 
   const adopt = useCallback(
@@ -77,14 +80,20 @@ export function SyncProvider({ children, ports: given, appState = platformAppSta
       engine.current?.detach();
       engine.current = next;
       if (!next) {
-        setView({ state: 'off', busy: false });
+        setView((v) => ({ state: 'off', busy: false, runs: v.runs }));
         return;
       }
       next.onLocalChange = () => {
         clearTimeout(timer.current);
         timer.current = setTimeout(() => void run(), AFTER_SAVE_MS);
       };
-      setView({ state: 'on', busy: false, lastSync: next.lastSync, problem: next.lastProblem });
+      setView((v) => ({
+        state: 'on',
+        busy: false,
+        runs: v.runs,
+        lastSync: next.lastSync,
+        problem: next.lastProblem,
+      }));
       void run();
     },
     [run],

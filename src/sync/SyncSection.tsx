@@ -80,6 +80,7 @@ function SyncStatus() {
       >
         {syncStatusLine(sync, clock.now())}
       </Text>
+      <View testID={`sync-done-${sync.runs}`} />
       <SheetButton
         label={SYNC_TEXTS.syncNow}
         primary
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: space.sm },
   title: { fontSize: fontSize.md, fontWeight: '600' },
   line: { fontSize: fontSize.sm, marginTop: 2 },
-  panel: { paddingHorizontal: space.xs, paddingBottom: space.md },
+  // Kept to the column's width: a field brought into view must not slide the sheet sideways.
+  panel: { paddingHorizontal: space.xs, paddingBottom: space.md, overflow: 'hidden' },
   problem: { color: '#B91C1C', fontWeight: '600' },
 });

@@ -42,5 +42,7 @@ export function syncStatusLine(
   const last = view.lastSync
     ? `${SYNC_TEXTS.lastSync}${relativeTimeFR(view.lastSync, now)}`
     : SYNC_TEXTS.never;
-  return view.problem ? `${SYNC_PROBLEM_TEXTS[view.problem]}. ${last}` : last;
+  if (!view.problem) return last;
+  const problem = SYNC_PROBLEM_TEXTS[view.problem];
+  return `${problem}${problem.endsWith('.') ? '' : '.'} ${last}`;
 }
