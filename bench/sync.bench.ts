@@ -54,9 +54,10 @@ function fillTenYears(store: RecordStore): number {
         createdAt: at,
       });
       count += 2;
-      if (i % 7 === 0)
-        (store.create('WeightEntry', { _id: new ObjectId(), date: at, weight: 60 + (i % 5), createdAt: at }),
-          count++);
+      if (i % 7 === 0) {
+        store.create('WeightEntry', { _id: new ObjectId(), date: at, weight: 60 + (i % 5), createdAt: at });
+        count++;
+      }
       if (i % 28 === 0) {
         const start = new Date(at.getFullYear(), at.getMonth(), at.getDate());
         store.create('Period', {
@@ -68,9 +69,10 @@ function fillTenYears(store: RecordStore): number {
         });
         count++;
       }
-      if (i % 30 === 0)
-        (store.create('Appointment', { _id: new ObjectId(), title: 'Consultation', date: at, createdAt: at }),
-          count++);
+      if (i % 30 === 0) {
+        store.create('Appointment', { _id: new ObjectId(), title: 'Consultation', date: at, createdAt: at });
+        count++;
+      }
     }
   });
   return count;
