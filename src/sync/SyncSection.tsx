@@ -129,7 +129,7 @@ function SyncForm() {
     <View style={styles.panel} testID="sync-form">
       <Text style={transferStyles.hint}>{SYNC_TEXTS.intro}</Text>
       {origin ? (
-        <Text style={transferStyles.hint}>{SYNC_TEXTS.corsHint.replace('ORIGIN', origin)}</Text>
+        <Text style={transferStyles.hint}>{SYNC_TEXTS.corsHint.split('ORIGIN').join(origin)}</Text>
       ) : null}
       <Field label={SYNC_TEXTS.server} value={draft.server} onChangeText={set('server')} url />
       <Field label={SYNC_TEXTS.user} value={draft.user} onChangeText={set('user')} />

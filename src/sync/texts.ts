@@ -34,7 +34,7 @@ export const SYNC_TEXTS = {
     'Premier appareil : choisissez une phrase de synchronisation. Vous la saisirez une fois sur chaque autre appareil ; sans elle, personne (pas même vous) ne peut lire ces données.',
   phraseHintFurther: 'Sur un autre appareil déjà synchronisé, saisissez la même phrase.',
   corsHint:
-    'Dans un navigateur, votre serveur doit autoriser l’origine de cette page (CORS). Sur Apache : Header always set Access-Control-Allow-Origin "ORIGIN" ; sur Nextcloud, ajoutez cette origine aux domaines autorisés pour WebDAV.',
+    'Dans un navigateur, votre serveur doit autoriser l’origine de cette page (CORS) : ajoutez à la configuration du serveur web (Apache, ou celui qui sert votre Nextcloud) les en-têtes « Access-Control-Allow-Origin ORIGIN », « Access-Control-Allow-Methods GET, PUT, DELETE, PROPFIND, MKCOL, OPTIONS » et « Access-Control-Allow-Headers Authorization, Content-Type, Depth ». Sur Apache : Header always set Access-Control-Allow-Origin "ORIGIN".',
   syncNow: 'Synchroniser maintenant',
   syncing: 'Synchronisation en cours…',
   lastSync: 'Dernière synchronisation : ',
