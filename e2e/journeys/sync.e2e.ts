@@ -236,11 +236,11 @@ test('a tampered file is refused and nothing applied; the server stopped mid-syn
   await addSymptom(a.page, 'Migraine', 5);
   await openSync(a.page);
   await syncNow(a.page);
-  // One byte of a's newest file changed on the server's disk.
-  const files = dav.files();
-  const changed = [...files.keys()]
+  // One byte of the file a sent last (the newest on the server), changed on the server's disk.
+  const mtime = (p: string) => fs.statSync(path.join(dav.folder, p)).mtimeMs;
+  const changed = [...dav.files().keys()]
     .filter((p) => /\/changes-\d+\.qsync$/.test(p))
-    .sort()
+    .sort((x, y) => mtime(x) - mtime(y))
     .pop();
   assert.ok(changed, 'a change file is on the server');
   const onDisk = path.join(dav.folder, changed);
