@@ -206,7 +206,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: space.sm },
   title: { fontSize: fontSize.md, fontWeight: '600' },
   line: { fontSize: fontSize.sm, marginTop: 2 },
-  // Kept to the column's width: a field brought into view must not slide the sheet sideways.
-  panel: { paddingHorizontal: space.xs, paddingBottom: space.md, overflow: 'hidden' },
+  panel: { paddingHorizontal: space.xs, paddingBottom: space.md },
   problem: { color: '#B91C1C', fontWeight: '600' },
 });

@@ -17,7 +17,7 @@ export const SYNC_PROBLEM_TEXTS: Readonly<Record<SyncProblem | 'address' | 'unus
 
 export const SYNC_TEXTS = {
   rowTitle: 'Synchronisation',
-  rowLineOff: 'Vos appareils en accord, par votre serveur WebDAV, chiffré de bout en bout',
+  rowLineOff: 'Par votre serveur WebDAV, chiffrée de bout en bout',
   rowLineOn: 'Activée',
   sheetTitle: 'Synchronisation',
   intro:
