@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { DAV_PASSWORD, DAV_USER, type DavServer, startDavServer } from '../../test/davServer';
-import { BASE_URL, openPhone, type PhonePage, sharedBrowser } from '../harness';
+import { test } from '../fixtures';
+import { BASE_URL, type PhonePage } from '../harness';
 import { counterText, expectToastGone, expectToastOnTop, settle, startWithProfile } from './homeSteps';
 
-const browser = sharedBrowser();
 const PHRASE = 'girafe tulipe orage cerise 47';
 const MARKER = 'MARQUEURSECRET';
 
+// A server of its own for each journey: a throwaway folder, CORS for the app's origin.
 let dav: DavServer;
-before(async () => {
+test.beforeEach(async () => {
   dav = await startDavServer(new URL(BASE_URL).origin);
 });
-after(async () => {
+test.afterEach(async () => {
   await dav.remove();
 });
 
@@ -149,10 +149,12 @@ function serverBytes(): Buffer {
   return Buffer.concat([...dav.files().values()]);
 }
 
-test('two browsers in step through Apache: a symptom travels, the later edit wins on both, a wrong phrase is refused', async () => {
-  const a = await openPhone(browser(), 'sync-a');
-  const b = await openPhone(browser(), 'sync-b');
-  const c = await openPhone(browser(), 'sync-wrong-phrase');
+test('two browsers in step through Apache: a symptom travels, the later edit wins on both, a wrong phrase is refused', async ({
+  openPhone,
+}) => {
+  const a = await openPhone('sync-a');
+  const b = await openPhone('sync-b');
+  const c = await openPhone('sync-wrong-phrase');
   await startWithProfile(a, 'Camille');
   await startWithProfile(b, 'Camille');
   await startWithProfile(c, 'Camille');
@@ -220,12 +222,11 @@ test('two browsers in step through Apache: a symptom travels, the later edit win
   await b.context.close();
 });
 
-test('a tampered file is refused and nothing applied; the server stopped mid-sync loses and doubles nothing', async () => {
-  // A folder of their own: the first journey's devices are gone.
-  await dav.remove();
-  dav = await startDavServer(new URL(BASE_URL).origin);
-  const a = await openPhone(browser(), 'sync-faults-a');
-  const b = await openPhone(browser(), 'sync-faults-b');
+test('a tampered file is refused and nothing applied; the server stopped mid-sync loses and doubles nothing', async ({
+  openPhone,
+}) => {
+  const a = await openPhone('sync-faults-a');
+  const b = await openPhone('sync-faults-b');
   await startWithProfile(a, 'Inès');
   await startWithProfile(b, 'Inès');
   await enableSync(a, true);
