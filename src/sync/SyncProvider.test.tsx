@@ -43,7 +43,8 @@ describe('when the sync runs', () => {
     await screen.findByText('Dernière synchronisation\u00a0: à l’instant');
     await act(async () => appState.foreground());
     await waitFor(() => expect(syncs()).toBe(2));
-    await waitFor(() => expect(screen.queryByText('Synchronisation en cours…')).toBeNull());
+    // Pressed during a sync, the button would be answered by that same sync.
+    await screen.findByTestId('sync-done-2');
     fireEvent.press(screen.getByLabelText('Synchroniser maintenant'));
     await waitFor(() => expect(syncs()).toBe(3));
   });
@@ -65,6 +66,8 @@ describe('when the sync runs', () => {
     }
     await waitFor(() => expect(syncs()).toBe(2));
     await waitFor(() => expect(server.log.filter((r) => r.method === 'PUT').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByLabelText(/^Synchronisation Activée/));
+    await screen.findByText('Dernière synchronisation\u00a0: à l’instant');
   });
 
   it('offline: she keeps working and the status says why', async () => {
@@ -72,5 +75,13 @@ describe('when the sync runs', () => {
     renderSync();
     fireEvent.press(await screen.findByLabelText(/^Synchronisation Activée/));
     await screen.findByText(/^Serveur injoignable\. /);
+  });
+
+  it('stops, and the section says so, once she erased everything here', async () => {
+    renderSync();
+    fireEvent.press(await screen.findByLabelText(/^Synchronisation Activée/));
+    await screen.findByText('Dernière synchronisation\u00a0: à l’instant');
+    act(() => device.store.write(() => device.store.deleteAll()));
+    await screen.findByLabelText(/^Synchronisation Par votre serveur/);
   });
 });

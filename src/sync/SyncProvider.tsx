@@ -83,6 +83,11 @@ export function SyncProvider({ children, ports: given, appState = platformAppSta
         setView((v) => ({ state: 'off', busy: false, runs: v.runs }));
         return;
       }
+      next.onStopped = () => {
+        if (engine.current !== next) return;
+        engine.current = undefined;
+        setView((v) => ({ state: 'off', busy: false, runs: v.runs }));
+      };
       next.onLocalChange = () => {
         clearTimeout(timer.current);
         timer.current = setTimeout(() => void run(), AFTER_SAVE_MS);
