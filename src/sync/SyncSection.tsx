@@ -30,13 +30,16 @@ export function SyncSection({ textColor, softColor }: Props) {
         accessibilityLabel={`${SYNC_TEXTS.rowTitle} ${sync.state === 'on' ? SYNC_TEXTS.rowLineOn : SYNC_TEXTS.rowLineOff}`}
         style={styles.row}
       >
-        <View style={styles.texts}>
-          <Text style={[styles.title, { color: textColor }]}>{SYNC_TEXTS.rowTitle} </Text>
-          <Text style={[styles.line, { color: softColor }]}>
-            {sync.state === 'on' ? SYNC_TEXTS.rowLineOn : SYNC_TEXTS.rowLineOff}
-          </Text>
+        {/* The press control lays its content in a column: the row is drawn inside it. */}
+        <View style={styles.rowInner}>
+          <View style={styles.texts}>
+            <Text style={[styles.title, { color: textColor }]}>{SYNC_TEXTS.rowTitle} </Text>
+            <Text style={[styles.line, { color: softColor }]}>
+              {sync.state === 'on' ? SYNC_TEXTS.rowLineOn : SYNC_TEXTS.rowLineOff}
+            </Text>
+          </View>
+          <ChevronRight size={18} color={softColor} />
         </View>
-        <ChevronRight size={18} color={softColor} />
       </PressScale>
       {open && (sync.state === 'on' ? <SyncStatus /> : <SyncForm />)}
     </View>
@@ -193,8 +196,6 @@ function Field({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: ink.slate200,
     borderRadius: radius.md,
@@ -203,6 +204,7 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
     backgroundColor: ink.white,
   },
+  rowInner: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: space.sm },
   title: { fontSize: fontSize.md, fontWeight: '600' },
   line: { fontSize: fontSize.sm, marginTop: 2 },
