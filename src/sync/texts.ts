@@ -1,7 +1,6 @@
 import type { SyncProblem } from './engine';
 
 const NB = '\u00a0';
-const NNB = '\u202f';
 
 export const SYNC_PROBLEM_TEXTS: Readonly<Record<SyncProblem | 'address' | 'unusable', string>> = {
   unreachable: 'Serveur injoignable',
@@ -19,7 +18,6 @@ export const SYNC_TEXTS = {
   rowTitle: 'Synchronisation',
   rowLineOff: 'Par votre serveur WebDAV, chiffrée de bout en bout',
   rowLineOn: 'Activée',
-  sheetTitle: 'Synchronisation',
   intro:
     'Vos appareils échangent vos données par un serveur WebDAV qui est le vôtre (Nextcloud, ownCloud, un NAS…). Tout y est chiffré avant de partir : le serveur ne voit que des tailles et des dates.',
   enable: 'Activer la synchronisation',
@@ -49,10 +47,6 @@ export const SYNC_TEXTS = {
   cancel: 'Annuler',
   confirmDisable: 'Désactiver',
   confirmDelete: 'Supprimer',
-  enabled: 'Synchronisation activée',
-  synced: 'Synchronisation terminée',
-  disabled: 'Synchronisation désactivée',
-  deleted: 'Données du serveur supprimées',
   missingFields: 'Renseignez l’adresse, l’identifiant, le mot de passe et la phrase.',
 } as const;
 
@@ -67,5 +61,3 @@ export function relativeTimeFR(then: Date, now: Date): string {
   if (hours < 24) return unit(hours, 'heure', 'heures');
   return unit(Math.floor(hours / 24), 'jour', 'jours');
 }
-
-export { NNB };
