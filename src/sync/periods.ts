@@ -1,6 +1,5 @@
-import { learnFromHistory, type PeriodSpan } from '@/cycle';
+import { learnFromHistory, mergePeriods, type PeriodSpan } from '@/cycle';
 import type { RecordStore } from '@/storage/RecordStore';
-import { mergePeriods } from '@/transfer/import/periods';
 
 type Held = PeriodSpan & { id: string };
 

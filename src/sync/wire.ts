@@ -1,5 +1,6 @@
 import { ObjectId } from '@/storage/objectId';
-import { QIRO_SCHEMAS, type RecordSchema, type RecordTypeName } from '@/storage/schema';
+import { dayColumn, dayFromColumn } from '@/storage/columns';
+import { type FieldType, QIRO_SCHEMAS, type RecordSchema, type RecordTypeName } from '@/storage/schema';
 
 import type { FieldState, RecordState, WireValue } from './replica';
 
@@ -9,10 +10,13 @@ const SCHEMAS = new Map<string, RecordSchema>(QIRO_SCHEMAS.map((s) => [s.name, s
 export const schemaOf = (type: string): RecordSchema | undefined => SCHEMAS.get(type);
 export const SYNCED_TYPES: readonly RecordTypeName[] = QIRO_SCHEMAS.map((s) => s.name);
 
-/** A stored field as it travels. */
-export function toWire(value: unknown): WireValue {
+/**
+ * A stored field as it travels. A calendar day travels as its UTC midnight, as its column keeps
+ * it, so that devices in other time zones read the same day.
+ */
+export function toWire(value: unknown, type?: FieldType): WireValue {
   if (value === undefined || value === null) return null;
-  if (value instanceof Date) return value.getTime();
+  if (value instanceof Date) return type === 'day' ? dayColumn(value) : value.getTime();
   if (value instanceof ObjectId) return value.toHexString();
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
   throw new TypeError(`A field of type ${typeof value} cannot travel`);
@@ -26,6 +30,8 @@ export function fromWire(schema: RecordSchema, field: string, value: WireValue):
   switch (def.type) {
     case 'date':
       return typeof value === 'number' && Number.isFinite(value) ? new Date(value) : new Error(field);
+    case 'day':
+      return typeof value === 'number' && Number.isFinite(value) ? dayFromColumn(value) : new Error(field);
     case 'real':
       return typeof value === 'number' && Number.isFinite(value) ? value : new Error(field);
     case 'bool':
@@ -53,7 +59,7 @@ export function changedFields(
   let changed: Record<string, FieldState> | undefined;
   for (const name of Object.keys(schema.fields)) {
     if (name === schema.primaryKey) continue;
-    const value = toWire(record[name]);
+    const value = toWire(record[name], schema.fields[name]?.type);
     const before = known?.fields[name];
     // A field nobody has set yet and which is absent here has nothing to say.
     if (!all && (before ? before[1] === value : value === null)) continue;
