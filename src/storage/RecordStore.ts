@@ -31,6 +31,10 @@ export type OpenOptions = {
   prepare?: (store: RecordStore) => void;
 };
 export type { Listener };
+/** One committed change as a commit listener hears of it. */
+export type CommittedChange = Op;
+/** Hears every committed write, with its changes in order (the sync's feed of local edits). */
+export type CommitListener = (changes: readonly CommittedChange[]) => void;
 
 /** Changes staged by the running write: its reads see them; memory gets them when it ends. */
 type Transaction = {
@@ -98,6 +102,7 @@ export class RecordStore {
   /** The last commit queued; every later one starts after it. Never rejects. */
   private commits: Promise<void> = Promise.resolve();
   private pendingCommits = 0;
+  private readonly commitListeners = new Set<CommitListener>();
   /**
    * While the store opens, its writes' transactions wait here and are committed, in order, before
    * it is handed out; a write that throws there fails the opening with none of them kept.
@@ -327,8 +332,25 @@ export class RecordStore {
     }
     if (tx.statements.length === 0) return Promise.resolve(result);
     this.notify(this.apply(tx.ops));
+    // A driver whose calls are local and fast (the phones, Node) commits right here, as it always did.
+    if (this.driver.immediate && this.pendingCommits === 0 && !this.opening) {
+      try {
+        this.commitNow(tx.statements);
+      } catch (error) {
+        console.error('[RecordStore] A commit failed:', (error as Error)?.message ?? error);
+        this.notify(this.apply(inverse(tx.ops)));
+        const refused = Promise.reject(new StoreWriteError(error));
+        refused.catch(() => undefined);
+        return refused;
+      }
+      this.tellCommit(tx.ops);
+      return Promise.resolve(result);
+    }
     const committed = this.commit(tx.statements).then(
-      () => result,
+      () => {
+        this.tellCommit(tx.ops);
+        return result;
+      },
       (error: unknown) => {
         console.error('[RecordStore] A commit failed:', (error as Error)?.message ?? error);
         if (!this.closed) this.notify(this.apply(inverse(tx.ops)));
@@ -338,6 +360,24 @@ export class RecordStore {
     // The failure is logged and taken back here: a caller that does not wait for it loses nothing.
     committed.catch(() => undefined);
     return committed;
+  }
+
+  private commitNow(statements: readonly SqlStatement[]): void {
+    this.driver.exec('BEGIN IMMEDIATE');
+    try {
+      for (const [sql, params] of statements) {
+        if (params) this.driver.run(sql, params);
+        else this.driver.exec(sql);
+      }
+      this.driver.exec('COMMIT');
+    } catch (error) {
+      try {
+        this.driver.exec('ROLLBACK');
+      } catch {
+        // SQLite has already rolled back (a failed COMMIT can do that).
+      }
+      throw error;
+    }
   }
 
   /** Queues one transaction after the others; the first of a quiet store starts at once. */
@@ -461,6 +501,15 @@ export class RecordStore {
     return () => listeners.delete(listener);
   }
 
+  /**
+   * `listener` hears of every write once it is committed and its listeners told, with the changes
+   * it made in order; a write that changed nothing is not heard of. A failing listener is logged.
+   */
+  onCommit(listener: CommitListener): () => void {
+    this.commitListeners.add(listener);
+    return () => this.commitListeners.delete(listener);
+  }
+
   /** Writes a complete copy of the store to `path`, encrypted with `key`, in an exclusive section. */
   writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void> {
     if (this.tx) return Promise.reject(new Error('RecordStore.writeCopyTo() cannot run inside a write'));
@@ -496,6 +545,7 @@ export class RecordStore {
     if (this.closed) return;
     if (this.tx) throw new Error('RecordStore.close() cannot run inside a write');
     this.closed = true;
+    this.commitListeners.clear();
     for (const collection of this.collections.values()) collection.listeners.clear();
     if (this.pendingCommits === 0) this.driver.close();
     else void this.commits.then(() => this.driver.close());
@@ -556,6 +606,17 @@ export class RecordStore {
     }
     for (const [type, list] of byType) this.collection(type).apply(list);
     return new Set(byType.keys());
+  }
+
+  private tellCommit(ops: readonly Op[]): void {
+    if (ops.length === 0) return;
+    for (const listener of Array.from(this.commitListeners)) {
+      try {
+        listener(ops);
+      } catch (error) {
+        console.error('[RecordStore] commit listener failed', error);
+      }
+    }
   }
 
   private notify(types: Set<RecordTypeName>): void {

@@ -10,6 +10,8 @@ export {
   STORE_WRITE_TEXTS,
   StoreWriteError,
   type StoreSection,
+  type CommitListener,
+  type CommittedChange,
   type Listener,
   type OpenOptions,
   type RecordUpgrade,
