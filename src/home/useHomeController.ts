@@ -62,6 +62,16 @@ export function useHomeController(
     [toastIt, haptics, alerts, store],
   );
 
+  /** A save's sheet closes first, once it is committed; its toast then shows over the screen. */
+  const closeThenShow = useCallback(
+    async (pending: Promise<ActionResult>, closeSheet: () => void): Promise<boolean> => {
+      const result = await pending;
+      if (result.ok) closeSheet();
+      return show(result);
+    },
+    [show],
+  );
+
   const transfer = useTransfer(store, show);
   const { forgetSafetyCopies } = transfer;
 
@@ -110,19 +120,21 @@ export function useHomeController(
         show(actions.finishPeriod(store, clock.now(), day));
       },
       async saveOnboarding() {
-        if (await show(actions.saveOnboarding(store, latest.current.onboarding, clock.now())))
-          close('onboarding');
+        await closeThenShow(actions.saveOnboarding(store, latest.current.onboarding, clock.now()), () =>
+          close('onboarding'),
+        );
       },
       async addSymptom() {
         const { symptom, editedSymptomId } = latest.current;
         const result = editedSymptomId
           ? actions.updateSymptom(store, editedSymptomId, symptom, clock.now())
           : actions.addSymptom(store, symptom, clock.now());
-        if (!(await show(result))) return;
-        // After a change the form starts over as it was before, not from the changed entry.
-        setSymptom(editedSymptomId ? initialSymptomDraft() : actions.symptomDraftAfterSave);
-        setEditedSymptomId(undefined);
-        close('symptom');
+        await closeThenShow(result, () => {
+          // After a change the form starts over as it was before, not from the changed entry.
+          setSymptom(editedSymptomId ? initialSymptomDraft() : actions.symptomDraftAfterSave);
+          setEditedSymptomId(undefined);
+          close('symptom');
+        });
       },
       closeSymptom() {
         if (latest.current.editedSymptomId) {
@@ -147,11 +159,12 @@ export function useHomeController(
         close('intimate');
       },
       async addRdv() {
-        if (!(await show(actions.addRdv(store, latest.current.rdv, latest.current.editedRdvId, clock.now()))))
-          return;
-        setEditedRdvId(undefined);
-        setRdv(emptyAppointmentDraft());
-        close('rdv');
+        const { rdv, editedRdvId } = latest.current;
+        await closeThenShow(actions.addRdv(store, rdv, editedRdvId, clock.now()), () => {
+          setEditedRdvId(undefined);
+          setRdv(emptyAppointmentDraft());
+          close('rdv');
+        });
       },
       closeRdv() {
         setEditedRdvId(undefined);
@@ -183,18 +196,19 @@ export function useHomeController(
       },
       async addIntimateReport() {
         const { intimate, editedReportId } = latest.current;
-        const saved = await show(
-          editedReportId
-            ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
-            : actions.addIntimateReport(store, intimate, clock.now()),
-        );
-        if (!saved) return;
-        setEditedReportId(undefined);
-        setIntimate(emptyIntimateReportDraft());
-        close('intimate');
+        const result = editedReportId
+          ? actions.updateIntimateReport(store, editedReportId, intimate, clock.now())
+          : actions.addIntimateReport(store, intimate, clock.now());
+        await closeThenShow(result, () => {
+          setEditedReportId(undefined);
+          setIntimate(emptyIntimateReportDraft());
+          close('intimate');
+        });
       },
       async addBasalTemperature(entry: TemperatureEntry) {
-        if (await show(actions.addBasalTemperature(store, entry, clock.now()))) close('temperature');
+        await closeThenShow(actions.addBasalTemperature(store, entry, clock.now()), () =>
+          close('temperature'),
+        );
       },
       async deleteBasalTemperature(id: ObjectId) {
         await show(actions.deleteBasalTemperature(store, id));
@@ -254,7 +268,9 @@ export function useHomeController(
         open('settings');
       },
       async saveSettings() {
-        if (await show(actions.saveSettings(store, latest.current.settings, clock.now()))) close('settings');
+        await closeThenShow(actions.saveSettings(store, latest.current.settings, clock.now()), () =>
+          close('settings'),
+        );
       },
       async wipeAllData() {
         const wiped = actions.wipeAllData(store);
@@ -295,7 +311,7 @@ export function useHomeController(
         const result = editedPeriodId
           ? actions.correctPeriod(store, editedPeriodId, period, clock.now())
           : actions.addPastPeriod(store, period, clock.now());
-        if (await show(result)) close('period');
+        await closeThenShow(result, () => close('period'));
       },
       async deletePeriod() {
         const { editedPeriodId } = latest.current;
@@ -310,6 +326,7 @@ export function useHomeController(
       eraseStore,
       clock,
       show,
+      closeThenShow,
       close,
       open,
       openHistory,
