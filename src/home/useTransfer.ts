@@ -6,11 +6,11 @@ import { appVersion } from '@/platform/config';
 import type { PickedFile, SaveOutcome } from '@/platform/types';
 import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
 import { deleteSafetyCopies } from '@/storage/safetyCopy';
-import type { BackupPreview, ImportPlan, RestoreMode, TransferResult } from '@/transfer';
+import type { BackupPreview, ImportPlan, RestoreMode } from '@/transfer';
 import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
 import type { TransferView } from '@/transfer/transferView';
 
-import type { Store } from './actions';
+import type { ActionResult, Store } from '@/result/actionResult';
 
 const CLOSED: TransferView = { passphrase: '', confirmation: '', busy: false };
 
@@ -38,7 +38,7 @@ const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
  * The "Mes données" operations bound to the store and the platform: backup, restore with its
  * preview, open export and import with its preview. Results reach the toast through `show`.
  */
-export function useTransfer(store: Store, show: (result: TransferResult) => boolean) {
+export function useTransfer(store: Store, show: (result: ActionResult) => boolean) {
   const { alerts, clock, documentPicker, fileSaver, files } = useServices();
   const [view, setView] = useState<TransferView>(CLOSED);
   const picked = useRef<PickedFile | undefined>(undefined);
@@ -63,7 +63,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
   }, []);
 
   const finish = useCallback(
-    (result: TransferResult) => {
+    (result: ActionResult) => {
       if (!show(result)) {
         setView((v) => ({ ...v, error: result.toast }));
         return;

@@ -23,7 +23,7 @@ import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import type { CycleConfig } from '@/storage/schema';
 
 import { historyWith, keepPeriod, PERIOD_PROBLEM_TEXTS, periodHistory } from './periodActions';
-import { type ActionResult, done, ignored, refused, type Store } from './types';
+import { type ActionResult, done, ignored, refused, type Store } from '@/result/actionResult';
 
 export { DEFAULT_CYCLE, ensureDefaultCycleConfig } from './defaultCycle';
 

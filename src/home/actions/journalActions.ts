@@ -8,7 +8,7 @@ import { trimmedOrAbsent } from '@/input/parse';
 import type { IdLike } from '@/storage';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
-import { type ActionResult, done, refused, type Store } from './types';
+import { type ActionResult, done, refused, type Store } from '@/result/actionResult';
 import { takeOut } from './undoActions';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);

@@ -14,7 +14,7 @@ import type { IdLike } from '@/storage';
 import { idToHex } from '@/storage';
 import type { Period, PeriodSource } from '@/storage/schema';
 
-import { type ActionResult, done, refused, type Store } from './types';
+import { type ActionResult, done, refused, type Store } from '@/result/actionResult';
 import { takeOut } from './undoActions';
 
 export const PERIOD_PROBLEM_TEXTS: Readonly<Record<PeriodProblem, string>> = {

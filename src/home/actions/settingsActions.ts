@@ -7,7 +7,7 @@ import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDra
 import type { CycleConfig } from '@/storage/schema';
 
 import { cycleRecord, historyOf, learnedLengths, usualLengthsOf } from './cycleActions';
-import { type ActionResult, done, ignored, refused, type Store } from './types';
+import { type ActionResult, done, ignored, refused, type Store } from '@/result/actionResult';
 
 /** The settings draft refilled from the stored record (or the defaults without one). */
 export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraft {

@@ -1,7 +1,14 @@
 import type { IdLike } from '@/storage';
 
 import { periodHistory, relearn } from './periodActions';
-import { type ActionResult, type DeletedRecord, done, ignored, type Store, type UndoableType } from './types';
+import {
+  type ActionResult,
+  type DeletedRecord,
+  done,
+  ignored,
+  type Store,
+  type UndoableType,
+} from '@/result/actionResult';
 
 /** Inside a write: the record as it is, copied, then deleted; undefined when it is gone already. */
 export function takeOut<K extends UndoableType>(

@@ -11,7 +11,7 @@ import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
-import { done, refused, type Store, type TransferResult } from './result';
+import { type ActionResult, done, refused, type Store } from '@/result/actionResult';
 
 export const backupFileName = (now: Date): string => `sauvegarde-${localISO(now)}.qiro`;
 
@@ -42,7 +42,7 @@ export type WriteBackupInput = {
 };
 
 /** Writes the encrypted backup file; a weak or mistyped passphrase is refused, nothing written. */
-export async function writeBackup(store: Store, input: WriteBackupInput, now: Date): Promise<TransferResult> {
+export async function writeBackup(store: Store, input: WriteBackupInput, now: Date): Promise<ActionResult> {
   const problem = (await loadPassphraseChecker()).problem(input.passphrase, input.confirmation);
   if (problem) return refused(problem);
   await store.writeBackupTo(
@@ -51,7 +51,7 @@ export async function writeBackup(store: Store, input: WriteBackupInput, now: Da
     backupDescription(store, input.appVersion, now),
     input.files,
   );
-  return done(BACKUP_TEXTS.saved);
+  return done(BACKUP_TEXTS.saved, ['success']);
 }
 
 const startsWith = (bytes: Uint8Array, text: string): boolean =>
@@ -153,7 +153,7 @@ export async function restoreBackup(
   mode: RestoreMode,
   ports: RestorePorts,
   now: Date,
-): Promise<TransferResult> {
+): Promise<ActionResult> {
   const periods = periodsOfBackup(contents.records, contents.description.schemaVersion, now);
   if (mode === 'add') {
     const hasConfig = store.objects('CycleConfig').length > 0;
@@ -173,7 +173,7 @@ export async function restoreBackup(
         )
       );
     });
-    return done(BACKUP_TEXTS.added(added));
+    return done(BACKUP_TEXTS.added(added), ['success']);
   }
   const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
   return replaceStore(store, restored, ports, now);
@@ -189,7 +189,7 @@ async function replaceStore(
   records: AnyRecords,
   ports: RestorePorts,
   now: Date,
-): Promise<TransferResult> {
+): Promise<ActionResult> {
   await writeSafetyCopy(store, ports.files, backupDescription(store, ports.appVersion, now));
   // After the copy: a save made while it was written is in what a rollback puts back.
   const previous = storeRecords(store) as unknown as AnyRecords;
@@ -211,5 +211,5 @@ async function replaceStore(
     return refused(BACKUP_TEXTS.verifyFailed);
   }
   await keepSafetyCopyUntilNextStart(store, ports.files);
-  return done(BACKUP_TEXTS.replaced);
+  return done(BACKUP_TEXTS.replaced, ['success']);
 }

@@ -7,7 +7,7 @@ import { QIRO_SCHEMAS, type RecordTypes, type SymptomCategory } from '@/storage/
 import type { ImportPlan } from '../import/types';
 import { SPOTTING_SYMPTOM } from '../import/symptomMatch';
 import { addPeriodsToHistory } from './periodHistory';
-import { done, type Store, type TransferResult } from './result';
+import { type ActionResult, done, type Store } from '@/result/actionResult';
 
 /** The name under which what matched no catalogue symptom is kept, its text in the notes. */
 export const IMPORTED_NOTE_NAME = 'Note importée';
@@ -27,7 +27,7 @@ const symptomKey = (date: Date | undefined, name: string | undefined, notes: str
  * second time: a symptom or note of the same day and text, a temperature of the same day and
  * value, or a record of the same `_id` is already there.
  */
-export function applyImport(store: Store, plan: ImportPlan, now: Date): TransferResult {
+export function applyImport(store: Store, plan: ImportPlan, now: Date): ActionResult {
   const symptoms = new Set(store.objects('Symptom').map((s) => symptomKey(s.date, s.name, s.notes)));
   const temperatures = new Set(
     store
@@ -88,5 +88,5 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): Transfer
       }
     }
   });
-  return done(added > 0 ? IMPORT_TEXTS.added(added) : IMPORT_TEXTS.nothingNew);
+  return done(added > 0 ? IMPORT_TEXTS.added(added) : IMPORT_TEXTS.nothingNew, ['success']);
 }
