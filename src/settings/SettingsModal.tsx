@@ -5,7 +5,7 @@ import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { Trash2 } from '@/ui/icons';
 import { fontSize, ink, radius, space, type ModalColors, wipeColors } from '@/ui/theme';
 import type { DraftSheetProps } from '@/ui/sheetProps';
-import type { TransferKind } from '@/transfer/transferTexts';
+import type { TransferKind } from '@/transfer/texts';
 
 import type { SettingsDraft } from './settingsDraft';
 import { ContraceptionSection } from './ContraceptionSection';

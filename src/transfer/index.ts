@@ -32,4 +32,4 @@ export {
   type RestoreMode,
   type RestorePorts,
 } from './actions/backupActions';
-export { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from './backupTexts';
+export { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from './texts';

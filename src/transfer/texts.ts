@@ -1,5 +1,7 @@
 // Every text she reads about backups, exports and imports: French, with typographic apostrophes.
 
+import type { BackupFileErrorCode } from '@/storage';
+
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
 
 const mb = (bytes: number): string => (bytes / (1024 * 1024)).toFixed(1).replace('.', ',');
@@ -45,4 +47,96 @@ export const SKIP_TEXTS = {
   unsupported: 'donnée que l’application ne suit pas',
   alreadyPresent: 'déjà présent dans vos données',
   badDate: 'date illisible',
+} as const;
+
+// The texts of the "Mes données" section and its sheet.
+
+export const DATA_ROWS = [
+  { kind: 'backup', title: 'Sauvegarder mes données', line: 'Un fichier chiffré par une phrase de passe' },
+  {
+    kind: 'restore',
+    title: 'Restaurer une sauvegarde',
+    line: 'Depuis un fichier .qiro, sur ce téléphone ou un autre',
+  },
+  { kind: 'export', title: 'Exporter mes données', line: 'JSON et tableurs CSV, lisibles partout' },
+  {
+    kind: 'import',
+    title: 'Importer depuis une autre application',
+    line: 'drip, Clue, Flo, Mensinator ou Qiro Care',
+  },
+] as const;
+
+export type DataRowKind = (typeof DATA_ROWS)[number]['kind'];
+export type TransferKind = Exclude<DataRowKind, 'export'>;
+
+export const SHEET_TITLES: Readonly<Record<TransferKind, string>> = {
+  backup: 'Sauvegarder mes données',
+  restore: 'Restaurer une sauvegarde',
+  import: 'Importer depuis une autre application',
+};
+
+export const TRANSFER_TEXTS = {
+  sectionTitle: 'Mes données',
+  backupHint:
+    'Choisissez une phrase de passe : sans elle, personne (pas même vous) ne pourra ouvrir la sauvegarde. Plusieurs mots sans lien entre eux sont le plus sûr.',
+  passphrase: 'Phrase de passe',
+  confirmation: 'Confirmez la phrase de passe',
+  strength: 'Solidité',
+  createBackup: 'Créer la sauvegarde',
+  chooseFile: 'Choisir le fichier',
+  chosenFile: (name: string) => `Fichier : ${name}`,
+  openBackup: 'Ouvrir la sauvegarde',
+  backupCreatedAt: (date: string) => `Sauvegarde du ${date}`,
+  replace: 'Remplacer mes données',
+  add: 'Ajouter à mes données',
+  replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
+  replaceConfirm: {
+    title: 'Remplacer mes données ?',
+    erased: (lines: readonly string[]) =>
+      lines.length > 0
+        ? `Seront effacées de cet appareil : ${lines.join(', ')}.`
+        : 'Cet appareil ne contient encore aucune de vos données.',
+    restored: (date: string, lines: readonly string[]) =>
+      lines.length > 0
+        ? `La sauvegarde du ${date} les remplacera par : ${lines.join(', ')}.`
+        : `La sauvegarde du ${date} ne contient aucune donnée.`,
+    cancel: 'Annuler',
+    confirm: 'Remplacer',
+  },
+  importHint: 'Un export de drip (CSV), Clue, Flo, Mensinator (JSON) ou de Qiro Care.',
+  found: 'Trouvé',
+  skipped: 'Ignoré',
+  working: 'Un instant…',
+  exportWarning: {
+    title: 'Ce fichier n’est pas chiffré',
+    message:
+      'L’export contient toutes vos données en clair (un JSON et des tableurs CSV). Ne le partagez qu’avec une personne de confiance, par exemple votre médecin.',
+    cancel: 'Annuler',
+    confirm: 'Exporter',
+  },
+  exported: 'Export prêt',
+  unavailable: 'Cette opération n’est pas disponible dans ce navigateur.',
+} as const;
+
+export const BACKUP_FILE_TEXTS: Readonly<Record<BackupFileErrorCode, string>> = {
+  unreadable: 'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
+  damaged: 'Cette sauvegarde est endommagée (fichier tronqué ou modifié) : elle ne peut pas être restaurée.',
+  'not-backup': 'Ce fichier n’est pas une sauvegarde Qiro Care.',
+  'newer-version':
+    'Cette sauvegarde vient d’une version plus récente de Qiro Care : mettez l’application à jour pour la restaurer.',
+};
+
+export const BACKUP_TEXTS = {
+  empty: 'Le fichier est vide : ce n’est pas une sauvegarde.',
+  png: 'Ce fichier est une image PNG, pas une sauvegarde Qiro Care.',
+  plainSqlite: 'Ce fichier est une base SQLite non chiffrée, pas une sauvegarde Qiro Care.',
+  truncated: 'Ce fichier est tronqué : la sauvegarde est incomplète.',
+  anExport:
+    'Ce fichier est un export ou un fichier d’une autre application, pas une sauvegarde : utilisez « Importer depuis une autre application ».',
+  noPassphrase: 'Saisissez la phrase de passe de la sauvegarde.',
+  saved: 'Sauvegarde créée',
+  replaced: 'Vos données ont été remplacées par la sauvegarde',
+  added: (n: number) => (n > 1 ? `${n} éléments ajoutés à vos données` : `${n} élément ajouté à vos données`),
+  verifyFailed:
+    'La restauration n’a pas pu être vérifiée : vos données précédentes ont été remises en place.',
 } as const;

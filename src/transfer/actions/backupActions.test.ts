@@ -20,7 +20,7 @@ import {
 import { recordsAsJson } from '@test/records';
 import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
-import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
+import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../texts';
 import { openBackup, restoreBackup, writeBackup } from './backupActions';
 
 /** A start of the app on the same files: the store opened as the start-up opens it. */

@@ -4,12 +4,11 @@ import { type BackupContents, type BackupDescription, BackupFileError, type IdLi
 import { dropSafetyCopy, keepSafetyCopyUntilNextStart, writeSafetyCopy } from '@/storage/safetyCopy';
 import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
 
-import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
+import { BACKUP_FILE_TEXTS, BACKUP_TEXTS, FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { SQLITE_HEADER } from '../import/bytes';
 import { countLabel } from '../import/describePlan';
 import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
-import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { type ActionResult, done, refused, type Store } from '@/result/actionResult';
 
