@@ -11,7 +11,7 @@ import type { HomeRecords } from './useHomeRecords';
 import type { AppointmentsView } from './derive';
 import type { Drafts } from './useDrafts';
 import type { HomeHandlers } from './useHomeController';
-import type { useTransfer } from './useTransfer';
+import type { useTransfer } from '@/transfer/useTransfer';
 import type { useHomeSheets } from './useHomeSheets';
 
 // The first screen needs none of these: each arrives in its own chunk, after it is drawn. The

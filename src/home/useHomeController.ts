@@ -15,7 +15,7 @@ import type { ActionResult } from './actions';
 import type { DayFormKey } from './day/dayRules';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
-import { useTransfer } from './useTransfer';
+import { useTransfer } from '@/transfer/useTransfer';
 
 type Sheets = ReturnType<typeof useHomeSheets>;
 

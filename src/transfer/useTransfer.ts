@@ -7,8 +7,8 @@ import type { PickedFile, SaveOutcome } from '@/platform/types';
 import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
 import { deleteSafetyCopies } from '@/storage/safetyCopy';
 import type { BackupPreview, ImportPlan, RestoreMode } from '@/transfer';
-import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/texts';
-import type { TransferView } from '@/transfer/transferView';
+import { TRANSFER_TEXTS, type TransferKind } from './texts';
+import type { TransferView } from './transferView';
 
 import type { ActionResult, Store } from '@/result/actionResult';
 
