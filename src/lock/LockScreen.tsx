@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/platform';
 import type { Clock } from '@/platform/types';
+import { messageOf } from '@/result/messageOf';
 import { confirmWipe } from '@/settings/confirmWipe';
 import { PressScale } from '@/ui/PressScale';
 import { fontSize, ink, palette, radius, space, wipeColors } from '@/ui/theme';
@@ -59,7 +60,7 @@ export function LockScreen({ kind, waitUntil: initialWait, clock, biometrics, ..
       setBusy(true);
       const result = await actions.onUnlock(entered).catch((error: unknown): LockResult => ({
         ok: false,
-        message: String((error as Error)?.message ?? error),
+        message: messageOf(error, LOCK_SCREEN.readFailed),
       }));
       // An open lock unmounts this screen; nothing more to draw.
       if (result.ok) return;

@@ -270,7 +270,7 @@ describe('printing and sharing', () => {
       'a printer failure',
       new Error('plus de place'),
       'Erreur',
-      'Impossible de générer le PDF : plus de place',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
     ],
     [
       'a missing native module',
@@ -295,7 +295,7 @@ describe('printing and sharing', () => {
     services.share.failWith = new Error('annulé par le système');
     await generate();
     expect(services.alerts.calls.map((a) => a.message)).toEqual([
-      'Impossible de générer le PDF : annulé par le système',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
     ]);
   });
 });

@@ -6,6 +6,8 @@ import {
   makeWeightEntry,
 } from '@test/factories';
 
+import { ExplainedError } from '@/result/messageOf';
+
 import {
   buildExportContext,
   exportErrorAlert,
@@ -175,9 +177,25 @@ it('names the file by report and local day', () => {
 
 describe('exportErrorAlert', () => {
   it.each([
-    ['an error', new Error('disque plein'), 'Erreur', 'Impossible de générer le PDF : disque plein'],
-    ['an error without message', new TypeError(''), 'Erreur', 'Impossible de générer le PDF : TypeError'],
-    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : boom'],
+    [
+      'a text written for her',
+      new ExplainedError('disque plein'),
+      'Erreur',
+      'Impossible de générer le PDF : disque plein',
+    ],
+    [
+      'a platform error',
+      new Error('disque plein'),
+      'Erreur',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
+    ],
+    [
+      'an error without message',
+      new TypeError(''),
+      'Erreur',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
+    ],
+    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : une erreur inattendue est survenue'],
     [
       'a missing native module',
       new Error("Cannot find native module 'ExpoPrint'"),

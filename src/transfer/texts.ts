@@ -116,6 +116,7 @@ export const TRANSFER_TEXTS = {
   },
   exported: 'Export prêt',
   unavailable: 'Cette opération n’est pas disponible dans ce navigateur.',
+  failed: 'L’opération n’a pas pu aboutir. Vous pouvez réessayer.',
 } as const;
 
 export const BACKUP_FILE_TEXTS: Readonly<Record<BackupFileErrorCode, string>> = {

@@ -11,6 +11,7 @@ import { TRANSFER_TEXTS, type TransferKind } from './texts';
 import type { TransferView } from './transferView';
 
 import type { ActionResult, Store } from '@/result/actionResult';
+import { ExplainedError, messageOf } from '@/result/messageOf';
 
 const CLOSED: TransferView = { passphrase: '', confirmation: '', busy: false };
 
@@ -24,8 +25,6 @@ const EXPORT_SAVE = {
   UTI: 'public.zip-archive',
   dialogTitle: 'Exporter mes données',
 };
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 1);
 
@@ -51,14 +50,14 @@ export function useTransfer(store: Store, show: (result: ActionResult) => boolea
     plan.current = undefined;
   }, []);
 
-  /** Runs a step with the sheet busy; a thrown Error's French message is shown in the sheet. */
+  /** Runs a step with the sheet busy; a failure is shown in the sheet, in French. */
   const step = useCallback(async (work: () => Promise<void>) => {
     setView((v) => ({ ...v, busy: true, error: undefined }));
     try {
       await work();
       setView((v) => ({ ...v, busy: false }));
     } catch (error) {
-      setView((v) => ({ ...v, busy: false, error: messageOf(error) }));
+      setView((v) => ({ ...v, busy: false, error: messageOf(error, TRANSFER_TEXTS.failed) }));
     }
   }, []);
 
@@ -88,7 +87,7 @@ export function useTransfer(store: Store, show: (result: ActionResult) => boolea
     async (file: PickedFile, passphrase: string): Promise<BackupPreview> => {
       const { openBackup } = await loadTransfer();
       if (file.path) return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
-      if (!place?.writeBytes) throw new Error(TRANSFER_TEXTS.unavailable);
+      if (!place?.writeBytes) throw new ExplainedError(TRANSFER_TEXTS.unavailable);
       const path = place.pathFor(PICKED_BACKUP_NAME);
       await place.writeBytes(path, file.bytes);
       try {
@@ -118,7 +117,7 @@ export function useTransfer(store: Store, show: (result: ActionResult) => boolea
       },
       createBackup(passphrase: string, confirmation: string) {
         return step(async () => {
-          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+          if (!place) throw new ExplainedError(TRANSFER_TEXTS.unavailable);
           const { backupFileName, writeBackup } = await loadTransfer();
           const now = clock.now();
           const name = backupFileName(now);
@@ -171,7 +170,7 @@ export function useTransfer(store: Store, show: (result: ActionResult) => boolea
         if (!preview) return;
         const run = () =>
           step(async () => {
-            if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+            if (!place) throw new ExplainedError(TRANSFER_TEXTS.unavailable);
             const { restoreBackup } = await loadTransfer();
             const ports = { files: place.files, appVersion: appVersion() };
             finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));

@@ -11,6 +11,7 @@ import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { type ActionResult, done, refused, type Store } from '@/result/actionResult';
+import { ExplainedError } from '@/result/messageOf';
 
 export const backupFileName = (now: Date): string => `sauvegarde-${localISO(now)}.qiro`;
 
@@ -67,12 +68,13 @@ function looksLikeText(bytes: Uint8Array): boolean {
 
 /** Refuses, from its bytes, what cannot be a backup: before any passphrase is tried. */
 export function checkBackupBytes(bytes: Uint8Array): void {
-  if (bytes.length === 0) throw new Error(BACKUP_TEXTS.empty);
-  if (bytes.length > MAX_FILE_BYTES) throw new Error(FILE_TEXTS.tooLarge(bytes.length));
-  if (startsWith(bytes, '\x89PNG')) throw new Error(BACKUP_TEXTS.png);
-  if (SQLITE_HEADER.every((b, i) => bytes[i] === b)) throw new Error(BACKUP_TEXTS.plainSqlite);
-  if (startsWith(bytes, 'PK\x03\x04') || looksLikeText(bytes)) throw new Error(BACKUP_TEXTS.anExport);
-  if (bytes.length % MIN_PAGE_BYTES !== 0) throw new Error(BACKUP_TEXTS.truncated);
+  if (bytes.length === 0) throw new ExplainedError(BACKUP_TEXTS.empty);
+  if (bytes.length > MAX_FILE_BYTES) throw new ExplainedError(FILE_TEXTS.tooLarge(bytes.length));
+  if (startsWith(bytes, '\x89PNG')) throw new ExplainedError(BACKUP_TEXTS.png);
+  if (SQLITE_HEADER.every((b, i) => bytes[i] === b)) throw new ExplainedError(BACKUP_TEXTS.plainSqlite);
+  if (startsWith(bytes, 'PK\x03\x04') || looksLikeText(bytes))
+    throw new ExplainedError(BACKUP_TEXTS.anExport);
+  if (bytes.length % MIN_PAGE_BYTES !== 0) throw new ExplainedError(BACKUP_TEXTS.truncated);
 }
 
 export type BackupPreview = {
@@ -93,12 +95,12 @@ export async function openBackup(
   passphrase: string,
 ): Promise<BackupPreview> {
   checkBackupBytes(file.bytes);
-  if (!passphrase) throw new Error(BACKUP_TEXTS.noPassphrase);
+  if (!passphrase) throw new ExplainedError(BACKUP_TEXTS.noPassphrase);
   let contents: BackupContents;
   try {
     contents = await store.readBackup(file.path, passphrase);
   } catch (error) {
-    if (error instanceof BackupFileError) throw new Error(BACKUP_FILE_TEXTS[error.code]);
+    if (error instanceof BackupFileError) throw new ExplainedError(BACKUP_FILE_TEXTS[error.code]);
     throw error;
   }
   const counts = QIRO_SCHEMAS.map((s) => {

@@ -1,4 +1,5 @@
 import { FILE_TEXTS } from '../texts';
+import { ExplainedError } from '@/result/messageOf';
 
 export type CsvRow = { line: number; cells: string[] };
 
@@ -32,7 +33,7 @@ export function parseCsv(text: string, separator = ','): CsvRow[] {
           quoted = false;
           const next = text[i + 1];
           if (next !== undefined && next !== separator && next !== '\n' && next !== '\r') {
-            throw new Error(FILE_TEXTS.csvLine(line, 'caractère après un guillemet fermant'));
+            throw new ExplainedError(FILE_TEXTS.csvLine(line, 'caractère après un guillemet fermant'));
           }
         }
       } else {
@@ -45,7 +46,7 @@ export function parseCsv(text: string, separator = ','): CsvRow[] {
       quoted = true;
       fieldStart = false;
     } else if (c === '"') {
-      throw new Error(FILE_TEXTS.csvLine(line, 'guillemet au milieu d’un champ'));
+      throw new ExplainedError(FILE_TEXTS.csvLine(line, 'guillemet au milieu d’un champ'));
     } else if (c === separator) {
       cells.push(cell);
       cell = '';
@@ -60,7 +61,7 @@ export function parseCsv(text: string, separator = ','): CsvRow[] {
       fieldStart = false;
     }
   }
-  if (quoted) throw new Error(FILE_TEXTS.csvLine(rowLine, 'guillemet ouvert jamais refermé'));
+  if (quoted) throw new ExplainedError(FILE_TEXTS.csvLine(rowLine, 'guillemet ouvert jamais refermé'));
   endRow();
   return rows;
 }

@@ -12,6 +12,7 @@ import { looksLikeQiro, parseQiro } from './formats/qiro';
 import { dayKeyToDate, keepRecentOpen, mergePeriods, periodsFromBleedingDays } from './periods';
 import { matchSymptom } from './symptomMatch';
 import type { ImportPlan, ParsedImport, SkipReason } from './types';
+import { ExplainedError } from '@/result/messageOf';
 
 /** The JSON of our ZIP export, read when she picks the archive itself. */
 export const EXPORT_JSON_NAME = 'donnees.json';
@@ -30,7 +31,9 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new Error(FILE_TEXTS.badJson(lineOfPosition(text, error instanceof Error ? error.message : '')));
+    throw new ExplainedError(
+      FILE_TEXTS.badJson(lineOfPosition(text, error instanceof Error ? error.message : '')),
+    );
   }
 }
 
@@ -40,10 +43,10 @@ function textOf(bytes: Uint8Array): string {
   try {
     files = unzipSync(bytes, { filter: (f) => f.name === EXPORT_JSON_NAME });
   } catch {
-    throw new Error(FILE_TEXTS.zipBroken);
+    throw new ExplainedError(FILE_TEXTS.zipBroken);
   }
   const json = files[EXPORT_JSON_NAME];
-  if (!json) throw new Error(FILE_TEXTS.zipWithoutExport);
+  if (!json) throw new ExplainedError(FILE_TEXTS.zipWithoutExport);
   return decodeText(json);
 }
 
@@ -51,7 +54,7 @@ function textOf(bytes: Uint8Array): string {
 export function parseImportFile(bytes: Uint8Array): ParsedImport {
   checkFileBytes(bytes);
   const text = textOf(bytes);
-  if (text.trim() === '') throw new Error(FILE_TEXTS.empty);
+  if (text.trim() === '') throw new ExplainedError(FILE_TEXTS.empty);
   const first = text.trimStart()[0];
   if (first === '{' || first === '[') {
     const json = parseJson(text);
@@ -59,14 +62,14 @@ export function parseImportFile(bytes: Uint8Array): ParsedImport {
     if (looksLikeFlo(json)) return parseFlo(json);
     if (looksLikeMensinator(json)) return parseMensinator(json);
     if (looksLikeClue(json)) return parseClue(json);
-    throw new Error(FILE_TEXTS.unknownJson);
+    throw new ExplainedError(FILE_TEXTS.unknownJson);
   }
   const header = text
     .slice(0, text.search(/\r?\n|$/))
     .split(',')
     .map((c) => c.trim().replace(/^"|"$/g, ''));
   if (looksLikeDrip(header)) return parseDrip(text);
-  throw new Error(FILE_TEXTS.unknownCsv);
+  throw new ExplainedError(FILE_TEXTS.unknownCsv);
 }
 
 /**
@@ -129,6 +132,6 @@ export function readImport(bytes: Uint8Array, now: Date): ImportPlan {
     plan.symptoms.length +
     plan.notes.length;
   const records = Object.values(parsed.records ?? {}).reduce((n, list) => n + list.length, 0);
-  if (found === 0 && records === 0) throw new Error(FILE_TEXTS.nothingFound);
+  if (found === 0 && records === 0) throw new ExplainedError(FILE_TEXTS.nothingFound);
   return plan;
 }
