@@ -6,3 +6,4 @@ export * from '@/input/parse';
 export * from './periodActions';
 export * from '@/result/actionResult';
 export * from './undoActions';
+export * from './temperatureActions';

@@ -9,6 +9,7 @@ import { SQLITE_HEADER } from '../import/bytes';
 import { countLabel } from '../import/describePlan';
 import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
+import { withOwnTemperatures } from './olderTemperatures';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { type ActionResult, done, refused, type Store } from '@/result/actionResult';
 import { ExplainedError } from '@/result/messageOf';
@@ -155,7 +156,9 @@ export async function restoreBackup(
   ports: RestorePorts,
   now: Date,
 ): Promise<ActionResult> {
-  const periods = periodsOfBackup(contents.records, contents.description.schemaVersion, now);
+  const version = contents.description.schemaVersion;
+  const records = withOwnTemperatures(contents.records, version);
+  const periods = periodsOfBackup(records, version, now);
   if (mode === 'add') {
     const hasConfig = store.objects('CycleConfig').length > 0;
     const added = store.write(() => {
@@ -166,7 +169,7 @@ export async function restoreBackup(
         merged +
         createAll(
           store,
-          contents.records,
+          records,
           (type, r) =>
             type !== 'Period' &&
             !(type === 'CycleConfig' && hasConfig) &&
@@ -176,7 +179,7 @@ export async function restoreBackup(
     });
     return done(BACKUP_TEXTS.added(added), ['success']);
   }
-  const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
+  const restored = { ...records, Period: periods as unknown as Record<string, unknown>[] };
   return replaceStore(store, restored, ports, now);
 }
 
