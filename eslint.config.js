@@ -114,6 +114,9 @@ module.exports = defineConfig([
       'src/home/actions/**',
       'src/transfer/actions/**',
       'src/result/**',
+      // The sync applies what her other devices wrote.
+      'src/sync/*.ts',
+      'src/sync/SyncProvider.tsx',
       'src/app/_layout.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
