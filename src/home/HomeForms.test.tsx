@@ -105,7 +105,7 @@ describe('symptom form', () => {
 
 describe('appointment form', () => {
   const open = () => {
-    press('RDV : ajouter un rendez-vous');
+    press('RDV : ajouter un rendez-vous');
     return sheet('rdv-modal');
   };
   const pickDay = (day: Date) => pickWith('Choisir la date', [[dayLabel(day)]]);
@@ -196,7 +196,7 @@ describe('intimate report form', () => {
         ['-2j'],
         ['Avec partenaire'],
         ['Confort 8'],
-        ['Sécheresse : Non'],
+        ['Sécheresse : Non'],
         ['Orgasme : Oui'],
         ['Haute'],
         ['Humeur avant / après', ' détendue '],
@@ -262,7 +262,7 @@ describe('weight form', () => {
     const form = open();
     run([['Poids (kg)', text], ['Enregistrer']], form);
 
-    expect(screen.getByText('Saisis un poids valide en kg (ex : 62,5)')).toBeTruthy();
+    expect(screen.getByText('Saisissez un poids valide en kg (ex : 62,5)')).toBeTruthy();
     expect(screen.getByLabelText('Poids (kg)').props.value).toBe(text);
     expect(store.objects('WeightEntry')).toEqual([]);
     expect(sheet('weight-modal')).toBeTruthy();

@@ -125,12 +125,12 @@ describe('saveOnboarding', () => {
   });
 
   it.each([
-    ['an age of 150', { age: '150' }, 'age', 'Âge non enregistré : il doit être compris entre 8 et 120 ans.'],
+    ['an age of 150', { age: '150' }, 'age', 'Âge non enregistré : il doit être compris entre 8 et 120 ans.'],
     [
       'a weight of hundreds of digits',
       { weight: '9'.repeat(400) },
       'weight',
-      'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
+      'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
     ],
   ] as const)('%s is left absent, the rest saved, and named', (_label, patch, field, message) => {
     const result = saveOnboarding(store, { ...draft, ...patch }, NOW);

@@ -159,7 +159,7 @@ describe('Dashboard modes', () => {
       'Aucun saignement ou perte enregistré.',
       'Symptômes — 7 jours',
       'Mode grossesse actif · modifiez votre DDR, les notifications ou votre profil.',
-      'Demandé dans le cadre de ton suivi de grossesse',
+      'Demandé dans le cadre de votre suivi de grossesse',
     ])
       expect(screen.getByText(text)).toBeTruthy();
   });
@@ -243,7 +243,7 @@ describe('Dashboard controls', () => {
     const { calls, haptics } = renderDashboard();
     for (const label of [
       'Ajouter un symptôme',
-      'RDV : ajouter un rendez-vous',
+      'RDV : ajouter un rendez-vous',
       'Ajouter un rapport intime',
       'Historique des symptômes',
       'Exporter mes données en PDF',
@@ -279,8 +279,10 @@ describe('Dashboard weight card', () => {
 
   it('invites a first measure without entries', () => {
     const { calls } = renderDashboard({ cycleConfig: followed });
-    expect(screen.getByText('Demandé dans le cadre de ton SOPK')).toBeTruthy();
-    expect(screen.getByText('Appuie sur « + Ajouter » pour enregistrer ta première mesure.')).toBeTruthy();
+    expect(screen.getByText('Demandé dans le cadre de votre SOPK')).toBeTruthy();
+    expect(
+      screen.getByText('Appuyez sur « + Ajouter » pour enregistrer votre première mesure.'),
+    ).toBeTruthy();
     press('+ Ajouter');
     expect(calls).toEqual([['onOpenWeight']]);
   });

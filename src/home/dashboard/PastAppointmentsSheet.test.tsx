@@ -23,7 +23,7 @@ describe('PastAppointmentsSheet', () => {
     let closed = 0;
     renderWithServices(<PastAppointmentsSheet visible onClose={() => closed++} items={items} />);
     expect(screen.getByTestId('past-appointments-sheet')).toBeTruthy();
-    expect(screen.getByText("Rendez-vous passés enregistrés dans l'application.")).toBeTruthy();
+    expect(screen.getByText('Rendez-vous passés enregistrés dans l’application.')).toBeTruthy();
     expect(screen.getAllByTestId('past-appointment')).toHaveLength(2);
     const titles = screen.getAllByText(/^(Dentiste|Sage-femme)$/).map((el) => el.props.children as string);
     expect(titles).toEqual(['Sage-femme', 'Dentiste']);

@@ -44,8 +44,8 @@ export function WeightCard({ cycleConfig, weightEntries, onOpenWeight }: Props) 
         </View>
       ) : (
         <>
-          <Text style={styles.empty}>Ton médecin peut te demander un suivi de poids.</Text>
-          <Text style={styles.empty}>Appuie sur « + Ajouter » pour enregistrer ta première mesure.</Text>
+          <Text style={styles.empty}>Votre médecin peut vous demander un suivi de poids.</Text>
+          <Text style={styles.empty}>Appuyez sur « + Ajouter » pour enregistrer votre première mesure.</Text>
         </>
       )}
     </Section>

@@ -133,9 +133,9 @@ describe('dashboard rules', () => {
   });
 
   it.each([
-    [{ isPregnancyMode: true, hasSopk: true }, 'Demandé dans le cadre de ton suivi de grossesse'],
-    [{ hasSopk: true, tryingToConceive: true }, 'Demandé dans le cadre de ton SOPK'],
-    [{ tryingToConceive: true }, 'Demandé dans le cadre de ton suivi de fertilité'],
+    [{ isPregnancyMode: true, hasSopk: true }, 'Demandé dans le cadre de votre suivi de grossesse'],
+    [{ hasSopk: true, tryingToConceive: true }, 'Demandé dans le cadre de votre SOPK'],
+    [{ tryingToConceive: true }, 'Demandé dans le cadre de votre suivi de fertilité'],
   ])('weight follow-up reason %j', (o, text) => {
     expect(weightFollowUpText(makeCycleConfig(o))).toBe(text);
   });
@@ -192,7 +192,7 @@ describe('dashboard rules', () => {
     expect(dischargeChips(full)).toEqual([
       'Couleur : Blanche',
       'Odeur : Aucune',
-      'Quantité : Faible',
+      'Quantité : Faible',
       'Aspect : Crémeuse',
       'Inconfort : 0/10',
     ]);

@@ -47,7 +47,7 @@ export function weightFollowUpText(config: CycleConfig | undefined): string {
     : config?.hasSopk
       ? 'SOPK'
       : 'suivi de fertilité';
-  return `Demandé dans le cadre de ton ${reason}`;
+  return `Demandé dans le cadre de votre ${reason}`;
 }
 
 // Formatters work in UTC on the local calendar date so that a cached formatter never depends on the zone.
@@ -97,7 +97,7 @@ export function dischargeChips(s: Symptom): string[] {
   const chips: string[] = [];
   if (s.lossColor) chips.push(`Couleur : ${s.lossColor}`);
   if (s.lossOdor) chips.push(`Odeur : ${s.lossOdor}`);
-  if (s.lossQuantity) chips.push(`Quantité : ${s.lossQuantity}`);
+  if (s.lossQuantity) chips.push(`Quantité : ${s.lossQuantity}`);
   if (s.lossAspect) chips.push(`Aspect : ${s.lossAspect}`);
   if (typeof s.intensity === 'number') chips.push(`Inconfort : ${s.intensity}/10`);
   return chips;

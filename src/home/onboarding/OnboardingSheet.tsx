@@ -57,8 +57,8 @@ export function OnboardingSheet({
           </Text>
         </View>
         <Text style={styles.notice}>
-          Ces informations servent uniquement à personnaliser votre suivi. Elles restent sur votre téléphone
-          et ne sont <Text style={styles.bold}>jamais envoyées sur nos serveurs</Text>.
+          Ces informations servent uniquement à personnaliser votre suivi. Elles restent{' '}
+          <Text style={styles.bold}>sur votre appareil, et nulle part ailleurs</Text>.
         </Text>
 
         <View style={styles.row}>
@@ -117,7 +117,7 @@ export function OnboardingSheet({
             </View>
           </PressScale>
           <Text style={styles.termsText}>
-            J&apos;ai lu et j&apos;accepte les{' '}
+            J’ai lu et j’accepte les{' '}
             <Text
               style={styles.link}
               accessibilityRole="link"
@@ -137,7 +137,7 @@ export function OnboardingSheet({
             >
               politique de confidentialité
             </Text>
-            . Qiro Care n&apos;est pas un outil médical.
+            . Qiro Care n’est pas un outil médical.
           </Text>
         </View>
       </ScrollView>
