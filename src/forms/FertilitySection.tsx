@@ -20,7 +20,7 @@ type Props = {
   onOpenHelp: () => void;
 };
 
-/** "Mode « On essaie »": the fertile-window banner, the basal temperature and the ovulation test. */
+/** "Mode « On essaie »": the fertile-window banner, the basal temperature and the ovulation test. */
 export function FertilitySection({
   draft,
   isInFertileWindow,
@@ -35,8 +35,8 @@ export function FertilitySection({
       <Divider />
       <SectionHeader
         icon={<Sparkles size={16} color={FERTILITY_GREEN} />}
-        label="Mode « On essaie »"
-        hint="Ces infos t'aident à suivre ta fertilité au quotidien."
+        label="Mode « On essaie »"
+        hint="Ces infos vous aident à suivre votre fertilité au quotidien."
         color={FERTILITY_GREEN}
       />
       <View

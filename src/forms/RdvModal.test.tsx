@@ -28,7 +28,7 @@ it('opens empty in add mode', () => {
   expect(screen.getByText('Ajouter un rendez-vous')).toBeTruthy();
   expect(screen.getByText('Ajouter')).toBeTruthy();
   expect(screen.queryByText('Acte suggéré')).toBeNull();
-  expect(titleField().props.placeholder).toBe('Ex : Échographie pelvienne');
+  expect(titleField().props.placeholder).toBe('Ex : Échographie pelvienne');
   expect(screen.getAllByText('Choisir…')).toHaveLength(2);
   expect(screen.queryByTestId('date-picker-modal')).toBeNull();
 });

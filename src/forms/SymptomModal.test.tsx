@@ -31,7 +31,7 @@ const saveLook = () => screen.getByTestId('symptom-save');
 it('first opening chooses nothing for her: no symptom, no intensity, the save dimmed', () => {
   setup();
   expect(screen.getByTestId('symptom-modal')).toBeTruthy();
-  expect(isSelected('Douleurs & règles')).toBe(true);
+  expect(isSelected('Douleurs et règles')).toBe(true);
   expect(isSelected('Douleurs pelviennes')).toBe(false);
   expect(screen.getByLabelText('Nom du symptôme').props.value).toBe('');
   expect(isSelected('Auj.')).toBe(true);
@@ -66,7 +66,7 @@ it('"Flux menstruel" then the discharge preset swaps the sections and keeps the 
   expect(handles.draft).toMatchObject({ name: 'Pertes vaginales / glaire', lossQuantity: 'Modérées' });
   for (const label of ['Très faible', 'Faible', 'Modérée', 'Abondante'])
     expect(isSelected(label)).toBe(false);
-  expect(screen.getByText("Niveau d'inconfort ou de douleur associée")).toBeTruthy();
+  expect(screen.getByText('Niveau d’inconfort ou de douleur associée')).toBeTruthy();
 });
 
 it('pressing the selected preset again empties the name and details and dims the save', () => {
@@ -100,7 +100,7 @@ it('detail options toggle off when pressed again', () => {
 
 it.each([
   ['Flux & pertes', ['Couleur de la glaire', 'Odeur', 'Quantité des pertes', 'Aspect']],
-  ['Douleurs & règles', ['Couleur du flux']],
+  ['Douleurs et règles', ['Couleur du flux']],
   ['Humeur / mental', []],
 ])('free text under %s opens %j', (category, expected) => {
   const { handles } = setup();

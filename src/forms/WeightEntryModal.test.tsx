@@ -7,7 +7,7 @@ import { renderWithServices } from '@test/render';
 
 import { WeightEntryModal } from './WeightEntryModal';
 
-const ERROR = 'Saisis un poids valide en kg (ex : 62,5)';
+const ERROR = 'Saisissez un poids valide en kg (ex : 62,5)';
 
 function setup(isSopk = false) {
   const onSave = jest.fn();
@@ -56,8 +56,8 @@ it('shows the heading with today, focuses the weight field and names the unit', 
 });
 
 it.each([
-  [true, "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK."],
-  [false, 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.'],
+  [true, 'Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.'],
+  [false, 'Votre médecin peut vous demander un suivi de poids dans le cadre de la fertilité.'],
 ])('with isSopk %s the box reads its sentence', (isSopk, sentence) => {
   setup(isSopk);
   expect(screen.getByText(sentence)).toBeTruthy();

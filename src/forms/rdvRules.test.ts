@@ -73,7 +73,7 @@ describe('chips', () => {
 
   it.each([
     [true, 'Ou saisissez un motif personnalisé…'],
-    [false, 'Ex : Échographie pelvienne'],
+    [false, 'Ex : Échographie pelvienne'],
   ])('placeholder with procedures %s', (has, text) => {
     expect(titlePlaceholder(has)).toBe(text);
   });

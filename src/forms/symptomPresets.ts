@@ -62,7 +62,7 @@ type CategoryDef = {
 export const SYMPTOM_CATEGORIES = [
   {
     key: 'douleur',
-    label: 'Douleurs & règles',
+    label: 'Douleurs et règles',
     pregnancyLabel: 'Douleurs de grossesse',
     color: '#E53935',
     icon: 'zap',
@@ -179,7 +179,7 @@ export const SYMPTOM_PRESETS = [
   { category: 'pertes', name: 'Sécheresse vaginale', icon: 'sun', iconColor: '#F59E0B', details: [] },
   { category: 'corps', name: 'Acné / problèmes de peau', icon: 'scan', iconColor: '#F97316', details: [] },
   { category: 'corps', name: 'Variation de poids', icon: 'scale', iconColor: '#0EA5E9', details: [] },
-  { category: 'corps', name: "Rétention d'eau", icon: 'droplet', iconColor: '#3B82F6', details: [] },
+  { category: 'corps', name: 'Rétention d’eau', icon: 'droplet', iconColor: '#3B82F6', details: [] },
   { category: 'corps', name: 'Douleurs articulaires', icon: 'wind', iconColor: '#A855F7', details: [] },
   { category: 'autre', name: 'Autre symptôme', icon: 'circlePlus', iconColor: '#94A3B8', details: [] },
 ] as const satisfies readonly PresetDef[];

@@ -77,7 +77,7 @@ describe('selected day', () => {
 
 describe('categories', () => {
   it.each([
-    ['douleur', false, 'Douleurs & règles'],
+    ['douleur', false, 'Douleurs et règles'],
     ['douleur', true, 'Douleurs de grossesse'],
     ['pertes', true, 'Flux & pertes'],
     ['autre', false, 'Autres'],
