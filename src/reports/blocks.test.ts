@@ -25,7 +25,7 @@ describe('buildHeader', () => {
     expect(left?.text).toBe('Qiro Care — Export médical confidentielTitreSous-titre');
     expect(root.querySelector('.header-brand')?.text).toBe('Qiro Care — Export médical confidentiel');
     expect(root.querySelector('h1')?.text).toBe('Titre');
-    expect(meta?.text).toBe('Zoé\nPériode : 01/03/2026 → 30/05/2026\nGénéré le 30 mai 2026');
+    expect(meta?.text).toBe('Zoé\nPériode : 01/03/2026 → 30/05/2026\nGénéré le 30 mai 2026');
     expect(root.querySelectorAll('.header-meta br')).toHaveLength(2);
   });
 

@@ -20,7 +20,7 @@ export function statisticsLine(stats: CycleStatistics): string {
   ];
   if (stats.regular !== undefined) parts.push(stats.regular ? 'Cycles réguliers' : 'Cycles irréguliers');
   if (stats.averagePeriodLength !== undefined) {
-    parts.push(`règles : ${formatAverageDays(stats.averagePeriodLength)} en moyenne`);
+    parts.push(`règles : ${formatAverageDays(stats.averagePeriodLength)} en moyenne`);
   }
   return parts.join(' · ');
 }
@@ -36,7 +36,7 @@ export function buildCycleHistorySection(ctx: BuildContext): string {
     const cycle = cycles.get(localISO(p.start));
     const cycleText = !cycle
       ? 'en cours'
-      : `${days(cycle.length)}${cycle.excluded ? ` (non compté : ${EXCLUDED[cycle.excluded]})` : ''}`;
+      : `${days(cycle.length)}${cycle.excluded ? ` (non compté : ${EXCLUDED[cycle.excluded]})` : ''}`;
     return tr([
       td(escHtml(fmtShort(p.start))),
       td(p.end ? escHtml(fmtShort(p.end)) : DASH),

@@ -97,7 +97,7 @@ describe('buildFertilityReport', () => {
       buildFertilityReport(reportContext({ config: makeCycleConfig({ tryingToConceive: true }) })),
     );
     const p = root.querySelectorAll('div.section')[1]?.querySelector('p');
-    expect(p?.text).toBe('🌱 Mode « On essaie » activé');
+    expect(p?.text).toBe('🌱 Mode « On essaie » activé');
     expect(p?.getAttribute('style')).toContain('#16a34a');
   });
 

@@ -29,7 +29,7 @@ export function buildFertilityReport(context: ReportContext): string {
   if (config?.tryingToConceive === true) {
     parts.push(
       section(
-        `<p style="font-weight:700;color:${GREEN}">🌱 Mode « On essaie » activé</p>`,
+        `<p style="font-weight:700;color:${GREEN}">🌱 Mode « On essaie » activé</p>`,
         'section-fertility',
       ),
     );

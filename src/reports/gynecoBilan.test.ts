@@ -90,7 +90,7 @@ describe('buildGynecoBilan', () => {
     const s = sectionOf(root, 'Confort lors des rapports intimes');
     expect(s.classList.value).toEqual(['section']);
     const p = s.querySelector('p');
-    expect(p?.text).toBe(`Confort moyen sur la période : ${text}`);
+    expect(p?.text).toBe(`Confort moyen sur la période : ${text}`);
     expect(p?.querySelector('span')?.getAttribute('style')).toContain(color);
   });
 

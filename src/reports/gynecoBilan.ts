@@ -84,7 +84,7 @@ export function buildGynecoBilan(context: ReportContext): string {
     parts.push(
       section(
         h2('Confort lors des rapports intimes') +
-          `<p>Confort moyen sur la période : ${intensityBar(roundHalfUp(Number(average)))} (${average}/10 sur ${n} rapport${plural(n)})</p>`,
+          `<p>Confort moyen sur la période : ${intensityBar(roundHalfUp(Number(average)))} (${average}/10 sur ${n} rapport${plural(n)})</p>`,
       ),
     );
   }
