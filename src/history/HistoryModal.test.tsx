@@ -317,7 +317,7 @@ describe('the "Cycles" filter', () => {
       '30 janvier 2025',
       '01 janvier 2025',
     ]);
-    expect(within(rows[0]!).getByText('Fin : En cours')).toBeTruthy();
+    expect(within(rows[0]!).getByText('Fin : En cours')).toBeTruthy();
     expect(within(rows[0]!).getByText('Cycle en cours')).toBeTruthy();
     expect(within(rows[2]!).getByText('Cycle trop court · non compté')).toBeTruthy();
     expect(within(rows[3]!).getByText('Règles de 5 jours')).toBeTruthy();
