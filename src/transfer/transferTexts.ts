@@ -27,7 +27,7 @@ export const SHEET_TITLES: Readonly<Record<TransferKind, string>> = {
 export const TRANSFER_TEXTS = {
   sectionTitle: 'Mes données',
   backupHint:
-    'Choisissez une phrase de passe : sans elle, personne (pas même vous) ne pourra ouvrir la sauvegarde. Plusieurs mots sans lien entre eux sont le plus sûr.',
+    'Choisissez une phrase de passe : sans elle, personne (pas même vous) ne pourra ouvrir la sauvegarde. Plusieurs mots sans lien entre eux sont le plus sûr.',
   passphrase: 'Phrase de passe',
   confirmation: 'Confirmez la phrase de passe',
   strength: 'Solidité',
@@ -38,7 +38,7 @@ export const TRANSFER_TEXTS = {
   backupCreatedAt: (date: string) => `Sauvegarde du ${date}`,
   replace: 'Remplacer mes données',
   add: 'Ajouter à mes données',
-  replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
+  replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
   importHint: 'Un export de drip (CSV), Clue, Flo, Mensinator (JSON) ou de Qiro Care.',
   found: 'Trouvé',
   skipped: 'Ignoré',
