@@ -72,15 +72,15 @@ const SCENES: [string, Scene][] = [
   ],
   [
     'appointment form with procedures',
-    { open: [['RDV : ajouter un rendez-vous'], ['Radiologue']], sheet: 'rdv-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Radiologue']], sheet: 'rdv-modal' },
   ],
   [
     'date picker, date mode',
-    { open: [['RDV : ajouter un rendez-vous'], ['Choisir la date']], sheet: 'date-picker-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Choisir la date']], sheet: 'date-picker-modal' },
   ],
   [
     'date picker, time mode',
-    { open: [['RDV : ajouter un rendez-vous'], ["Choisir l'heure"]], sheet: 'date-picker-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ["Choisir l'heure"]], sheet: 'date-picker-modal' },
   ],
   ['period-start picker', { open: [['Mes règles ont commencé']], sheet: 'date-picker-modal' }],
   [
