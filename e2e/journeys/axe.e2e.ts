@@ -110,7 +110,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
 
   await page
     .getByTestId('quick-actions')
-    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
+    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
     .click();
   const rdv = await waitForSheet(page, 'rdv-modal');
   await audit(phone, 'rdv-modal', rdv);
@@ -171,7 +171,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await closeWith(page, lexique);
 
   // Trying to conceive: the intimate report gains its fertility section and the temperature help.
-  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
   await page
     .getByTestId('quick-actions')
     .getByRole('button', { name: 'Ajouter un rapport intime', exact: true })
@@ -296,7 +296,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   const lock = page.getByTestId('lock-screen');
   await expect(lock).toBeVisible();
   await audit(phone, 'lock-screen', lock);
-  await press(page, 'Code oublié ?');
+  await press(page, 'Code oublié ?');
   await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
   await audit(phone, 'lock-forgotten', lock);
 

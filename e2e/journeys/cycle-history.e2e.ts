@@ -108,7 +108,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
     '30 janvier 2026',
     '01 janvier 2026',
   ]);
-  await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
+  await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
   await phone.shot('history-cycles');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
   await expect(history).not.toBeAttached();

@@ -27,7 +27,7 @@ import {
 
 /** One symptom of each of the seven categories, both discharge kinds under "Flux & pertes". */
 const SYMPTOMS: readonly SymptomEntry[] = [
-  { category: 'Douleurs & règles', preset: 'Crampes abdominales', intensity: 6 },
+  { category: 'Douleurs et règles', preset: 'Crampes abdominales', intensity: 6 },
   { category: 'Digestion & ventre', preset: 'Nausées', intensity: 3 },
   { category: 'Humeur / mental', preset: 'Anxiété / stress', intensity: 4 },
   { category: 'Fatigue & sommeil', preset: 'Insomnie', intensity: 7 },
@@ -104,7 +104,7 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     for (const chip of [
       'Couleur : Blanc laiteux',
       'Odeur : Neutre',
-      'Quantité : Faible',
+      'Quantité : Faible',
       'Aspect : Crémeuse',
       'Inconfort : 2/10',
     ])
@@ -112,7 +112,7 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     await expect(glaire.getByText('Après le sport', { exact: true })).toBeVisible();
     const flux = entries.nth(1);
     await expect(flux.getByText('Flux menstruel', { exact: true })).toBeVisible();
-    await expect(flux.getByText('Quantité : Modérées', { exact: true })).toBeVisible();
+    await expect(flux.getByText('Quantité : Modérées', { exact: true })).toBeVisible();
     await expect(flux.getByText('Inconfort : 4/10', { exact: true })).toBeVisible();
     await phone.shot(`${label}-discharge`);
 
@@ -148,7 +148,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await phone.shot('calendar-empty');
 
   // A title and a day but no time: refused, the sheet stays open.
-  let sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+  let sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await expect(sheet.getByText('Ajouter un rendez-vous', { exact: true })).toBeVisible();
   await press(sheet, 'Gynécologue');
   await expect(sheet.getByText('Acte suggéré', { exact: true })).toBeVisible();
@@ -200,7 +200,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   assert.equal(await page.getByTestId('calendar-dot-2026-03-25').count(), 0);
 
   // One in the past: not among the coming ones, counted under "Anciens rendez-vous".
-  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, 'Radiologue');
   await press(sheet, 'Échographie pelvienne');
   await press(sheet, 'Choisir la date');
@@ -214,7 +214,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
 
   // One more tomorrow, then the bin removes it at once.
-  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, 'Laboratoire');
   await press(sheet, 'Prise de sang');
   await press(sheet, 'Choisir la date');
@@ -272,29 +272,29 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   // Without the mode the form asks for protection and has no fertility section.
   let sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
   await expect(sheet.getByText('Protection utilisée', { exact: true })).toBeVisible();
-  assert.equal(await sheet.getByText('Mode « On essaie »', { exact: true }).count(), 0);
+  assert.equal(await sheet.getByText('Mode « On essaie »', { exact: true }).count(), 0);
   await press(sheet, 'Fermer');
   await expect(sheet).not.toBeAttached();
 
-  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
 
   sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
   assert.equal(await sheet.getByText('Protection utilisée', { exact: true }).count(), 0);
   await press(sheet, 'Avec partenaire');
   await press(sheet, 'Confort 8');
-  await press(sheet, 'Sécheresse : Non');
+  await press(sheet, 'Sécheresse : Non');
   await press(sheet, 'Orgasme : Oui');
   await press(sheet, 'Haute');
   await sheet.getByLabel('Humeur avant / après', { exact: true }).fill('détendue');
   await phone.shot('intimate-general');
 
   // The fertility section: today (cycle day 6) lies outside the estimated fertile window.
-  const fertility = sheet.getByText('Mode « On essaie »', { exact: true });
+  const fertility = sheet.getByText('Mode « On essaie »', { exact: true });
   await fertility.scrollIntoViewIfNeeded();
   const banner = sheet.getByTestId('fertile-banner');
   await expect(banner.getByText('Hors fenêtre fertile estimée', { exact: true })).toBeVisible();
   await expect(
-    banner.getByText('Basé sur ton cycle calculé. Confirme si tu le ressens aussi.', { exact: true }),
+    banner.getByText('Basé sur votre cycle calculé. Confirmez si vous le ressentez aussi.', { exact: true }),
   ).toBeVisible();
   await sheet.getByLabel('Température basale', { exact: true }).fill('36,7');
   await press(sheet, 'Positif');
@@ -351,9 +351,9 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   await saveSettingsSwitches(page, { '🩺 Je suis suivie pour le SOPK': true });
 
   let card = await showCard(page, 'weight-card');
-  await expect(card.getByText('Demandé dans le cadre de ton SOPK', { exact: true })).toBeVisible();
+  await expect(card.getByText('Demandé dans le cadre de votre SOPK', { exact: true })).toBeVisible();
   await expect(
-    card.getByText('Ton médecin peut te demander un suivi de poids.', { exact: true }),
+    card.getByText('Votre médecin peut vous demander un suivi de poids.', { exact: true }),
   ).toBeVisible();
   await phone.shot('weight-empty');
 
@@ -362,12 +362,12 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   let sheet = await waitForSheet(page, 'weight-modal');
   await expect(sheet.getByText("Aujourd'hui · 20 mars", { exact: true })).toBeVisible();
   await expect(
-    sheet.getByText("Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.", { exact: true }),
+    sheet.getByText('Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.', { exact: true }),
   ).toBeVisible();
   const weight = sheet.getByLabel('Poids (kg)', { exact: true });
   await weight.fill('19,9');
   await press(sheet, 'Enregistrer');
-  const error = sheet.getByText('Saisis un poids valide en kg (ex : 62,5)', { exact: true });
+  const error = sheet.getByText('Saisissez un poids valide en kg (ex : 62,5)', { exact: true });
   await expect(error).toBeVisible();
   const frameColor = () =>
     sheet.getByTestId('weight-frame').evaluate((el) => getComputedStyle(el).borderTopColor);

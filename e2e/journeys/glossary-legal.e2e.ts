@@ -54,7 +54,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
     await search.fill(text);
     await expect(lexique.getByText(count, { exact: true })).toBeVisible();
     if (term) await expect(lexique.getByRole('button', { name: term, exact: true })).toBeVisible();
-    else await expect(lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true })).toBeVisible();
+    else await expect(lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true })).toBeVisible();
   }
   await search.fill('oeuf');
   await expect(lexique.getByText('1 terme', { exact: true })).toBeVisible();

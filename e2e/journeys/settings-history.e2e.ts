@@ -64,8 +64,8 @@ test('settings change the name and a reminder; history filters and deletes; eras
   assert.equal(await journal.isChecked(), true);
   await phone.shot('settings-edited');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
-  await expectToastOnTop(page, 'Profil & notifications mis à jour');
-  await expectToastGone(page, 'Profil & notifications mis à jour');
+  await expectToastOnTop(page, 'Profil et notifications mis à jour');
+  await expectToastGone(page, 'Profil et notifications mis à jour');
   await expect(settings).not.toBeAttached();
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await phone.shot('settings-saved');
@@ -82,7 +82,7 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await closeSheet(page, settings);
 
   // Two symptoms through the form; the dashboard counts them.
-  await addSymptom(page, 'Crampes', 'Douleurs & règles', 6);
+  await addSymptom(page, 'Crampes', 'Douleurs et règles', 6);
   await expectToastGone(page, 'Symptôme enregistré');
   await addSymptom(page, 'Ballonnements', 'Digestion & ventre', 3);
   await expectToastGone(page, 'Symptôme enregistré');

@@ -119,9 +119,9 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   await phone.shot('import-preview');
 
   await sheet.getByRole('button', { name: 'Ajouter à mes données', exact: true }).click();
-  await expectToastOnTop(page, 'Import terminé : 10 éléments ajoutés');
+  await expectToastOnTop(page, 'Import terminé : 10 éléments ajoutés');
   await expect(sheet).not.toBeAttached();
-  await expectToastGone(page, 'Import terminé : 10 éléments ajoutés');
+  await expectToastGone(page, 'Import terminé : 10 éléments ajoutés');
   await closeSheets(page);
 
   // Cycles of 29, 28 and 28 days: from 20 December, 18 January, 15 February to 15 March.
@@ -196,7 +196,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     await page.clock.install({ time: MORNING });
     await startWithProfile(phone, 'Camille');
     await addSymptom(page, {
-      category: 'Douleurs & règles',
+      category: 'Douleurs et règles',
       preset: 'Maux de tête / migraines',
       intensity: 6,
     });
@@ -239,7 +239,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
       sheet
         .getByTestId('transfer-error')
         .getByText(
-          'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
+          'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
           {
             exact: true,
           },
