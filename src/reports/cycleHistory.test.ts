@@ -38,7 +38,7 @@ describe('"Historique des cycles"', () => {
       ['29/03/2026', '—', '—', 'en cours'],
     ]);
     expect(s.querySelector('p')?.text).toBe(
-      'Cycle moyen : 29,0 j · plus court : 29 j · plus long : 29 j · 3 cycles comptés · Cycles réguliers · règles : 4,0 j en moyenne',
+      'Cycle moyen : 29,0 j · plus court : 29 j · plus long : 29 j · 3 cycles comptés · Cycles réguliers · règles : 4,0 j en moyenne',
     );
   });
 

@@ -8,14 +8,14 @@ const EXCLUDED = { short: 'trop court', long: 'trop long', pregnancy: 'grossesse
 
 const days = (n: number): string => `${n} jour${n > 1 ? 's' : ''}`;
 
-/** "Cycle moyen : 29,0 j · …": the figures of the counted cycles. */
+/** "Cycle moyen : 29,0 j · …": the figures of the counted cycles. */
 export function statisticsLine(stats: CycleStatistics): string {
   if (stats.average === undefined) return 'Aucun cycle complet compté sur la période.';
   const counted = stats.cycles.filter((c) => c.counted).length;
   const parts = [
-    `Cycle moyen : ${formatAverageDays(stats.average)}`,
-    `plus court : ${stats.shortest} j`,
-    `plus long : ${stats.longest} j`,
+    `Cycle moyen : ${formatAverageDays(stats.average)}`,
+    `plus court : ${stats.shortest} j`,
+    `plus long : ${stats.longest} j`,
     `${counted} cycle${counted > 1 ? 's' : ''} compté${counted > 1 ? 's' : ''}`,
   ];
   if (stats.regular !== undefined) parts.push(stats.regular ? 'Cycles réguliers' : 'Cycles irréguliers');

@@ -63,10 +63,10 @@ describe('buildDossierComplet', () => {
     ]);
     expect(bodyRows(tables[1] ?? null)[0]?.[2]).toBe('—');
     expect(bodyRows(tables[2] ?? null).map((r) => r[3])).toEqual([
-      'Flux : Rouge vif',
-      'Perte : Blanc · Collante',
+      'Flux : Rouge vif',
+      'Perte : Blanc · Collante',
     ]);
-    expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual(['Perte : Jaune']);
+    expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual(['Perte : Jaune']);
   });
 
   it('lists the appointments with their reason and notes', () => {

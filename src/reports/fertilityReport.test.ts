@@ -149,7 +149,7 @@ describe('buildFertilityReport', () => {
     const temps = sectionOf(root, 'Températures basales (BBT)');
     expect(headerCells(firstTable(temps))).toEqual(['Date', 'Température']);
     expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36.85 °C']]);
-    const tests = sectionOf(root, "Tests d'ovulation");
+    const tests = sectionOf(root, 'Tests d’ovulation');
     expect(bodyRows(firstTable(tests))).toEqual([
       ['jeu. 12 mars', 'Positif'],
       ['mer. 11 mars', 'Négatif'],

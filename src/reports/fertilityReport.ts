@@ -85,7 +85,7 @@ export function buildFertilityReport(context: ReportContext): string {
         td(esc(r.ovulationTest), `font-weight:600;color:${r.ovulationTest === 'Positif' ? GREEN : RED}`),
       ]),
     );
-    parts.push(section(h2("Tests d'ovulation") + table(['Date', 'Résultat'], rows), 'section-fertility'));
+    parts.push(section(h2('Tests d’ovulation') + table(['Date', 'Résultat'], rows), 'section-fertility'));
   }
 
   if (losses.length > 0) {

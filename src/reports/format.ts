@@ -6,7 +6,7 @@ import { CATEGORY_TABLE, isCategoryKey } from './categories';
 // format in UTC the local calendar date, so a cached formatter never keeps the zone the device had
 // when it was created.
 const LONG_DATE = new Intl.DateTimeFormat('fr-FR', {
-  day: '2-digit',
+  day: 'numeric',
   month: 'long',
   year: 'numeric',
   timeZone: 'UTC',
@@ -19,7 +19,7 @@ const NUMERIC_DATE = new Intl.DateTimeFormat('fr-FR', {
 });
 const DAY_LABEL = new Intl.DateTimeFormat('fr-FR', {
   weekday: 'short',
-  day: '2-digit',
+  day: 'numeric',
   month: 'short',
   timeZone: 'UTC',
 });
@@ -63,13 +63,13 @@ export const escHtml = (s: string): string =>
 /** Text cell: "—" for an absent or empty text, the escaped text otherwise. */
 export const esc = (s: string | undefined | null): string => (s ? escHtml(s) : DASH);
 
-/** Numbers from records in their shortest form, point as decimal separator (28, 36.85). */
-export const num = (n: number): string => String(n);
+/** Numbers from records in their shortest form, comma as decimal separator (28, 36,85). */
+export const num = (n: number): string => String(n).replace('.', ',');
 
-/** One decimal, always shown; never "-0.0". */
+/** One decimal, always shown, with a decimal comma; never "-0,0". */
 export function oneDecimal(n: number): string {
   const text = n.toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return (text === '-0.0' ? '0.0' : text).replace('.', ',');
 }
 
 /** "s" after "entrée" and "rapport" when the count is above 1. */

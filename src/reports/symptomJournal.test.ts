@@ -88,8 +88,8 @@ describe('buildSymptomJournal', () => {
     expect(bodyRows(tables[0] ?? null).map((r) => r[1])).toEqual(['Crampes', 'Migraine']);
     expect(bodyRows(tables[2] ?? null)).toEqual([['Autre', 'Vieux', '—', '—', '—']]);
     expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual([
-      'Flux : Bordeaux',
-      'Perte : Blanc & <laiteux>',
+      'Flux : Bordeaux',
+      'Perte : Blanc & <laiteux>',
     ]);
   });
 
