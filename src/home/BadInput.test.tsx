@@ -36,7 +36,7 @@ const FORMS = {
     complete: (form) => {
       type('Titre du rendez-vous', 'Bilan', form);
       pickWith('Choisir la date', [], form);
-      pickWith("Choisir l'heure", [], form);
+      pickWith('Choisir l’heure', [], form);
     },
     save: 'Ajouter',
     saved: (s) => s.objects('Appointment')[0],

@@ -110,7 +110,7 @@ describe('appointment form', () => {
   };
   const pickDay = (day: Date) => pickWith('Choisir la date', [[dayLabel(day)]]);
   // The time picker starts at the clock's 09:30.
-  const pickTime = (steps: Step[]) => pickWith("Choisir l'heure", steps);
+  const pickTime = (steps: Step[]) => pickWith('Choisir l’heure', steps);
 
   it('adds an appointment from a suggested procedure, a picked day and a picked time', async () => {
     const { store } = await renderHomeAt(NOW);
@@ -197,7 +197,7 @@ describe('intimate report form', () => {
         ['Avec partenaire'],
         ['Confort 8'],
         ['Sécheresse : Non'],
-        ['Orgasme : Oui'],
+        ['Orgasme : Oui'],
         ['Haute'],
         ['Humeur avant / après', ' détendue '],
         ['Température basale', '36,85'],

@@ -193,7 +193,7 @@ describe('Dashboard header and phase card', () => {
       daysLeft: '-',
       daysToNext: '24',
     });
-    expect(screen.getByText('Bonjour !')).toBeTruthy();
+    expect(screen.getByText('Bonjour !')).toBeTruthy();
     expect(within(screen.getByTestId('counter-cycle-day')).getByText('-')).toBeTruthy();
     expect(screen.getByText('En cours')).toBeTruthy();
     expect(screen.queryByText(/Depuis le/)).toBeNull();
@@ -321,7 +321,7 @@ describe('Dashboard lists', () => {
     const { calls } = renderDashboard({ symptoms });
     expect(screen.getAllByTestId('discharge-entry')).toHaveLength(10);
     expect(screen.queryByText('Pertes 1')).toBeNull();
-    expect(screen.getAllByText('Couleur : Blanche')).toHaveLength(10);
+    expect(screen.getAllByText('Couleur : Blanche')).toHaveLength(10);
     fireEvent.press(screen.getByText('Pertes 11'));
     fireEvent(screen.getByText('Pertes 11'), 'longPress');
     expect(calls).toEqual([

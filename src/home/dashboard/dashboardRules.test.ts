@@ -112,8 +112,8 @@ describe('dashboard rules', () => {
 
   it.each([
     ['Léa', 'Bonjour, Léa'],
-    ['', 'Bonjour !'],
-    [undefined, 'Bonjour !'],
+    ['', 'Bonjour !'],
+    [undefined, 'Bonjour !'],
   ])('greets %p', (name, text) => {
     expect(greeting(name)).toBe(text);
   });
@@ -190,11 +190,11 @@ describe('dashboard rules', () => {
       intensity: 0,
     });
     expect(dischargeChips(full)).toEqual([
-      'Couleur : Blanche',
-      'Odeur : Aucune',
+      'Couleur : Blanche',
+      'Odeur : Aucune',
       'Quantité : Faible',
-      'Aspect : Crémeuse',
-      'Inconfort : 0/10',
+      'Aspect : Crémeuse',
+      'Inconfort : 0/10',
     ]);
     expect(dischargeChips(makeSymptom({ intensity: undefined }))).toEqual([]);
   });

@@ -78,14 +78,14 @@ export function OnboardingSheet({
         <View style={styles.row}>
           <Field
             label="Âge (optionnel)"
-            placeholder="ex : 29"
+            placeholder="ex : 29"
             keyboardType="number-pad"
             value={draft.age}
             onChange={(age) => set({ age })}
           />
           <Field
             label="Poids (kg, optionnel)"
-            placeholder="ex : 65"
+            placeholder="ex : 65"
             keyboardType="decimal-pad"
             value={draft.weight}
             onChange={(weight) => set({ weight })}
