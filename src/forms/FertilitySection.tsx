@@ -70,7 +70,7 @@ export function FertilitySection({
           value={draft.bbtTemp}
           onChangeText={onChangeTemp}
           keyboardType="decimal-pad"
-          placeholder="ex : 36.85"
+          placeholder="ex : 36,85"
           placeholderTextColor={palette.slateSoft}
           accessibilityLabel="Température basale"
         />
@@ -79,7 +79,7 @@ export function FertilitySection({
 
       <View style={styles.labelRow}>
         <FlaskConical size={14} color={palette.slateSoft} />
-        <Text style={styles.label}>{"Test d'ovulation ce jour"}</Text>
+        <Text style={styles.label}>{'Test d’ovulation ce jour'}</Text>
       </View>
       <View style={styles.row}>
         {OVULATION_TEST_CHIPS.map((c) => (

@@ -76,7 +76,7 @@ describe('true/false pairs', () => {
     ['dryness "Oui"', ['Sécheresse : Oui'], 'dryness', true],
     [
       'orgasm "Non" then "Oui" twice',
-      ['Orgasme : Non', 'Orgasme : Oui', 'Orgasme : Oui'],
+      ['Orgasme : Non', 'Orgasme : Oui', 'Orgasme : Oui'],
       'orgasm',
       undefined,
     ],

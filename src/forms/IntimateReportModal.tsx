@@ -92,7 +92,7 @@ export function IntimateReportModal({
             onPick={(date) => setDraft((d) => ({ ...d, date }))}
           />
 
-          <SmallLabel label="Avec qui ?" />
+          <SmallLabel label="Avec qui ?" />
           <TogglePair
             value={draft.withPartner}
             yes={{ label: 'Avec partenaire', icon: Users }}
@@ -144,8 +144,8 @@ export function IntimateReportModal({
           <SmallLabel label="Orgasme" icon={Zap} />
           <TogglePair
             value={draft.orgasm}
-            yes={{ label: 'Oui', accessibilityLabel: 'Orgasme : Oui', color: ORGASM_CHIPS.yes }}
-            no={{ label: 'Non', accessibilityLabel: 'Orgasme : Non', color: ORGASM_CHIPS.no }}
+            yes={{ label: 'Oui', accessibilityLabel: 'Orgasme : Oui', color: ORGASM_CHIPS.yes }}
+            no={{ label: 'Non', accessibilityLabel: 'Orgasme : Non', color: ORGASM_CHIPS.no }}
             pressedScale={PRESSED}
             onPressYes={answer('orgasm', true)}
             onPressNo={answer('orgasm', false)}

@@ -92,7 +92,7 @@ it('a date without a time leaves the save dimmed; saving only asks the owner', (
 
 it('chooses the time in five-minute steps from now when the draft has none', () => {
   const { handles } = setup({ title: 'Bilan', date: new Date(2026, 4, 20) });
-  press("Choisir l'heure");
+  press('Choisir l’heure');
   expect(screen.getByTestId('picker-minute').props.children).toBe('45');
   press('Minutes suivantes');
   press('Confirmer');

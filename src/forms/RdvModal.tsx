@@ -144,7 +144,7 @@ export function RdvModal({
                 icon={Clock}
                 text={formatRdvTime(draft.time)}
                 hasValue={draft.time !== undefined}
-                accessibilityLabel="Choisir l'heure"
+                accessibilityLabel="Choisir l’heure"
                 onPress={() => setTimePickerOpen(true)}
               />
             </View>

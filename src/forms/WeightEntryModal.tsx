@@ -119,7 +119,7 @@ export function WeightEntryModal({
               setError(undefined);
             }}
             keyboardType="decimal-pad"
-            placeholder="ex : 62,5"
+            placeholder="ex : 62,5"
             placeholderTextColor={colors.slateSoft}
             autoFocus
             accessibilityLabel="Poids (kg)"

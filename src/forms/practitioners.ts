@@ -117,7 +117,7 @@ export const PRACTITIONERS_DATA = [
       'Myomectomie',
       'Cure endométriose',
       'Hystérectomie',
-      "Pose d'implant contraceptif",
+      'Pose d’implant contraceptif',
     ],
   },
   { label: 'Anesthésiste', procedures: ['Consultation pré-anesthésie'] },

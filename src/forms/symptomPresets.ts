@@ -127,7 +127,7 @@ export const SYMPTOM_PRESETS = [
   },
   { category: 'humeur', name: 'Anxiété / stress', icon: 'circleAlert', iconColor: '#F59E0B', details: [] },
   { category: 'humeur', name: 'Irritabilité', icon: 'zap', iconColor: '#EF4444', details: [] },
-  { category: 'humeur', name: "Sautes d'humeur", icon: 'arrowLeftRight', iconColor: '#8B5CF6', details: [] },
+  { category: 'humeur', name: 'Sautes d’humeur', icon: 'arrowLeftRight', iconColor: '#8B5CF6', details: [] },
   {
     category: 'humeur',
     name: 'Difficultés de concentration',
