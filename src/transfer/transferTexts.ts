@@ -33,7 +33,7 @@ export const TRANSFER_TEXTS = {
   strength: 'Solidité',
   createBackup: 'Créer la sauvegarde',
   chooseFile: 'Choisir le fichier',
-  chosenFile: (name: string) => `Fichier : ${name}`,
+  chosenFile: (name: string) => `Fichier : ${name}`,
   openBackup: 'Ouvrir la sauvegarde',
   backupCreatedAt: (date: string) => `Sauvegarde du ${date}`,
   replace: 'Remplacer mes données',

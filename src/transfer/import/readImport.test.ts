@@ -124,7 +124,7 @@ describe('bad files are refused with a message naming the problem', () => {
     [
       'a Clue date that is a number',
       text('[{"date": "2026-01-02", "type": "period"}, {"date": 20260103, "type": "period"}]'),
-      FILE_TEXTS.wrongType('mesure n° 2, champ «  date »', 'un texte'),
+      FILE_TEXTS.wrongType('mesure n° 2, champ « date »', 'un texte'),
     ],
     [
       'Flo cycles that are not a list',
@@ -134,7 +134,7 @@ describe('bad files are refused with a message naming the problem', () => {
     [
       'a Mensinator period without a date',
       text('{"periods": [{"id": 1}], "symptoms": []}'),
-      FILE_TEXTS.wrongType('periods, ligne n° 1, champ «  date »', 'un texte'),
+      FILE_TEXTS.wrongType('periods, ligne n° 1, champ « date »', 'un texte'),
     ],
     ['a ZIP without our export', zipSync({ 'autre.txt': text('x') }), FILE_TEXTS.zipWithoutExport],
     [
