@@ -4,7 +4,7 @@ import type { StoreOpenErrorCode } from './drivers/types';
 export const STARTUP_TEXTS = {
   waiting: 'Initialisation…',
   icon: '🔐',
-  errorTitle: "Erreur d'initialisation",
+  errorTitle: 'Erreur d’initialisation',
   unreadable:
     'Les données enregistrées sur cet appareil ne peuvent pas être lues avec sa clé de chiffrement : ' +
     'le fichier est peut-être endommagé, ou la clé a changé (par exemple après la restauration de l’appareil).\n\n' +
