@@ -77,7 +77,7 @@ describe('LegalModal', () => {
     const before = screen.getByTestId('legal-scroll');
     fireEvent.press(screen.getByLabelText('Confidentialité'));
     expect(shownDocument()).toBe('privacy');
-    expect(screen.getByText('Responsable de traitement : Tolvane Hosting')).toBeTruthy();
+    expect(screen.getByText('Responsable de traitement : Tolvane Hosting')).toBeTruthy();
     const after = screen.getByTestId('legal-scroll');
     expect(after).not.toBe(before);
     expect(after.props.style).toMatchObject({ maxHeight: 460 });

@@ -14,7 +14,7 @@ describe('glossary content', () => {
     ['elle', 'examens', '🔬', 'Examens et actes médicaux', '#0ea5e9', 9],
     ['elle', 'contraception', '💊', 'Contraception', '#14b8a6', 8],
     ['elle', 'grossesse', '🤰', 'Grossesse — du début au post-partum', '#f59e0b', 14],
-    ['elle', 'consulter', '👩\u200d⚕️', 'Qui consulter ?', '#10b981', 7],
+    ['elle', 'consulter', '👩\u200d⚕️', 'Qui consulter ?', '#10b981', 7],
     ['lui', 'lui-anatomie', '🧬', 'Anatomie masculine', '#0ea5e9', 6],
     ['lui', 'lui-fertilite', '🔬', 'Fertilité masculine', '#8BA0FF', 7],
     ['lui', 'lui-pathos', '🩺', 'Pathologies masculines', '#F97316', 7],

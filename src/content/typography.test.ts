@@ -65,8 +65,11 @@ const SKIPPED_FILES: ReadonlyMap<string, string> = new Map([
 
 const SRC = join(__dirname, '..');
 const SKIPPED_ATTRIBUTES = new Set(['testID', 'nativeID', 'style', 'key', 'href', 'id', 'name', 'role']);
-const FRENCH = /[À-ÿœŒ’«»]|\b(le|la|les|des|du|et|une|vos|votre|pour|est|pas|aux|sur|dans|vous)\b/i;
-const SQL = /^\s*(SELECT|INSERT|UPDATE|DELETE|CREATE|DROP|ALTER|PRAGMA|WITH|BEGIN|COMMIT)\b/i;
+const FRENCH =
+  /[À-ÿœŒ’«»]|\b(le|la|les|des|du|et|une|vos|votre|pour|est|pas|aux|sur|dans|vous)\b|\b(d|l|qu|n|j|c)'\p{L}/iu;
+const SQL = /^\s*(SELECT|INSERT|UPDATE|DELETE|CREATE|DROP|ALTER|PRAGMA|WITH|BEGIN|COMMIT|ATTACH|DETACH)\b/i;
+// Upper-case fragments with no word of hers (pieces of SQL around a placeholder, such as "KEY ?").
+const CODE_FRAGMENT = /^[A-Z0-9_ ?,()=*.'"-]+$/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -119,7 +122,12 @@ function shownTexts(file: string): string[] {
         .replace(/&nbsp;/g, N)
         .replace(/&#8239;/g, F)
         .replace(/&(amp|lt|gt|quot|#39);/g, 'x');
-      if (FRENCH.test(t) && !SQL.test(t)) texts.push(t.replace(/^[ \t\r\n]+|[ \t\r\n]+$/g, ''));
+      const prose =
+        FRENCH.test(t) ||
+        /\p{L} [;:!?]/u.test(t) ||
+        ((ts.isJsxAttribute(node.parent) || ts.isJsxExpression(node.parent)) && /\p{L}/u.test(t));
+      if (prose && !SQL.test(t) && !CODE_FRAGMENT.test(t.trim()))
+        texts.push(t.replace(/^[ \t\r\n]+|[ \t\r\n]+$/g, ''));
     }
     ts.forEachChild(node, visit);
   };

@@ -41,7 +41,7 @@ describe('legal documents', () => {
 
   it.each([
     ['cgu', 'Dernière mise à jour : Mars 2026 — Version 1.0', 'Éditeur :', '⚠️ '],
-    ['privacy', 'Dernière mise à jour : Mars 2026', 'Responsable de traitement :', '🔒 '],
+    ['privacy', 'Dernière mise à jour : Mars 2026', 'Responsable de traitement :', '🔒 '],
   ] as const)(
     '%s opens with its date line, its publisher line and its warning sign',
     (tab, date, role, sign) => {

@@ -73,7 +73,7 @@ const CGU = [
 
 const PRIVACY = [
   { kind: 'para', text: 'Dernière mise à jour : Mars 2026' },
-  { kind: 'para', text: 'Responsable de traitement :', strong: 'Tolvane Hosting' },
+  { kind: 'para', text: 'Responsable de traitement :', strong: 'Tolvane Hosting' },
   {
     kind: 'section',
     title: '1. Principe fondamental',
