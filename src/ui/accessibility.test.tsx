@@ -80,7 +80,7 @@ const SCENES: [string, Scene][] = [
   ],
   [
     'date picker, time mode',
-    { open: [['RDV : ajouter un rendez-vous'], ["Choisir l'heure"]], sheet: 'date-picker-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Choisir l’heure']], sheet: 'date-picker-modal' },
   ],
   ['period-start picker', { open: [['Mes règles ont commencé']], sheet: 'date-picker-modal' }],
   [
