@@ -119,7 +119,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await audit(phone, 'date-picker', datePicker);
   await press(datePicker, 'Annuler');
   await expect(datePicker).not.toBeAttached();
-  await press(rdv, "Choisir l'heure");
+  await press(rdv, 'Choisir l’heure');
   const timePicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'time-picker', timePicker);
   await press(timePicker, 'Annuler');
@@ -269,7 +269,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   ({ settings, sheet } = await openDataSheet(page, 'Restaurer une sauvegarde'));
   await audit(phone, 'transfer-restore', sheet);
   await pickFile(page, sheet, 'sauvegarde.qiro', 'pas une sauvegarde');
-  await expect(sheet.getByText('Fichier : sauvegarde.qiro', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Fichier : sauvegarde.qiro', { exact: true })).toBeVisible();
   await audit(phone, 'transfer-restore-file', sheet);
   await closeWith(page, sheet);
   await closeWith(page, settings);

@@ -195,14 +195,14 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
     fertility,
     /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars<\/td><td>36\.55 °C<\/td>/s,
   );
-  assert.match(fertility, /<h2>Tests d'ovulation<\/h2>.*>Négatif</s);
+  assert.match(fertility, /<h2>Tests d’ovulation<\/h2>.*>Négatif</s);
   assert.match(fertility, /<h2>Symptômes de pertes \/ glaire cervicale \(1\)<\/h2>/);
 
   const complete = await generatePrinted(page, sheet, { kind: 'Dossier complet', includeIntimate: true });
   await checkAndRender(phone, 'complet', complete, 'Dossier médical complet');
   assert.match(complete, /<h2>Tous les symptômes \(3\)<\/h2>/);
-  assert.match(complete, /Flux : Bordeaux/);
-  assert.match(complete, /Perte : Transparent \/ aqueux · Élastique \(filante\)/);
+  assert.match(complete, /Flux : Bordeaux/);
+  assert.match(complete, /Perte : Transparent \/ aqueux · Élastique \(filante\)/);
   assert.match(complete, /<h2>Rendez-vous médicaux \(1\)<\/h2>/);
   assert.ok(complete.includes(ESCAPED_NOTE));
   assert.match(complete, /<h2>Rapports intimes \(1\)<\/h2>/);

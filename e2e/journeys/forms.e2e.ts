@@ -102,18 +102,18 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     const glaire = entries.nth(0);
     await expect(glaire.getByText('Pertes vaginales / glaire', { exact: true })).toBeVisible();
     for (const chip of [
-      'Couleur : Blanc laiteux',
-      'Odeur : Neutre',
+      'Couleur : Blanc laiteux',
+      'Odeur : Neutre',
       'Quantité : Faible',
-      'Aspect : Crémeuse',
-      'Inconfort : 2/10',
+      'Aspect : Crémeuse',
+      'Inconfort : 2/10',
     ])
       await expect(glaire.getByText(chip, { exact: true })).toBeVisible();
     await expect(glaire.getByText('Après le sport', { exact: true })).toBeVisible();
     const flux = entries.nth(1);
     await expect(flux.getByText('Flux menstruel', { exact: true })).toBeVisible();
     await expect(flux.getByText('Quantité : Modérées', { exact: true })).toBeVisible();
-    await expect(flux.getByText('Inconfort : 4/10', { exact: true })).toBeVisible();
+    await expect(flux.getByText('Inconfort : 4/10', { exact: true })).toBeVisible();
     await phone.shot(`${label}-discharge`);
 
     // The history lists all eight, with the flux colour on the menstrual flow.
@@ -163,7 +163,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   assert.equal(await sheet.isVisible(), true);
 
   // The time (09:30 now, five hours on), an address and notes: saved.
-  await press(sheet, "Choisir l'heure");
+  await press(sheet, 'Choisir l’heure');
   await pickHour(page, 5, () => phone.shot('rdv-time-picker'));
   await expect(sheet.getByText('14:30', { exact: true })).toBeVisible();
   await sheet.getByLabel('Adresse du rendez-vous').fill('12 rue des Lilas, Lyon');
@@ -205,7 +205,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await press(sheet, 'Échographie pelvienne');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '10 mars 2026');
-  await press(sheet, "Choisir l'heure");
+  await press(sheet, 'Choisir l’heure');
   await pickHour(page, -1);
   await press(sheet, 'Ajouter');
   await expect(sheet).not.toBeAttached();
@@ -219,7 +219,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await press(sheet, 'Prise de sang');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '21 mars 2026');
-  await press(sheet, "Choisir l'heure");
+  await press(sheet, 'Choisir l’heure');
   await pickHour(page, -2);
   await press(sheet, 'Ajouter');
   await expect(sheet).not.toBeAttached();
@@ -283,7 +283,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   await press(sheet, 'Avec partenaire');
   await press(sheet, 'Confort 8');
   await press(sheet, 'Sécheresse : Non');
-  await press(sheet, 'Orgasme : Oui');
+  await press(sheet, 'Orgasme : Oui');
   await press(sheet, 'Haute');
   await sheet.getByLabel('Humeur avant / après', { exact: true }).fill('détendue');
   await phone.shot('intimate-general');

@@ -108,7 +108,7 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
   await onboarding.getByRole('link', { name: 'politique de confidentialité', exact: true }).click();
   const legal = page.getByTestId('legal-modal');
   await expect(legal.getByText('1. Principe fondamental', { exact: true })).toBeVisible();
-  await expect(legal.getByText('Responsable de traitement :', { exact: false })).toBeVisible();
+  await expect(legal.getByText('Responsable de traitement :', { exact: false })).toBeVisible();
   assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
   await settle(legal);
   assert.ok(await isOnTop(page, legal.getByText('Informations légales', { exact: true })));

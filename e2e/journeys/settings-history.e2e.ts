@@ -147,14 +147,14 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await expect(onboarding).toBeVisible();
   await settle(onboarding);
   await phone.shot('erased-onboarding');
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
   assert.equal(await onboarding.getByLabel('Prénom', { exact: true }).inputValue(), '');
   assert.equal(await counterText(page, 'counter-symptoms'), '0 Symptômes / 7j');
 
   // The erase was written: a reload shows the first run again.
   await page.reload();
   await expect(onboarding).toBeVisible();
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
 
   assertClean(phone);
   await phone.context.close();

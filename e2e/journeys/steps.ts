@@ -294,7 +294,7 @@ export async function addAppointment(page: Page, entry: AppointmentEntry): Promi
   await press(sheet, entry.title);
   await press(sheet, 'Choisir la date');
   await pickDay(page, entry.day, entry.monthShift);
-  await press(sheet, "Choisir l'heure");
+  await press(sheet, 'Choisir l’heure');
   await pickHour(page, entry.hourSteps);
   if (entry.notes) await sheet.getByLabel('Notes du rendez-vous').fill(entry.notes);
   await press(sheet, 'Ajouter');

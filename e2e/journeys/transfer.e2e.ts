@@ -177,7 +177,7 @@ async function replaceAndReload(page: Page, sheet: Locator, firstName: string): 
 async function openRestore(page: Page, name: string, bytes: Buffer): Promise<Locator> {
   const sheet = await openDataRow(page, 'Restaurer une sauvegarde');
   await pickFile(page, sheet, name, 'application/octet-stream', bytes);
-  await expect(sheet.getByText(`Fichier : ${name}`, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(`Fichier : ${name}`, { exact: true })).toBeVisible();
   return sheet;
 }
 
@@ -204,7 +204,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     // A weak passphrase is refused with its reason, then the backup is saved as a download.
     let sheet = await openDataRow(page, 'Sauvegarder mes données');
     await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
-    await expect(sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false })).toBeVisible();
+    await expect(sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false })).toBeVisible();
     await settle(sheet);
     await phone.shot('backup-weak-refused');
     const backup = await backUp(page, sheet);
