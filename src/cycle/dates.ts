@@ -65,9 +65,9 @@ const MONTH_NAMES_FR: readonly string[] = Array.from(
 const monthName = (moment: Date): string => MONTH_NAMES_FR[moment.getMonth()] ?? '';
 const capitalise = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
 
-/** "05 mars 2026". */
+/** "5 mars 2026": the day without a leading zero. */
 export function formatDateFR(moment: Date): string {
-  return `${pad2(moment.getDate())} ${monthName(moment)} ${String(moment.getFullYear()).padStart(4, '0')}`;
+  return `${moment.getDate()} ${monthName(moment)} ${String(moment.getFullYear()).padStart(4, '0')}`;
 }
 
 /** "5 mars": day without leading zero and the month written out. */

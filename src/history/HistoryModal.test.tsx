@@ -212,7 +212,7 @@ describe('appointment cards', () => {
     setup({ pastAppointments: pastItems(toAppointmentItems([earlier, today], NOW), NOW) });
     expect(screen.queryByText('Frottis')).toBeNull();
     const card = within(screen.getByTestId(`history-rdv-${earlier._id.toHexString()}`));
-    for (const text of ['Bilan', 'lun. 5 mai · 09:30', 'Dr Martin', '12 rue des Lilas, Lyon']) {
+    for (const text of ['Bilan', 'lun. 5 mai · 9 h 30', 'Dr Martin', '12 rue des Lilas, Lyon']) {
       expect(card.getByText(text)).toBeTruthy();
     }
     expect(card.queryByLabelText(/^Supprimer/)).toBeNull();
@@ -315,7 +315,7 @@ describe('the "Cycles" filter', () => {
       '12 mars 2025',
       '10 février 2025',
       '30 janvier 2025',
-      '01 janvier 2025',
+      '1 janvier 2025',
     ]);
     expect(within(rows[0]!).getByText('Fin : En cours')).toBeTruthy();
     expect(within(rows[0]!).getByText('Cycle en cours')).toBeTruthy();

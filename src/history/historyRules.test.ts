@@ -165,5 +165,5 @@ it('writes the libido level in lower case', () => {
 
 it('formats card dates and the appointment line in French', () => {
   expect(formatCardDate(new Date(2025, 4, 5, 18, 0))).toBe('lun. 5 mai');
-  expect(rdvWhenLine(new Date(2025, 4, 5, 9, 30))).toBe('lun. 5 mai · 09:30');
+  expect(rdvWhenLine(new Date(2025, 4, 5, 9, 30))).toBe('lun. 5 mai · 9 h 30');
 });

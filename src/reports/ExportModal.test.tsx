@@ -129,7 +129,7 @@ describe('with only weight entries in the period', () => {
     expect(services.printer.calls).toHaveLength(1);
     expect(services.printer.calls[0]?.fileName).toBe('Qiro-Care-fertility-2026-06-10.pdf');
     expect(lastHtml(services)).toContain('Suivi de poids — contexte SOPK');
-    expect(lastHtml(services)).toContain('61.2');
+    expect(lastHtml(services)).toContain('61,2');
     expect(services.share.calls).toEqual([
       {
         uri: 'file:///tmp/report.pdf',
@@ -276,7 +276,7 @@ describe('printing and sharing', () => {
       'a missing native module',
       new Error("Cannot find native module 'ExpoPrint'"),
       'Dev build requis 🔧',
-      expect.stringContaining('Pour tester :'),
+      expect.stringContaining('Pour tester :'),
     ],
   ])('logs and reports %s, then lets the user try again', async (_, error, title, message) => {
     const { services } = setup(lists);

@@ -58,8 +58,8 @@ describe('buildDossierComplet', () => {
     const tables = s.querySelectorAll('table');
     expect(headerCells(tables[0] ?? null)).toEqual(['Date', 'Symptôme', 'Intensité', 'Détails', 'Notes']);
     expect(bodyRows(tables[0] ?? null)).toEqual([
-      ['mer. 04 mars', 'Crampes', '██████░░░░ 6/10', '—', '—'],
-      ['lun. 02 mars', 'Migraine', '█████████░ 9/10', '—', 'Nuit'],
+      ['mer. 4 mars', 'Crampes', '██████░░░░ 6/10', '—', '—'],
+      ['lun. 2 mars', 'Migraine', '█████████░ 9/10', '—', 'Nuit'],
     ]);
     expect(bodyRows(tables[1] ?? null)[0]?.[2]).toBe('—');
     expect(bodyRows(tables[2] ?? null).map((r) => r[3])).toEqual([
@@ -95,7 +95,7 @@ describe('buildDossierComplet', () => {
       'Notes',
     ]);
     expect(bodyRows(s.querySelector('table'))).toEqual([
-      ['lun. 02 mars', 'Bilan', 'Endocrinologue', 'Contrôle', 'Lyon', 'À jeun'],
+      ['lun. 2 mars', 'Bilan', 'Endocrinologue', 'Contrôle', 'Lyon', 'À jeun'],
       ['ven. 20 mars', 'Échographie T1', '—', '—', '—', '—'],
     ]);
   });
@@ -136,19 +136,19 @@ describe('buildDossierComplet', () => {
     ]);
     expect(bodyRows(s.querySelector('table'))).toEqual([
       [
-        'jeu. 05 mars',
+        'jeu. 5 mars',
         'Avec partenaire',
         'Préservatif',
         '0/10',
         'Haute',
-        '36.6 °C',
+        '36,6 °C',
         'Positif',
         '✓',
         'Oui',
         'Bien',
       ],
-      ['mer. 04 mars', 'Seule', '—', '—', '—', '—', '—', '✗', 'Non', '—'],
-      ['mar. 03 mars', '—', '—', '—', '—', '—', '—', '—', '—', '—'],
+      ['mer. 4 mars', 'Seule', '—', '—', '—', '—', '—', '✗', 'Non', '—'],
+      ['mar. 3 mars', '—', '—', '—', '—', '—', '—', '—', '—', '—'],
     ]);
   });
 

@@ -182,7 +182,7 @@ describe('exportErrorAlert', () => {
       'a missing native module',
       new Error("Cannot find native module 'ExpoPrint'"),
       'Dev build requis 🔧',
-      expect.stringContaining('Pour tester :'),
+      expect.stringContaining('Pour tester :'),
     ],
   ])('%s', (_, error, title, message) => {
     expect(exportErrorAlert(error)).toEqual({ title, message });

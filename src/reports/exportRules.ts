@@ -106,7 +106,7 @@ const NATIVE_MODULE_MISSING = 'Cannot find native module';
 const DEV_BUILD_MESSAGE = [
   'L’export PDF a besoin d’un build de développement de l’application.',
   'Il n’est pas disponible dans le client Expo Go.',
-  'Pour tester :\nnpx expo run :ios',
+  'Pour tester :\nnpx expo run:ios',
 ].join('\n\n');
 
 function messageOf(error: unknown): string {

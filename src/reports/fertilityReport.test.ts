@@ -142,13 +142,13 @@ describe('buildFertilityReport', () => {
       'Notes',
     ]);
     expect(bodyRows(firstTable(reports))).toEqual([
-      ['jeu. 12 mars', '✓ Oui', '36.85 °C', 'Positif', 'Oui', '—'],
+      ['jeu. 12 mars', '✓ Oui', '36,85 °C', 'Positif', 'Oui', '—'],
       ['mer. 11 mars', 'Non', '—', 'Négatif', 'Non', '—'],
       ['mar. 10 mars', '—', '—', '—', '—', 'Calme'],
     ]);
     const temps = sectionOf(root, 'Températures basales (BBT)');
     expect(headerCells(firstTable(temps))).toEqual(['Date', 'Température']);
-    expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36.85 °C']]);
+    expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36,85 °C']]);
     const tests = sectionOf(root, 'Tests d’ovulation');
     expect(bodyRows(firstTable(tests))).toEqual([
       ['jeu. 12 mars', 'Positif'],
@@ -162,7 +162,7 @@ describe('buildFertilityReport', () => {
     expect(losses.classList.value).toEqual(['section', 'section-gyno']);
     expect(headerCells(firstTable(losses))).toEqual(['Date', 'Couleur', 'Aspect', 'Quantité', 'Notes']);
     expect(bodyRows(firstTable(losses))).toEqual([
-      ['lun. 09 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
+      ['lun. 9 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
     ]);
     expect(headings(root).at(-1)).toBe('Suivi de poids — suivi de fertilité');
   });

@@ -28,14 +28,14 @@ export const DASH = '—';
 
 const isValidDate = (d: Date | undefined): d is Date => d !== undefined && !Number.isNaN(d.getTime());
 
-/** 05 mars 2026 */
+/** 5 mars 2026 */
 export const fmt = (d: Date | undefined): string => (isValidDate(d) ? formatLocalDay(LONG_DATE, d) : DASH);
 
 /** 05/03/2026 */
 export const fmtShort = (d: Date | undefined): string =>
   isValidDate(d) ? formatLocalDay(NUMERIC_DATE, d) : DASH;
 
-/** jeu. 05 mars; "—" for a record without a date. */
+/** jeu. 5 mars; "—" for a record without a date. */
 export const fmtDay = (d: Date | undefined): string => (isValidDate(d) ? formatLocalDay(DAY_LABEL, d) : DASH);
 
 /**

@@ -72,10 +72,10 @@ describe('buildSymptomJournal', () => {
     expect(s.classList.value).toEqual(['section', 'section-symptom']);
     expect(s.querySelector('h2')?.text).toBe('Détail chronologique (8 entrées)');
     expect(s.querySelectorAll('h3').map((h) => h.text)).toEqual([
-      'mar. 03 mars',
-      'lun. 02 mars',
+      'mar. 3 mars',
+      'lun. 2 mars',
       'Date inconnue',
-      'dim. 01 mars',
+      'dim. 1 mars',
     ]);
     const tables = s.querySelectorAll('table');
     expect(headerCells(tables[0] ?? null)).toEqual([

@@ -110,7 +110,7 @@ describe('"Mes cycles" and the window line', () => {
   it('puts the window under the phase card texts', () => {
     renderDashboard({ periodWindow: { from: new Date(2026, 2, 28), to: new Date(2026, 3, 1) } });
     expect(within(screen.getByTestId('phase-card')).getByTestId('period-window')).toHaveTextContent(
-      'Prochaines règles estimées entre le 28 mars 2026 et le 01 avril 2026',
+      'Prochaines règles estimées entre le 28 mars 2026 et le 1 avril 2026',
     );
   });
 });
@@ -210,7 +210,7 @@ describe('Dashboard header and phase card', () => {
       todayPhase: 'menses',
       daysLeft: '1',
     });
-    expect(screen.getByText('Depuis le 05 mars 2026')).toBeTruthy();
+    expect(screen.getByText('Depuis le 5 mars 2026')).toBeTruthy();
     expect(
       screen.getByText(
         'Vos règles sont marquées comme en cours. Quand elles sont terminées, pensez à le signaler.',
@@ -224,7 +224,7 @@ describe('Dashboard header and phase card', () => {
 
   it('offers to confirm a predicted period, or to wait', () => {
     const { calls } = renderDashboard({ todayPhase: 'menses', daysLeft: '1' });
-    expect(screen.getByText('Depuis le 02 mars 2026')).toBeTruthy();
+    expect(screen.getByText('Depuis le 2 mars 2026')).toBeTruthy();
     press('Mes règles ont commencé');
     press('Pas encore');
     expect(calls).toEqual([['onDeclareStart'], ['toast', 'D’accord, le calendrier continuera de suivre.']]);
@@ -292,12 +292,12 @@ describe('Dashboard weight card', () => {
     expect(screen.queryByTestId('weight-difference')).toBeNull();
     expect(within(screen.getByTestId('weight-count')).getByText('1')).toBeTruthy();
     expect(within(screen.getByTestId('weight-count')).getByText('mesure')).toBeTruthy();
-    expect(screen.getByText('62.5 kg')).toBeTruthy();
+    expect(screen.getByText('62,5 kg')).toBeTruthy();
   });
 
   it.each([
-    ['-0.4 kg', 62.1, '#64748B'],
-    ['+0.5 kg', 63, '#f97316'],
+    ['-0,4 kg', 62.1, '#64748B'],
+    ['+0,5 kg', 63, '#f97316'],
   ])('colours a difference of %s', (text, newest, color) => {
     renderDashboard({
       cycleConfig: followed,
@@ -337,7 +337,7 @@ describe('Dashboard lists', () => {
     expect(screen.queryByText(/Anciens rendez-vous/)).toBeNull();
   });
 
-  it('lists an appointment at 08:00 today as upcoming all day, then among the old ones', () => {
+  it('lists an appointment at 8 h today as upcoming all day, then among the old ones', () => {
     const appt = makeAppointment({
       title: 'Gynécologue',
       date: new Date(2026, 2, 15, 8),

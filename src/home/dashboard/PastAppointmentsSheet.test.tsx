@@ -28,7 +28,7 @@ describe('PastAppointmentsSheet', () => {
     const titles = screen.getAllByText(/^(Dentiste|Sage-femme)$/).map((el) => el.props.children as string);
     expect(titles).toEqual(['Sage-femme', 'Dentiste']);
     expect(screen.getByText('Mme Roux')).toBeTruthy();
-    expect(screen.getByText('sam 10 janv. • 14:30')).toBeTruthy();
+    expect(screen.getByText('sam 10 janv. • 14 h 30')).toBeTruthy();
     expect(screen.queryByLabelText('Modifier')).toBeNull();
     fireEvent.press(screen.getByLabelText('Fermer'));
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));

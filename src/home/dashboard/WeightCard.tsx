@@ -25,7 +25,7 @@ export function WeightCard({ cycleConfig, weightEntries, onOpenWeight }: Props) 
           <View style={styles.tile} testID="weight-latest">
             <Text style={styles.value}>
               {summary.latest}
-              <Text style={styles.unit}> kg</Text>
+              <Text style={styles.unit}>{'\u00a0kg'}</Text>
             </Text>
             <Text style={styles.caption}>{summary.latestDate}</Text>
           </View>
