@@ -149,7 +149,7 @@ describe('bad files are refused with a message naming the problem', () => {
 
   it('a broken JSON, with its line when the engine tells the position', () => {
     expect(() => readImport(text('[{"date": "2026-01-02",\n "type": }]'), NOW)).toThrow(
-      /^Le fichier JSON est mal formé( à la ligne 2)? : il ne peut pas être lu\.$/,
+      /^Le fichier JSON est mal formé( à la ligne 2)?\u00a0: il ne peut pas être lu\.$/,
     );
   });
 });
