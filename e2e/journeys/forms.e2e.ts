@@ -165,7 +165,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   // The time (09:30 now, five hours on), an address and notes: saved.
   await press(sheet, 'Choisir l’heure');
   await pickHour(page, 5, () => phone.shot('rdv-time-picker'));
-  await expect(sheet.getByText('14:30', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('14 h 30', { exact: true })).toBeVisible();
   await sheet.getByLabel('Adresse du rendez-vous').fill('12 rue des Lilas, Lyon');
   await sheet.getByLabel('Notes du rendez-vous').fill('Apporter la carte Vitale');
   await phone.shot('rdv-filled');
@@ -173,7 +173,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
   let card = upcomingCard(page, 'Frottis cervico-vaginal');
-  await expect(card.getByText('mer 25 mars • 14:30', { exact: true })).toBeVisible();
+  await expect(card.getByText('mer 25 mars • 14 h 30', { exact: true })).toBeVisible();
   await expect(card.getByText('Gynécologue', { exact: true })).toBeVisible();
   await expect(card.getByText('Apporter la carte Vitale', { exact: true })).toBeVisible();
   await expect(page.getByTestId('calendar-dot-2026-03-25')).toBeVisible();
@@ -188,13 +188,13 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await press(sheet, 'Consultation de suivi');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '27 mars 2026');
-  await expect(sheet.getByText('14:30', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('14 h 30', { exact: true })).toBeVisible();
   await phone.shot('rdv-editing');
   await press(sheet, 'Enregistrer');
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Rendez-vous modifié');
   card = upcomingCard(page, 'Consultation de suivi');
-  await expect(card.getByText('ven 27 mars • 14:30', { exact: true })).toBeVisible();
+  await expect(card.getByText('ven 27 mars • 14 h 30', { exact: true })).toBeVisible();
   assert.equal(await upcomingCard(page, 'Frottis cervico-vaginal').count(), 0);
   await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
   assert.equal(await page.getByTestId('calendar-dot-2026-03-25').count(), 0);
@@ -225,7 +225,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
   await expect(
-    upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 07:30', { exact: true }),
+    upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 7 h 30', { exact: true }),
   ).toBeVisible();
   await expect(page.getByTestId('calendar-dot-2026-03-21')).toBeVisible();
   await showCard(page, 'calendar-section');
@@ -237,7 +237,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
 
   const checkAppointments = async (label: string) => {
     await expect(
-      upcomingCard(page, 'Consultation de suivi').getByText('ven 27 mars • 14:30', { exact: true }),
+      upcomingCard(page, 'Consultation de suivi').getByText('ven 27 mars • 14 h 30', { exact: true }),
     ).toBeVisible();
     assert.equal(await page.getByTestId(/^upcoming-/).count(), 1);
     await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
@@ -249,7 +249,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
     const item = past.getByTestId('past-appointment');
     assert.equal(await item.count(), 1);
     await expect(item.getByText('Échographie pelvienne', { exact: true })).toBeVisible();
-    await expect(item.getByText('mar 10 mars • 08:30', { exact: true })).toBeVisible();
+    await expect(item.getByText('mar 10 mars • 8 h 30', { exact: true })).toBeVisible();
     await expect(item.getByText('Radiologue', { exact: true })).toBeVisible();
     await phone.shot(`${label}-past`);
     await press(past, 'Fermer');
@@ -404,11 +404,11 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
 
   const checkCard = async (label: string) => {
     const shown = await showCard(page, 'weight-card');
-    assert.equal(await shown.getByTestId('weight-latest').innerText(), '63.1 kg\n20 mars');
+    assert.equal(await shown.getByTestId('weight-latest').innerText(), '63,1 kg\n20 mars');
     const difference = shown.getByTestId('weight-difference');
-    assert.equal(await difference.innerText(), '+0.6 kg\nvs mesure préc.');
+    assert.equal(await difference.innerText(), '+0,6 kg\nvs mesure préc.');
     const color = await difference
-      .getByText('+0.6 kg', { exact: true })
+      .getByText('+0,6 kg', { exact: true })
       .evaluate((el) => getComputedStyle(el).color);
     assert.equal(color, 'rgb(249, 115, 22)');
     assert.equal(await shown.getByTestId('weight-count').innerText(), '2\nmesures');

@@ -111,7 +111,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   assert.equal(await widget.count(), 0);
   const calendar = page.getByTestId('calendar-section');
   await expect(calendar.getByText('Échographie T3', { exact: true })).toBeVisible();
-  await expect(calendar.getByText(/^lun\.? 23 mars • 00:00$/)).toBeVisible();
+  await expect(calendar.getByText(/^lun\.? 23 mars • 0\sh$/)).toBeVisible();
   await calendar.getByText('Échographie T3', { exact: true }).scrollIntoViewIfNeeded();
   await toastGone(page);
   await phone.shot('calendar-upcoming-scan');

@@ -279,7 +279,7 @@ export async function addSymptom(page: Page, entry: SymptomEntry): Promise<void>
 export type AppointmentEntry = {
   practitioner: string;
   title: string;
-  /** The day as the date picker names it, e.g. "05 janvier 2026". */
+  /** The day as the date picker names it, e.g. "5 janvier 2026". */
   day: string;
   monthShift?: number;
   /** Hours from the present time (the picker starts at now). */

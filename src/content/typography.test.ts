@@ -57,6 +57,11 @@ const ALLOWED: readonly { file: string; text: string; why: string }[] = [
     text: 'Dernière mise à jour\u00a0: Mars 2026 — Version 1.0',
     why: 'a version number keeps its point',
   },
+  {
+    file: 'reports/exportRules.ts',
+    text: 'Pour tester\u00a0:\nnpx expo run:ios',
+    why: 'a shell command, shown only to a developer running the Expo Go client',
+  },
 ];
 const SKIPPED_FILES: ReadonlyMap<string, string> = new Map([
   ['content/typography.ts', 'the rules quote the faults they catch'],

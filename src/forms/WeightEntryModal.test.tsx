@@ -50,7 +50,7 @@ it('shows the heading with today, focuses the weight field and names the unit', 
   expect(screen.getByText('Nouvelle mesure de poids')).toBeTruthy();
   expect(screen.getByText("Aujourd'hui · 5 mars")).toBeTruthy();
   expect(weightField().props.autoFocus).toBe(true);
-  expect(weightField().props.placeholder).toBe('ex : 62,5');
+  expect(weightField().props.placeholder).toBe('ex : 62,5');
   expect(screen.getByText('kg')).toBeTruthy();
   expect(screen.getByText('Données stockées localement · Ne jamais se juger sur un chiffre 💙')).toBeTruthy();
 });

@@ -43,7 +43,7 @@ export function withPickedTime(draft: AppointmentDraft, picked: Date): Appointme
   return { ...draft, time: picked };
 }
 
-/** "05 janv. 2026", or "Choisir…" without a date. */
+/** "5 janv. 2026", or "Choisir…" without a date. */
 export function formatRdvDate(date: Date | undefined): string {
   return date ? formatShortDateFR(date) : 'Choisir…';
 }

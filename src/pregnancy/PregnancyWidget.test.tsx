@@ -58,7 +58,7 @@ describe('PregnancyWidget', () => {
 
   it('prefers the stored due date', () => {
     renderWidget({ dpa: new Date(2025, 11, 5) });
-    expect(screen.getByText('Date prévisionnelle d’accouchement : 05 décembre 2025')).toBeTruthy();
+    expect(screen.getByText('Date prévisionnelle d’accouchement : 5 décembre 2025')).toBeTruthy();
   });
 
   it('calls its two actions without any haptic', () => {

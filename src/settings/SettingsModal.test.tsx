@@ -174,11 +174,11 @@ describe('pregnancy DDR', () => {
     const ddr = new Date(2026, 0, 1);
     const { handles } = setup({ isPregnancyMode: true });
     act(() => handles.setDraft((d) => ({ ...d, pregnancyDDR: ddr })));
-    expect(screen.getByText('01 janvier 2026')).toBeTruthy();
+    expect(screen.getByText('1 janvier 2026')).toBeTruthy();
     expect(screen.getByText('DPA estimée : 15 octobre 2026')).toBeTruthy();
 
     toggle('🤰 Mode grossesse', false);
-    expect(screen.queryByText('01 janvier 2026')).toBeNull();
+    expect(screen.queryByText('1 janvier 2026')).toBeNull();
     expect(handles.draft.pregnancyDDR).toBe(ddr);
   });
 });

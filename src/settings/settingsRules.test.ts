@@ -84,8 +84,8 @@ describe('DDR field', () => {
   });
 
   it.each([
-    ['1 January, common year', new Date(2026, 0, 1), '01 janvier 2026', 'DPA estimée : 15 octobre 2026'],
-    ['1 January, leap year', new Date(2028, 0, 1), '01 janvier 2028', 'DPA estimée : 14 octobre 2028'],
+    ['1 January, common year', new Date(2026, 0, 1), '1 janvier 2026', 'DPA estimée : 15 octobre 2026'],
+    ['1 January, leap year', new Date(2028, 0, 1), '1 janvier 2028', 'DPA estimée : 14 octobre 2028'],
     ['across the autumn clock change', new Date(2026, 5, 10), '10 juin 2026', 'DPA estimée : 24 mars 2027'],
   ])('%s', (_, ddr, field, due) => {
     expect(ddrFieldText(ddr)).toBe(field);
