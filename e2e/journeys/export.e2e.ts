@@ -35,7 +35,7 @@ const PDF_DIR = path.join(ARTIFACTS, 'export');
 const MARKUP_NOTE = '<script>alert(1)</script> & <b>gras</b>';
 const ESCAPED_NOTE = '&lt;script&gt;alert(1)&lt;/script&gt; &amp; &lt;b&gt;gras&lt;/b&gt;';
 
-/** Presses "Générer et Partager" and returns the text of the alert it raises. */
+/** Presses "Générer et partager" and returns the text of the alert it raises. */
 async function generateAlert(page: Page, sheet: Locator, choice: ExportChoice): Promise<string> {
   await chooseExport(sheet, choice);
   // The alert blocks the page until it is answered, so it is answered as it shows.
@@ -46,9 +46,9 @@ async function generateAlert(page: Page, sheet: Locator, choice: ExportChoice): 
       void dialog.accept();
     });
   });
-  await press(sheet, 'Générer et Partager');
+  await press(sheet, 'Générer et partager');
   const text = await shown;
-  await expect(sheet.getByText('Générer et Partager', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Générer et partager', { exact: true })).toBeVisible();
   return text;
 }
 
@@ -125,7 +125,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   });
   await advanceClock(page, 3);
   await addSymptom(page, {
-    category: 'Flux & pertes',
+    category: 'Flux et pertes',
     preset: 'Pertes vaginales / glaire',
     intensity: 2,
     day: '-3j',
@@ -133,7 +133,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   });
   await advanceClock(page, 3);
   await addSymptom(page, {
-    category: 'Digestion & ventre',
+    category: 'Digestion et ventre',
     preset: 'Nausées',
     intensity: 4,
     day: '-2j',
@@ -229,12 +229,12 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
     });
   });
   const download = page.waitForEvent('download');
-  await press(sheet, 'Générer et Partager');
+  await press(sheet, 'Générer et partager');
   assert.equal(await offered, 'confirm: Impression indisponible');
   const file = await download;
   assert.equal(file.suggestedFilename(), 'Qiro-Care-complet-2026-03-20.html');
   assert.equal((await printedDocuments(page)).length, 6);
-  await sheet.getByText('Générer et Partager', { exact: true }).waitFor();
+  await sheet.getByText('Générer et partager', { exact: true }).waitFor();
   await tapBackdrop(page, sheet);
   await finish(phone);
 });

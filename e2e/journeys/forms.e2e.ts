@@ -25,21 +25,21 @@ import {
   waitForSheet,
 } from './steps';
 
-/** One symptom of each of the seven categories, both discharge kinds under "Flux & pertes". */
+/** One symptom of each of the seven categories, both discharge kinds under "Flux et pertes". */
 const SYMPTOMS: readonly SymptomEntry[] = [
   { category: 'Douleurs et règles', preset: 'Crampes abdominales', intensity: 6 },
-  { category: 'Digestion & ventre', preset: 'Nausées', intensity: 3 },
+  { category: 'Digestion et ventre', preset: 'Nausées', intensity: 3 },
   { category: 'Humeur / mental', preset: 'Anxiété / stress', intensity: 4 },
-  { category: 'Fatigue & sommeil', preset: 'Insomnie', intensity: 7 },
-  { category: 'Flux & pertes', preset: 'Flux menstruel', intensity: 4, details: ['Rouge vif', 'Modérées'] },
+  { category: 'Fatigue et sommeil', preset: 'Insomnie', intensity: 7 },
+  { category: 'Flux et pertes', preset: 'Flux menstruel', intensity: 4, details: ['Rouge vif', 'Modérées'] },
   {
-    category: 'Flux & pertes',
+    category: 'Flux et pertes',
     preset: 'Pertes vaginales / glaire',
     intensity: 2,
     details: ['Blanc laiteux', 'Neutre', 'Faible', 'Crémeuse'],
     notes: 'Après le sport',
   },
-  { category: 'Corps & peau', preset: 'Acné / problèmes de peau', intensity: 1 },
+  { category: 'Corps et peau', preset: 'Acné / problèmes de peau', intensity: 1 },
   { category: 'Autres', preset: 'Autre symptôme', intensity: 0 },
 ];
 

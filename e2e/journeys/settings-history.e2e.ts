@@ -84,7 +84,7 @@ test('settings change the name and a reminder; history filters and deletes; eras
   // Two symptoms through the form; the dashboard counts them.
   await addSymptom(page, 'Crampes', 'Douleurs et règles', 6);
   await expectToastGone(page, 'Symptôme enregistré');
-  await addSymptom(page, 'Ballonnements', 'Digestion & ventre', 3);
+  await addSymptom(page, 'Ballonnements', 'Digestion et ventre', 3);
   await expectToastGone(page, 'Symptôme enregistré');
   assert.equal(await counterText(page, 'counter-symptoms'), '2 Symptômes / 7j');
   const crampesChip = page

@@ -213,14 +213,14 @@ export async function generatePrinted(page: Page, sheet: Locator, choice: Export
       void dialog.accept();
     });
   });
-  await press(sheet, 'Générer et Partager');
+  await press(sheet, 'Générer et partager');
   assert.equal(
     await explained,
     'confirm: Enregistrer le rapport en PDF\n\nDans la fenêtre d’impression, choisissez «\u00a0Enregistrer au format PDF\u00a0».',
   );
   await page.waitForFunction((n) => (window.__printed?.length ?? 0) > n, before);
   // The button comes back once the run is over.
-  await expect(sheet.getByText('Générer et Partager', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Générer et partager', { exact: true })).toBeVisible();
   const printed = await printedDocuments(page);
   assert.equal(printed.length, before + 1);
   return printed[before] ?? '';

@@ -9,7 +9,7 @@ describe('glossary content', () => {
     ['elle', 'premieres-regles', '🌸', 'Premières règles — Bienvenue', '#FF8FA3', 8],
     ['elle', 'anatomie', '🫀', 'Anatomie féminine — Les bases', '#f43f5e', 12],
     ['elle', 'cycle', '🔄', 'Cycle menstruel', '#F7A9C4', 16],
-    ['elle', 'hormones', '⚗️', 'Hormones & marqueurs biologiques', '#C571C7', 10],
+    ['elle', 'hormones', '⚗️', 'Hormones et marqueurs biologiques', '#C571C7', 10],
     ['elle', 'pathos', '🩺', 'Pathologies et conditions fréquentes', '#F97316', 15],
     ['elle', 'examens', '🔬', 'Examens et actes médicaux', '#0ea5e9', 9],
     ['elle', 'contraception', '💊', 'Contraception', '#14b8a6', 8],

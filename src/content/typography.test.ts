@@ -129,7 +129,7 @@ function shownTexts(file: string): string[] {
         .replace(/&(amp|lt|gt|quot|#39);/g, 'x');
       const prose =
         FRENCH.test(t) ||
-        /\p{L} [;:!?]/u.test(t) ||
+        /\p{L} ([;:!?]|& \p{L})/u.test(t) ||
         ((ts.isJsxAttribute(node.parent) || ts.isJsxExpression(node.parent)) && /\p{L}/u.test(t));
       if (prose && !SQL.test(t) && !CODE_FRAGMENT.test(t.trim()))
         texts.push(t.replace(/^[ \t\r\n]+|[ \t\r\n]+$/g, ''));

@@ -67,11 +67,11 @@ export const SYMPTOM_CATEGORIES = [
     color: '#E53935',
     icon: 'zap',
   },
-  { key: 'digestif', label: 'Digestion & ventre', color: '#22c55e', icon: 'waves' },
+  { key: 'digestif', label: 'Digestion et ventre', color: '#22c55e', icon: 'waves' },
   { key: 'humeur', label: 'Humeur / mental', color: '#f59e0b', icon: 'circleAlert' },
-  { key: 'fatigue', label: 'Fatigue & sommeil', color: '#6366f1', icon: 'batteryLow' },
-  { key: 'pertes', label: 'Flux & pertes', color: '#C571C7', icon: 'droplets' },
-  { key: 'corps', label: 'Corps & peau', color: '#f97316', icon: 'scan' },
+  { key: 'fatigue', label: 'Fatigue et sommeil', color: '#6366f1', icon: 'batteryLow' },
+  { key: 'pertes', label: 'Flux et pertes', color: '#C571C7', icon: 'droplets' },
+  { key: 'corps', label: 'Corps et peau', color: '#f97316', icon: 'scan' },
   { key: 'autre', label: 'Autres', color: '#94a3b8', icon: 'circlePlus' },
 ] as const satisfies readonly CategoryDef[];
 

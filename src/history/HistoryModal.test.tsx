@@ -158,7 +158,7 @@ describe('symptom cards', () => {
     const card = within(symCard(s));
     for (const text of [
       'Symptôme',
-      'Flux & pertes',
+      'Flux et pertes',
       'Rouge vif',
       'Blanches',
       'Abondante',

@@ -30,7 +30,7 @@ describe('symptom form', () => {
     [
       'a period flow with its details, three days back across the clock change',
       [
-        ['Flux & pertes'],
+        ['Flux et pertes'],
         ['Flux menstruel'],
         ['Bordeaux'],
         ['Abondantes'],

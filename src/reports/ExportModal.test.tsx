@@ -67,7 +67,7 @@ const press = (label: string) =>
 
 async function generate() {
   await act(async () => {
-    press('Générer et Partager');
+    press('Générer et partager');
   });
 }
 
@@ -117,7 +117,7 @@ describe('with only weight entries in the period', () => {
       },
     ]);
     expect(services.printer.calls).toHaveLength(0);
-    expect(screen.getByText('Générer et Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 
   it('prints the fertility report with its weight section filled and shares it', async () => {
@@ -233,13 +233,13 @@ describe('printing and sharing', () => {
 
   it('shows the spinner while printing and takes one run at a time', async () => {
     const { services } = setup(lists);
-    press('Générer et Partager');
+    press('Générer et partager');
     expect(screen.getByText('Génération…')).toBeTruthy();
     expect(screen.getByTestId('export-spinner')).toBeTruthy();
-    press('Générer et Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     expect(services.printer.calls).toHaveLength(1);
-    expect(screen.getByText('Générer et Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 
   it('says so when sharing is not available', async () => {
@@ -286,7 +286,7 @@ describe('printing and sharing', () => {
     expect(consoleError).toHaveBeenCalledWith('[ExportModal]', error);
     expect(services.alerts.calls).toEqual([{ title, message, buttons: undefined }]);
     expect(services.share.calls).toEqual([]);
-    expect(screen.getByText('Générer et Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
     expect(selected('Suivi de fertilité')).toBe(true);
   });
 
@@ -321,18 +321,18 @@ describe('on the web, where the PDF comes from the print dialog', () => {
     ['prints nothing when she cancels', 'Annuler', 0],
   ])('says what to choose first, then %s', async (_label, button, prints) => {
     const { services } = webSetup(true);
-    press('Générer et Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     expect(services.alerts.calls).toMatchObject([{ title: 'Enregistrer le rapport en PDF', message: HINT }]);
     expect(services.printer.calls).toEqual([]);
     await act(async () => services.alerts.press(button));
     expect(services.printer.calls).toHaveLength(prints);
-    expect(screen.getByText('Générer et Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 
   it('offers the report as an HTML download where printing is unavailable', async () => {
     const { services } = webSetup(false);
-    press('Générer et Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     expect(services.alerts.calls).toMatchObject([{ title: 'Impression indisponible' }]);
     await act(async () => services.alerts.press('Télécharger le rapport'));
@@ -345,7 +345,7 @@ describe('on the web, where the PDF comes from the print dialog', () => {
   it('offers the download too when the dialog fails to open', async () => {
     const { services } = webSetup(true);
     services.printer.failWith = new Error('Impression indisponible');
-    press('Générer et Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     await act(async () => services.alerts.press('Continuer'));
     expect(services.alerts.calls.map((a) => a.title)).toEqual([
@@ -354,6 +354,6 @@ describe('on the web, where the PDF comes from the print dialog', () => {
     ]);
     await act(async () => services.alerts.press('Annuler'));
     expect(services.fileSaver.saved).toEqual([]);
-    expect(screen.getByText('Générer et Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 });

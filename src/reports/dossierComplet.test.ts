@@ -45,8 +45,8 @@ describe('buildDossierComplet', () => {
     expect(s.classList.value).toEqual(['section', 'section-symptom']);
     expect(s.querySelectorAll('h3').map((h) => h.text)).toEqual([
       'Douleurs — 2 entrées',
-      'Corps & peau — 1 entrée',
-      'Flux & pertes — 2 entrées',
+      'Corps et peau — 1 entrée',
+      'Flux et pertes — 2 entrées',
       'sommeil — 1 entrée',
     ]);
     expect(s.querySelectorAll('h3 span.tag').map((t) => t.classList.value[1])).toEqual([

@@ -82,7 +82,7 @@ describe('numbers and plurals', () => {
 describe('category tags', () => {
   it.each([
     ['known key', 'douleur', categoryTag, 'Douleurs'],
-    ['"corps"', 'corps', categoryTag, 'Corps & peau'],
+    ['"corps"', 'corps', categoryTag, 'Corps et peau'],
     ['unknown key in a row', 'sommeil', categoryTag, 'Autre'],
     ['unknown key in a heading', 'sommeil', categoryHeadingTag, 'sommeil'],
   ])('%s', (_, key, tag, label) => {

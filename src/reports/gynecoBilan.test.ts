@@ -36,7 +36,7 @@ describe('buildGynecoBilan', () => {
     expect(bodyRows(firstTable(s))).toEqual([
       ['mar. 3 mars', 'Douleurs', 'Crampes', '███████░░░ 7/10', 'Forte'],
       ['lun. 2 mars', 'Humeur', 'Irritabilité', '—', '—'],
-      ['dim. 1 mars', 'Flux & pertes', 'Pertes', '██░░░░░░░░ 2/10', '—'],
+      ['dim. 1 mars', 'Flux et pertes', 'Pertes', '██░░░░░░░░ 2/10', '—'],
     ]);
     expect(s.querySelectorAll('span.tag').map((t) => t.classList.value[1])).toEqual([
       'tag-douleur',

@@ -56,7 +56,7 @@ describe('buildSymptomJournal', () => {
       ['Fatigue', '1', '—'],
       ['sommeil', '1', '—'],
       ['Autre', '1', '████░░░░░░ 4/10'],
-      ['Flux & pertes', '2', '█████░░░░░ 5/10'],
+      ['Flux et pertes', '2', '█████░░░░░ 5/10'],
     ]);
     expect(s.querySelectorAll('span.tag').map((t) => t.classList.value[1])).toEqual([
       'tag-douleur',

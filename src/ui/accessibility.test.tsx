@@ -66,7 +66,7 @@ const SCENES: [string, Scene][] = [
   [
     'symptom form with discharge details',
     {
-      open: [['Ajouter un symptôme'], ['Flux & pertes'], ['Pertes vaginales / glaire']],
+      open: [['Ajouter un symptôme'], ['Flux et pertes'], ['Pertes vaginales / glaire']],
       sheet: 'symptom-modal',
     },
   ],

@@ -3,7 +3,7 @@ import type { GlossaryCategory } from '../glossaryTypes';
 export const HORMONES = {
   id: 'hormones',
   emoji: '⚗️',
-  title: 'Hormones & marqueurs biologiques',
+  title: 'Hormones et marqueurs biologiques',
   color: '#C571C7',
   bgLight: '#C571C71A',
   terms: [

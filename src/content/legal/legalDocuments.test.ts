@@ -21,7 +21,7 @@ describe('legal documents', () => {
       '§ 3. Données personnelles: para para',
       '§ 4. Utilisation: para',
       '§ 5. Propriété intellectuelle: para',
-      '§ 6. Contact & suggestions: link:website(Site officiel) link:feedback(Boîte à idées et feedback) link:email',
+      '§ 6. Contact et suggestions: link:website(Site officiel) link:feedback(Boîte à idées et feedback) link:email',
     ]);
   });
 

@@ -62,7 +62,7 @@ const CGU = [
   },
   {
     kind: 'section',
-    title: '6. Contact & suggestions',
+    title: '6. Contact et suggestions',
     blocks: [
       { kind: 'link', target: 'website', label: 'Site officiel' },
       { kind: 'link', target: 'feedback', label: 'Boîte à idées et feedback' },

@@ -154,7 +154,7 @@ describe('Dashboard modes', () => {
     for (const text of [
       'Widget grossesse',
       'Douleurs de grossesse',
-      'Pertes & saignements',
+      'Pertes et saignements',
       'Couleur, aspect, saignements ou spotting.',
       'Aucun saignement ou perte enregistré.',
       'Symptômes — 7 jours',
