@@ -75,7 +75,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
   await audit(phone, 'onboarding', onboarding);
-  await onboarding.getByRole('button', { name: /fin des dernières règles$/ }).click();
+  await onboarding.getByRole('button', { name: /premier jour des dernières règles$/ }).click();
   const onboardingPicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'onboarding-date-picker', onboardingPicker);
   await press(onboardingPicker, 'Annuler');

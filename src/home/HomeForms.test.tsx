@@ -101,6 +101,23 @@ describe('symptom form', () => {
     expect(sheet('symptom-modal')).toBeTruthy();
     expect(services.haptics.calls).toEqual([]);
   });
+
+  it('draws its toast once, above the open form, then on the home screen once it is closed', async () => {
+    await renderHomeAt(NOW);
+    run([['Nom du symptôme', ' ']], open());
+    press('Enregistrer le symptôme');
+    const [inSheet, ...others] = screen.getAllByTestId('toast');
+    expect(others).toEqual([]);
+    expect(within(screen.getByTestId(/^sheet-open/)).getByTestId('toast')).toBe(inSheet);
+
+    run(
+      [['Nom du symptôme', 'Migraine'], ['Intensité 5'], ['Enregistrer le symptôme']],
+      sheet('symptom-modal'),
+    );
+    expect(screen.queryByTestId('symptom-modal')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(toastText()).toBe('Symptôme enregistré');
+  });
 });
 
 describe('appointment form', () => {
@@ -272,7 +289,7 @@ describe('weight form', () => {
 describe('onboarding', () => {
   const TERMS = 'Accepter les CGU et la politique de confidentialité';
 
-  it('stores the profile and derives the period start from the picked end day', async () => {
+  it('stores the profile and derives the period end from the picked start day', async () => {
     const { store } = await renderHomeAt(NOW, { config: null });
     const form = sheet('onboarding-modal');
     run(
@@ -284,7 +301,7 @@ describe('onboarding', () => {
       ],
       form,
     );
-    pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
+    pickWith(/premier jour des dernières règles$/, [[dayLabel(new Date(2026, 2, 22))]], form);
     run([[TERMS], ['Continuer']], form);
 
     expect(store.objects('CycleConfig')).toStrictEqual([
@@ -295,6 +312,7 @@ describe('onboarding', () => {
         ovulationDay: 14,
         lastPeriodStart: new Date(2026, 2, 22),
         lastPeriodEnd: new Date(2026, 2, 27),
+        usualMensesLength: 5,
         firstName: 'Camille',
         lastName: 'Durand',
         age: 29,

@@ -139,6 +139,7 @@ export function HomeSheets({
         visible={transfer.view.kind !== undefined}
         view={transfer.view}
         handlers={transfer.handlers}
+        onClose={transfer.handlers.close}
       />
       <IntimateReportModal
         visible={flags.intimate}
@@ -233,9 +234,9 @@ export function HomeSheets({
       <DatePickerModal
         visible={flags.onboardingPicker}
         mode="date"
-        value={drafts.onboarding.lastPeriodEnd ?? now}
+        value={drafts.onboarding.lastPeriodStart ?? now}
         maximumDate={today}
-        onChange={(end) => drafts.setOnboarding((d) => ({ ...d, lastPeriodEnd: end }))}
+        onChange={(start) => drafts.setOnboarding((d) => ({ ...d, lastPeriodStart: start }))}
         onClose={() => close('onboardingPicker')}
       />
       <DatePickerModal
@@ -248,6 +249,18 @@ export function HomeSheets({
           close('periodPicker');
         }}
         onClose={() => close('periodPicker')}
+      />
+      <DatePickerModal
+        visible={flags.periodFinishPicker}
+        mode="date"
+        value={now}
+        minimumDate={config?.lastPeriodStart}
+        maximumDate={today}
+        onChange={(day) => {
+          handlers.finishPeriod(day);
+          close('periodFinishPicker');
+        }}
+        onClose={() => close('periodFinishPicker')}
       />
       <DatePickerModal
         visible={flags.periodStartPicker}

@@ -1,12 +1,12 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CalendarDay, startOfDayLocal } from '@/cycle';
+import { addDaysLocal, type CalendarDay, DEFAULT_MENSES_LENGTH, startOfDayLocal } from '@/cycle';
 import { numberToText } from '@/input/parse';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
-import { ToastContext, Toast, UpdateToast, palette } from '@/ui';
+import { ContextToast, ToastContext, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
 import { Dashboard } from './dashboard/Dashboard';
@@ -48,7 +48,7 @@ export function HomeTab() {
   useRedrawOnNewDay(clock, services.appState);
   const now = clock.now();
   const todayMs = startOfDayLocal(now).getTime();
-  const cycle = useMemo(() => deriveCycle(config, new Date(todayMs)), [config, todayMs]);
+  const cycle = useMemo(() => deriveCycle(config, new Date(todayMs), periods), [config, todayMs, periods]);
   const appointmentsView = useMemo(
     () => deriveAppointments(appointments, cycle.today),
     [appointments, cycle.today],
@@ -85,7 +85,7 @@ export function HomeTab() {
         lastName: config.lastName ?? '',
         age: numberToText(config.age),
         weight: numberToText(config.weight),
-        lastPeriodEnd: d.lastPeriodEnd ?? clock.now(),
+        lastPeriodStart: d.lastPeriodStart ?? addDaysLocal(clock.now(), -DEFAULT_MENSES_LENGTH),
       }));
       open('onboarding');
     });
@@ -105,6 +105,7 @@ export function HomeTab() {
     () => ({
       onDeclareStart: () => open('periodPicker'),
       onFinishPeriod: handlers.finishPeriod,
+      onPickFinishDay: () => open('periodFinishPicker'),
       onOpenSymptom: () => open('symptom'),
       onOpenRdv: () => open('rdv'),
       onOpenIntimate: handlers.openIntimate,
@@ -119,7 +120,12 @@ export function HomeTab() {
       onDeleteRdv: handlers.deleteRdv,
       onDeleteSymptom: handlers.deleteSymptom,
       onOpenPastAppointments: () => open('pastRdv'),
-      onOpenDay: (cell: CalendarDay) => openDay({ date: dayOfKey(cell.date), phase: cell.phase }),
+      onOpenDay: (cell: CalendarDay) =>
+        openDay({
+          date: dayOfKey(cell.date),
+          ...(cell.phase ? { phase: cell.phase } : {}),
+          ...(cell.period ? { period: cell.period } : {}),
+        }),
       toast: toastIt,
     }),
     [open, openLegal, openDay, handlers, toastIt],
@@ -184,7 +190,7 @@ export function HomeTab() {
           visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
           onReload={() => services.updates.applyUpdate()}
         />
-        <Toast {...toast} />
+        <ContextToast />
       </View>
     </ToastContext.Provider>
   );

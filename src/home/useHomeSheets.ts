@@ -22,6 +22,7 @@ export const SHEETS = [
   'ddrPicker',
   'onboardingPicker',
   'periodPicker',
+  'periodFinishPicker',
   'periodStartPicker',
   'periodEndPicker',
   'legal',

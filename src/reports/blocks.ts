@@ -84,7 +84,11 @@ const WEIGHT_HEADINGS: Readonly<Record<string, string>> = {
   fertility: 'Suivi de poids — suivi de fertilité',
 };
 
-export function buildWeightSection(entries: readonly WeightEntry[], weightContext: WeightContext): string {
+export function buildWeightSection(
+  entries: readonly WeightEntry[],
+  weightContext: WeightContext,
+  withYear = false,
+): string {
   if (entries.length === 0) return '';
   const sorted = [...entries].sort((a, b) => a.date.getTime() - b.date.getTime());
   let sum = 0;
@@ -112,7 +116,7 @@ export function buildWeightSection(entries: readonly WeightEntry[], weightContex
     td(changeText, `font-weight:700;color:${changeColor}`),
   ]);
   const rows = sorted.map((e) =>
-    tr([td(fmtDay(e.date)), td(oneDecimal(e.weight), 'font-weight:600'), notesTd(e.notes)]),
+    tr([td(fmtDay(e.date, withYear)), td(oneDecimal(e.weight), 'font-weight:600'), notesTd(e.notes)]),
   );
   const heading =
     (Object.prototype.hasOwnProperty.call(WEIGHT_HEADINGS, weightContext)

@@ -1,7 +1,7 @@
 import type { IntimateReport } from '@/storage/schema';
 
 import { buildHeader, buildProfileSection, buildWeightSection, resolveContext, wrapHtml } from './blocks';
-import { DASH, esc, makeDayLabeler, num } from './format';
+import { DASH, esc, makeDayLabeler, num, spansYears } from './format';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import { estimateFertileWindows } from './fertileWindows';
 import type { ReportContext } from './types';
@@ -15,7 +15,7 @@ const yesNo = (b: boolean | undefined): string => (b === undefined ? DASH : b ? 
 export function buildFertilityReport(context: ReportContext): string {
   const ctx = resolveContext(context);
   const { config, symptoms, intimateReports } = ctx;
-  const day = makeDayLabeler();
+  const day = makeDayLabeler(spansYears(ctx));
   const losses = symptoms.filter((s) => s.category === 'pertes');
   const temperatures = intimateReports.filter((r) => r.bbtTemp);
   const tests = intimateReports.filter((r) => r.ovulationTest);
@@ -107,6 +107,8 @@ export function buildFertilityReport(context: ReportContext): string {
     );
   }
 
-  parts.push(buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'fertility'));
+  parts.push(
+    buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'fertility', spansYears(ctx)),
+  );
   return wrapHtml(parts.join('\n'));
 }

@@ -23,6 +23,17 @@ const DAY_LABEL = new Intl.DateTimeFormat('fr-FR', {
   month: 'short',
   timeZone: 'UTC',
 });
+const DAY_LABEL_WITH_YEAR = new Intl.DateTimeFormat('fr-FR', {
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** A report whose range spans two years writes the year in its day labels. */
+export const spansYears = (range: { startDate: Date; endDate: Date }): boolean =>
+  range.startDate.getFullYear() !== range.endDate.getFullYear();
 
 export const DASH = '—';
 
@@ -35,21 +46,23 @@ export const fmt = (d: Date | undefined): string => (isValidDate(d) ? formatLoca
 export const fmtShort = (d: Date | undefined): string =>
   isValidDate(d) ? formatLocalDay(NUMERIC_DATE, d) : DASH;
 
-/** jeu. 5 mars; "—" for a record without a date. */
-export const fmtDay = (d: Date | undefined): string => (isValidDate(d) ? formatLocalDay(DAY_LABEL, d) : DASH);
+/** jeu. 5 mars (jeu. 5 mars 2026 `withYear`); "—" for a record without a date. */
+export const fmtDay = (d: Date | undefined, withYear = false): string =>
+  isValidDate(d) ? formatLocalDay(withYear ? DAY_LABEL_WITH_YEAR : DAY_LABEL, d) : DASH;
 
 /**
  * Day labels of one build, remembered per instant: journal days are stored at 12:00, so a year of
  * symptoms holds far fewer distinct instants than records.
  */
-export function makeDayLabeler(): (d: Date | undefined) => string {
+export function makeDayLabeler(withYear = false): (d: Date | undefined) => string {
+  const format = withYear ? DAY_LABEL_WITH_YEAR : DAY_LABEL;
   const seen = new Map<number, string>();
   return (d) => {
     if (!isValidDate(d)) return DASH;
     const t = d.getTime();
     let label = seen.get(t);
     if (label === undefined) {
-      label = formatLocalDay(DAY_LABEL, d);
+      label = formatLocalDay(format, d);
       seen.set(t, label);
     }
     return label;
@@ -63,13 +76,13 @@ export const escHtml = (s: string): string =>
 /** Text cell: "—" for an absent or empty text, the escaped text otherwise. */
 export const esc = (s: string | undefined | null): string => (s ? escHtml(s) : DASH);
 
-/** Numbers from records in their shortest form, comma as decimal separator (28, 36,85). */
-export const num = (n: number): string => String(n).replace('.', ',');
+/** Numbers from records in their shortest form, point as decimal separator (28, 36.85). */
+export const num = (n: number): string => String(n);
 
-/** One decimal, always shown, with a decimal comma; never "-0,0". */
+/** One decimal, always shown; never "-0.0". */
 export function oneDecimal(n: number): string {
   const text = n.toFixed(1);
-  return (text === '-0.0' ? '0.0' : text).replace('.', ',');
+  return text === '-0.0' ? '0.0' : text;
 }
 
 /** "s" after "entrée" and "rapport" when the count is above 1. */

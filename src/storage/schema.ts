@@ -1,6 +1,7 @@
 import type { ObjectId } from './objectId';
 
-export type FieldType = 'objectId' | 'real' | 'date' | 'text' | 'bool';
+/** `date` is an instant; `day` a calendar day, read back as the same day in every time zone. */
+export type FieldType = 'objectId' | 'real' | 'date' | 'day' | 'text' | 'bool';
 export type FieldDef = { readonly type: FieldType; readonly optional: boolean };
 export type RecordSchema = {
   readonly name: RecordTypeName;
@@ -40,6 +41,9 @@ export type CycleConfig = {
   isPregnancyMode?: boolean;
   pregnancyDDR?: Date;
   pregnancyDPA?: Date;
+  /** Her usual cycle and period lengths, used until her history has three counted cycles. */
+  usualCycleLength?: number;
+  usualMensesLength?: number;
 };
 
 export type Appointment = {
@@ -103,7 +107,7 @@ export type WeightEntry = {
 /** Where a period of the history came from. */
 export type PeriodSource = 'onboarding' | 'declared' | 'corrected' | 'imported';
 
-/** One period of her history: `start` and `end` at local midnight, `end` absent while it runs. */
+/** One period of her history: `start` and `end` are days (local midnight), `end` absent while it runs. */
 export type Period = {
   _id: ObjectId;
   start: Date;
@@ -124,7 +128,7 @@ export type RecordTypes = {
 export type RecordTypeName = keyof RecordTypes;
 export type AnyRecord = RecordTypes[RecordTypeName];
 
-export const SCHEMA_VERSION = 14;
+export const SCHEMA_VERSION = 15;
 
 /** Declared in this order; the store and the migration both receive this list. */
 export const QIRO_SCHEMAS: readonly RecordSchema[] = [
@@ -136,13 +140,13 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
       cycleLength: req('real'),
       mensesLength: req('real'),
       ovulationDay: req('real'),
-      lastPeriodStart: opt('date'),
-      lastPeriodEnd: opt('date'),
+      lastPeriodStart: opt('day'),
+      lastPeriodEnd: opt('day'),
       onPill: opt('bool'),
       pillMode: opt('text'),
       pillPackLength: opt('real'),
       pillBreakLength: opt('real'),
-      pillStartDate: opt('date'),
+      pillStartDate: opt('day'),
       notifRdv: opt('bool'),
       notifPhases: opt('bool'),
       notifPill: opt('bool'),
@@ -158,8 +162,10 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
       hasSopk: opt('bool'),
       cguAcceptedAt: opt('date'),
       isPregnancyMode: opt('bool'),
-      pregnancyDDR: opt('date'),
-      pregnancyDPA: opt('date'),
+      pregnancyDDR: opt('day'),
+      pregnancyDPA: opt('day'),
+      usualCycleLength: opt('real'),
+      usualMensesLength: opt('real'),
     },
   },
   {
@@ -234,8 +240,8 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
     primaryKey: '_id',
     fields: {
       _id: req('objectId'),
-      start: req('date'),
-      end: opt('date'),
+      start: req('day'),
+      end: opt('day'),
       source: req('text'),
       createdAt: req('date'),
     },

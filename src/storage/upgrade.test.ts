@@ -1,6 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { makeCycleConfig } from '@test/factories';
+import { makeCycleConfig, makePeriod } from '@test/factories';
 import { SCHEMAS_BEFORE_DISCHARGE, symptomBeforeDischarge } from '@test/olderStores';
 import { fingerprint, makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
@@ -119,5 +120,73 @@ describe('the period history of a store from before it (version 13)', () => {
     const store = await open();
     expect(store.objects('Period')).toEqual([]);
     store.close();
+  });
+});
+
+describe('days kept as the same calendar day in every zone', () => {
+  const V14 = 14;
+  const start = new Date(2026, 2, 8);
+  const end = new Date(2026, 2, 13);
+  const ddr = new Date(2025, 11, 31);
+  const probe = (zone: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [require.resolve('tsx/cli'), path.join(__dirname, '../../test/storeZone.probe.ts'), file],
+        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      ),
+    );
+  const written = {
+    lastPeriodStart: '2026-03-08',
+    lastPeriodEnd: '2026-03-13',
+    pregnancyDDR: '2025-12-31',
+    periods: [['2026-03-08', '2026-03-13']],
+  };
+
+  it.each(['America/Martinique', 'Pacific/Auckland', 'Europe/Paris'])(
+    'a store written here reads the same days in %s',
+    async (zone) => {
+      const store = await openStore(file, TEST_KEY);
+      store.write(() => {
+        store.create(
+          'CycleConfig',
+          makeCycleConfig({ lastPeriodStart: start, lastPeriodEnd: end, pregnancyDDR: ddr }),
+        );
+        store.create('Period', makePeriod({ start, end }));
+      });
+      store.close();
+      expect(probe(zone)).toEqual(written);
+    },
+  );
+
+  it('an older store, upgraded where it was written, keeps each day as it was written', async () => {
+    // Before, a day was the local midnight of the zone it was written in.
+    const old = await RecordStore.open(openNodeDriver({ path: file, key: TEST_KEY }), {
+      schemas: QIRO_SCHEMAS,
+      schemaVersion: V14,
+    });
+    old.write(() => {
+      old.create('CycleConfig', makeCycleConfig({}));
+      old.create('Period', makePeriod({ start, end }));
+    });
+    const [config] = old.objects('CycleConfig');
+    old.close();
+    const raw = openNodeDriver({ path: file, key: TEST_KEY });
+    raw.exec(
+      `UPDATE "CycleConfig" SET "lastPeriodStart" = ${start.getTime()}, "lastPeriodEnd" = ${end.getTime()}, "pregnancyDDR" = ${ddr.getTime()}`,
+    );
+    raw.exec(`UPDATE "Period" SET "start" = ${start.getTime()}, "end" = ${end.getTime()}`);
+    raw.close();
+
+    const store = await openQiroStore({ status: 'ready', key: TEST_KEY }, nodeStoreHost(dir));
+    expect(store.objects('CycleConfig')[0]).toMatchObject({ _id: config?._id, lastPeriodStart: start });
+    store.close();
+    const driver = openNodeDriver({ path: file, key: TEST_KEY });
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    expect(await driver.valuesAsync('SELECT "start", "end" FROM "Period"')).toEqual([
+      [Date.UTC(2026, 2, 8), Date.UTC(2026, 2, 13)],
+    ]);
+    driver.close();
+    expect(probe('Pacific/Auckland')).toEqual(written);
   });
 });

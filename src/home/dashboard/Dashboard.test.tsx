@@ -60,6 +60,7 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
     onHeaderLayout: record('onHeaderLayout'),
     onDeclareStart: record('onDeclareStart'),
     onFinishPeriod: record('onFinishPeriod'),
+    onPickFinishDay: record('onPickFinishDay'),
     onOpenSymptom: record('onOpenSymptom'),
     onOpenRdv: record('onOpenRdv'),
     onOpenIntimate: record('onOpenIntimate'),
@@ -219,7 +220,14 @@ describe('Dashboard header and phase card', () => {
     const counter = within(screen.getByTestId('counter-period'));
     expect([counter.getByText('1'), counter.getByText('j. avant fin')]).toHaveLength(2);
     press('Fin des règles');
-    expect(calls).toEqual([['onFinishPeriod']]);
+    press('Aujourd’hui');
+    press('Hier');
+    press('Autre date');
+    expect(calls).toEqual([
+      ['onFinishPeriod', TODAY],
+      ['onFinishPeriod', new Date(2026, 2, 14)],
+      ['onPickFinishDay'],
+    ]);
   });
 
   it('offers to confirm a predicted period, or to wait', () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   currentPeriodStart,
+  isInEndedPeriod,
   type CalendarDay,
   type CycleInputs,
   type CyclePhase,
@@ -77,7 +78,8 @@ export type DashboardProps = {
 
   // Callbacks
   onDeclareStart: () => void;
-  onFinishPeriod: () => void;
+  onFinishPeriod: (day?: Date) => void;
+  onPickFinishDay: () => void;
   onOpenSymptom: () => void;
   onOpenRdv: () => void;
   onOpenIntimate: () => void;
@@ -138,10 +140,13 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
             periodStart={currentPeriodStart(props.today, inputs)}
+            periodEndedOn={isInEndedPeriod(props.today, inputs) ? inputs.lastPeriodEnd : undefined}
             daysToNext={props.daysToNext}
             periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}
             onFinishPeriod={props.onFinishPeriod}
+            onPickFinishDay={props.onPickFinishDay}
+            today={props.today}
             toast={toast}
           />
         );
@@ -149,6 +154,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         return (
           <CountersRow
             todayPhase={props.todayPhase}
+            periodEnded={isInEndedPeriod(props.today, inputs)}
             cycleDay={props.cycleDay}
             daysToNext={props.daysToNext}
             daysLeft={props.daysLeft}

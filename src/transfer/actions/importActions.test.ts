@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { localISO } from '@/cycle';
+import { localISO, periodProblem } from '@/cycle';
 import { makeAppointment, makeCycleConfig, makePeriod, makeSymptom } from '@test/factories';
 import { recordsAsJson } from '@test/records';
 import { openTestStore } from '@test/store';
@@ -81,10 +81,11 @@ describe('periods enter her history', () => {
       ['2026-01-30', '2026-02-02', 'declared'],
       ['2026-02-28', '2026-03-04', 'declared'],
     ]);
+    // Two counted cycles (27 and 29 days) and the usual 28 weighed as a third.
     expect(store.objects('CycleConfig')[0]).toMatchObject({
-      cycleLength: 29,
+      cycleLength: 28,
       mensesLength: 4,
-      ovulationDay: 15,
+      ovulationDay: 14,
       lastPeriodStart: d(2, 28),
       lastPeriodEnd: d(3, 4),
     });
@@ -99,5 +100,47 @@ describe('periods enter her history', () => {
       ['2026-01-30', '2026-02-04', 'declared'],
       ['2026-02-26', '2026-03-04', 'declared'],
     ]);
+  });
+});
+
+describe('a period bleeding up to today or yesterday', () => {
+  const dripDays = (...rows: [string, string][]) =>
+    new TextEncoder().encode(
+      ['date,bleeding.value', ...rows.map(([date, value]) => `${date},${value}`)].join('\n'),
+    );
+
+  it.each([
+    ['last bleeding day today', '2026-03-10', undefined],
+    ['last bleeding day yesterday', '2026-03-09', undefined],
+    ['last bleeding day two days ago', '2026-03-08', '2026-03-09'],
+  ])('%s', (_label, last, end) => {
+    const file = dripDays(
+      ['2026-02-06', '2'],
+      ['2026-02-07', '1'],
+      ['2026-03-07', '2'],
+      ['2026-03-08', '2'],
+      [last, '1'],
+    );
+    const plan = readImport(file, NOW);
+    expect(plan.periods.map((p) => [localISO(p.start), p.end && localISO(p.end)])).toEqual([
+      ['2026-02-06', '2026-02-08'],
+      ['2026-03-07', end],
+    ]);
+  });
+
+  it('stays open in her history, and the period editor keeps it unchanged', () => {
+    const file = dripDays(['2026-03-08', '3'], ['2026-03-09', '2'], ['2026-03-10', '1']);
+    store.write(() => store.create('CycleConfig', makeCycleConfig({})));
+    applyImport(store, readImport(file, NOW), NOW);
+    const [period] = store.objects('Period');
+    expect(period && { start: localISO(period.start), end: period.end }).toEqual({
+      start: '2026-03-08',
+      end: undefined,
+    });
+    expect(store.objects('CycleConfig')[0]).toMatchObject({ lastPeriodStart: new Date(2026, 2, 8) });
+    expect(store.objects('CycleConfig')[0]?.lastPeriodEnd).toBeUndefined();
+    if (!period) throw new Error('no period');
+    // What the period editor checks before it saves the period as it stands.
+    expect(periodProblem([], { start: period.start }, NOW)).toBeUndefined();
   });
 });

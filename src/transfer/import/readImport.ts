@@ -9,7 +9,7 @@ import { looksLikeDrip, parseDrip } from './formats/drip';
 import { looksLikeFlo, parseFlo } from './formats/flo';
 import { looksLikeMensinator, parseMensinator } from './formats/mensinator';
 import { looksLikeQiro, parseQiro } from './formats/qiro';
-import { dayKeyToDate, mergePeriods, periodsFromBleedingDays } from './periods';
+import { dayKeyToDate, keepRecentOpen, mergePeriods, periodsFromBleedingDays } from './periods';
 import { matchSymptom } from './symptomMatch';
 import type { ImportPlan, ParsedImport, SkipReason } from './types';
 
@@ -120,7 +120,7 @@ export function readImport(bytes: Uint8Array, now: Date): ImportPlan {
     }
     for (const text of entry.notes) plan.notes.push({ date: at, text });
   }
-  plan.periods = mergePeriods(periodsFromBleedingDays(bleeding));
+  plan.periods = keepRecentOpen(mergePeriods(periodsFromBleedingDays(bleeding)), today);
   plan.skipped = [...skipped].map(([reason, count]) => ({ reason, count }));
   const found =
     plan.periods.length +

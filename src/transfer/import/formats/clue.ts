@@ -44,7 +44,8 @@ export function parseClue(json: unknown): ParsedImport {
     const at = book.at(day);
     switch (type) {
       case 'period':
-        book.bleed(day, 'period');
+        // Clue records spotting as a period measurement whose option is "spotting".
+        book.bleed(day, optionsOf(entry.value).includes('spotting') ? 'spotting' : 'period');
         break;
       case 'spotting':
         book.bleed(day, 'spotting');
