@@ -76,13 +76,13 @@ export const escHtml = (s: string): string =>
 /** Text cell: "—" for an absent or empty text, the escaped text otherwise. */
 export const esc = (s: string | undefined | null): string => (s ? escHtml(s) : DASH);
 
-/** Numbers from records in their shortest form, point as decimal separator (28, 36.85). */
-export const num = (n: number): string => String(n);
+/** Numbers from records in their shortest form, comma as decimal separator (28, 36,85). */
+export const num = (n: number): string => String(n).replace('.', ',');
 
-/** One decimal, always shown; never "-0.0". */
+/** One decimal, always shown, with a decimal comma; never "-0,0". */
 export function oneDecimal(n: number): string {
   const text = n.toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return (text === '-0.0' ? '0.0' : text).replace('.', ',');
 }
 
 /** "s" after "entrée" and "rapport" when the count is above 1. */

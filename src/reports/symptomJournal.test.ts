@@ -123,7 +123,7 @@ describe('day labels across a change of year', () => {
       'a range over two years: the year in every day',
       new Date(2026, 11, 1),
       new Date(2027, 0, 31),
-      ['mer. 30 déc. 2026', 'sam. 02 janv. 2027'],
+      ['mer. 30 déc. 2026', 'sam. 2 janv. 2027'],
     ],
   ])('%s', (_label, startDate, endDate, days) => {
     const html = buildSymptomJournal(reportContext({ symptoms, startDate, endDate, generatedAt: endDate }));

@@ -28,6 +28,8 @@ export const CSV_HEADERS: Readonly<Record<string, string>> = {
   notes: 'Notes',
   cycleLength: 'Durée du cycle (jours)',
   mensesLength: 'Durée des règles (jours)',
+  usualCycleLength: 'Durée habituelle du cycle (jours)',
+  usualMensesLength: 'Durée habituelle des règles (jours)',
   ovulationDay: 'Jour d’ovulation',
   lastPeriodStart: 'Début des dernières règles',
   lastPeriodEnd: 'Fin des dernières règles',
