@@ -388,7 +388,7 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Poids enregistré');
   card = await showCard(page, 'weight-card');
-  await expect(card.getByTestId('weight-latest').getByText('62.5', { exact: false })).toBeVisible();
+  await expect(card.getByTestId('weight-latest').getByText('62,5', { exact: false })).toBeVisible();
   assert.equal(await card.getByTestId('weight-difference').count(), 0);
   assert.equal(await card.getByTestId('weight-count').innerText(), '1\nmesure');
   await phone.shot('weight-one');

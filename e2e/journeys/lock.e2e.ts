@@ -303,7 +303,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
     void dialog.dismiss();
   });
   await press(page, 'Supprimer toutes mes données');
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await assertOnlyLock(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await press(page, 'Supprimer toutes mes données');

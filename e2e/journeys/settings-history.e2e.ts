@@ -130,7 +130,7 @@ test('settings change the name and a reminder; history filters and deletes; eras
     void dialog.dismiss();
   });
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await expect(settings).toBeVisible();
   await closeSheet(page, settings);
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
