@@ -99,6 +99,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   for (const [label, id] of [
     ['Ajouter un symptôme', 'symptom-modal'],
     ['Ajouter un rapport intime', 'intimate-modal'],
+    ['Ajouter une température', 'temperature-modal'],
     ['Historique des symptômes', 'history-modal'],
     ['Exporter mes données en PDF', 'export-modal'],
   ] as const) {

@@ -97,3 +97,30 @@ export {
   type CycleStatistics,
   type CycleStatisticsOptions,
 } from './statistics';
+export {
+  readFertilitySigns,
+  roundTemperature,
+  temperaturesStillNeeded,
+  type FertilityDay,
+  type FertilityReading,
+  type MucusQuality,
+  type TemperatureRule,
+} from './fertilitySigns';
+export { MUCUS_ASPECT_QUALITY, MUCUS_SYMPTOM, mucusQualityOf, type MucusAspect } from './mucus';
+export { dayFromKey, fertilityCycles, type FertilityCycle, type FertilityRecords } from './fertilityCycles';
+export { celsiusFR, dayFR, fertilitySentence, NOT_CONTRACEPTION } from './fertilityText';
+export {
+  USUAL_LUTEAL_DAYS,
+  confirmedLutealLengths,
+  confirmedOvulationWindow,
+  nextPeriodAfterOvulation,
+} from './lutealWindow';
+export {
+  CHART_COLORS,
+  TEMPERATURE_CHART,
+  mucusMark,
+  temperatureChartModel,
+  temperatureChartSvg,
+  type ChartPoint,
+  type TemperatureChartModel,
+} from './temperatureChart';

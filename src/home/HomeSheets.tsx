@@ -29,6 +29,9 @@ const HistoryModal = lazySheet(() => import('@/history/HistoryModal').then((m) =
 const PeriodModal = lazySheet(() => import('@/history/PeriodModal').then((m) => m.PeriodModal));
 const ExportModal = lazySheet(() => import('@/reports/ExportModal').then((m) => m.ExportModal));
 const WeightEntryModal = lazySheet(() => import('@/forms/WeightEntryModal').then((m) => m.WeightEntryModal));
+const TemperatureEntryModal = lazySheet(() =>
+  import('@/forms/TemperatureEntryModal').then((m) => m.TemperatureEntryModal),
+);
 const LexiqueModal = lazySheet(() => import('@/content/LexiqueModal').then((m) => m.LexiqueModal));
 const TrimesterInfoModal = lazySheet(() =>
   import('@/pregnancy/TrimesterInfoModal').then((m) => m.TrimesterInfoModal),
@@ -166,6 +169,9 @@ export function HomeSheets({
         pastAppointments={appointments.past}
         onDeleteSymptom={handlers.deleteSymptomFromHistory}
         onDeleteReport={handlers.deleteIntimateReport}
+        temperatures={records.temperatures}
+        onDeleteTemperature={handlers.deleteBasalTemperature}
+        onAddTemperature={() => open('temperature')}
         onAddSymptom={() => open('symptom')}
         onEditSymptom={handlers.editSymptom}
         onEditReport={handlers.editIntimateReport}
@@ -207,6 +213,7 @@ export function HomeSheets({
         appointments={records.appointments}
         weightEntries={records.weightEntries}
         periods={records.periods}
+        temperatures={records.temperatures}
       />
       <WeightEntryModal
         visible={flags.weight}
@@ -216,6 +223,12 @@ export function HomeSheets({
         onSave={handlers.addWeightEntry}
         colors={modalColors}
         isSopk={config?.hasSopk === true}
+      />
+      <TemperatureEntryModal
+        visible={flags.temperature}
+        onClose={() => close('temperature')}
+        onSave={handlers.addBasalTemperature}
+        colors={modalColors}
       />
       <LexiqueModal visible={flags.lexique} onClose={() => close('lexique')} />
       <TrimesterInfoModal

@@ -19,6 +19,7 @@ import {
   isInFertileWindow,
 } from './derive';
 import { dayOfKey } from './day/dayRules';
+import { deriveFertility } from './deriveFertility';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
 import { useAppUpdate } from './useAppUpdate';
@@ -61,6 +62,11 @@ export function HomeTab() {
   const cycleHistory = useMemo(
     () => deriveCycleHistory(periods, pregnancyStarts, cycle.today, cycle.inputs),
     [periods, pregnancyStarts, cycle.today, cycle.inputs],
+  );
+  const { temperatures, intimateReports } = records;
+  const fertility = useMemo(
+    () => deriveFertility(config, periods, { temperatures, intimateReports, symptoms }, cycle.today),
+    [config, periods, temperatures, intimateReports, symptoms, cycle.today],
   );
   const inFertileWindow = useMemo(
     () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
@@ -110,6 +116,7 @@ export function HomeTab() {
       onOpenRdv: () => open('rdv'),
       onOpenIntimate: handlers.openIntimate,
       onOpenWeight: () => open('weight'),
+      onOpenTemperature: () => open('temperature'),
       onOpenHistory: () => open('history'),
       onOpenCycles: handlers.openCycles,
       onOpenExport: () => open('export'),
@@ -159,7 +166,8 @@ export function HomeTab() {
           cycleDay={cycle.cycleDay}
           daysToNext={cycle.daysToNext}
           daysLeft={cycle.daysLeft}
-          periodWindow={cycleHistory.window}
+          periodWindow={fertility.window ?? cycleHistory.window}
+          fertilityCycle={fertility.current}
           cycleStats={cycleHistory.stats}
           symptoms7d={symptomViews.symptoms7d}
           series={symptomViews.series}

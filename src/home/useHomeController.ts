@@ -5,6 +5,7 @@ import { atNoonLocal, startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
+import type { TemperatureEntry } from '@/forms/temperatureRules';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
 import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
@@ -182,6 +183,12 @@ export function useHomeController(
         setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
+      },
+      addBasalTemperature(entry: TemperatureEntry) {
+        if (show(actions.addBasalTemperature(store, entry, clock.now()))) close('temperature');
+      },
+      deleteBasalTemperature(id: ObjectId) {
+        show(actions.deleteBasalTemperature(store, id));
       },
       addWeightEntry(weight: number, note: string) {
         const { editedWeight, weightDay } = latest.current;

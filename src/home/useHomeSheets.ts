@@ -17,6 +17,7 @@ export const SHEETS = [
   'period',
   'export',
   'weight',
+  'temperature',
   'lexique',
   'trimester',
   'ddrPicker',

@@ -2,12 +2,15 @@ import type { CycleConfig, WeightEntry } from '@/storage/schema';
 
 import { DASH, esc, escHtml, fmt, fmtDay, fmtShort, num, oneDecimal } from './format';
 import { h2, notesTd, section, table, td, tr } from './html';
+import { isRealIntimateReport } from './intimateReports';
 import { STYLE_SHEET } from './styleSheet';
 import type { BuildContext, ReportContext, WeightContext } from './types';
 
 /** Settles the moment of building once, at the entry point of a builder. */
 export const resolveContext = (context: ReportContext): BuildContext => ({
   ...context,
+  intimateReports: context.intimateReports.filter(isRealIntimateReport),
+  reportTemperatures: context.intimateReports.filter((r) => r.bbtTemp !== undefined),
   generatedAt: context.generatedAt ?? new Date(),
 });
 

@@ -2,7 +2,7 @@ import { periodOfCycleRecord } from '@/cycle/periodRules';
 
 import { ObjectId } from './objectId';
 import type { RecordStore } from './RecordStore';
-import { QIRO_SCHEMAS, type RecordTypeName } from './schema';
+import { type IntimateReport, QIRO_SCHEMAS, type RecordTypeName } from './schema';
 
 /** The version that brought the period history. */
 export const PERIOD_HISTORY_VERSION = 14;
@@ -37,10 +37,59 @@ function keepDaysAcrossZones(store: RecordStore): void {
   }
 }
 
+/** The version that gave temperatures a record of their own. */
+export const BASAL_TEMPERATURE_VERSION = 16;
+
+const REPORT_OWN_FIELDS = ['_id', 'date', 'createdAt', 'bbtTemp'] as const;
+
+/** A report that holds a temperature and nothing else. */
+const onlyTemperature = (r: IntimateReport): boolean =>
+  r.bbtTemp !== undefined &&
+  Object.keys(r).every((k) => (REPORT_OWN_FIELDS as readonly string[]).includes(k));
+
+/**
+ * The intimate reports an import made for its temperatures, each turned into a temperature record
+ * of the same day. An import wrote them in one transaction with one creation time, beside its
+ * periods or its other temperatures; a report she saved herself has a creation time of its own
+ * and stays as it is, even when she filled in only its temperature.
+ */
+export function importedTemperatureReports(
+  reports: readonly IntimateReport[],
+  importedPeriodTimes: ReadonlySet<number>,
+): IntimateReport[] {
+  const candidates = reports.filter(onlyTemperature);
+  const perTime = new Map<number, number>();
+  for (const r of candidates)
+    perTime.set(r.createdAt.getTime(), (perTime.get(r.createdAt.getTime()) ?? 0) + 1);
+  return candidates.filter((r) => {
+    const at = r.createdAt.getTime();
+    return (perTime.get(at) ?? 0) > 1 || importedPeriodTimes.has(at);
+  });
+}
+
+function temperaturesOutOfImportedReports(store: RecordStore): void {
+  const importedPeriodTimes = new Set(
+    store
+      .objects('Period')
+      .filter((p) => p.source === 'imported')
+      .map((p) => p.createdAt.getTime()),
+  );
+  for (const report of importedTemperatureReports(store.objects('IntimateReport'), importedPeriodTimes)) {
+    store.create('BasalTemperature', {
+      _id: new ObjectId(),
+      date: report.date,
+      celsius: report.bbtTemp as number,
+      createdAt: report.createdAt,
+    });
+    store.delete('IntimateReport', report._id);
+  }
+}
+
 /** Each step runs, in order, for a file below its version; a new step is one more entry. */
 const RECORD_UPGRADES: readonly RecordUpgrade[] = [
   { version: PERIOD_HISTORY_VERSION, run: firstPeriodFromCycleRecord },
   { version: ZONE_PROOF_DAYS_VERSION, run: (store) => keepDaysAcrossZones(store) },
+  { version: BASAL_TEMPERATURE_VERSION, run: (store) => temperaturesOutOfImportedReports(store) },
 ];
 
 /** Record changes of the version steps, inside the write that sets the new version. */

@@ -117,6 +117,28 @@ export type Period = {
   createdAt: Date;
 };
 
+/** Why a morning's temperature is left out of the reading. */
+export const TEMPERATURE_EXCLUSION_REASONS = [
+  'Fièvre',
+  'Alcool la veille',
+  'Nuit courte',
+  'Heure inhabituelle',
+  'Autre',
+] as const;
+
+/** One waking temperature: `date` at 12:00 local of its day, `takenAt` the moment she took it. */
+export type BasalTemperature = {
+  _id: ObjectId;
+  date: Date;
+  celsius: number;
+  takenAt?: Date;
+  /** Left out of the reading (fever, a short night…), still drawn. */
+  excluded?: boolean;
+  /** One of `TEMPERATURE_EXCLUSION_REASONS`. */
+  exclusionReason?: string;
+  createdAt: Date;
+};
+
 export type RecordTypes = {
   CycleConfig: CycleConfig;
   Appointment: Appointment;
@@ -124,11 +146,12 @@ export type RecordTypes = {
   IntimateReport: IntimateReport;
   WeightEntry: WeightEntry;
   Period: Period;
+  BasalTemperature: BasalTemperature;
 };
 export type RecordTypeName = keyof RecordTypes;
 export type AnyRecord = RecordTypes[RecordTypeName];
 
-export const SCHEMA_VERSION = 15;
+export const SCHEMA_VERSION = 16;
 
 /** Declared in this order; the store and the migration both receive this list. */
 export const QIRO_SCHEMAS: readonly RecordSchema[] = [
@@ -243,6 +266,19 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
       start: req('day'),
       end: opt('day'),
       source: req('text'),
+      createdAt: req('date'),
+    },
+  },
+  {
+    name: 'BasalTemperature',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      date: req('date'),
+      celsius: req('real'),
+      takenAt: opt('date'),
+      excluded: opt('bool'),
+      exclusionReason: opt('text'),
       createdAt: req('date'),
     },
   },

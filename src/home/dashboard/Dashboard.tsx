@@ -11,12 +11,14 @@ import {
   type CycleInputs,
   type CyclePhase,
   type CycleStatistics,
+  type FertilityCycle,
 } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { FluxSection } from '@/home/charts/FluxSection';
 import { PainSection } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
 import { SevenDaySection } from '@/home/charts/SevenDaySection';
+import { TemperatureChartCard } from '@/home/charts/TemperatureChartCard';
 import { useServices } from '@/platform';
 import { useProgressive } from '@/ui';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
@@ -64,6 +66,8 @@ export type DashboardProps = {
   /** The phase card's line on the days around the predicted start; absent without a period start. */
   periodWindow?: { from: Date; to: Date };
   cycleStats: CycleStatistics;
+  /** The running cycle with its temperatures and mucus; the chart card shows while it holds a temperature. */
+  fertilityCycle?: FertilityCycle;
   symptoms7d: number;
   series: ChartSeries;
   upcomingAppointments: readonly AppointmentItem[];
@@ -83,6 +87,7 @@ export type DashboardProps = {
   onOpenSymptom: () => void;
   onOpenRdv: () => void;
   onOpenIntimate: () => void;
+  onOpenTemperature: () => void;
   onOpenWeight: () => void;
   onOpenHistory: () => void;
   /** Opens the history on its "Cycles" filter. */
@@ -122,6 +127,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
     symptom: props.onOpenSymptom,
     rdv: props.onOpenRdv,
     intimate: props.onOpenIntimate,
+    temperature: props.onOpenTemperature,
     history: props.onOpenHistory,
     export: props.onOpenExport,
   };
@@ -185,6 +191,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             onOpenPastAppointments={props.onOpenPastAppointments}
           />
         );
+      case 'temperatureChart':
+        return <TemperatureChartCard cycle={props.fertilityCycle} />;
       case 'flux':
         return <FluxSection flux={series.flux} dayLabels={series.dayLabels} />;
       case 'pain':

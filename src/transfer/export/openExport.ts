@@ -15,6 +15,7 @@ export const CSV_FILE_NAMES: Readonly<Record<RecordTypeName, string>> = {
   IntimateReport: 'rapports-intimes.csv',
   WeightEntry: 'pesees.csv',
   Period: 'regles.csv',
+  BasalTemperature: 'temperatures.csv',
 };
 
 /**
