@@ -368,7 +368,7 @@ describe('the "Températures" filter', () => {
     );
     fireEvent.press(screen.getByLabelText('Températures 1'));
     const card = screen.getByTestId(`history-tmp-${fever._id.toHexString()}`);
-    expect(within(card).getByText('37,60\u00A0°C · 06:45')).toBeTruthy();
+    expect(within(card).getByText('37,60\u00A0°C · 6 h 45')).toBeTruthy();
     expect(within(card).getByText('Exclue · Fièvre')).toBeTruthy();
     expect(screen.queryByText('Symptôme')).toBeNull();
     fireEvent.press(within(card).getByLabelText('Supprimer la température'));

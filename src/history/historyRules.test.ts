@@ -49,11 +49,11 @@ describe('buildHistory', () => {
   });
 
   it.each([
-    ['a plain morning', {}, { value: '36,50\u00A0°C · 07:10' }],
+    ['a plain morning', {}, { value: '36,50\u00A0°C · 7 h 10' }],
     [
       'an excluded one with its reason',
       { excluded: true, exclusionReason: 'Fièvre' },
-      { value: '36,50\u00A0°C · 07:10', excluded: 'Exclue · Fièvre' },
+      { value: '36,50\u00A0°C · 7 h 10', excluded: 'Exclue · Fièvre' },
     ],
     [
       'an imported one without time or reason',

@@ -197,7 +197,7 @@ describe('temperatures and their charts', () => {
     const charts = sectionOf(root, 'Courbes de température (2)');
     expect(charts.querySelectorAll('svg')).toHaveLength(2);
     expect(charts.querySelectorAll('h3').map((h) => h.text)).toEqual([
-      'Cycle du 02 mars 2026',
+      'Cycle du 2 mars 2026',
       'Cycle du 30 mars 2026',
     ]);
     expect(charts.querySelectorAll('p.temperature-sentence').map((p) => p.text)).toEqual([
@@ -236,8 +236,8 @@ describe('temperatures and their charts', () => {
     );
     expect(headings(root)).toContain('Rapports intimes (1)');
     expect(bodyRows(firstTable(sectionOf(root, 'Températures basales (BBT)')))).toEqual([
-      ['ven. 13 mars', '36.7 °C (exclue\u00A0: Nuit courte)'],
-      ['jeu. 12 mars', '36.6 °C'],
+      ['ven. 13 mars', '36,7 °C (exclue\u00A0: Nuit courte)'],
+      ['jeu. 12 mars', '36,6 °C'],
     ]);
   });
 });
