@@ -56,7 +56,7 @@ test('a day of last month: its entries, a symptom added on it, then seen in the 
     .getByTestId('cycle-calendar')
     .getByRole('button', { name: 'Mois précédent', exact: true })
     .click();
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor();
+  await page.getByText('Revenir à aujourd’hui', { exact: true }).waitFor();
   let day = await openDay(page);
   await day.getByText('Mardi 10 février 2026', { exact: true }).waitFor();
   // Her first recorded period is the onboarding's, in March: nothing is known of that day's cycle.

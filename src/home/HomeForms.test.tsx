@@ -30,7 +30,7 @@ describe('symptom form', () => {
     [
       'a period flow with its details, three days back across the clock change',
       [
-        ['Flux & pertes'],
+        ['Flux et pertes'],
         ['Flux menstruel'],
         ['Bordeaux'],
         ['Abondantes'],
@@ -122,12 +122,12 @@ describe('symptom form', () => {
 
 describe('appointment form', () => {
   const open = () => {
-    press('RDV : ajouter un rendez-vous');
+    press('RDV : ajouter un rendez-vous');
     return sheet('rdv-modal');
   };
   const pickDay = (day: Date) => pickWith('Choisir la date', [[dayLabel(day)]]);
   // The time picker starts at the clock's 09:30.
-  const pickTime = (steps: Step[]) => pickWith("Choisir l'heure", steps);
+  const pickTime = (steps: Step[]) => pickWith('Choisir l’heure', steps);
 
   it('adds an appointment from a suggested procedure, a picked day and a picked time', async () => {
     const { store } = await renderHomeAt(NOW);
@@ -213,8 +213,8 @@ describe('intimate report form', () => {
         ['-2j'],
         ['Avec partenaire'],
         ['Confort 8'],
-        ['Sécheresse : Non'],
-        ['Orgasme : Oui'],
+        ['Sécheresse : Non'],
+        ['Orgasme : Oui'],
         ['Haute'],
         ['Humeur avant / après', ' détendue '],
         ['Température basale', '36,85'],
@@ -279,7 +279,7 @@ describe('weight form', () => {
     const form = open();
     run([['Poids (kg)', text], ['Enregistrer']], form);
 
-    expect(screen.getByText('Saisis un poids valide en kg (ex : 62,5)')).toBeTruthy();
+    expect(screen.getByText('Saisissez un poids valide en kg (ex : 62,5)')).toBeTruthy();
     expect(screen.getByLabelText('Poids (kg)').props.value).toBe(text);
     expect(store.objects('WeightEntry')).toEqual([]);
     expect(sheet('weight-modal')).toBeTruthy();
