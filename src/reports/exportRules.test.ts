@@ -198,26 +198,26 @@ describe('exportErrorAlert', () => {
       'a text written for her',
       new ExplainedError('disque plein'),
       'Erreur',
-      'Impossible de générer le PDF : disque plein',
+      'Impossible de générer le PDF : disque plein',
     ],
     [
       'a platform error',
       new Error('disque plein'),
       'Erreur',
-      'Impossible de générer le PDF : une erreur inattendue est survenue',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
     ],
     [
       'an error without message',
       new TypeError(''),
       'Erreur',
-      'Impossible de générer le PDF : une erreur inattendue est survenue',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
     ],
-    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : une erreur inattendue est survenue'],
+    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : une erreur inattendue est survenue'],
     [
       'a missing native module',
       new Error("Cannot find native module 'ExpoPrint'"),
       'Dev build requis 🔧',
-      expect.stringContaining('Pour tester :'),
+      expect.stringContaining('Pour tester :'),
     ],
   ])('%s', (_, error, title, message) => {
     expect(exportErrorAlert(error)).toEqual({ title, message });

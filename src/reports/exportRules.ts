@@ -106,7 +106,7 @@ export const SHARE_OPTIONS: ShareOptions = {
 
 export const SHARE_UNAVAILABLE = {
   title: 'Partage indisponible',
-  message: "Le partage n'est pas disponible sur cet appareil.",
+  message: 'Le partage n’est pas disponible sur cet appareil.',
 } as const;
 
 const NATIVE_MODULE_MISSING = 'Cannot find native module';
@@ -114,9 +114,9 @@ const NATIVE_MODULE_MISSING = 'Cannot find native module';
 const PDF_FAILED_REASON = 'une erreur inattendue est survenue';
 
 const DEV_BUILD_MESSAGE = [
-  "L'export PDF a besoin d'un build de développement de l'application.",
-  "Il n'est pas disponible dans le client Expo Go.",
-  'Pour tester :\nnpx expo run:ios',
+  'L’export PDF a besoin d’un build de développement de l’application.',
+  'Il n’est pas disponible dans le client Expo Go.',
+  'Pour tester :\nnpx expo run:ios',
 ].join('\n\n');
 
 /** The alert for a failed export: a missing native module is a developer's build problem. */
@@ -126,6 +126,6 @@ export function exportErrorAlert(error: unknown): { title: string; message: stri
     return { title: 'Dev build requis 🔧', message: DEV_BUILD_MESSAGE };
   return {
     title: 'Erreur',
-    message: `Impossible de générer le PDF : ${messageOf(error, PDF_FAILED_REASON)}`,
+    message: `Impossible de générer le PDF : ${messageOf(error, PDF_FAILED_REASON)}`,
   };
 }

@@ -7,30 +7,30 @@ export const MAX_FILE_BYTES = 50 * 1024 * 1024;
 const mb = (bytes: number): string => (bytes / (1024 * 1024)).toFixed(1).replace('.', ',');
 
 export const FILE_TEXTS = {
-  empty: 'Le fichier est vide : il ne contient aucune donnée.',
-  tooLarge: (bytes: number) => `Le fichier fait ${mb(bytes)} Mo : au-delà de 50 Mo, il ne peut pas être lu.`,
+  empty: 'Le fichier est vide : il ne contient aucune donnée.',
+  tooLarge: (bytes: number) => `Le fichier fait ${mb(bytes)} Mo : au-delà de 50 Mo, il ne peut pas être lu.`,
   png: 'Ce fichier est une image PNG, pas un export d’application de suivi.',
   jpeg: 'Ce fichier est une image JPEG, pas un export d’application de suivi.',
   pdf: 'Ce fichier est un document PDF, pas un export d’application de suivi.',
   sqlite:
-    'Ce fichier est une base de données SQLite : pour une sauvegarde Qiro Care, utilisez « Restaurer une sauvegarde ».',
-  binary: 'Ce fichier n’est pas un fichier texte : ce n’est ni un CSV ni un JSON.',
+    'Ce fichier est une base de données SQLite : pour une sauvegarde Qiro Care, utilisez « Restaurer une sauvegarde ».',
+  binary: 'Ce fichier n’est pas un fichier texte : ce n’est ni un CSV ni un JSON.',
   zipWithoutExport: 'Cette archive ZIP ne contient pas d’export Qiro Care (fichier donnees.json absent).',
-  zipBroken: 'Cette archive ZIP est endommagée : elle ne peut pas être ouverte.',
+  zipBroken: 'Cette archive ZIP est endommagée : elle ne peut pas être ouverte.',
   unknownJson:
     'Ce fichier JSON ne ressemble à aucun export reconnu (drip, Clue, Flo, Mensinator ou Qiro Care).',
   unknownCsv:
-    'Ce fichier CSV ne ressemble pas à un export drip : sa première ligne doit contenir les colonnes « date » et « bleeding.value ».',
+    'Ce fichier CSV ne ressemble pas à un export drip : sa première ligne doit contenir les colonnes « date » et « bleeding.value ».',
   badJson: (line: number | undefined) =>
     line === undefined
-      ? 'Le fichier JSON est mal formé : il ne peut pas être lu.'
+      ? 'Le fichier JSON est mal formé : il ne peut pas être lu.'
       : `Le fichier JSON est mal formé à la ligne ${line} : il ne peut pas être lu.`,
-  csvLine: (line: number, problem: string) => `Ligne ${line} du fichier CSV illisible : ${problem}.`,
+  csvLine: (line: number, problem: string) => `Ligne ${line} du fichier CSV illisible : ${problem}.`,
   wrongType: (where: string, expected: string) =>
-    `Le fichier JSON contient une valeur d’un mauvais type : ${where} (${expected} attendu).`,
+    `Le fichier JSON contient une valeur d’un mauvais type : ${where} (${expected} attendu).`,
   nothingFound: 'Aucune donnée à importer n’a été trouvée dans ce fichier.',
   newerExport:
-    'Cet export vient d’une version plus récente de Qiro Care : mettez l’application à jour pour l’importer.',
+    'Cet export vient d’une version plus récente de Qiro Care : mettez l’application à jour pour l’importer.',
 } as const;
 
 export const FORMAT_LABELS = {
@@ -78,18 +78,18 @@ export const SHEET_TITLES: Readonly<Record<TransferKind, string>> = {
 export const TRANSFER_TEXTS = {
   sectionTitle: 'Mes données',
   backupHint:
-    'Choisissez une phrase de passe : sans elle, personne (pas même vous) ne pourra ouvrir la sauvegarde. Plusieurs mots sans lien entre eux sont le plus sûr.',
+    'Choisissez une phrase de passe : sans elle, personne (pas même vous) ne pourra ouvrir la sauvegarde. Plusieurs mots sans lien entre eux sont le plus sûr.',
   passphrase: 'Phrase de passe',
   confirmation: 'Confirmez la phrase de passe',
   strength: 'Solidité',
   createBackup: 'Créer la sauvegarde',
   chooseFile: 'Choisir le fichier',
-  chosenFile: (name: string) => `Fichier : ${name}`,
+  chosenFile: (name: string) => `Fichier : ${name}`,
   openBackup: 'Ouvrir la sauvegarde',
   backupCreatedAt: (date: string) => `Sauvegarde du ${date}`,
   replace: 'Remplacer mes données',
   add: 'Ajouter à mes données',
-  replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
+  replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
   replaceConfirm: {
     title: 'Remplacer mes données ?',
     erased: (lines: readonly string[]) =>
@@ -120,24 +120,24 @@ export const TRANSFER_TEXTS = {
 } as const;
 
 export const BACKUP_FILE_TEXTS: Readonly<Record<BackupFileErrorCode, string>> = {
-  unreadable: 'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
-  damaged: 'Cette sauvegarde est endommagée (fichier tronqué ou modifié) : elle ne peut pas être restaurée.',
+  unreadable: 'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
+  damaged: 'Cette sauvegarde est endommagée (fichier tronqué ou modifié) : elle ne peut pas être restaurée.',
   'not-backup': 'Ce fichier n’est pas une sauvegarde Qiro Care.',
   'newer-version':
-    'Cette sauvegarde vient d’une version plus récente de Qiro Care : mettez l’application à jour pour la restaurer.',
+    'Cette sauvegarde vient d’une version plus récente de Qiro Care : mettez l’application à jour pour la restaurer.',
 };
 
 export const BACKUP_TEXTS = {
-  empty: 'Le fichier est vide : ce n’est pas une sauvegarde.',
+  empty: 'Le fichier est vide : ce n’est pas une sauvegarde.',
   png: 'Ce fichier est une image PNG, pas une sauvegarde Qiro Care.',
   plainSqlite: 'Ce fichier est une base SQLite non chiffrée, pas une sauvegarde Qiro Care.',
-  truncated: 'Ce fichier est tronqué : la sauvegarde est incomplète.',
+  truncated: 'Ce fichier est tronqué : la sauvegarde est incomplète.',
   anExport:
-    'Ce fichier est un export ou un fichier d’une autre application, pas une sauvegarde : utilisez « Importer depuis une autre application ».',
+    'Ce fichier est un export ou un fichier d’une autre application, pas une sauvegarde : utilisez « Importer depuis une autre application ».',
   noPassphrase: 'Saisissez la phrase de passe de la sauvegarde.',
   saved: 'Sauvegarde créée',
   replaced: 'Vos données ont été remplacées par la sauvegarde',
   added: (n: number) => (n > 1 ? `${n} éléments ajoutés à vos données` : `${n} élément ajouté à vos données`),
   verifyFailed:
-    'La restauration n’a pas pu être vérifiée : vos données précédentes ont été remises en place.',
+    'La restauration n’a pas pu être vérifiée : vos données précédentes ont été remises en place.',
 } as const;
