@@ -1,6 +1,6 @@
 import type { LockStorage } from '@/platform/types';
 
-import type { CodeGuard, Opened } from './codeGuard';
+import type { CodeGuard, Opened, Rekey } from './codeGuard';
 import {
   DEFAULT_PREFS,
   LOCK_ENTRIES,
@@ -13,7 +13,8 @@ import {
 import { newCodeError, waitAfterFailures, waitMessage, wrongCodeMessage } from './lockRules';
 import { CODE_ERRORS, type CodeKind } from './lockTexts';
 
-export type LockPorts = { storage: LockStorage; guard: CodeGuard };
+/** `rekey`: puts the open store under a new key, where the code guards the store key (the web). */
+export type LockPorts = { storage: LockStorage; guard: CodeGuard; rekey?: Rekey };
 
 /** A refusal carries the French message she reads, and the end of a wait when one runs. */
 export type LockResult = { ok: true; opened: Opened } | { ok: false; message: string; waitUntil?: number };
@@ -90,7 +91,7 @@ export async function changeCode(
 
 async function seal(ports: LockPorts, input: NewCodeInput, opened: Opened): Promise<LockResult> {
   try {
-    await ports.guard.seal(input.first, input.kind, opened);
+    await ports.guard.seal(input.first, input.kind, opened, ports.rekey);
   } catch (error) {
     console.error('[QiroLock] The code could not be stored:', (error as Error)?.message ?? error);
     return refuse(CODE_ERRORS.saveFailed);
@@ -103,7 +104,12 @@ export async function turnOffLock(ports: LockPorts, current: string, now: Date):
   if (!(await ports.guard.kind())) return refuse(CODE_ERRORS.notOn);
   const checked = await checkCode(ports, current, now);
   if (!checked.ok) return checked;
-  await ports.guard.remove(checked.opened);
+  try {
+    await ports.guard.remove(checked.opened, ports.rekey);
+  } catch (error) {
+    console.error('[QiroLock] The code could not be taken away:', (error as Error)?.message ?? error);
+    return refuse(CODE_ERRORS.saveFailed);
+  }
   const prefs = await readPrefs(ports.storage);
   if (prefs.biometrics) await writePrefs(ports.storage, { ...prefs, biometrics: false });
   return checked;

@@ -18,6 +18,7 @@ import type {
 import { eraseStoreFiles } from '@/storage/bootstrap';
 import { platformStoreHost } from '@/storage/drivers/expoDriver';
 import { KEY_ACCESS } from '@/storage/keys';
+import { keyOpensStore } from '@/storage/storeKeyCheck';
 
 import { type CodeGuard, platformGuard } from './platformGuard';
 
@@ -34,6 +35,8 @@ export type LockGatePorts = {
   guard?: CodeGuard;
   /** Removes her store for good ("Code oublié ?"). */
   deleteData: () => Promise<void>;
+  /** Whether a key opens the store file, none being open (where the code guards the store key). */
+  opensStore?: (key: Uint8Array) => Promise<boolean>;
 };
 
 /** The lock's entries in the secure store (its web variant: IndexedDB, under the device key). */
@@ -56,9 +59,13 @@ export function platformLockPorts(): LockGatePorts {
     appState,
     cover: loadScreenCover(),
     deleteData: () => eraseStoreFiles(platformStoreHost(), systemClock.now()),
+    opensStore: (key) => keyOpensStore(platformStoreHost(), key),
   };
 }
 
 export function guardOf(ports: LockGatePorts, storage: LockStorage): CodeGuard {
-  return ports.guard ?? platformGuard({ storage, derive: ports.derive, random: ports.random });
+  return (
+    ports.guard ??
+    platformGuard({ storage, derive: ports.derive, random: ports.random, opensStore: ports.opensStore })
+  );
 }
