@@ -1,3 +1,5 @@
+import { parseStrictDecimal } from '@/input/parse';
+
 import { FILE_TEXTS } from '../../texts';
 import { parseCsv } from '../csv';
 import { DayBook, readDayKey } from '../days';
@@ -45,8 +47,8 @@ export function parseDrip(text: string): ParsedImport {
     }
     const temperature = cell('temperature.value');
     if (temperature !== '') {
-      const celsius = Number(temperature.replace(',', '.'));
-      if (!Number.isFinite(celsius)) {
+      const celsius = parseStrictDecimal(temperature);
+      if (celsius === undefined) {
         throw new Error(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
       }
       entry.temperature = celsius;
