@@ -44,7 +44,13 @@ export function LockProvider({ children, ports: given }: Props) {
   const lockPorts = useMemo(
     () =>
       ports.storage
-        ? { storage: ports.storage, guard: guardOf(ports, ports.storage), rekey: rekeyHolder.rekey }
+        ? {
+            storage: ports.storage,
+            guard: guardOf(ports, ports.storage),
+            rekey: rekeyHolder.rekey,
+            exclusive: ports.exclusive,
+            steady: ports.clock.steady && (() => ports.clock.steady!()),
+          }
         : undefined,
     [ports, rekeyHolder],
   );

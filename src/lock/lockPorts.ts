@@ -1,4 +1,5 @@
 import { appState } from '@/platform/appState';
+import { exclusive } from '@/platform/exclusive';
 import { loadBiometrics } from '@/platform/biometrics';
 import { systemClock } from '@/platform/clock';
 import { keyDerivation } from '@/platform/keyDerivation';
@@ -9,6 +10,7 @@ import type {
   AppStatePort,
   BiometricsPort,
   Clock,
+  ExclusivePort,
   KeyDerivationPort,
   LockStorage,
   RandomSource,
@@ -35,6 +37,8 @@ export type LockGatePorts = {
   guard?: CodeGuard;
   /** Removes her store for good ("Code oublié ?"). */
   deleteData: () => Promise<void>;
+  /** One writer at a time of the wrong-code count, across tabs; one page's queue when absent. */
+  exclusive?: ExclusivePort;
   /** Whether a key opens the store file, none being open (where the code guards the store key). */
   opensStore?: (key: Uint8Array) => Promise<boolean>;
 };
@@ -60,6 +64,7 @@ export function platformLockPorts(): LockGatePorts {
     cover: loadScreenCover(),
     deleteData: () => eraseStoreFiles(platformStoreHost(), systemClock.now()),
     opensStore: (key) => keyOpensStore(platformStoreHost(), key),
+    exclusive,
   };
 }
 

@@ -41,4 +41,10 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     ...overrides,
   };
 }
-export { FakeBiometrics, FakeKeyDerivation, FakeNativeKeyDerivation, FakeScreenCover } from './lock';
+export {
+  FakeBiometrics,
+  FakeExclusive,
+  FakeKeyDerivation,
+  FakeNativeKeyDerivation,
+  FakeScreenCover,
+} from './lock';
