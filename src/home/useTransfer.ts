@@ -87,17 +87,18 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
   const openPicked = useCallback(
     async (file: PickedFile, passphrase: string): Promise<BackupPreview> => {
       const { openBackup } = await loadTransfer();
-      if (file.path) return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
+      if (file.path)
+        return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase, clock.now());
       if (!place?.writeBytes) throw new Error(TRANSFER_TEXTS.unavailable);
       const path = place.pathFor(PICKED_BACKUP_NAME);
       await place.writeBytes(path, file.bytes);
       try {
-        return await openBackup(store, { path, bytes: file.bytes }, passphrase);
+        return await openBackup(store, { path, bytes: file.bytes }, passphrase, clock.now());
       } finally {
         await place.files.delete(path);
       }
     },
-    [store, place],
+    [store, place, clock],
   );
 
   const handlers = useMemo(
@@ -159,6 +160,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
             backupPreview: {
               title: TRANSFER_TEXTS.backupCreatedAt(formatDateFR(preview.createdAt)),
               lines: preview.counts.map((c) => c.label),
+              skipped: preview.skipped,
             },
           }));
         });

@@ -1,10 +1,13 @@
-import { FILE_TEXTS } from '../texts';
+import { FILE_TEXTS, MAX_ENTRIES } from '../texts';
+import { MAX_NOTE_CHARS } from './ranges';
 
 export type CsvRow = { line: number; cells: string[] };
 
 /**
  * Comma-separated rows with double-quoted fields (which may hold commas, quotes as "" and line
- * breaks). Each row keeps the number of the line where it starts, for the messages.
+ * breaks). Each row keeps the number of the line where it starts, for the messages. Stops at a
+ * field longer than any typed note, or past the most rows a file may hold (its header besides),
+ * before either is copied.
  */
 export function parseCsv(text: string, separator = ','): CsvRow[] {
   const rows: CsvRow[] = [];
@@ -16,13 +19,17 @@ export function parseCsv(text: string, separator = ','): CsvRow[] {
   let fieldStart = true;
   const endRow = () => {
     cells.push(cell);
-    if (!(cells.length === 1 && cells[0] === '')) rows.push({ line: rowLine, cells });
+    if (!(cells.length === 1 && cells[0] === '')) {
+      if (rows.length > MAX_ENTRIES) throw new Error(FILE_TEXTS.tooManyEntries);
+      rows.push({ line: rowLine, cells });
+    }
     cells = [];
     cell = '';
     fieldStart = true;
   };
   for (let i = 0; i < text.length; i++) {
     const c = text[i] as string;
+    if (cell.length > MAX_NOTE_CHARS) throw new Error(FILE_TEXTS.csvLine(rowLine, FILE_TEXTS.cellTooLong));
     if (quoted) {
       if (c === '"') {
         if (text[i + 1] === '"') {
