@@ -180,7 +180,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
         return step(async () => {
           if (!plan.current) return;
           const { applyImport } = await loadTransfer();
-          finish(applyImport(store, plan.current, clock.now()));
+          finish(await applyImport(store, plan.current, clock.now()));
         });
       },
       exportData() {

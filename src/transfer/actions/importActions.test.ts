@@ -10,7 +10,7 @@ import { type RecordStore, SCHEMA_VERSION } from '@/storage';
 import { buildOpenExport } from '../export/openExport';
 import { readImport } from '../import/readImport';
 import { storeRecords } from './backupActions';
-import { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
+import { applyImport, IMPORT_BATCH, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
 
 const NOW = new Date(2026, 2, 10, 12);
 const drip = () => new Uint8Array(fs.readFileSync(path.join(__dirname, '../__fixtures__/drip.csv')));
@@ -19,8 +19,8 @@ let store: RecordStore;
 beforeEach(async () => (store = await openTestStore()));
 afterEach(() => store.close());
 
-it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
-  const result = applyImport(store, readImport(drip(), NOW), NOW);
+it('a drip file adds symptoms, spotting, notes and temperatures, once', async () => {
+  const result = await applyImport(store, readImport(drip(), NOW), NOW);
   expect(result).toMatchObject({ ok: true, toast: IMPORT_TEXTS.added(10) });
   expect(store.objects('Symptom', { field: 'date' }).map((s) => [s.name, s.category, s.notes])).toEqual([
     ['Crampes abdominales', 'douleur', undefined],
@@ -32,7 +32,7 @@ it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
   ]);
   expect(store.objects('IntimateReport', { field: 'date' }).map((r) => r.bbtTemp)).toEqual([36.45, 36.8]);
 
-  expect(applyImport(store, readImport(drip(), NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
+  expect((await applyImport(store, readImport(drip(), NOW), NOW)).toast).toBe(IMPORT_TEXTS.nothingNew);
   expect(store.objects('Symptom')).toHaveLength(6);
 });
 
@@ -50,10 +50,10 @@ it('our own export, imported into an empty store, gives the same records', async
   });
   const other = await openTestStore();
   try {
-    applyImport(other, readImport(zip, NOW), NOW);
+    await applyImport(other, readImport(zip, NOW), NOW);
     expect(recordsAsJson(other)).toEqual(recordsAsJson(store));
     // A second time: every _id is already there, and her cycle record stays hers.
-    expect(applyImport(other, readImport(zip, NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
+    expect((await applyImport(other, readImport(zip, NOW), NOW)).toast).toBe(IMPORT_TEXTS.nothingNew);
   } finally {
     other.close();
   }
@@ -74,8 +74,8 @@ describe('periods enter her history', () => {
     });
   });
 
-  it('merged with the periods they touch, never doubled, and the cycle recomputed', () => {
-    applyImport(store, readImport(drip(), NOW), NOW);
+  it('merged with the periods they touch, never doubled, and the cycle recomputed', async () => {
+    await applyImport(store, readImport(drip(), NOW), NOW);
     expect(spans(store)).toEqual([
       ['2026-01-03', '2026-01-08', 'imported'],
       ['2026-01-30', '2026-02-02', 'declared'],
@@ -88,16 +88,32 @@ describe('periods enter her history', () => {
       lastPeriodStart: d(2, 28),
       lastPeriodEnd: d(3, 4),
     });
-    applyImport(store, readImport(drip(), NOW), NOW);
+    await applyImport(store, readImport(drip(), NOW), NOW);
     expect(spans(store)).toHaveLength(3);
   });
 
-  it('an imported period joining two of hers makes them one', () => {
+  it('an imported period joining two of hers makes them one', async () => {
     const csv = 'date,bleeding.value\n2026-02-02,2\n2026-02-03,2\n2026-02-26,1\n2026-02-27,2\n';
-    applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
+    await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
     expect(spans(store)).toEqual([
       ['2026-01-30', '2026-02-04', 'declared'],
       ['2026-02-26', '2026-03-04', 'declared'],
     ]);
   });
+});
+
+it('a large file is written in batches, the page given a turn between two', async () => {
+  const lines = Array.from({ length: 4_500 }, (_, i) => {
+    const day = new Date(Date.UTC(2010, 0, 1 + (i % 3000))).toISOString().slice(0, 10);
+    return `${day},,note ${i}`;
+  });
+  const csv = `date,bleeding.value,note.value\n${lines.join('\n')}\n`;
+  const seen: number[] = [];
+  const result = await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW, async () => {
+    seen.push(store.objects('Symptom').length);
+  });
+  // Each pause comes after a committed batch: what is drawn meanwhile is real.
+  expect(seen).toEqual([IMPORT_BATCH, 2 * IMPORT_BATCH]);
+  expect(result.toast).toBe(IMPORT_TEXTS.added(4_500));
+  expect(store.objects('Symptom')).toHaveLength(4_500);
 });
