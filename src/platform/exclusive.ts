@@ -1,20 +1,5 @@
+import { inProcessExclusive } from './exclusiveQueue';
 import type { ExclusivePort } from './types';
 
-/** A queue per name: one task at a time. Phones run one copy of the app, so this one page is all. */
-export function inProcessExclusive(): ExclusivePort {
-  const tails = new Map<string, Promise<unknown>>();
-  return {
-    run<T>(name: string, task: () => Promise<T>): Promise<T> {
-      const before = tails.get(name) ?? Promise.resolve();
-      const result = before.then(task, task);
-      const tail = result.catch(() => undefined);
-      tails.set(name, tail);
-      void tail.then(() => {
-        if (tails.get(name) === tail) tails.delete(name);
-      });
-      return result;
-    },
-  };
-}
-
+/** Phones run one copy of the app: a queue in this page is all it takes. */
 export const exclusive: ExclusivePort = inProcessExclusive();

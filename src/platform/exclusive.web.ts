@@ -1,4 +1,4 @@
-import { inProcessExclusive } from './exclusive';
+import { inProcessExclusive } from './exclusiveQueue';
 import type { ExclusivePort } from './types';
 
 const withinPage = inProcessExclusive();

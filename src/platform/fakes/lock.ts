@@ -1,6 +1,6 @@
 import type { NativeKeyDerivation } from '../keyDerivation';
 import { pbkdf2Sha256, sha256 } from '../pbkdf2';
-import { inProcessExclusive } from '../exclusive';
+import { inProcessExclusive } from '../exclusiveQueue';
 import type { BiometricsPort, ExclusivePort, KeyDerivationPort, ScreenCoverPort } from '../types';
 
 /**
