@@ -138,6 +138,11 @@ async function setCode(page: Page): Promise<void> {
   const settings = await waitForSheet(page, 'settings-modal');
   const privacy = settings.getByTestId('privacy-section');
   await privacy.scrollIntoViewIfNeeded();
+  // Without a code the page says what the profile alone gives away, and recommends one.
+  assert.match(
+    (await privacy.getByTestId('privacy-code-line').textContent()) ?? '',
+    /sans code leur clé reste lisible par quiconque copie tout le profil du navigateur/,
+  );
   await press(privacy, 'Verrouiller avec un code');
   const sheet = await waitForSheet(page, 'lock-code-modal');
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
