@@ -1,13 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserType, chromium, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
-/** A screenshot of each page and a Playwright trace of every journey that failed; e2e/run.mjs prints it. */
+/** Playwright's output folder: a screenshot and a trace of each journey that failed; e2e/run.mjs prints it. */
 export const FAILURES = path.resolve(__dirname, '..', 'artifacts', 'e2e-failures');
 
 export function findChromium(): string {
@@ -25,7 +24,8 @@ export function findChromium(): string {
   );
 }
 
-const PHONE = {
+/** The phone every journey and benchmark runs on unless told otherwise: Paris time, French. */
+export const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   timezoneId: 'Europe/Paris',
@@ -34,7 +34,7 @@ const PHONE = {
   hasTouch: false,
 } as const;
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -51,21 +51,6 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** One Chromium for the journeys of a file: launched before the first, closed after the last. */
-export function sharedBrowser(): () => Browser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (!browser) throw new Error('the browser is used before it was launched');
-    return browser;
-  };
-}
-
 export type PhonePage = {
   context: BrowserContext;
   page: Page;
@@ -76,14 +61,16 @@ export type PhonePage = {
   shot: (name: string) => Promise<void>;
 };
 
+export type PhoneOptions = { fixedTime?: Date; viewport?: { width: number; height: number } };
+
 /** A new context (its own OPFS) at phone size (or the given one), Paris time, French locale; optionally a clock set to a given instant. */
 export async function openPhone(
   browser: Browser,
   journey: string,
-  options: { fixedTime?: Date; viewport?: { width: number; height: number } } = {},
+  options: PhoneOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({ ...PHONE, viewport: options.viewport ?? PHONE.viewport });
-  await prepareContext(context, journey);
+  await context.addInitScript(recordToasts);
   const page = await context.newPage();
   // The clock starts at that instant and keeps running, so the app's animations and toast timers move.
   if (options.fixedTime) await page.clock.install({ time: options.fixedTime });
@@ -91,31 +78,24 @@ export async function openPhone(
 }
 
 /**
- * A browser of its own with a profile kept in `userDataDir`, as an installed web app has: its
- * service worker, caches and private files outlive a reload. Closing the context ends the browser.
+ * A context with a profile kept in `userDataDir`, as an installed web app has: its service worker,
+ * caches and private files outlive a reload. Closing the context ends its browser.
  */
 export async function openPersistentPhone(
+  browserType: BrowserType,
   userDataDir: string,
   journey: string,
   origin: string,
 ): Promise<PhonePage> {
-  const context = await chromium.launchPersistentContext(userDataDir, {
+  const context = await browserType.launchPersistentContext(userDataDir, {
     ...PHONE,
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  await prepareContext(context, journey);
+  await context.addInitScript(recordToasts);
   const page = context.pages()[0] ?? (await context.newPage());
   return watchPhone(context, page, journey, origin);
-}
-
-/** Traced, kept on failure, and logging its toasts from the first page on. */
-async function prepareContext(context: BrowserContext, journey: string): Promise<void> {
-  await context.tracing.start({ title: journey, screenshots: true, snapshots: true });
-  open.set(context, journey);
-  context.on('close', () => open.delete(context));
-  await context.addInitScript(recordToasts);
 }
 
 function watchPhone(context: BrowserContext, page: Page, journey: string, origin: string): PhonePage {
@@ -147,32 +127,6 @@ function watchPhone(context: BrowserContext, page: Page, journey: string, origin
     });
   };
   return { context, page, errors, foreignRequests, shot };
-}
-
-/** Contexts of the running journey not closed yet, by journey name. */
-const open = new Map<BrowserContext, string>();
-
-// A journey that fails keeps its context open: keep what it showed and how it got there.
-afterEach(async (t) => {
-  // Typed only in later Node typings; present at run time since Node 20.12.
-  const passed = (t as { passed?: boolean }).passed === true;
-  for (const [context, journey] of [...open]) {
-    open.delete(context);
-    if (!passed) await keepFailure(context, journey, t.name);
-    await context.close();
-  }
-});
-
-async function keepFailure(context: BrowserContext, journey: string, testName: string): Promise<void> {
-  const slug = `${journey}-${testName}`.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
-  const dir = path.join(FAILURES, slug);
-  mkdirSync(dir, { recursive: true });
-  for (const [i, page] of context.pages().entries()) {
-    await page
-      .screenshot({ path: path.join(dir, `page-${i + 1}.png`) })
-      .catch((error: unknown) => console.error(`no screenshot of page ${i + 1}: ${String(error)}`));
-  }
-  await context.tracing.stop({ path: path.join(dir, 'trace.zip') });
 }
 
 /** What the journeys learn of a toast, logged by the page from the moment it is drawn. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openPhone, type PhonePage, sharedBrowser } from '../harness';
+import { type OpenPhone, test } from '../fixtures';
+import { type PhonePage } from '../harness';
 import { completeOnboarding, finish, openHome, settle } from './steps';
 import { emulateFontScale, textProblems, toastGone } from './visualSteps';
 
@@ -39,10 +39,8 @@ const ACCEPTED = new Set([
   'calendar-section: "Sam" is shortened',
 ]);
 
-const browser = sharedBrowser();
-
-async function openScaled(journey: string): Promise<PhonePage> {
-  const phone = await openPhone(browser(), journey);
+async function openScaled(open: OpenPhone, journey: string): Promise<PhonePage> {
+  const phone = await open(journey);
   await emulateFontScale(phone.page, FONT_SCALE);
   // A clock that starts at NOW and runs on, so that fades and toasts play out.
   await phone.page.clock.install({ time: NOW });
@@ -73,8 +71,8 @@ async function fontSizeOf(page: Page, text: string): Promise<number> {
     .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 }
 
-test('the onboarding and the dashboard stay readable at 200 % text size', async () => {
-  const phone = await openScaled('accessibility');
+test('the onboarding and the dashboard stay readable at 200 % text size', async ({ openPhone }) => {
+  const phone = await openScaled(openPhone, 'accessibility');
   const { page } = phone;
 
   // The first screen she sees: the onboarding sheet, whose fields and buttons must stay usable.

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { BASE_URL, openPhone, type PhonePage, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
+import { BASE_URL, type PhonePage } from '../harness';
 import {
   FIXED_TIME,
   addAppointment,
@@ -21,11 +21,13 @@ import { toastGone } from './visualSteps';
 
 type Finding = { where: string; rule: string; impact: string; help: string; nodes: string[] };
 
-const browser = sharedBrowser();
+// The last journey reads what the others found: they run in order, and a failure stops the rest.
+test.describe.configure({ mode: 'serial' });
+
 const findings: Finding[] = [];
 const checked: string[] = [];
 
-after(() => {
+test.afterAll(() => {
   printByRule();
 });
 
@@ -64,11 +66,11 @@ const serious = () => findings.filter((f) => f.impact === 'serious' || f.impact 
 
 async function closeWith(page: Page, sheet: Locator): Promise<void> {
   await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
 }
 
-test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode', async () => {
-  const phone = await openPhone(browser(), 'axe-cycle', { fixedTime: FIXED_TIME });
+test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode', async ({ openPhone }) => {
+  const phone = await openPhone('axe-cycle', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
@@ -77,7 +79,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   const onboardingPicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'onboarding-date-picker', onboardingPicker);
   await press(onboardingPicker, 'Annuler');
-  await onboardingPicker.waitFor({ state: 'detached' });
+  await expect(onboardingPicker).not.toBeAttached();
   await onboarding.getByRole('link', { name: 'CGU', exact: true }).click();
   const legal = await waitForSheet(page, 'legal-modal');
   await audit(phone, 'legal-cgu', legal);
@@ -116,19 +118,19 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   const datePicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'date-picker', datePicker);
   await press(datePicker, 'Annuler');
-  await datePicker.waitFor({ state: 'detached' });
+  await expect(datePicker).not.toBeAttached();
   await press(rdv, "Choisir l'heure");
   const timePicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'time-picker', timePicker);
   await press(timePicker, 'Annuler');
-  await timePicker.waitFor({ state: 'detached' });
+  await expect(timePicker).not.toBeAttached();
   await closeWith(page, rdv);
 
   await press(page.getByTestId('phase-card'), 'Mes règles ont commencé');
   const periodPicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'period-picker', periodPicker);
   await press(periodPicker, 'Annuler');
-  await periodPicker.waitFor({ state: 'detached' });
+  await expect(periodPicker).not.toBeAttached();
 
   await showCard(page, 'calendar-section');
   await press(page.getByTestId('calendar-section'), 'Anciens rendez-vous (1)');
@@ -172,14 +174,16 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   const tip = page.getByTestId('bbt-tooltip');
   await audit(phone, 'bbt-tooltip', tip);
   await tip.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await tip.waitFor({ state: 'detached' });
+  await expect(tip).not.toBeAttached();
   await closeWith(page, intimate);
 
   await finish(phone);
 });
 
-test('axe-core: pregnancy mode, the weight form, the trimester guide, the starter screens', async () => {
-  const phone = await openPhone(browser(), 'axe-pregnancy', { fixedTime: FIXED_TIME });
+test('axe-core: pregnancy mode, the weight form, the trimester guide, the starter screens', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('axe-pregnancy', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await openHome(page);
   await completeOnboarding(page, 'Léa');
@@ -200,9 +204,9 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
   const ddr = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'ddr-picker', ddr);
   await press(ddr, 'Confirmer');
-  await ddr.waitFor({ state: 'detached' });
+  await expect(ddr).not.toBeAttached();
   await press(settings, 'Enregistrer');
-  await settings.waitFor({ state: 'detached' });
+  await expect(settings).not.toBeAttached();
 
   const widget = page.getByTestId('pregnancy-widget');
   await press(widget, 'Infos du trimestre');
@@ -215,7 +219,7 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
     ['modal', 'This is a modal'],
   ] as const) {
     await page.goto(`${BASE_URL}/${route}`);
-    await page.getByText(text, { exact: true }).waitFor();
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
     await audit(phone, `starter-${route}`);
   }
 
@@ -239,15 +243,17 @@ async function pickFile(page: Page, sheet: Locator, name: string, text: string):
 
 const CSV = 'date,bleeding.value,bleeding.exclude\n2026-02-15,3,false\n2026-02-16,2,false\n';
 
-test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and its forgotten-code view', async () => {
-  const phone = await openPhone(browser(), 'axe-lock-transfer', { fixedTime: FIXED_TIME });
+test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and its forgotten-code view', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('axe-lock-transfer', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await openHome(page);
   await completeOnboarding(page, 'Inès');
 
   let { settings, sheet } = await openDataSheet(page, 'Sauvegarder mes données');
   await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
-  await sheet.getByText('Trop courte', { exact: false }).first().waitFor();
+  await expect(sheet.getByText('Trop courte', { exact: false }).first()).toBeVisible();
   await audit(phone, 'transfer-backup', sheet);
   await closeWith(page, sheet);
   await closeWith(page, settings);
@@ -255,7 +261,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   ({ settings, sheet } = await openDataSheet(page, 'Restaurer une sauvegarde'));
   await audit(phone, 'transfer-restore', sheet);
   await pickFile(page, sheet, 'sauvegarde.qiro', 'pas une sauvegarde');
-  await sheet.getByText('Fichier : sauvegarde.qiro', { exact: true }).waitFor();
+  await expect(sheet.getByText('Fichier : sauvegarde.qiro', { exact: true })).toBeVisible();
   await audit(phone, 'transfer-restore-file', sheet);
   await closeWith(page, sheet);
   await closeWith(page, settings);
@@ -263,7 +269,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   ({ settings, sheet } = await openDataSheet(page, 'Importer depuis une autre application'));
   await audit(phone, 'transfer-import', sheet);
   await pickFile(page, sheet, 'drip-export.csv', CSV);
-  await sheet.getByTestId('import-preview').waitFor();
+  await expect(sheet.getByTestId('import-preview')).toBeVisible();
   await audit(phone, 'transfer-import-preview', sheet);
   await closeWith(page, sheet);
 
@@ -275,15 +281,15 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   await code.getByLabel('Nouveau code', { exact: true }).fill('246810');
   await code.getByLabel('Confirmez le nouveau code', { exact: true }).fill('246810');
   await press(code, 'Activer le verrouillage');
-  await code.waitFor({ state: 'detached', timeout: 10_000 });
+  await expect(code).not.toBeAttached({ timeout: 10_000 });
   await closeWith(page, settings);
 
   await page.reload();
   const lock = page.getByTestId('lock-screen');
-  await lock.waitFor();
+  await expect(lock).toBeVisible();
   await audit(phone, 'lock-screen', lock);
   await press(page, 'Code oublié ?');
-  await page.getByText(/Personne ne peut ouvrir vos données sans votre code/).waitFor();
+  await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
   await audit(phone, 'lock-forgotten', lock);
 
   await finish(phone);

@@ -1,9 +1,8 @@
+import { expect, test } from '../fixtures';
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   declarePeriodStartToday,
@@ -13,13 +12,11 @@ import {
   startWithProfile,
 } from './homeSteps';
 
-const browser = sharedBrowser();
-
 /** Moves the page clock to another morning and starts the app again on it. */
 async function morningOf(page: Page, iso: string): Promise<void> {
   await page.clock.setSystemTime(new Date(iso));
   await page.reload();
-  await page.getByTestId('phase-card').waitFor();
+  await expect(page.getByTestId('phase-card')).toBeVisible();
 }
 
 async function finishPeriodToday(page: Page): Promise<void> {
@@ -44,11 +41,13 @@ async function openCycles(page: Page): Promise<void> {
   await card.getByRole('button', { name: 'Voir', exact: true }).click();
   const history = page.getByTestId('history-modal');
   await settle(history);
-  await history.getByText('Ajouter des règles passées', { exact: true }).waitFor();
+  await expect(history.getByText('Ajouter des règles passées', { exact: true })).toBeVisible();
 }
 
-test('four periods a month apart: the card, the window, the history, a reload and a correction', async () => {
-  const phone = await openPhone(browser(), 'cycle-history');
+test('four periods a month apart: the card, the window, the history, a reload and a correction', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('cycle-history');
   const { page } = phone;
   // The clock is set, not frozen, so that the animations still run.
   await page.clock.install({ time: new Date('2026-01-06T09:30:00+01:00') });
@@ -56,16 +55,18 @@ test('four periods a month apart: the card, the window, the history, a reload an
   // 6 January: the onboarding ends a 5-day period today, so it began on 1 January.
   await startWithProfile(phone, 'Camille');
   const card = page.getByTestId('my-cycles-card');
-  await card
-    .getByText('Déclarez encore 2 débuts de règles pour voir vos statistiques de cycle.', { exact: true })
-    .waitFor();
+  await expect(
+    card.getByText('Déclarez encore 2 débuts de règles pour voir vos statistiques de cycle.', {
+      exact: true,
+    }),
+  ).toBeVisible();
 
   // 30 January, 28 February and 29 March: three starts, each period ended a few days later.
   await morningOf(page, '2026-01-30T09:30:00+01:00');
   await declarePeriodStartToday(page);
-  await card
-    .getByText('Déclarez encore 1 début de règles pour voir vos statistiques de cycle.', { exact: true })
-    .waitFor();
+  await expect(
+    card.getByText('Déclarez encore 1 début de règles pour voir vos statistiques de cycle.', { exact: true }),
+  ).toBeVisible();
   await card.scrollIntoViewIfNeeded();
   await settle(card);
   await phone.shot('my-cycles-needs-one-more');
@@ -73,7 +74,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await finishPeriodToday(page);
   await morningOf(page, '2026-02-28T09:30:00+01:00');
   await declarePeriodStartToday(page);
-  await card.getByTestId('my-cycles-average').getByText('29,0 j', { exact: true }).waitFor();
+  await expect(card.getByTestId('my-cycles-average').getByText('29,0 j', { exact: true })).toBeVisible();
   await morningOf(page, '2026-03-03T09:30:00+01:00');
   await finishPeriodToday(page);
   await morningOf(page, '2026-03-29T09:30:00+02:00');
@@ -107,14 +108,14 @@ test('four periods a month apart: the card, the window, the history, a reload an
     '30 janvier 2026',
     '01 janvier 2026',
   ]);
-  await history.getByText('Fin : En cours', { exact: true }).waitFor();
+  await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
   await phone.shot('history-cycles');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await history.waitFor({ state: 'detached' });
+  await expect(history).not.toBeAttached();
 
   // A reload keeps it all.
   await page.reload();
-  await page.getByTestId('phase-card').waitFor();
+  await expect(page.getByTestId('phase-card')).toBeVisible();
   await check();
 
   // The latest start was in fact 27 March: cycles of 29, 29 and 27 days.
@@ -131,15 +132,15 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await settle(picker);
   await picker.getByRole('button', { name: '27 mars 2026', exact: true }).click();
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-  await correction.getByText('27 mars 2026', { exact: true }).waitFor();
+  await expect(picker).not.toBeAttached();
+  await expect(correction.getByText('27 mars 2026', { exact: true })).toBeVisible();
   await correction.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expectToastOnTop(page, 'Règles corrigées');
-  await correction.waitFor({ state: 'detached' });
+  await expect(correction).not.toBeAttached();
   assert.equal((await listedStarts(page))[0], '27 mars 2026');
   await phone.shot('history-corrected');
   await page.getByTestId('history-modal').getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.getByTestId('history-modal').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('history-modal')).not.toBeAttached();
 
   assert.equal(await cardFigure(page, 'my-cycles-average'), '28,3 j');
   assert.equal(await cardFigure(page, 'my-cycles-shortest'), '27 j');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openPhone, type PhonePage, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
+import { type PhonePage } from '../harness';
 import {
   assertClean,
   counterText,
@@ -15,7 +15,6 @@ import {
 } from './homeSteps';
 
 import { press } from './steps';
-const browser = sharedBrowser();
 
 // The phase colours of the calendar cells, as the browser writes them.
 const MENSES = 'rgb(247, 141, 178)';
@@ -53,7 +52,7 @@ async function startClockAt(page: Page, iso: string): Promise<void> {
 async function nextMorning(page: Page, iso: string): Promise<void> {
   await page.clock.setSystemTime(new Date(iso));
   await page.reload();
-  await page.getByTestId('phase-card').waitFor();
+  await expect(page.getByTestId('phase-card')).toBeVisible();
 }
 
 const calendarTitle = (page: Page) =>
@@ -114,8 +113,10 @@ async function shootWholeDashboard(phone: PhonePage): Promise<void> {
   if (viewport) await page.setViewportSize(viewport);
 }
 
-test('a whole cycle: declared start, declared end, learned lengths in the counters and the calendar', async () => {
-  const phone = await openPhone(browser(), 'cycle');
+test('a whole cycle: declared start, declared end, learned lengths in the counters and the calendar', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('cycle');
   const { page } = phone;
   await startClockAt(page, '2026-03-02T09:30:00+01:00');
 
@@ -128,11 +129,11 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   // Friday 27 March, day 31 of a 28-day model: the calendar expects a period; she first says not yet.
   await nextMorning(page, '2026-03-27T09:30:00+01:00');
   const phaseCard = page.getByTestId('phase-card');
-  await phaseCard
-    .getByText('Le calendrier estime que vos règles débutent en ce moment.', { exact: false })
-    .waitFor();
+  await expect(
+    phaseCard.getByText('Le calendrier estime que vos règles débutent en ce moment.', { exact: false }),
+  ).toBeVisible();
   // The card dates the predicted period, 28 days after the declared one, not the declared one.
-  await phaseCard.getByText('Depuis le 25 mars 2026', { exact: true }).waitFor();
+  await expect(phaseCard.getByText('Depuis le 25 mars 2026', { exact: true })).toBeVisible();
   await phone.shot('predicted-period');
   await phaseCard.getByRole('button', { name: 'Pas encore', exact: true }).click();
   await expectToastOnTop(page, 'D’accord, le calendrier continuera de suivre.');
@@ -142,28 +143,28 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await phaseCard.getByRole('button', { name: 'Mes règles ont commencé', exact: true }).click();
   const picker = page.getByTestId('date-picker-modal');
   await settle(picker);
-  await picker.getByRole('button', { name: '27 mars 2026', exact: true }).waitFor();
+  await expect(picker.getByRole('button', { name: '27 mars 2026', exact: true })).toBeVisible();
   await phone.shot('period-start-picker');
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
   await expectToastOnTop(page, 'Début des règles enregistré');
-  await picker.waitFor({ state: 'detached' });
-  await phaseCard.getByText('Depuis le 27 mars 2026', { exact: true }).waitFor();
+  await expect(picker).not.toBeAttached();
+  await expect(phaseCard.getByText('Depuis le 27 mars 2026', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
   assert.equal(await counterText(page, 'counter-period'), '5 j. avant fin');
   await phone.shot('period-running');
 
   // Thursday 2 April (summer time since Sunday): still running, she ends it. It lasted 6 days.
   await nextMorning(page, '2026-04-02T09:30:00+02:00');
-  await phaseCard.getByText('En cours', { exact: true }).waitFor();
+  await expect(phaseCard.getByText('En cours', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
   await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).click();
   await expectToastOnTop(page, 'Fin des règles enregistrée');
   await expectToastGone(page, 'Fin des règles enregistrée');
-  await phaseCard.getByText('Phase folliculaire', { exact: true }).waitFor();
+  await expect(phaseCard.getByText('Phase folliculaire', { exact: true })).toBeVisible();
   // 24 days left: the next period is due 30 days after 27 March.
   assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
   assert.equal(await counterText(page, 'counter-period'), '24 j. avant règles');
-  await phaseCard.getByText('24 jours', { exact: true }).waitFor();
+  await expect(phaseCard.getByText('24 jours', { exact: true })).toBeVisible();
   await phone.shot('period-ended');
 
   // The calendar shows April with today's disc; the 6-day period is coloured, today is not.
@@ -191,7 +192,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
 
   // Next month follows the learned lengths: a 30-day cycle with 6 period days, ovulation on day 17.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor();
+  await expect(page.getByText("Revenir à aujourd'hui", { exact: true })).toBeVisible();
   assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Mai 2026'));
   await expectColours(page, {
     '2026-05-01': MENSES,
@@ -213,14 +214,14 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   // The month title opens the month and year picker: a jump to June of next year, then back to today.
   await calendarTitle(page).click();
   const monthYear = page.getByTestId('month-year-picker');
-  await monthYear.waitFor();
+  await expect(monthYear).toBeVisible();
   await press(monthYear, 'Année suivante');
   await phone.shot('calendar-month-year-picker');
   await press(monthYear, 'Juin 2027');
-  await monthYear.waitFor({ state: 'detached' });
+  await expect(monthYear).not.toBeAttached();
   assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Juin 2027'));
   await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor({ state: 'detached' });
+  await expect(page.getByText("Revenir à aujourd'hui", { exact: true })).not.toBeAttached();
   assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Avril 2026'));
   await page
     .getByTestId('cycle-calendar')
@@ -240,7 +241,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
 
   // The learned lengths were stored: a reload shows the same counters.
   await page.reload();
-  await page.getByTestId('phase-card').waitFor();
+  await expect(page.getByTestId('phase-card')).toBeVisible();
   assert.equal(await counterText(page, 'counter-period'), '24 j. avant règles');
 
   // The whole dashboard at phone size, screen by screen, then in one tall capture.

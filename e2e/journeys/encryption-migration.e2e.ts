@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import Database from 'better-sqlite3-multiple-ciphers';
 
@@ -11,13 +10,12 @@ import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '@/storage';
 import { openNodeDriver } from '@/storage/node';
 import { makeAppointment, makeCycleConfig, makeSymptom } from '@test/factories';
 
-import { ARTIFACTS, BASE_URL, openPhone, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
+import { ARTIFACTS, BASE_URL } from '../harness';
 import { holdsText, openProbe, readOpfs, runWorker, sqliteFile, SQLITE_HEADER } from '../opfs';
 
 import { counterText } from './homeSteps';
 import { finish } from './steps';
-
-const browser = sharedBrowser();
 
 const FIRST_NAME = 'Ombeline';
 const NOTE = 'Tisane de sauge prise au coucher 4417';
@@ -54,8 +52,10 @@ async function writePlainStore(file: string, today: Date): Promise<void> {
   db.close();
 }
 
-test('a plain store made by the previous build is moved into the encrypted file with every record', async () => {
-  const phone = await openPhone(browser(), 'encryption-migration');
+test('a plain store made by the previous build is moved into the encrypted file with every record', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('encryption-migration');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-migration-e2e-'));
   try {
     const fixture = path.join(dir, 'qiro.db');
@@ -75,11 +75,11 @@ test('a plain store made by the previous build is moved into the encrypted file 
     // First start of this build: the records are there, nothing asks for the onboarding again.
     const { page } = phone;
     await page.goto(`${BASE_URL}/`);
-    await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor();
+    await expect(page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true })).toBeVisible();
     assert.equal(await counterText(page, 'counter-symptoms'), '3 Symptômes / 7j');
     assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
     await page.reload();
-    await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor();
+    await expect(page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true })).toBeVisible();
     assert.equal(await counterText(page, 'counter-symptoms'), '3 Symptômes / 7j');
     await page.screenshot({ path: path.join(ARTIFACTS, 'encryption-migration', 'migrated.png') });
     await page.close();

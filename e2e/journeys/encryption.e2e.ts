@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { openNodeDriver } from '../../src/storage/drivers/nodeDriver';
-import { ARTIFACTS, BASE_URL, openPhone, type PhonePage, sharedBrowser } from '../harness';
+import { ARTIFACTS, BASE_URL, type PhonePage } from '../harness';
 import {
   holdsText,
   openProbe,
@@ -23,8 +23,6 @@ import {
 
 import { counterText, expectToastOnTop, settle } from './homeSteps';
 import { addSymptom, completeOnboarding, finish } from './steps';
-
-const browser = sharedBrowser();
 
 const FIRST_NAME = 'Quillonne';
 const NOTE = 'Brumalouette cachée sous la fenêtre 7731';
@@ -73,8 +71,10 @@ async function wrappedKey(probe: Page, other?: string): Promise<string> {
   }
 }
 
-test('the web store is unreadable at rest, comes back on reload, and erasing leaves no text', async () => {
-  const phone = await openPhone(browser(), 'encryption');
+test('the web store is unreadable at rest, comes back on reload, and erasing leaves no text', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('encryption');
   const { context } = phone;
   let page = phone.page;
   await page.goto(`${BASE_URL}/`);
@@ -104,7 +104,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   // Reload: everything is read back with the unwrapped key.
   page = await newTab(phone);
   await page.goto(`${BASE_URL}/`);
-  await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor();
+  await expect(page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
   await shot(page, '02-reloaded');
 
@@ -116,7 +116,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
     .getByRole('button', { name: 'Supprimer toutes mes données', exact: true })
     .click();
   await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
-  await page.getByTestId('onboarding-modal').waitFor();
+  await expect(page.getByTestId('onboarding-modal')).toBeVisible();
   assert.notEqual(await wrappedKey(probe, firstKey), firstKey);
   await shot(page, '03-erased');
   await page.close();
@@ -125,8 +125,8 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   // opens, empty, under its new key.
   page = await newTab(phone);
   await page.goto(`${BASE_URL}/`);
-  await page.getByTestId('onboarding-modal').waitFor();
-  await page.getByText('Bonjour !', { exact: true }).waitFor();
+  await expect(page.getByTestId('onboarding-modal')).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
   await page.close();
   const left = await assertNothingReadable(probe);
   const stored = await readLocalStorage(probe);
@@ -144,8 +144,10 @@ const TEST_KEY_HEX = '8f'.repeat(8) + '13'.repeat(8) + 'a5'.repeat(8) + '3c'.rep
 const KEYING = `PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = "x'${TEST_KEY_HEX}'";`;
 const TEST_KEY = Buffer.from(TEST_KEY_HEX + '00'.repeat(32), 'hex');
 
-test('a file written in the browser opens with the Node driver, and a Node file opens in the browser', async () => {
-  const phone = await openPhone(browser(), 'encryption-interop');
+test('a file written in the browser opens with the Node driver, and a Node file opens in the browser', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('encryption-interop');
   const probe = await openProbe(phone.context);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-interop-'));
   try {

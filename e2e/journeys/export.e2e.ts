@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { ARTIFACTS, openPhone, type PhonePage, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
+import { ARTIFACTS, type PhonePage } from '../harness';
 
 import {
   FIXED_TIME,
@@ -29,8 +29,6 @@ import {
   reportRow,
 } from './steps';
 
-const browser = sharedBrowser();
-
 const PDF_DIR = path.join(ARTIFACTS, 'export');
 
 /** A note with markup in it: the reports must print it as text. */
@@ -50,7 +48,7 @@ async function generateAlert(page: Page, sheet: Locator, choice: ExportChoice): 
   });
   await press(sheet, 'Générer & Partager');
   const text = await shown;
-  await sheet.getByText('Générer & Partager', { exact: true }).waitFor();
+  await expect(sheet.getByText('Générer & Partager', { exact: true })).toBeVisible();
   return text;
 }
 
@@ -80,8 +78,10 @@ async function checkAndRender(phone: PhonePage, name: string, html: string, titl
   await sheet.close();
 }
 
-test('export: "Aucune donnée" outside the period, then the four reports printed and rendered to A4', async () => {
-  const phone = await openPhone(browser(), 'export', { fixedTime: FIXED_TIME });
+test('export: "Aucune donnée" outside the period, then the four reports printed and rendered to A4', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('export', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Camille', 'Durand');
@@ -147,7 +147,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   await intimate.getByLabel('Température basale', { exact: true }).fill('36,55');
   await press(intimate, 'Négatif');
   await press(intimate, 'Enregistrer le rapport intime');
-  await intimate.waitFor({ state: 'detached' });
+  await expect(intimate).not.toBeAttached();
   await expectToast(page, 'Rapport intime enregistré');
 
   // The choices made before are still there.

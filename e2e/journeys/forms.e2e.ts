@@ -1,9 +1,7 @@
+import { expect, test } from '../fixtures';
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openPhone, sharedBrowser } from '../harness';
+import type { Page } from '@playwright/test';
 
 import {
   FIXED_TIME,
@@ -27,8 +25,6 @@ import {
   waitForSheet,
 } from './steps';
 
-const browser = sharedBrowser();
-
 /** One symptom of each of the seven categories, both discharge kinds under "Flux & pertes". */
 const SYMPTOMS: readonly SymptomEntry[] = [
   { category: 'Douleurs & règles', preset: 'Crampes abdominales', intensity: 6 },
@@ -47,8 +43,10 @@ const SYMPTOMS: readonly SymptomEntry[] = [
   { category: 'Autres', preset: 'Autre symptôme', intensity: 0 },
 ];
 
-test('symptoms: one of each category, details of discharge and flux, a refused save, reload', async () => {
-  const phone = await openPhone(browser(), 'forms-symptom', { fixedTime: FIXED_TIME });
+test('symptoms: one of each category, details of discharge and flux, a refused save, reload', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('forms-symptom', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Léa');
   await phone.shot('dashboard');
@@ -74,7 +72,7 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     await fillSymptom(sheet, entry);
     if (entry.details) await phone.shot(`symptom-details-${i}`);
     await press(sheet, 'Enregistrer le symptôme');
-    await sheet.waitFor({ state: 'detached' });
+    await expect(sheet).not.toBeAttached();
     await expectToast(page, 'Symptôme enregistré');
   }
   await phone.shot('symptoms-saved');
@@ -89,7 +87,7 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
       '8',
     );
     const pain = await showCard(page, 'pain-section');
-    await pain.getByRole('button', { name: 'Crampes abdominales · 6/10', exact: true }).waitFor();
+    await expect(pain.getByRole('button', { name: 'Crampes abdominales · 6/10', exact: true })).toBeVisible();
     assert.equal(await pain.getByTestId('pain-chip').count(), 1);
     await phone.shot(`${label}-pain`);
 
@@ -98,7 +96,7 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     const entries = discharge.getByTestId('discharge-entry');
     assert.equal(await entries.count(), 2);
     const glaire = entries.nth(0);
-    await glaire.getByText('Pertes vaginales / glaire', { exact: true }).waitFor();
+    await expect(glaire.getByText('Pertes vaginales / glaire', { exact: true })).toBeVisible();
     for (const chip of [
       'Couleur : Blanc laiteux',
       'Odeur : Neutre',
@@ -106,21 +104,22 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
       'Aspect : Crémeuse',
       'Inconfort : 2/10',
     ])
-      await glaire.getByText(chip, { exact: true }).waitFor();
-    await glaire.getByText('Après le sport', { exact: true }).waitFor();
+      await expect(glaire.getByText(chip, { exact: true })).toBeVisible();
+    await expect(glaire.getByText('Après le sport', { exact: true })).toBeVisible();
     const flux = entries.nth(1);
-    await flux.getByText('Flux menstruel', { exact: true }).waitFor();
-    await flux.getByText('Quantité : Modérées', { exact: true }).waitFor();
-    await flux.getByText('Inconfort : 4/10', { exact: true }).waitFor();
+    await expect(flux.getByText('Flux menstruel', { exact: true })).toBeVisible();
+    await expect(flux.getByText('Quantité : Modérées', { exact: true })).toBeVisible();
+    await expect(flux.getByText('Inconfort : 4/10', { exact: true })).toBeVisible();
     await phone.shot(`${label}-discharge`);
 
     // The history lists all eight, with the flux colour on the menstrual flow.
     const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
-    for (const entry of SYMPTOMS) await history.getByText(entry.preset, { exact: true }).first().waitFor();
-    await history.getByText('Rouge vif', { exact: true }).waitFor();
+    for (const entry of SYMPTOMS)
+      await expect(history.getByText(entry.preset, { exact: true }).first()).toBeVisible();
+    await expect(history.getByText('Rouge vif', { exact: true })).toBeVisible();
     await phone.shot(`${label}-history`);
     await press(history, 'Fermer');
-    await history.waitFor({ state: 'detached' });
+    await expect(history).not.toBeAttached();
   };
 
   await checkDashboard('dashboard');
@@ -132,24 +131,28 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
 const upcomingCard = (page: Page, title: string) =>
   page.getByTestId(/^upcoming-/).filter({ has: page.getByText(title, { exact: true }) });
 
-test('appointments: refused without time, add, edit with the pencil, delete with the bin, a past one', async () => {
-  const phone = await openPhone(browser(), 'forms-appointment', { fixedTime: FIXED_TIME });
+test('appointments: refused without time, add, edit with the pencil, delete with the bin, a past one', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('forms-appointment', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Inès');
   const calendar = await showCard(page, 'calendar-section');
-  await calendar.getByText('Aucun rendez-vous dans les 15 prochains jours.', { exact: true }).waitFor();
+  await expect(
+    calendar.getByText('Aucun rendez-vous dans les 15 prochains jours.', { exact: true }),
+  ).toBeVisible();
   await phone.shot('calendar-empty');
 
   // A title and a day but no time: refused, the sheet stays open.
   let sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
-  await sheet.getByText('Ajouter un rendez-vous', { exact: true }).waitFor();
+  await expect(sheet.getByText('Ajouter un rendez-vous', { exact: true })).toBeVisible();
   await press(sheet, 'Gynécologue');
-  await sheet.getByText('Acte suggéré', { exact: true }).waitFor();
+  await expect(sheet.getByText('Acte suggéré', { exact: true })).toBeVisible();
   await press(sheet, 'Frottis cervico-vaginal');
   assert.equal(await sheet.getByLabel('Titre du rendez-vous').inputValue(), 'Frottis cervico-vaginal');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '25 mars 2026');
-  await sheet.getByText('25 mars 2026', { exact: true }).waitFor();
+  await expect(sheet.getByText('25 mars 2026', { exact: true })).toBeVisible();
   await press(sheet, 'Ajouter');
   await expectToast(page, 'Titre, date et heure requis');
   await phone.shot('rdv-refused');
@@ -158,38 +161,38 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   // The time (09:30 now, five hours on), an address and notes: saved.
   await press(sheet, "Choisir l'heure");
   await pickHour(page, 5, () => phone.shot('rdv-time-picker'));
-  await sheet.getByText('14:30', { exact: true }).waitFor();
+  await expect(sheet.getByText('14:30', { exact: true })).toBeVisible();
   await sheet.getByLabel('Adresse du rendez-vous').fill('12 rue des Lilas, Lyon');
   await sheet.getByLabel('Notes du rendez-vous').fill('Apporter la carte Vitale');
   await phone.shot('rdv-filled');
   await press(sheet, 'Ajouter');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
   let card = upcomingCard(page, 'Frottis cervico-vaginal');
-  await card.getByText('mer 25 mars • 14:30', { exact: true }).waitFor();
-  await card.getByText('Gynécologue', { exact: true }).waitFor();
-  await card.getByText('Apporter la carte Vitale', { exact: true }).waitFor();
-  await page.getByTestId('calendar-dot-2026-03-25').waitFor();
+  await expect(card.getByText('mer 25 mars • 14:30', { exact: true })).toBeVisible();
+  await expect(card.getByText('Gynécologue', { exact: true })).toBeVisible();
+  await expect(card.getByText('Apporter la carte Vitale', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('calendar-dot-2026-03-25')).toBeVisible();
   await showCard(page, 'calendar-section');
   await phone.shot('rdv-added');
 
   // The pencil opens it in edit mode; a new day keeps the stored time.
   await card.getByRole('button', { name: 'Modifier', exact: true }).click();
   sheet = await waitForSheet(page, 'rdv-modal');
-  await sheet.getByText('Modifier le rendez-vous', { exact: true }).waitFor();
+  await expect(sheet.getByText('Modifier le rendez-vous', { exact: true })).toBeVisible();
   assert.equal(await sheet.getByLabel('Adresse du rendez-vous').inputValue(), '12 rue des Lilas, Lyon');
   await press(sheet, 'Consultation de suivi');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '27 mars 2026');
-  await sheet.getByText('14:30', { exact: true }).waitFor();
+  await expect(sheet.getByText('14:30', { exact: true })).toBeVisible();
   await phone.shot('rdv-editing');
   await press(sheet, 'Enregistrer');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Rendez-vous modifié');
   card = upcomingCard(page, 'Consultation de suivi');
-  await card.getByText('ven 27 mars • 14:30', { exact: true }).waitFor();
+  await expect(card.getByText('ven 27 mars • 14:30', { exact: true })).toBeVisible();
   assert.equal(await upcomingCard(page, 'Frottis cervico-vaginal').count(), 0);
-  await page.getByTestId('calendar-dot-2026-03-27').waitFor();
+  await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
   assert.equal(await page.getByTestId('calendar-dot-2026-03-25').count(), 0);
 
   // One in the past: not among the coming ones, counted under "Anciens rendez-vous".
@@ -201,10 +204,10 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await press(sheet, "Choisir l'heure");
   await pickHour(page, -1);
   await press(sheet, 'Ajouter');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
   assert.equal(await upcomingCard(page, 'Échographie pelvienne').count(), 0);
-  await page.getByTestId('calendar-dot-2026-03-10').waitFor();
+  await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
 
   // One more tomorrow, then the bin removes it at once.
   sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
@@ -215,36 +218,38 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await press(sheet, "Choisir l'heure");
   await pickHour(page, -2);
   await press(sheet, 'Ajouter');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
-  await upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 07:30', { exact: true }).waitFor();
-  await page.getByTestId('calendar-dot-2026-03-21').waitFor();
+  await expect(
+    upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 07:30', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('calendar-dot-2026-03-21')).toBeVisible();
   await showCard(page, 'calendar-section');
   await phone.shot('rdv-three');
   await upcomingCard(page, 'Prise de sang').getByRole('button', { name: 'Supprimer', exact: true }).click();
   await expectToast(page, 'Rendez-vous supprimé');
-  await upcomingCard(page, 'Prise de sang').waitFor({ state: 'detached' });
+  await expect(upcomingCard(page, 'Prise de sang')).not.toBeAttached();
   assert.equal(await page.getByTestId('calendar-dot-2026-03-21').count(), 0);
 
   const checkAppointments = async (label: string) => {
-    await upcomingCard(page, 'Consultation de suivi')
-      .getByText('ven 27 mars • 14:30', { exact: true })
-      .waitFor();
+    await expect(
+      upcomingCard(page, 'Consultation de suivi').getByText('ven 27 mars • 14:30', { exact: true }),
+    ).toBeVisible();
     assert.equal(await page.getByTestId(/^upcoming-/).count(), 1);
-    await page.getByTestId('calendar-dot-2026-03-27').waitFor();
-    await page.getByTestId('calendar-dot-2026-03-10').waitFor();
+    await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
+    await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
     await showCard(page, 'calendar-section');
     await phone.shot(`${label}-calendar`);
     await press(page, 'Anciens rendez-vous (1)');
     const past = await waitForSheet(page, 'past-appointments-sheet');
     const item = past.getByTestId('past-appointment');
     assert.equal(await item.count(), 1);
-    await item.getByText('Échographie pelvienne', { exact: true }).waitFor();
-    await item.getByText('mar 10 mars • 08:30', { exact: true }).waitFor();
-    await item.getByText('Radiologue', { exact: true }).waitFor();
+    await expect(item.getByText('Échographie pelvienne', { exact: true })).toBeVisible();
+    await expect(item.getByText('mar 10 mars • 08:30', { exact: true })).toBeVisible();
+    await expect(item.getByText('Radiologue', { exact: true })).toBeVisible();
     await phone.shot(`${label}-past`);
     await press(past, 'Fermer');
-    await past.waitFor({ state: 'detached' });
+    await expect(past).not.toBeAttached();
   };
   await checkAppointments('saved');
   await reloadHome(page, 'Inès');
@@ -252,18 +257,20 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await finish(phone);
 });
 
-test('intimate report in "On essaie" mode: fertility section, temperature 36,7, ovulation test', async () => {
-  const phone = await openPhone(browser(), 'forms-intimate', { fixedTime: FIXED_TIME });
+test('intimate report in "On essaie" mode: fertility section, temperature 36,7, ovulation test', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('forms-intimate', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Maya');
 
   // Without the mode the form asks for protection and has no fertility section.
   let sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
-  await sheet.getByText('Protection utilisée', { exact: true }).waitFor();
+  await expect(sheet.getByText('Protection utilisée', { exact: true })).toBeVisible();
   assert.equal(await sheet.getByText('Mode « On essaie »', { exact: true }).count(), 0);
   await press(sheet, 'Fermer');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
 
   await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
 
@@ -281,10 +288,10 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   const fertility = sheet.getByText('Mode « On essaie »', { exact: true });
   await fertility.scrollIntoViewIfNeeded();
   const banner = sheet.getByTestId('fertile-banner');
-  await banner.getByText('Hors fenêtre fertile estimée', { exact: true }).waitFor();
-  await banner
-    .getByText('Basé sur ton cycle calculé. Confirme si tu le ressens aussi.', { exact: true })
-    .waitFor();
+  await expect(banner.getByText('Hors fenêtre fertile estimée', { exact: true })).toBeVisible();
+  await expect(
+    banner.getByText('Basé sur ton cycle calculé. Confirme si tu le ressens aussi.', { exact: true }),
+  ).toBeVisible();
   await sheet.getByLabel('Température basale', { exact: true }).fill('36,7');
   await press(sheet, 'Positif');
   assert.ok(await isSelected(sheet, 'Positif'));
@@ -293,14 +300,14 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   // The help on basal temperature opens above the sheet and closes with "Compris".
   await press(sheet, 'Aide sur la température basale');
   const help = await waitForSheet(page, 'bbt-tooltip');
-  await help.getByText('Température basale (BBT)', { exact: true }).waitFor();
+  await expect(help.getByText('Température basale (BBT)', { exact: true })).toBeVisible();
   await phone.shot('intimate-bbt-help');
   await press(help, 'Compris');
-  await help.waitFor({ state: 'detached' });
+  await expect(help).not.toBeAttached();
 
   await sheet.getByLabel('Note libre', { exact: true }).fill('Premier jour de test');
   await press(sheet, 'Enregistrer le rapport intime');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Rapport intime enregistré');
 
   const checkReport = async (label: string) => {
@@ -308,11 +315,11 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
     await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
     const card = history.getByTestId(/^history-int-/);
     assert.equal(await card.count(), 1);
-    await card.getByText('Avec partenaire', { exact: true }).waitFor();
-    await card.getByText('Premier jour de test', { exact: true }).waitFor();
+    await expect(card.getByText('Avec partenaire', { exact: true })).toBeVisible();
+    await expect(card.getByText('Premier jour de test', { exact: true })).toBeVisible();
     await phone.shot(`${label}-history`);
     await press(history, 'Fermer');
-    await history.waitFor({ state: 'detached' });
+    await expect(history).not.toBeAttached();
 
     // The temperature and the test result as stored, read back from the fertility report.
     const exportSheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
@@ -330,30 +337,34 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   await finish(phone);
 });
 
-test('weight: the SOPK card, 19,9 refused, two measures with their difference, reload', async () => {
-  const phone = await openPhone(browser(), 'forms-weight', { fixedTime: FIXED_TIME });
+test('weight: the SOPK card, 19,9 refused, two measures with their difference, reload', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('forms-weight', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Nora');
   assert.equal(await page.getByTestId('weight-card').count(), 0);
   await saveSettingsSwitches(page, { '🩺 Je suis suivie pour le SOPK': true });
 
   let card = await showCard(page, 'weight-card');
-  await card.getByText('Demandé dans le cadre de ton SOPK', { exact: true }).waitFor();
-  await card.getByText('Ton médecin peut te demander un suivi de poids.', { exact: true }).waitFor();
+  await expect(card.getByText('Demandé dans le cadre de ton SOPK', { exact: true })).toBeVisible();
+  await expect(
+    card.getByText('Ton médecin peut te demander un suivi de poids.', { exact: true }),
+  ).toBeVisible();
   await phone.shot('weight-empty');
 
   // Below 20 kg: refused under the field, in red, and nothing is written.
   await press(card, '+ Ajouter');
   let sheet = await waitForSheet(page, 'weight-modal');
-  await sheet.getByText("Aujourd'hui · 20 mars", { exact: true }).waitFor();
-  await sheet
-    .getByText("Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.", { exact: true })
-    .waitFor();
+  await expect(sheet.getByText("Aujourd'hui · 20 mars", { exact: true })).toBeVisible();
+  await expect(
+    sheet.getByText("Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.", { exact: true }),
+  ).toBeVisible();
   const weight = sheet.getByLabel('Poids (kg)', { exact: true });
   await weight.fill('19,9');
   await press(sheet, 'Enregistrer');
   const error = sheet.getByText('Saisis un poids valide en kg (ex : 62,5)', { exact: true });
-  await error.waitFor();
+  await expect(error).toBeVisible();
   const frameColor = () =>
     sheet.getByTestId('weight-frame').evaluate((el) => getComputedStyle(el).borderTopColor);
   assert.equal(await frameColor(), 'rgb(239, 68, 68)');
@@ -365,14 +376,14 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
 
   // The next keystroke clears the message; 62,5 is kept.
   await weight.fill('62,5');
-  await error.waitFor({ state: 'detached' });
+  await expect(error).not.toBeAttached();
   assert.notEqual(await frameColor(), 'rgb(239, 68, 68)');
   await sheet.getByLabel('Note (optionnel)', { exact: true }).fill('le matin');
   await press(sheet, 'Enregistrer');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Poids enregistré');
   card = await showCard(page, 'weight-card');
-  await card.getByTestId('weight-latest').getByText('62.5', { exact: false }).waitFor();
+  await expect(card.getByTestId('weight-latest').getByText('62.5', { exact: false })).toBeVisible();
   assert.equal(await card.getByTestId('weight-difference').count(), 0);
   assert.equal(await card.getByTestId('weight-count').innerText(), '1\nmesure');
   await phone.shot('weight-one');
@@ -384,7 +395,7 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   assert.equal(await sheet.getByLabel('Poids (kg)', { exact: true }).inputValue(), '');
   await sheet.getByLabel('Poids (kg)', { exact: true }).fill('63.1');
   await press(sheet, 'Enregistrer');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Poids enregistré');
 
   const checkCard = async (label: string) => {

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
 import { finish, openHome, settle, startWithProfile } from './steps';
 import { isOnTop, toastGone } from './visualSteps';
-
-const browser = sharedBrowser();
 
 /** Closes the topmost bottom sheet with a tap on its backdrop, above the card. */
 const closeTopSheet = (page: Page) =>
@@ -16,8 +13,8 @@ const closeTopSheet = (page: Page) =>
     .last()
     .click({ position: { x: 20, y: 20 } });
 
-test('glossary search, a card, the audience switch; the terms from the footer', async () => {
-  const phone = await openPhone(browser(), 'glossary-legal');
+test('glossary search, a card, the audience switch; the terms from the footer', async ({ openPhone }) => {
+  const phone = await openPhone('glossary-legal');
   const { page } = phone;
   await startWithProfile(phone, 'Inès');
 
@@ -26,20 +23,22 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   await glossarySection.scrollIntoViewIfNeeded();
   await glossarySection.getByRole('button', { name: 'Ouvrir', exact: true }).click();
   const lexique = page.getByTestId('lexique-modal');
-  await lexique.getByText('99 termes', { exact: true }).waitFor();
+  await expect(lexique.getByText('99 termes', { exact: true })).toBeVisible();
   await settle(lexique);
   await toastGone(page);
   await phone.shot('lexique-open');
   const search = lexique.getByLabel('Rechercher un terme', { exact: true });
   await search.fill('endométriose');
-  await lexique.getByText('7 termes', { exact: true }).waitFor();
+  await expect(lexique.getByText('7 termes', { exact: true })).toBeVisible();
   for (const term of ['Endométriose', 'Adénomyose', 'Dysménorrhée', 'Gynécologue médical']) {
-    await lexique.getByRole('button', { name: term, exact: true }).waitFor();
+    await expect(lexique.getByRole('button', { name: term, exact: true })).toBeVisible();
   }
   assert.equal(await lexique.getByRole('button', { name: 'Vulve', exact: true }).count(), 0);
   const card = lexique.getByRole('button', { name: 'Endométriose', exact: true });
   await card.click();
-  await lexique.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/).waitFor();
+  await expect(
+    lexique.getByText(/^Maladie chronique dans laquelle un tissu semblable à l’endomètre/),
+  ).toBeVisible();
   await phone.shot('lexique-endometriose-open');
 
   // Searches blind to case, accents and the ligature œ, with the count in French.
@@ -53,46 +52,48 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   ] as const;
   for (const [text, count, term] of SEARCHES) {
     await search.fill(text);
-    await lexique.getByText(count, { exact: true }).waitFor();
-    if (term) await lexique.getByRole('button', { name: term, exact: true }).waitFor();
-    else await lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true }).waitFor();
+    await expect(lexique.getByText(count, { exact: true })).toBeVisible();
+    if (term) await expect(lexique.getByRole('button', { name: term, exact: true })).toBeVisible();
+    else await expect(lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true })).toBeVisible();
   }
   await search.fill('oeuf');
-  await lexique.getByText('1 terme', { exact: true }).waitFor();
+  await expect(lexique.getByText('1 terme', { exact: true })).toBeVisible();
   await phone.shot('lexique-oeuf');
 
   // Switching to him empties the search and shows his whole list.
   await lexique.getByRole('button', { name: '👨 Pour Lui', exact: true }).click();
-  await lexique.getByText('24 termes', { exact: true }).waitFor();
+  await expect(lexique.getByText('24 termes', { exact: true })).toBeVisible();
   assert.equal(await search.inputValue(), '');
   assert.equal(await lexique.getByRole('button', { name: 'Effacer la recherche' }).count(), 0);
-  await lexique.getByText('Anatomie masculine', { exact: true }).waitFor();
+  await expect(lexique.getByText('Anatomie masculine', { exact: true })).toBeVisible();
   assert.equal(await lexique.getByRole('button', { name: 'Endométriose', exact: true }).count(), 0);
   await phone.shot('lexique-lui');
   await lexique.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await lexique.waitFor({ state: 'detached' });
+  await expect(lexique).not.toBeAttached();
 
   // The footer's terms link opens the notices on the terms; the other tab is one press away.
   const footer = page.getByTestId('dashboard-footer');
   await footer.scrollIntoViewIfNeeded();
   await footer.getByRole('button', { name: 'CGU', exact: true }).click();
   const legal = page.getByTestId('legal-modal');
-  await legal.getByText('1. Objet', { exact: true }).waitFor();
-  await legal.getByText('Informations légales', { exact: true }).waitFor();
+  await expect(legal.getByText('1. Objet', { exact: true })).toBeVisible();
+  await expect(legal.getByText('Informations légales', { exact: true })).toBeVisible();
   assert.equal(await legal.getByText('1. Principe fondamental', { exact: true }).count(), 0);
   await settle(legal);
   await phone.shot('legal-cgu-from-footer');
   await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
-  await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
+  await expect(legal.getByText('1. Principe fondamental', { exact: true })).toBeVisible();
   assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
   await closeTopSheet(page);
-  await legal.waitFor({ state: 'detached' });
+  await expect(legal).not.toBeAttached();
 
   await finish(phone);
 });
 
-test('the onboarding’s privacy link opens the notices above it and leaves the tick alone', async () => {
-  const phone = await openPhone(browser(), 'glossary-legal-onboarding');
+test('the onboarding’s privacy link opens the notices above it and leaves the tick alone', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('glossary-legal-onboarding');
   const { page } = phone;
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
@@ -106,28 +107,28 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
 
   await onboarding.getByRole('link', { name: 'politique de confidentialité', exact: true }).click();
   const legal = page.getByTestId('legal-modal');
-  await legal.getByText('1. Principe fondamental', { exact: true }).waitFor();
-  await legal.getByText('Responsable de traitement :', { exact: false }).waitFor();
+  await expect(legal.getByText('1. Principe fondamental', { exact: true })).toBeVisible();
+  await expect(legal.getByText('Responsable de traitement :', { exact: false })).toBeVisible();
   assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
   await settle(legal);
   assert.ok(await isOnTop(page, legal.getByText('Informations légales', { exact: true })));
   await phone.shot('legal-privacy-above-onboarding');
 
   await closeTopSheet(page);
-  await legal.waitFor({ state: 'detached' });
-  await onboarding.waitFor();
+  await expect(legal).not.toBeAttached();
+  await expect(onboarding).toBeVisible();
   assert.equal(await tickRow.getByText('✓', { exact: true }).count(), 0);
   assert.ok(await isOnTop(page, tickRow));
   await phone.shot('onboarding-still-unticked');
 
   // The tick itself still works, and the terms link opens the other tab.
   await tickRow.click();
-  await tickRow.getByText('✓', { exact: true }).waitFor();
+  await expect(tickRow.getByText('✓', { exact: true })).toBeVisible();
   await onboarding.getByRole('link', { name: 'CGU', exact: true }).click();
-  await legal.getByText('1. Objet', { exact: true }).waitFor();
+  await expect(legal.getByText('1. Objet', { exact: true })).toBeVisible();
   await closeTopSheet(page);
-  await legal.waitFor({ state: 'detached' });
-  await tickRow.getByText('✓', { exact: true }).waitFor();
+  await expect(legal).not.toBeAttached();
+  await expect(tickRow.getByText('✓', { exact: true })).toBeVisible();
 
   await finish(phone);
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { expect } from '../fixtures';
 import type { PhonePage } from '../harness';
 
 /**
@@ -18,47 +19,47 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
       .click({ position: { x: 20, y: 20 } });
 
   // The onboarding's privacy link opens the notices above it, on the privacy tab.
-  await onboarding.waitFor();
+  await expect(onboarding).toBeVisible();
   await onboarding.getByRole('button', { name: 'politique de confidentialité', exact: true }).click();
-  await legal.getByText('1. Principe fondamental').waitFor();
+  await expect(legal.getByText('1. Principe fondamental')).toBeVisible();
   await phone.shot('legal-privacy-from-onboarding');
   await closeLegal();
-  await legal.waitFor({ state: 'detached' });
+  await expect(legal).not.toBeAttached();
   await onboarding.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await onboarding.waitFor({ state: 'detached' });
+  await expect(onboarding).not.toBeAttached();
 
   // The footer's CGU link opens the terms even though privacy was on show last time.
   await page.getByTestId('dashboard-footer').getByRole('button', { name: 'CGU', exact: true }).click();
-  await legal.getByText('1. Objet').waitFor();
+  await expect(legal.getByText('1. Objet')).toBeVisible();
   await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
-  await legal.getByText('6. Vos droits (RGPD)').waitFor();
+  await expect(legal.getByText('6. Vos droits (RGPD)')).toBeVisible();
   assert.equal(await legal.getByText('1. Objet').count(), 0);
   await phone.shot('legal-privacy-tab');
   await closeLegal();
-  await legal.waitFor({ state: 'detached' });
+  await expect(legal).not.toBeAttached();
 
   // The glossary: a men-only term finds nothing for her; switching to him empties the search.
   await page.getByTestId('glossary-section').getByRole('button', { name: 'Ouvrir' }).click();
-  await lexique.getByText('99 termes').waitFor();
+  await expect(lexique.getByText('99 termes')).toBeVisible();
   const search = lexique.getByLabel('Rechercher un terme');
   await search.fill('VARICOCÈLE');
-  await lexique.getByText('Aucun résultat pour « VARICOCÈLE »').waitFor();
+  await expect(lexique.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeVisible();
   await phone.shot('lexique-no-result');
   await lexique.getByRole('button', { name: '👨 Pour Lui' }).click();
-  await lexique.getByText('24 termes').waitFor();
+  await expect(lexique.getByText('24 termes')).toBeVisible();
   assert.equal(await search.inputValue(), '');
 
   // A card opens; after a close the search is still there and the card is closed again.
   await search.fill('spermogramme');
   await lexique.getByRole('button', { name: 'Spermogramme', exact: true }).click();
-  await lexique.getByText(/^Analyse du sperme qui mesure/).waitFor();
+  await expect(lexique.getByText(/^Analyse du sperme qui mesure/)).toBeVisible();
   await phone.shot('lexique-card-open');
   await lexique.getByRole('button', { name: 'Fermer' }).click();
-  await lexique.waitFor({ state: 'detached' });
+  await expect(lexique).not.toBeAttached();
   await page.getByTestId('glossary-section').getByRole('button', { name: 'Ouvrir' }).click();
-  await lexique.waitFor();
+  await expect(lexique).toBeVisible();
   assert.equal(await lexique.getByLabel('Rechercher un terme').inputValue(), 'spermogramme');
-  await lexique.getByRole('button', { name: 'Spermogramme', exact: true }).waitFor();
+  await expect(lexique.getByRole('button', { name: 'Spermogramme', exact: true })).toBeVisible();
   assert.equal(await lexique.getByText(/^Analyse du sperme qui mesure/).count(), 0);
   await phone.shot('lexique-reopened');
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect } from '../fixtures';
 import { BASE_URL, type PhonePage } from '../harness';
 
 import { expectToastGone, expectToastOnTop, settle } from './waits';
@@ -11,13 +12,15 @@ export { expectToastGone, expectToastOnTop, settle };
 /** Opens the home screen and waits for the dashboard behind whatever sheet the first run shows. */
 export async function openHome(phone: PhonePage): Promise<void> {
   await phone.page.goto(`${BASE_URL}/`);
-  await phone.page.getByTestId('phase-card').or(phone.page.getByTestId('counters-row')).first().waitFor();
+  await expect(
+    phone.page.getByTestId('phase-card').or(phone.page.getByTestId('counters-row')).first(),
+  ).toBeVisible();
   await dashboardComplete(phone.page);
 }
 
 /** The cards below the first screen arrive one by one after it: waits for the last of them. */
 export async function dashboardComplete(page: Page): Promise<void> {
-  await page.locator('[data-testid="dashboard-cards"][aria-busy="false"]').waitFor();
+  await expect(page.locator('[data-testid="dashboard-cards"][aria-busy="false"]')).toBeVisible();
 }
 
 /** The accessibility label of what a tap at the centre of the element would reach. */
@@ -35,7 +38,7 @@ export async function labelOnTop(locator: Locator): Promise<string | null | unde
 /** Fills the onboarding with a first name, ticks the terms and saves it. */
 export async function completeOnboarding(page: Page, firstName: string): Promise<void> {
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.waitFor();
+  await expect(onboarding).toBeVisible();
   await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
   await onboarding
     .getByRole('checkbox', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
@@ -43,7 +46,7 @@ export async function completeOnboarding(page: Page, firstName: string): Promise
     .check();
   await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
   await expectToastOnTop(page, 'Profil initial enregistré');
-  await onboarding.waitFor({ state: 'detached' });
+  await expect(onboarding).not.toBeAttached();
   // A toast raised before this one has faded would be cut short by this one's timer.
   await expectToastGone(page, 'Profil initial enregistré');
 }
@@ -61,10 +64,10 @@ export async function declarePeriodStartToday(page: Page): Promise<void> {
     .getByRole('button', { name: 'Mes règles ont commencé', exact: true })
     .click();
   const picker = page.getByTestId('date-picker-modal');
-  await picker.waitFor();
+  await expect(picker).toBeVisible();
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
   await expectToastOnTop(page, 'Début des règles enregistré');
-  await picker.waitFor({ state: 'detached' });
+  await expect(picker).not.toBeAttached();
   await expectToastGone(page, 'Début des règles enregistré');
 }
 

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
 import { addSymptom, FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
-
-const browser = sharedBrowser();
 
 const CODE = '246810';
 
@@ -19,7 +16,7 @@ async function openSettings(page: Page): Promise<Locator> {
 async function closeSettings(page: Page, sheet: Locator): Promise<void> {
   // The settings fill the screen: what is left of the backdrop is too little to tap.
   await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
 }
 
 /** Fills the code sheet's two new-code fields, presses its action and reads its message. */
@@ -44,12 +41,12 @@ async function tryNewCode(page: Page, first: string, second: string): Promise<st
 /** Types a code on the lock screen (six digits send it) and waits for its answer. */
 async function typeOnLock(page: Page, code: string, answer: string | RegExp): Promise<void> {
   await page.getByLabel('Code', { exact: true }).fill(code);
-  await page.getByTestId('lock-message').filter({ hasText: answer }).waitFor({ timeout: 10_000 });
+  await expect(page.getByTestId('lock-message').filter({ hasText: answer })).toBeVisible({ timeout: 10_000 });
 }
 
 /** Nothing of hers in the page: only the lock screen. */
 async function assertOnlyLock(page: Page): Promise<void> {
-  await page.getByTestId('lock-screen').waitFor();
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
   const text = await page.evaluate(() => document.body.innerText);
   assert.ok(!/Camille|Bonjour|Gynécologue|règles/.test(text), `the lock shows her data: ${text}`);
   for (const id of ['dashboard-header', 'phase-card', 'profile-section', 'quick-actions']) {
@@ -139,8 +136,10 @@ async function inspectKeyEntry(page: Page, rightCode: string): Promise<KeyEntryR
   }, rightCode);
 }
 
-test('a code guards her data: refused codes, reload, waits after wrong codes, discreet reminders', async () => {
-  const phone = await openPhone(browser(), 'lock', { fixedTime: FIXED_TIME });
+test('a code guards her data: refused codes, reload, waits after wrong codes, discreet reminders', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('lock', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
 
@@ -155,7 +154,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   assert.equal(await tryNewCode(page, CODE, '246811'), 'Les deux codes ne correspondent pas.');
   await phone.shot('code-refused');
   assert.equal(await tryNewCode(page, CODE, CODE), '');
-  await privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true }).waitFor();
+  await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();
 
   // Discreet mode: every planned reminder keeps its place and says only that there is one.
   const plain = await previewTexts(sheet);
@@ -199,10 +198,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   await phone.shot('lock-wait');
   await page.reload();
   await assertOnlyLock(page);
-  await page
-    .getByTestId('lock-message')
-    .filter({ hasText: /Réessayez dans \d+ s\./ })
-    .waitFor();
+  await expect(page.getByTestId('lock-message').filter({ hasText: /Réessayez dans \d+ s\./ })).toBeVisible();
   assert.equal(await page.getByLabel('Code', { exact: true }).isEditable(), false);
 
   // Once the wait is over, the right code opens her data, with discreet mode still on.
@@ -212,7 +208,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
     return input !== null && !input.disabled && !input.readOnly;
   });
   await page.getByLabel('Code', { exact: true }).fill(CODE);
-  await page.getByText('Bonjour, Camille', { exact: true }).waitFor({ timeout: 10_000 });
+  await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible({ timeout: 10_000 });
   await phone.shot('unlocked');
   sheet = await openSettings(page);
   assert.equal(await sheet.getByRole('switch', { name: 'Mode discret', exact: true }).isChecked(), true);
@@ -231,8 +227,10 @@ async function openCodeSheet(page: Page, settings: Locator, button: string): Pro
   return waitForSheet(page, 'lock-code-modal');
 }
 
-test('a password instead of a code; turning the lock off keeps her data; a forgotten code erases all', async () => {
-  const phone = await openPhone(browser(), 'lock-off-forgotten', { fixedTime: FIXED_TIME });
+test('a password instead of a code; turning the lock off keeps her data; a forgotten code erases all', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('lock-off-forgotten', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
   await addSymptom(page, { category: 'Douleurs & règles', preset: 'Règles douloureuses', intensity: 6 });
@@ -246,36 +244,39 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill('court');
   await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill('court');
   await press(sheet, 'Activer le verrouillage');
-  await page
-    .getByTestId('lock-code-message')
-    .filter({ hasText: 'Le mot de passe doit comporter au moins 8 caractères.' })
-    .waitFor();
+  await expect(
+    page
+      .getByTestId('lock-code-message')
+      .filter({ hasText: 'Le mot de passe doit comporter au moins 8 caractères.' }),
+  ).toBeVisible();
   await sheet.getByLabel('Nouveau mot de passe', { exact: true }).fill(PASSWORD);
   await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill(PASSWORD);
   await press(sheet, 'Activer le verrouillage');
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-  await settings.getByText('Verrouillage activé : mot de passe.', { exact: true }).waitFor();
+  await expect(sheet).not.toBeAttached({ timeout: 10_000 });
+  await expect(settings.getByText('Verrouillage activé : mot de passe.', { exact: true })).toBeVisible();
   await closeSettings(page, settings);
 
   await page.reload();
   await assertOnlyLock(page);
   await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
   await press(page, 'Déverrouiller');
-  await page.getByText('Bonjour, Camille', { exact: true }).waitFor({ timeout: 10_000 });
+  await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible({ timeout: 10_000 });
 
   // Turning it off asks for the password, then the app opens without one, her data unchanged.
   settings = await openSettings(page);
   sheet = await openCodeSheet(page, settings, 'Désactiver le verrouillage');
   await sheet.getByLabel('Code actuel', { exact: true }).fill('pas le bon');
   await press(sheet, 'Désactiver le verrouillage');
-  await page.getByTestId('lock-code-message').filter({ hasText: 'Mot de passe incorrect.' }).waitFor();
+  await expect(
+    page.getByTestId('lock-code-message').filter({ hasText: 'Mot de passe incorrect.' }),
+  ).toBeVisible();
   await sheet.getByLabel('Code actuel', { exact: true }).fill(PASSWORD);
   await press(sheet, 'Désactiver le verrouillage');
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-  await settings.getByRole('button', { name: 'Verrouiller avec un code', exact: true }).waitFor();
+  await expect(sheet).not.toBeAttached({ timeout: 10_000 });
+  await expect(settings.getByRole('button', { name: 'Verrouiller avec un code', exact: true })).toBeVisible();
   await closeSettings(page, settings);
   await page.reload();
-  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   assert.equal(await symptoms(), before);
 
   // A code again, then forgotten: the one way out erases everything, after the usual question.
@@ -284,12 +285,12 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
   await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(CODE);
   await press(sheet, 'Activer le verrouillage');
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await expect(sheet).not.toBeAttached({ timeout: 10_000 });
   await closeSettings(page, settings);
   await page.reload();
   await assertOnlyLock(page);
   await press(page, 'Code oublié ?');
-  await page.getByText(/Personne ne peut ouvrir vos données sans votre code/).waitFor();
+  await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
   assert.equal(await page.getByLabel('Code', { exact: true }).count(), 0);
   await phone.shot('forgotten');
   let question = '';
@@ -302,9 +303,9 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await assertOnlyLock(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await press(page, 'Supprimer toutes mes données');
-  await page.getByTestId('onboarding-modal').waitFor({ timeout: 10_000 });
+  await expect(page.getByTestId('onboarding-modal')).toBeVisible({ timeout: 10_000 });
   await page.reload();
-  await page.getByTestId('onboarding-modal').waitFor();
+  await expect(page.getByTestId('onboarding-modal')).toBeVisible();
   assert.equal(await page.getByTestId('lock-screen').count(), 0);
   await phone.shot('erased');
 

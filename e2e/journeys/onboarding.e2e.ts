@@ -1,7 +1,6 @@
+import { expect, test } from '../fixtures';
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   declarePeriodStartToday,
@@ -12,15 +11,15 @@ import {
   settle,
 } from './homeSteps';
 
-const browser = sharedBrowser();
-
-test('a new user is welcomed, refused without the terms, saves her profile and declares a period', async () => {
-  const phone = await openPhone(browser(), 'onboarding');
+test('a new user is welcomed, refused without the terms, saves her profile and declares a period', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('onboarding');
   const { page } = phone;
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.getByText('Bienvenue dans Qiro Care', { exact: true }).waitFor();
-  await onboarding.getByText('jamais envoyées sur nos serveurs', { exact: true }).waitFor();
+  await expect(onboarding.getByText('Bienvenue dans Qiro Care', { exact: true })).toBeVisible();
+  await expect(onboarding.getByText('jamais envoyées sur nos serveurs', { exact: true })).toBeVisible();
   await settle(onboarding);
   await phone.shot('onboarding-open');
 
@@ -43,17 +42,17 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   });
   assert.equal(await terms.getAttribute('aria-checked'), 'false');
   await terms.click();
-  await onboarding.getByText('✓', { exact: true }).waitFor();
+  await expect(onboarding.getByText('✓', { exact: true })).toBeVisible();
   assert.equal(await terms.getAttribute('aria-checked'), 'true');
   await phone.shot('terms-ticked');
   await continuer.click();
   await expectToastOnTop(page, 'Profil initial enregistré');
   await expectToastGone(page, 'Profil initial enregistré');
-  await onboarding.waitFor({ state: 'detached' });
-  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  await expect(onboarding).not.toBeAttached();
+  await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   const phaseCard = page.getByTestId('phase-card');
   // The default end date is today and the period lasts 5 days: day 6, follicular phase.
-  await phaseCard.getByText('Phase folliculaire', { exact: true }).waitFor();
+  await expect(phaseCard.getByText('Phase folliculaire', { exact: true })).toBeVisible();
   assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^6\s/);
   await phone.shot('profile-saved');
 
@@ -64,16 +63,16 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await phone.shot('period-start-picker');
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
   await expectToastOnTop(page, 'Début des règles enregistré');
-  await picker.waitFor({ state: 'detached' });
-  await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).waitFor();
-  await phaseCard.getByText('En cours', { exact: true }).waitFor();
+  await expect(picker).not.toBeAttached();
+  await expect(phaseCard.getByRole('button', { name: 'Fin des règles', exact: true })).toBeVisible();
+  await expect(phaseCard.getByText('En cours', { exact: true })).toBeVisible();
   assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^1\s/);
   await phone.shot('period-started');
 
   // The store lives in the browser's private files: a reload finds the same state.
   await page.reload();
-  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
-  await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).waitFor();
+  await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
+  await expect(phaseCard.getByRole('button', { name: 'Fin des règles', exact: true })).toBeVisible();
   assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^1\s/);
   assert.equal(await onboarding.count(), 0);
   await phone.shot('after-reload');
@@ -82,19 +81,21 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await phone.context.close();
 });
 
-test('closing the onboarding leaves the model cycle, and a period can still be declared', async () => {
-  const phone = await openPhone(browser(), 'onboarding-helper');
+test('closing the onboarding leaves the model cycle, and a period can still be declared', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('onboarding-helper');
   const { page } = phone;
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
   await onboarding.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await onboarding.waitFor({ state: 'detached' });
+  await expect(onboarding).not.toBeAttached();
   assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^-\s/);
   await phone.shot('onboarding-closed-model-cycle');
   await declarePeriodStartToday(page);
-  await page.getByTestId('phase-card').getByText('En cours', { exact: true }).waitFor();
+  await expect(page.getByTestId('phase-card').getByText('En cours', { exact: true })).toBeVisible();
   await page.reload();
-  await page.getByTestId('phase-card').getByText('En cours', { exact: true }).waitFor();
+  await expect(page.getByTestId('phase-card').getByText('En cours', { exact: true })).toBeVisible();
   assert.equal(await onboarding.count(), 0);
   await phone.shot('declared-without-onboarding');
   assertClean(phone);

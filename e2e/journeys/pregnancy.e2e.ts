@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
 import { expectToast, finish, reloadHome, settle, startWithProfile } from './steps';
 import { toastGone } from './visualSteps';
 
@@ -12,24 +11,22 @@ import { toastGone } from './visualSteps';
 const NOW = new Date('2026-03-20T09:30:00+01:00');
 const DDR_LABEL = '11 août 2025';
 
-const browser = sharedBrowser();
-
 /** Pages the picker back month by month until the wanted day is on show, then picks it. */
 async function pickPastDay(page: Page, label: string): Promise<void> {
   const picker = page.getByTestId('date-picker-modal');
-  await picker.waitFor();
+  await expect(picker).toBeVisible();
   const day = picker.getByRole('button', { name: label, exact: true });
   for (let i = 0; i < 24 && (await day.count()) === 0; i++) {
     await picker.getByRole('button', { name: 'Mois précédent', exact: true }).click();
   }
   await day.click();
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
+  await expect(picker).not.toBeAttached();
 }
 
-test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async () => {
+test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async ({ openPhone }) => {
   // A clock that starts at NOW and runs on: a frozen one would also freeze the fades, which read it.
-  const phone = await openPhone(browser(), 'pregnancy');
+  const phone = await openPhone('pregnancy');
   const { page } = phone;
   await page.clock.install({ time: NOW });
   await startWithProfile(phone, 'Léa');
@@ -37,36 +34,33 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   // Settings: pregnancy mode on, the DDR from the picker, the due date line, save.
   await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
   const settings = page.getByTestId('settings-modal');
-  await settings.waitFor();
+  await expect(settings).toBeVisible();
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
   const ddrField = settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ });
-  await ddrField.getByText('Choisir la DDR…', { exact: true }).waitFor();
+  await expect(ddrField.getByText('Choisir la DDR…', { exact: true })).toBeVisible();
   await ddrField.scrollIntoViewIfNeeded();
   await toastGone(page);
   await phone.shot('settings-pregnancy-on');
   await ddrField.click();
   await pickPastDay(page, DDR_LABEL);
-  await ddrField.getByText(DDR_LABEL, { exact: true }).waitFor();
-  await settings.getByText('DPA estimée : 25 mai 2026', { exact: true }).waitFor();
+  await expect(ddrField.getByText(DDR_LABEL, { exact: true })).toBeVisible();
+  await expect(settings.getByText('DPA estimée : 25 mai 2026', { exact: true })).toBeVisible();
   await phone.shot('settings-ddr-chosen');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
-  await settings.waitFor({ state: 'detached' });
+  await expect(settings).not.toBeAttached();
   await expectToast(page, 'Profil & notifications mis à jour');
 
   // The widget leads the dashboard; the scans were created with the save, so no scan button.
   const widget = page.getByTestId('pregnancy-widget');
-  await widget.waitFor();
-  await widget.getByText('3e trimestre', { exact: true }).waitFor();
-  await widget.getByText('31', { exact: true }).waitFor();
-  await widget.getByText('+4j', { exact: true }).waitFor();
-  await widget.getByText('25 mai 2026', { exact: true }).waitFor();
+  await expect(widget).toBeVisible();
+  await expect(widget.getByText('3e trimestre', { exact: true })).toBeVisible();
+  await expect(widget.getByText('31', { exact: true })).toBeVisible();
+  await expect(widget.getByText('+4j', { exact: true })).toBeVisible();
+  await expect(widget.getByText('25 mai 2026', { exact: true })).toBeVisible();
   assert.equal(await widget.getByRole('button', { name: 'Échographies', exact: true }).count(), 0);
   assert.equal(await page.getByTestId('phase-card').count(), 0);
   assert.equal(await page.getByTestId('calendar-section').count(), 0);
-  await page
-    .getByTestId('profile-section')
-    .getByText(/^Mode grossesse actif/)
-    .waitFor();
+  await expect(page.getByTestId('profile-section').getByText(/^Mode grossesse actif/)).toBeVisible();
   await widget.scrollIntoViewIfNeeded();
   await toastGone(page);
   await phone.shot('dashboard-widget');
@@ -74,56 +68,56 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   // The trimester guide opens on the third trimester; segments switch the page.
   const guide = page.getByTestId('trimester-info-modal');
   await widget.getByRole('button', { name: 'Infos du trimestre', exact: true }).click();
-  await guide.getByText('Semaines 28 à 41', { exact: true }).waitFor();
+  await expect(guide.getByText('Semaines 28 à 41', { exact: true })).toBeVisible();
   await settle(guide);
   await phone.shot('guide-third-trimester');
   await guide.getByRole('tab', { name: '1er trimestre', exact: true }).click();
-  await guide.getByText('Semaines 1 à 13', { exact: true }).waitFor();
+  await expect(guide.getByText('Semaines 1 à 13', { exact: true })).toBeVisible();
   assert.equal(await guide.getByText('Semaines 28 à 41', { exact: true }).count(), 0);
   await guide.getByRole('tab', { name: '2e trimestre', exact: true }).click();
-  await guide.getByText('Semaines 14 à 27', { exact: true }).waitFor();
-  await guide.getByText('Développement du bébé', { exact: true }).waitFor();
+  await expect(guide.getByText('Semaines 14 à 27', { exact: true })).toBeVisible();
+  await expect(guide.getByText('Développement du bébé', { exact: true })).toBeVisible();
   await phone.shot('guide-second-trimester');
   await guide.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await guide.waitFor({ state: 'detached' });
+  await expect(guide).not.toBeAttached();
 
   // Reopened, it starts on the pregnancy's trimester again.
   await widget.getByRole('button', { name: 'Infos du trimestre', exact: true }).click();
-  await guide.getByText('Semaines 28 à 41', { exact: true }).waitFor();
+  await expect(guide.getByText('Semaines 28 à 41', { exact: true })).toBeVisible();
   assert.equal(await guide.getByText('Semaines 14 à 27', { exact: true }).count(), 0);
   await guide.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await guide.waitFor({ state: 'detached' });
+  await expect(guide).not.toBeAttached();
 
   // The two past scans are in the history; the state survives a reload.
   await reloadHome(page, 'Léa');
-  await widget.getByText('3e trimestre', { exact: true }).waitFor();
+  await expect(widget.getByText('3e trimestre', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
   const history = page.getByTestId('history-modal');
-  await history.waitFor();
-  await history.getByText('Échographie T1', { exact: true }).waitFor();
-  await history.getByText('Échographie T2', { exact: true }).waitFor();
+  await expect(history).toBeVisible();
+  await expect(history.getByText('Échographie T1', { exact: true })).toBeVisible();
+  await expect(history.getByText('Échographie T2', { exact: true })).toBeVisible();
   assert.equal(await history.getByText('Échographie T3', { exact: true }).count(), 0);
   await settle(history);
   await phone.shot('history-past-scans');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await history.waitFor({ state: 'detached' });
+  await expect(history).not.toBeAttached();
 
   // With pregnancy mode off the calendar section lists the coming scan and the two past ones.
   await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  await settings.waitFor();
+  await expect(settings).toBeVisible();
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
-  await settings.waitFor({ state: 'detached' });
+  await expect(settings).not.toBeAttached();
   assert.equal(await widget.count(), 0);
   const calendar = page.getByTestId('calendar-section');
-  await calendar.getByText('Échographie T3', { exact: true }).waitFor();
-  await calendar.getByText(/^lun\.? 23 mars • 00:00$/).waitFor();
+  await expect(calendar.getByText('Échographie T3', { exact: true })).toBeVisible();
+  await expect(calendar.getByText(/^lun\.? 23 mars • 00:00$/)).toBeVisible();
   await calendar.getByText('Échographie T3', { exact: true }).scrollIntoViewIfNeeded();
   await toastGone(page);
   await phone.shot('calendar-upcoming-scan');
   await calendar.getByRole('button', { name: 'Anciens rendez-vous (2)', exact: true }).click();
   const past = page.getByTestId('past-appointments-sheet');
-  await past.waitFor();
+  await expect(past).toBeVisible();
   const pastItems = past.getByTestId('past-appointment');
   assert.equal(await pastItems.count(), 2);
   assert.match(await pastItems.nth(0).innerText(), /Échographie T1/);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
+import { test } from '../fixtures';
 import { FIXED_TIME, finish, openQuickAction, settle, startWithProfile } from './steps';
 import { toastGone } from './visualSteps';
-
-const browser = sharedBrowser();
-
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
 
 /** Whole pixels by which the item sticks out of the row's visible part (0: drawn whole). */
 async function overflow(row: Locator, item: Locator): Promise<number> {
@@ -45,56 +39,48 @@ async function walkWithKeys(page: Page, row: Locator, items: Locator[]): Promise
   }
 }
 
-for (const [name, viewport] of [
-  ['desktop', DESKTOP],
-  ['phone', PHONE],
-] as const) {
-  test(`rows at ${viewport.width}x${viewport.height}: wheel and keys reach every item whole`, async () => {
-    const phone = await openPhone(browser(), `rows-${name}`, { fixedTime: FIXED_TIME, viewport });
-    const { page } = phone;
-    await startWithProfile(phone, 'Inès');
-    await toastGone(page);
+// Run at the phone's size and at the desktop's (the projects of playwright.config.ts).
+test('rows: wheel and keys reach every item whole', async ({ openPhone }, testInfo) => {
+  const phone = await openPhone(`rows-${testInfo.project.name}`, { fixedTime: FIXED_TIME });
+  const { page } = phone;
+  await startWithProfile(phone, 'Inès');
+  await toastGone(page);
 
-    const actions = page.getByTestId('quick-actions');
-    const exporter = actions.getByRole('button', { name: 'Exporter mes données en PDF', exact: true });
-    const row = await rowOf(page, exporter, 'quick-actions');
-    const cut = await overflow(row, exporter);
-    await phone.shot('quick-actions-start');
+  const actions = page.getByTestId('quick-actions');
+  const exporter = actions.getByRole('button', { name: 'Exporter mes données en PDF', exact: true });
+  const row = await rowOf(page, exporter, 'quick-actions');
+  const cut = await overflow(row, exporter);
+  await phone.shot('quick-actions-start');
 
-    // A plain vertical wheel over the row scrolls it sideways until "Exporter" is whole.
-    const box = await row.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 10 && (await overflow(row, exporter)) > 0; i++) await page.mouse.wheel(0, 120);
-    await settle(exporter);
-    assert.equal(
-      await overflow(row, exporter),
-      0,
-      `"Exporter" still cut off after the wheel (was ${cut} px)`,
-    );
-    if (cut > 0) {
-      // The page itself did not move while the row had room to scroll.
-      assert.equal(await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop), 0);
-    }
-    await phone.shot('quick-actions-after-wheel');
+  // A plain vertical wheel over the row scrolls it sideways until "Exporter" is whole.
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10 && (await overflow(row, exporter)) > 0; i++) await page.mouse.wheel(0, 120);
+  await settle(exporter);
+  assert.equal(await overflow(row, exporter), 0, `"Exporter" still cut off after the wheel (was ${cut} px)`);
+  if (cut > 0) {
+    // The page itself did not move while the row had room to scroll.
+    assert.equal(await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop), 0);
+  }
+  await phone.shot('quick-actions-after-wheel');
 
-    // The keyboard reaches each action, with a visible focus ring.
-    const all = await actions.getByRole('button').all();
-    assert.equal(all.length, 5);
-    await walkWithKeys(page, row, all);
-    const ring = await exporter.evaluate((el) => getComputedStyle(el).outlineStyle);
-    assert.equal(ring, 'solid');
-    await phone.shot('quick-actions-keyboard-focus');
+  // The keyboard reaches each action, with a visible focus ring.
+  const all = await actions.getByRole('button').all();
+  assert.equal(all.length, 5);
+  await walkWithKeys(page, row, all);
+  const ring = await exporter.evaluate((el) => getComputedStyle(el).outlineStyle);
+  assert.equal(ring, 'solid');
+  await phone.shot('quick-actions-keyboard-focus');
 
-    // The symptom form's category chips: the same, whole, from the keyboard.
-    await page.keyboard.press('Escape');
-    const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
-    const first = sheet.getByRole('button', { name: 'Douleurs & règles', exact: true });
-    const chipRow = await rowOf(page, first, 'categories');
-    const chips = await chipRow.getByRole('button').all();
-    await walkWithKeys(page, chipRow, chips);
-    await phone.shot('symptom-categories-keyboard');
+  // The symptom form's category chips: the same, whole, from the keyboard.
+  await page.keyboard.press('Escape');
+  const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
+  const first = sheet.getByRole('button', { name: 'Douleurs & règles', exact: true });
+  const chipRow = await rowOf(page, first, 'categories');
+  const chips = await chipRow.getByRole('button').all();
+  await walkWithKeys(page, chipRow, chips);
+  await phone.shot('symptom-categories-keyboard');
 
-    await finish(phone);
-  });
-}
+  await finish(phone);
+});

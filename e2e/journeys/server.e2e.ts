@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
-import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { test } from '../fixtures';
 import { BASE_URL } from '../harness';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');

@@ -1,9 +1,8 @@
+import { expect, test } from '../fixtures';
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   counterText,
@@ -12,8 +11,6 @@ import {
   settle,
   startWithProfile,
 } from './homeSteps';
-
-const browser = sharedBrowser();
 
 const settingsSheet = (page: Page) => page.getByTestId('settings-modal');
 const historySheet = (page: Page) => page.getByTestId('history-modal');
@@ -28,7 +25,7 @@ async function closeSheet(page: Page, sheet: ReturnType<typeof settingsSheet>): 
     .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
     .last()
     .click({ position: { x: 20, y: 20 } });
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
 }
 
 /** Saves a symptom through the form: a typed name, a category chip and an intensity. */
@@ -44,11 +41,13 @@ async function addSymptom(page: Page, name: string, category: string, intensity:
   await form.getByRole('button', { name: `Intensité ${intensity}`, exact: true }).click();
   await form.getByRole('button', { name: 'Enregistrer le symptôme', exact: true }).click();
   await expectToastOnTop(page, 'Symptôme enregistré');
-  await form.waitFor({ state: 'detached' });
+  await expect(form).not.toBeAttached();
 }
 
-test('settings change the name and a reminder; history filters and deletes; erasing asks first', async () => {
-  const phone = await openPhone(browser(), 'settings-history');
+test('settings change the name and a reminder; history filters and deletes; erasing asks first', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('settings-history');
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
 
@@ -67,8 +66,8 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expectToastOnTop(page, 'Profil & notifications mis à jour');
   await expectToastGone(page, 'Profil & notifications mis à jour');
-  await settings.waitFor({ state: 'detached' });
-  await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
+  await expect(settings).not.toBeAttached();
+  await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await phone.shot('settings-saved');
 
   // Edits closed without saving are dropped: the sheet reopens on the stored values.
@@ -77,7 +76,7 @@ test('settings change the name and a reminder; history filters and deletes; eras
   assert.equal(await journal.isChecked(), true);
   await firstName.fill('Zoé');
   await closeSheet(page, settings);
-  await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
+  await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await openSettings(page);
   assert.equal(await firstName.inputValue(), 'Léa');
   await closeSheet(page, settings);
@@ -91,19 +90,19 @@ test('settings change the name and a reminder; history filters and deletes; eras
   const crampesChip = page
     .getByTestId('pain-section')
     .getByRole('button', { name: 'Crampes · 6/10', exact: true });
-  await crampesChip.waitFor();
+  await expect(crampesChip).toBeVisible();
   await phone.shot('symptoms-on-dashboard');
 
   // The history lists both; the filters narrow it.
   await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
   const history = historySheet(page);
   await settle(history);
-  await history.getByText('2 entrées', { exact: true }).waitFor();
+  await expect(history.getByText('2 entrées', { exact: true })).toBeVisible();
   assert.equal(await history.getByTestId('history-count-sym').innerText(), '2');
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
   await phone.shot('history-all');
   await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
-  await history.getByText('Aucune entrée pour ce filtre.', { exact: true }).waitFor();
+  await expect(history.getByText('Aucune entrée pour ce filtre.', { exact: true })).toBeVisible();
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
   await phone.shot('history-reports-empty');
   await history.getByRole('tab', { name: /^Symptômes \d+$/ }).click();
@@ -113,13 +112,13 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await history.getByRole('button', { name: 'Supprimer le symptôme Crampes', exact: true }).click();
   await expectToastOnTop(page, 'Symptôme supprimé');
   await expectToastGone(page, 'Symptôme supprimé');
-  await history.getByText('1 entrée', { exact: true }).waitFor();
+  await expect(history.getByText('1 entrée', { exact: true })).toBeVisible();
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 1);
   assert.equal(await history.getByText('Crampes', { exact: true }).count(), 0);
-  await history.getByText('Ballonnements', { exact: true }).waitFor();
+  await expect(history.getByText('Ballonnements', { exact: true })).toBeVisible();
   await phone.shot('history-after-delete');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await history.waitFor({ state: 'detached' });
+  await expect(history).not.toBeAttached();
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
   assert.equal(await crampesChip.count(), 0);
 
@@ -132,9 +131,9 @@ test('settings change the name and a reminder; history filters and deletes; eras
   });
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
   assert.match(question, /^Supprimer toutes vos données \?/);
-  await settings.waitFor();
+  await expect(settings).toBeVisible();
   await closeSheet(page, settings);
-  await page.getByText('Bonjour, Léa', { exact: true }).waitFor();
+  await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
   assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
 
@@ -143,19 +142,19 @@ test('settings change the name and a reminder; history filters and deletes; eras
   page.once('dialog', (dialog) => void dialog.accept());
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
   await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
-  await settings.waitFor({ state: 'detached' });
+  await expect(settings).not.toBeAttached();
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.waitFor();
+  await expect(onboarding).toBeVisible();
   await settle(onboarding);
   await phone.shot('erased-onboarding');
-  await page.getByText('Bonjour !', { exact: true }).waitFor();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
   assert.equal(await onboarding.getByLabel('Prénom', { exact: true }).inputValue(), '');
   assert.equal(await counterText(page, 'counter-symptoms'), '0 Symptômes / 7j');
 
   // The erase was written: a reload shows the first run again.
   await page.reload();
-  await onboarding.waitFor();
-  await page.getByText('Bonjour !', { exact: true }).waitFor();
+  await expect(onboarding).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
 
   assertClean(phone);
   await phone.context.close();

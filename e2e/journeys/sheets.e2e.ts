@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
 import { FIXED_TIME, finish, settle, showCard, startWithProfile, waitForSheet } from './steps';
 import { toastGone } from './visualSteps';
-
-const browser = sharedBrowser();
 
 /** The accessible name of what has the keyboard focus. */
 async function focusedName(page: Page): Promise<string | null> {
@@ -36,7 +33,7 @@ async function openAndEscape(page: Page, opener: Locator, sheetId: string): Prom
   const close = sheet.getByRole('button', { name: 'Fermer', exact: true }).first();
   assert.ok(await close.isVisible(), `${sheetId} shows no "Fermer" button`);
   await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await page.waitForFunction(
     (name) => document.activeElement?.getAttribute('aria-label') === name,
     openerName,
@@ -44,8 +41,10 @@ async function openAndEscape(page: Page, opener: Locator, sheetId: string): Prom
   return sheet;
 }
 
-test('every sheet: a Fermer button, focus inside while open, Escape closes, focus back on the opener', async () => {
-  const phone = await openPhone(browser(), 'sheets', { fixedTime: FIXED_TIME });
+test('every sheet: a Fermer button, focus inside while open, Escape closes, focus back on the opener', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('sheets', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Inès');
   await toastGone(page);
@@ -70,11 +69,11 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
     rdv.getByRole('button', { name: 'Choisir la date', exact: true }),
     'date-picker-modal',
   );
-  await rdv.waitFor();
+  await expect(rdv).toBeVisible();
   await settle(rdv);
   await phone.shot('rdv-after-picker-escape');
   await page.keyboard.press('Escape');
-  await rdv.waitFor({ state: 'detached' });
+  await expect(rdv).not.toBeAttached();
   // The window slides out before the next opener can take the focus.
   await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
 
@@ -102,7 +101,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   const exportSheet = await waitForSheet(page, 'export-modal');
   await phone.shot('export-with-close-button');
   await exportSheet.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await exportSheet.waitFor({ state: 'detached' });
+  await expect(exportSheet).not.toBeAttached();
 
   // The sheets the settings open above themselves: Escape closes them one by one.
   await showCard(page, 'profile-section');
@@ -125,7 +124,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
     'lock-code-modal',
   );
   await page.keyboard.press('Escape');
-  await settings.waitFor({ state: 'detached' });
+  await expect(settings).not.toBeAttached();
   await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
 
   await finish(phone);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect } from '../fixtures';
 import { BASE_URL, type PhonePage } from '../harness';
 
 import { assertClean } from './homeSteps';
@@ -24,7 +25,7 @@ export async function advanceClock(page: Page, minutes: number): Promise<void> {
 /** Opens the home screen and waits for the first-run onboarding. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto(BASE_URL);
-  await page.getByTestId('onboarding-modal').waitFor();
+  await expect(page.getByTestId('onboarding-modal')).toBeVisible();
 }
 
 /**
@@ -33,14 +34,14 @@ export async function openHome(page: Page): Promise<void> {
  */
 export async function completeOnboarding(page: Page, firstName: string, lastName?: string): Promise<void> {
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.waitFor();
+  await expect(onboarding).toBeVisible();
   await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
   if (lastName) await onboarding.getByLabel('Nom (optionnel)', { exact: true }).fill(lastName);
   await onboarding.getByLabel('Accepter les CGU et la politique de confidentialité', { exact: true }).click();
   await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await onboarding.waitFor({ state: 'detached' });
+  await expect(onboarding).not.toBeAttached();
   await expectToast(page, 'Profil initial enregistré');
-  await page.getByText(`Bonjour, ${firstName}`, { exact: true }).waitFor();
+  await expect(page.getByText(`Bonjour, ${firstName}`, { exact: true })).toBeVisible();
 }
 
 /** Goes to the home screen and completes the onboarding. */
@@ -62,7 +63,7 @@ export async function openQuickAction(page: Page, label: string, sheetTestId: st
 /** Waits for a sheet's card to be shown and for its slide-in to come to rest. */
 export async function waitForSheet(page: Page, sheetTestId: string): Promise<Locator> {
   const sheet = page.getByTestId(sheetTestId);
-  await sheet.waitFor();
+  await expect(sheet).toBeVisible();
   await settle(sheet);
   return sheet;
 }
@@ -73,7 +74,7 @@ export async function tapBackdrop(page: Page, sheet: Locator): Promise<void> {
     .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
     .last()
     .click({ position: { x: 20, y: 20 } });
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
 }
 
 /** Presses a button of a sheet (or any scope) by its exact accessibility label. */
@@ -92,14 +93,14 @@ export async function isSelected(scope: Page | Locator, name: string): Promise<b
 /** Reloads the page and waits for the dashboard of a profile that is already saved. */
 export async function reloadHome(page: Page, firstName: string): Promise<void> {
   await page.reload();
-  await page.getByText(`Bonjour, ${firstName}`, { exact: true }).waitFor();
+  await expect(page.getByText(`Bonjour, ${firstName}`, { exact: true })).toBeVisible();
   assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
 }
 
 /** Scrolls the dashboard so that a card starts just below the pinned header, for a screenshot of it. */
 export async function showCard(page: Page, testId: string): Promise<Locator> {
   const card = page.getByTestId(testId);
-  await card.waitFor();
+  await expect(card).toBeVisible();
   const header = await page.getByTestId('dashboard-header').boundingBox();
   const headerBottom = header ? header.y + header.height : 0;
   await card.evaluate((el, top) => {
@@ -130,7 +131,7 @@ export async function saveSettingsSwitches(
   }
   await shot?.();
   await press(sheet, 'Enregistrer');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Profil & notifications mis à jour');
 }
 
@@ -208,7 +209,7 @@ export async function generatePrinted(page: Page, sheet: Locator, choice: Export
   await press(sheet, 'Générer & Partager');
   await page.waitForFunction((n) => (window.__printed?.length ?? 0) > n, before);
   // The button comes back once the run is over.
-  await sheet.getByText('Générer & Partager', { exact: true }).waitFor();
+  await expect(sheet.getByText('Générer & Partager', { exact: true })).toBeVisible();
   const printed = await printedDocuments(page);
   assert.equal(printed.length, before + 1);
   return printed[before] ?? '';
@@ -221,7 +222,7 @@ export async function pickDay(page: Page, label: string, monthShift = 0): Promis
   for (let i = 0; i < Math.abs(monthShift); i++) await press(picker, arrow);
   await press(picker, label);
   await press(picker, 'Confirmer');
-  await picker.waitFor({ state: 'detached' });
+  await expect(picker).not.toBeAttached();
 }
 
 /** In the open time picker, steps the hours from the starting value and confirms. */
@@ -231,7 +232,7 @@ export async function pickHour(page: Page, hourSteps: number, shot?: () => Promi
   for (let i = 0; i < Math.abs(hourSteps); i++) await press(picker, name);
   await shot?.();
   await press(picker, 'Confirmer');
-  await picker.waitFor({ state: 'detached' });
+  await expect(picker).not.toBeAttached();
 }
 
 export type SymptomEntry = {
@@ -260,7 +261,7 @@ export async function addSymptom(page: Page, entry: SymptomEntry): Promise<void>
   const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
   await fillSymptom(sheet, entry);
   await press(sheet, 'Enregistrer le symptôme');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Symptôme enregistré');
 }
 
@@ -286,7 +287,7 @@ export async function addAppointment(page: Page, entry: AppointmentEntry): Promi
   await pickHour(page, entry.hourSteps);
   if (entry.notes) await sheet.getByLabel('Notes du rendez-vous').fill(entry.notes);
   await press(sheet, 'Ajouter');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
 }
 
@@ -297,7 +298,7 @@ export async function addWeight(page: Page, kilograms: string, note?: string): P
   await sheet.getByLabel('Poids (kg)', { exact: true }).fill(kilograms);
   if (note) await sheet.getByLabel('Note (optionnel)', { exact: true }).fill(note);
   await press(sheet, 'Enregistrer');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Poids enregistré');
 }
 

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { STARTUP_TEXTS } from '@/storage/startupTexts';
 
-import { ARTIFACTS, BASE_URL, openPhone, type PhonePage, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
+import { ARTIFACTS, BASE_URL, type PhonePage } from '../harness';
 import { openProbe, readOpfs } from '../opfs';
 
 import { completeOnboarding } from './homeSteps';
-
-const browser = sharedBrowser();
 
 /** Opens the app once and leaves a store with her first name, then closes the tab. */
 async function startOnce(phone: PhonePage): Promise<void> {
@@ -102,8 +100,8 @@ async function storeFileCount(phone: PhonePage): Promise<number> {
 }
 
 for (const [index, c] of CASES.entries()) {
-  test(`start-up with ${c.label}: a French screen, nothing deleted`, async () => {
-    const phone = await openPhone(browser(), 'storage-errors');
+  test(`start-up with ${c.label}: a French screen, nothing deleted`, async ({ openPhone }) => {
+    const phone = await openPhone('storage-errors');
     if (c.damage) {
       await startOnce(phone);
       await change(phone, c.damage);
@@ -111,8 +109,8 @@ for (const [index, c] of CASES.entries()) {
     const page: Page = await phone.context.newPage();
     if (c.initScript) await page.addInitScript(c.initScript);
     await page.goto(`${BASE_URL}/`);
-    await page.getByText("Erreur d'initialisation", { exact: true }).waitFor();
-    await page.getByText(c.message, { exact: true }).waitFor();
+    await expect(page.getByText("Erreur d'initialisation", { exact: true })).toBeVisible();
+    await expect(page.getByText(c.message, { exact: true })).toBeVisible();
     await page.screenshot({
       path: path.join(ARTIFACTS, 'storage-errors', `${index + 1}-${c.label.replace(/\W+/g, '-')}.png`),
     });
@@ -120,7 +118,7 @@ for (const [index, c] of CASES.entries()) {
     assert.equal(await moveAside.count(), c.moveAside ? 1 : 0);
     if (c.moveAside) {
       await moveAside.click();
-      await page.getByTestId('onboarding-modal').waitFor();
+      await expect(page.getByTestId('onboarding-modal')).toBeVisible();
       await page.close();
       // The unreadable file is kept beside the new store.
       assert.equal(await storeFileCount(phone), 2);

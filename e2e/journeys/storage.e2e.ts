@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 
-import { ARTIFACTS, BASE_URL, openPhone, sharedBrowser } from '../harness';
+import { expect, test } from '../fixtures';
+import { ARTIFACTS, BASE_URL } from '../harness';
 import { assertClean, completeOnboarding, counterText, declarePeriodStartToday, settle } from './homeSteps';
-
-const browser = sharedBrowser();
 
 const LOCKED =
   'Qiro Care est déjà ouverte dans un autre onglet de ce navigateur. ' +
   'Fermez cet onglet, ou fermez l’autre puis rechargez cette page.';
 
-test('the store opens on the home route, keeps its records across reloads, and one tab holds it', async () => {
-  const phone = await openPhone(browser(), 'storage');
+test('the store opens on the home route, keeps its records across reloads, and one tab holds it', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('storage');
   const { page, context } = phone;
 
   // First start: the home route is the dashboard, with the first-run onboarding above it.
   const response = await page.goto(`${BASE_URL}/`);
   assert.equal(response?.status(), 200);
-  await page.getByTestId('dashboard').waitFor();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   assert.equal(new URL(page.url()).pathname, '/');
   await settle(page.getByTestId('onboarding-modal'));
   assert.equal(await page.getByText("Erreur d'initialisation").count(), 0);
@@ -29,7 +29,7 @@ test('the store opens on the home route, keeps its records across reloads, and o
   await declarePeriodStartToday(page);
   for (let i = 0; i < 2; i += 1) {
     await page.reload();
-    await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+    await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
     assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
     assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
   }
@@ -40,9 +40,9 @@ test('the store opens on the home route, keeps its records across reloads, and o
   const secondErrors: string[] = [];
   second.on('pageerror', (err) => secondErrors.push(String(err)));
   await second.goto(`${BASE_URL}/`);
-  await second.getByText("Erreur d'initialisation", { exact: true }).waitFor();
-  await second.getByText(LOCKED, { exact: true }).waitFor();
-  await second.getByText('🔐', { exact: true }).waitFor();
+  await expect(second.getByText("Erreur d'initialisation", { exact: true })).toBeVisible();
+  await expect(second.getByText(LOCKED, { exact: true })).toBeVisible();
+  await expect(second.getByText('🔐', { exact: true })).toBeVisible();
   // Moving the file aside would lose the first tab's data: that way out is not offered here.
   assert.equal(await second.getByRole('button').count(), 0);
   assert.equal(await second.getByTestId('dashboard').count(), 0);
@@ -51,14 +51,18 @@ test('the store opens on the home route, keeps its records across reloads, and o
 
   // The first tab goes on working meanwhile.
   await page.getByTestId('phase-card').getByRole('button', { name: 'Fin des règles', exact: true }).click();
-  await page.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }).waitFor();
+  await expect(
+    page.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }),
+  ).toBeVisible();
 
   // Once the first tab is closed, reloading the second finds the data, the ended period included
   // (ended on its first day: the calendar goes back to predicting a period).
   await page.close();
   await second.reload();
-  await second.getByText('Bonjour, Camille', { exact: true }).waitFor();
-  await second.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }).waitFor();
+  await expect(second.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
+  await expect(
+    second.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }),
+  ).toBeVisible();
   await second.screenshot({ path: path.join(ARTIFACTS, 'storage', '04-second-tab-after-first-closed.png') });
 
   assertClean(phone);

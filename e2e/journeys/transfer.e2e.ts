@@ -2,16 +2,18 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { FakeFileService } from '../../src/platform/fakes/fileSystem';
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '../../src/storage';
 import { openNodeDriver } from '../../src/storage/drivers/nodeDriver';
 import { openBackup, writeBackup } from '../../src/transfer';
+// Compiled here by the runner: the app loads it with import(), which reaches Node's own module
+// loader in this CommonJS project, and that loader does not compile TypeScript.
+import '../../src/transfer/passphraseChecker';
 import { makeCycleConfig, makeSymptom } from '../../test/factories';
-import { openPhone, sharedBrowser } from '../harness';
 import {
   assertClean,
   completeOnboarding,
@@ -22,8 +24,6 @@ import {
   startWithProfile,
 } from './homeSteps';
 import { addSymptom } from './steps';
-
-const browser = sharedBrowser();
 
 const MORNING = new Date('2026-03-20T09:30:00+01:00');
 const PASS = 'girafe cornichon lampadaire 47';
@@ -88,15 +88,15 @@ async function closeSheets(page: Page): Promise<void> {
     if ((await sheet.count()) === 0) continue;
     // The settings fill the screen: what is left of the backdrop is too little to tap.
     await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-    await sheet.waitFor({ state: 'detached' });
+    await expect(sheet).not.toBeAttached();
   }
 }
 
 const cardFigure = async (page: Page, id: string) =>
   (await page.getByTestId('my-cycles-card').getByTestId(id).innerText()).trim();
 
-test('a drip export imports after its preview, and "Mes cycles" reflects it', async () => {
-  const phone = await openPhone(browser(), 'transfer-import');
+test('a drip export imports after its preview, and "Mes cycles" reflects it', async ({ openPhone }) => {
+  const phone = await openPhone('transfer-import');
   const { page } = phone;
   await page.clock.install({ time: MORNING });
   // The onboarding ends a 5-day period today: it began on 15 March.
@@ -105,7 +105,7 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   const sheet = await openDataRow(page, 'Importer depuis une autre application');
   await pickFile(page, sheet, 'drip-export.csv', 'text/csv', Buffer.from(dripCsv()));
   const preview = sheet.getByTestId('import-preview');
-  await preview.waitFor();
+  await expect(preview).toBeVisible();
   const found = (await preview.innerText()).replace(/\s+/g, ' ');
   assert.match(found, /Export drip reconnu/);
   assert.match(found, /3 périodes de règles/);
@@ -120,14 +120,14 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
 
   await sheet.getByRole('button', { name: 'Ajouter à mes données', exact: true }).click();
   await expectToastOnTop(page, 'Import terminé : 10 éléments ajoutés');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToastGone(page, 'Import terminé : 10 éléments ajoutés');
   await closeSheets(page);
 
   // Cycles of 29, 28 and 28 days: from 20 December, 18 January, 15 February to 15 March.
   const card = page.getByTestId('my-cycles-card');
   await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('my-cycles-average').getByText('28,3 j', { exact: true }).waitFor();
+  await expect(card.getByTestId('my-cycles-average').getByText('28,3 j', { exact: true })).toBeVisible();
   assert.equal(await cardFigure(page, 'my-cycles-shortest'), '28 j');
   assert.equal(await cardFigure(page, 'my-cycles-longest'), '29 j');
   assert.equal(await cardFigure(page, 'my-cycles-count'), '3');
@@ -155,9 +155,9 @@ async function eraseEverything(page: Page): Promise<void> {
   page.once('dialog', (dialog) => void dialog.accept());
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
   await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
-  await settings.waitFor({ state: 'detached' });
+  await expect(settings).not.toBeAttached();
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.waitFor();
+  await expect(onboarding).toBeVisible();
   await settle(onboarding);
   await expectToastGone(page, 'Toutes vos données ont été supprimées.');
 }
@@ -166,21 +166,18 @@ async function eraseEverything(page: Page): Promise<void> {
 async function replaceAndReload(page: Page, sheet: Locator, firstName: string): Promise<void> {
   await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
   await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).not.toBeAttached();
   await expectToastGone(page, 'Vos données ont été remplacées par la sauvegarde');
   await page.reload();
-  await page.getByText(`Bonjour, ${firstName}`, { exact: true }).waitFor();
-  await page
-    .getByTestId('counter-symptoms')
-    .filter({ hasText: /^\s*1\s*Symptômes/ })
-    .waitFor();
+  await expect(page.getByText(`Bonjour, ${firstName}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('counter-symptoms').filter({ hasText: /^\s*1\s*Symptômes/ })).toBeVisible();
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
 }
 
 async function openRestore(page: Page, name: string, bytes: Buffer): Promise<Locator> {
   const sheet = await openDataRow(page, 'Restaurer une sauvegarde');
   await pickFile(page, sheet, name, 'application/octet-stream', bytes);
-  await sheet.getByText(`Fichier : ${name}`, { exact: true }).waitFor();
+  await expect(sheet.getByText(`Fichier : ${name}`, { exact: true })).toBeVisible();
   return sheet;
 }
 
@@ -189,9 +186,11 @@ async function openWith(sheet: Locator, passphrase: string): Promise<void> {
   await sheet.getByRole('button', { name: 'Ouvrir la sauvegarde', exact: true }).click();
 }
 
-test('backup, erase, a wrong passphrase refused, the right one, its preview, "Remplacer mes données", a reload', async () => {
+test('backup, erase, a wrong passphrase refused, the right one, its preview, "Remplacer mes données", a reload', async ({
+  openPhone,
+}) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
-  const phone = await openPhone(browser(), 'transfer-backup');
+  const phone = await openPhone('transfer-backup');
   const { page } = phone;
   try {
     await page.clock.install({ time: MORNING });
@@ -205,7 +204,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     // A weak passphrase is refused with its reason, then the backup is saved as a download.
     let sheet = await openDataRow(page, 'Sauvegarder mes données');
     await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
-    await sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false }).waitFor();
+    await expect(sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false })).toBeVisible();
     await settle(sheet);
     await phone.shot('backup-weak-refused');
     const backup = await backUp(page, sheet);
@@ -236,19 +235,20 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     // The wrong passphrase is refused, in French; the right one opens the preview.
     sheet = await openRestore(page, backup.name, backup.bytes);
     await openWith(sheet, 'pas la bonne phrase du tout');
-    await sheet
-      .getByTestId('transfer-error')
-      .getByText(
-        'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
-        {
-          exact: true,
-        },
-      )
-      .waitFor();
+    await expect(
+      sheet
+        .getByTestId('transfer-error')
+        .getByText(
+          'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
+          {
+            exact: true,
+          },
+        ),
+    ).toBeVisible();
     await phone.shot('restore-wrong-passphrase');
     await openWith(sheet, PASS);
     const preview = sheet.getByTestId('backup-preview');
-    await preview.waitFor();
+    await expect(preview).toBeVisible();
     const lines = (await preview.innerText()).replace(/\s+/g, ' ');
     assert.match(lines, /Sauvegarde du 20 mars 2026/);
     assert.match(lines, /1 symptôme/);
@@ -264,9 +264,9 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
   }
 });
 
-test('a backup made with the Node driver restores in the browser', async () => {
+test('a backup made with the Node driver restores in the browser', async ({ openPhone }) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-e2e-transfer-'));
-  const phone = await openPhone(browser(), 'transfer-node-backup');
+  const phone = await openPhone('transfer-node-backup');
   const { page } = phone;
   try {
     const node = await nodeStore(dir);
@@ -302,7 +302,7 @@ test('a backup made with the Node driver restores in the browser', async () => {
     await startWithProfile(phone, 'Camille');
     const sheet = await openRestore(page, 'sauvegarde-node.qiro', fs.readFileSync(file));
     await openWith(sheet, PASS);
-    await sheet.getByTestId('backup-preview').waitFor();
+    await expect(sheet.getByTestId('backup-preview')).toBeVisible();
     await replaceAndReload(page, sheet, 'Léa');
     assertClean(phone);
   } finally {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openPhone, sharedBrowser } from '../harness';
 import {
   FIXED_TIME,
   addAppointment,
@@ -19,9 +17,8 @@ import {
   startWithProfile,
   waitForSheet,
 } from './steps';
+import { expect, test } from '../fixtures';
 import { toastGone } from './visualSteps';
-
-const browser = sharedBrowser();
 
 /** The open toast's "Annuler", pressed; waits for the confirmation. */
 async function undo(page: Page): Promise<void> {
@@ -36,11 +33,13 @@ async function openHistory(page: Page): Promise<Locator> {
 
 async function closeHistory(history: Locator): Promise<void> {
   await press(history, 'Fermer');
-  await history.waitFor({ state: 'detached' });
+  await expect(history).not.toBeAttached();
 }
 
-test('a delete, then "Annuler", then a reload: the entry is back; an entry edited shows in the history and a report', async () => {
-  const phone = await openPhone(browser(), 'undo-edit', { fixedTime: FIXED_TIME });
+test('a delete, then "Annuler", then a reload: the entry is back; an entry edited shows in the history and a report', async ({
+  openPhone,
+}) => {
+  const phone = await openPhone('undo-edit', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Inès');
@@ -59,30 +58,30 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   const card = history.getByTestId(/^history-sym-/);
   const cardId = await card.getAttribute('data-testid');
   await press(history, 'Supprimer le symptôme Crampes abdominales');
-  await card.waitFor({ state: 'detached' });
+  await expect(card).not.toBeAttached();
   await expectToast(page, 'Symptôme supprimé');
   await phone.shot('symptom-deleted-toast-annuler');
   await undo(page);
-  await history.getByTestId(cardId ?? '').waitFor();
+  await expect(history.getByTestId(cardId ?? '')).toBeVisible();
   await phone.shot('symptom-back');
   await closeHistory(history);
   await reloadHome(page, 'Inès');
   history = await openHistory(page);
-  await history.getByTestId(cardId ?? '').waitFor();
+  await expect(history.getByTestId(cardId ?? '')).toBeVisible();
   await closeHistory(history);
 
   // The appointment, deleted from the dashboard, comes back the same way.
   await showCard(page, 'calendar-section');
   const calendar = page.getByTestId('calendar-section');
-  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor();
+  await expect(calendar.getByText('Frottis cervico-vaginal', { exact: true })).toBeVisible();
   await press(calendar, 'Supprimer');
-  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor({ state: 'detached' });
+  await expect(calendar.getByText('Frottis cervico-vaginal', { exact: true })).not.toBeAttached();
   await expectToast(page, 'Rendez-vous supprimé');
   await undo(page);
-  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor();
+  await expect(calendar.getByText('Frottis cervico-vaginal', { exact: true })).toBeVisible();
   await reloadHome(page, 'Inès');
   await showCard(page, 'calendar-section');
-  await calendar.getByText('Frottis cervico-vaginal', { exact: true }).waitFor();
+  await expect(calendar.getByText('Frottis cervico-vaginal', { exact: true })).toBeVisible();
   await phone.shot('appointment-back-after-reload');
 
   // Without "Annuler" the delete stands once the toast is gone.
@@ -100,7 +99,7 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   await closeHistory(history);
   await reloadHome(page, 'Inès');
   history = await openHistory(page);
-  await history.getByText('Aucune entrée pour ce filtre.', { exact: true }).waitFor();
+  await expect(history.getByText('Aucune entrée pour ce filtre.', { exact: true })).toBeVisible();
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
   await closeHistory(history);
 
@@ -117,18 +116,18 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   const editedId = await edited.getAttribute('data-testid');
   await press(history, 'Modifier le symptôme Crampes abdominales');
   const form = await waitForSheet(page, 'symptom-modal');
-  await form.getByText('Modifier le symptôme', { exact: true }).waitFor();
+  await expect(form.getByText('Modifier le symptôme', { exact: true })).toBeVisible();
   assert.equal(await form.getByLabel('Notes du symptôme', { exact: true }).inputValue(), 'le matin');
   await phone.shot('symptom-edit-form');
   await press(form, 'Intensité 8');
   await form.getByLabel('Notes du symptôme', { exact: true }).fill('le matin, plus fort');
   await press(form, 'Enregistrer le symptôme');
-  await form.waitFor({ state: 'detached' });
+  await expect(form).not.toBeAttached();
   await expectToast(page, 'Symptôme modifié');
   await toastGone(page);
   history = await openHistory(page);
   const after = history.getByTestId(editedId ?? '');
-  await after.getByText('8/10', { exact: true }).waitFor();
+  await expect(after.getByText('8/10', { exact: true })).toBeVisible();
   assert.equal(await history.getByTestId(/^history-sym-/).count(), 1);
   await phone.shot('history-after-edit');
   await closeHistory(history);

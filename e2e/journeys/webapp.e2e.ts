@@ -3,18 +3,19 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openPersistentPhone } from '../harness';
-
+import { expect, test } from '../fixtures';
 import { counterText, declarePeriodStartToday } from './homeSteps';
 import { completeOnboarding, finish } from './steps';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const work = mkdtempSync(path.join(os.tmpdir(), 'qiro-webapp-'));
-after(() => rmSync(work, { recursive: true, force: true }));
+let work = '';
+test.beforeAll(() => {
+  work = mkdtempSync(path.join(os.tmpdir(), 'qiro-webapp-'));
+});
+test.afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 type ServeModule = { createServer: (root?: string) => Server };
 type BuildModule = { finishWebBuild: (distDir: string) => Promise<unknown> };
@@ -60,7 +61,9 @@ const isolatedAndControlled = (page: Page) =>
     controlled: navigator.serviceWorker.controller !== null,
   }));
 
-test('the web app installs, opens offline with her data, and updates only when she reloads', async () => {
+test('the web app installs, opens offline with her data, and updates only when she reloads', async ({
+  openPersistentPhone,
+}) => {
   const first = path.join(work, 'first');
   cpSync(path.join(ROOT, 'dist'), first, { recursive: true });
   let { server, port } = await serve(first);
@@ -70,7 +73,7 @@ test('the web app installs, opens offline with her data, and updates only when s
 
   // First visit: the service worker precaches everything, then controls the page.
   await page.goto(`${origin}/`);
-  await page.getByTestId('onboarding-modal').waitFor();
+  await expect(page.getByTestId('onboarding-modal')).toBeVisible();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
   assert.deepEqual(await isolatedAndControlled(page), { isolated: true, controlled: true });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
@@ -104,7 +107,7 @@ test('the web app installs, opens offline with her data, and updates only when s
   await stop(server);
   const failures = watchFailures(page);
   await page.reload();
-  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
   assert.deepEqual(await isolatedAndControlled(page), { isolated: true, controlled: true });
   assert.deepEqual(failures, []);
@@ -125,12 +128,14 @@ test('the web app installs, opens offline with her data, and updates only when s
   ({ server } = await serve(second, port));
   await page.reload();
   const toast = page.getByTestId('update-toast');
-  await toast.getByText('Nouvelle version disponible', { exact: true }).waitFor({ timeout: 60_000 });
+  await expect(toast.getByText('Nouvelle version disponible', { exact: true })).toBeVisible({
+    timeout: 60_000,
+  });
   assert.equal(await page.locator('meta[name="qiro-build"]').count(), 0);
   await phone.shot('update-offered');
   await toast.getByRole('button', { name: 'Recharger', exact: true }).click();
-  await page.locator('meta[name="qiro-build"][content="second"]').waitFor({ state: 'attached' });
-  await page.getByText('Bonjour, Camille', { exact: true }).waitFor();
+  await expect(page.locator('meta[name="qiro-build"][content="second"]')).toBeAttached();
+  await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
   assert.deepEqual(await isolatedAndControlled(page), { isolated: true, controlled: true });
   assert.equal(await page.getByTestId('update-toast').count(), 0);

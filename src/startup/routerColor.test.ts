@@ -1,8 +1,13 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import Color from './routerColor.web';
 
 // The library the stand-in replaces on the web, as the oracle (it ships without types).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Library = require('color') as (text: string) => ReturnType<typeof Color>;
+
+const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 
 const COLORS = [
   '#fff',
@@ -21,25 +26,70 @@ const COLORS = [
   'transparent',
 ];
 
-// What the router asks of a colour.
-const USES: [string, (c: ReturnType<typeof Color>) => unknown][] = [
-  ['string', (c) => c.string()],
-  ['toString', (c) => c.toString()],
-  ['alpha', (c) => c.alpha()],
-  ['alpha(0.5)', (c) => c.alpha(0.5).string()],
-  ['alpha(0.12)', (c) => c.alpha(0.12).toString()],
-  ['fade', (c) => c.fade(0.85).string()],
-  ['darken', (c) => c.darken(0.71).string()],
-  ['isDark', (c) => c.isDark()],
-  ['isLight', (c) => c.isLight()],
-  ['rgb', (c) => c.rgb().string()],
+type Call = { name: string; args: number[] };
+type Use = { file: string; chain: Call[] };
+
+/** A call's argument as the test passes it: a number stays, a variable becomes a typical ratio. */
+const argumentOf = (text: string): number => (/^[\d.]+$/.test(text.trim()) ? Number(text) : 0.4);
+
+/**
+ * Every chain of methods the router's build calls on a colour: the modules that require the
+ * library (or the router's own wrapper around it) under a name, then each call of that name
+ * followed by `.method(args)` links. A call with no chain after it (the colour kept in a variable,
+ * say) is kept with an empty chain, so the test below fails and asks for a reading by hand.
+ */
+function scanRouterUses(): Use[] {
+  const uses: Use[] = [];
+  const files = readdirSync(ROUTER_BUILD, { recursive: true, encoding: 'utf8' }).filter((f) =>
+    f.endsWith('.js'),
+  );
+  for (const file of files) {
+    // The router's wrapper hands the colour back to its callers, which are read instead.
+    if (file === path.join('utils', 'color.js')) continue;
+    const source = readFileSync(path.join(ROUTER_BUILD, file), 'utf8');
+    const imports = source.matchAll(
+      /const (\w+) = (?:__importDefault\()?require\("((?:\.\.?\/)+(?:utils\/)?color|color)"\)/g,
+    );
+    for (const [, alias, from] of imports) {
+      if (from !== 'color' && !path.join(path.dirname(file), from!).endsWith(path.join('utils', 'color')))
+        continue;
+      const callee = from === 'color' ? `${alias}.default` : `${alias}.Color`;
+      const calls = source.split(`(0, ${callee})(`).slice(1);
+      for (const after of calls) {
+        // Skip the colour argument (it holds no parentheses of its own in the build).
+        const rest = after.slice(after.indexOf(')') + 1).replace(/^\?/, '');
+        const chain = [...rest.matchAll(/\.(\w+)\(([^()]*)\)/gy)].map(([, name, args]) => ({
+          name: name!,
+          args: args ? args.split(',').map(argumentOf) : [],
+        }));
+        uses.push({ file, chain });
+      }
+    }
+  }
+  return uses;
+}
+
+const USES = scanRouterUses();
+const CHAINS = [
+  ...new Map(USES.map((u) => [u.chain.map((c) => `.${c.name}(${c.args})`).join(''), u])).entries(),
 ];
 
+const run = (color: ReturnType<typeof Color>, chain: Call[]): unknown =>
+  chain.reduce<unknown>(
+    (value, { name, args }) => (value as Record<string, (...a: number[]) => unknown>)[name]!(...args),
+    color,
+  );
+
 describe('the router colour stand-in', () => {
-  it.each(COLORS)('answers as the colour library does for %s', (text) => {
-    const ours = Color(text);
-    const theirs = Library(text);
-    for (const [, use] of USES) expect(use(ours)).toEqual(use(theirs));
+  it('finds the router’s uses of the colour library in its build', () => {
+    expect(new Set(USES.map((u) => u.file)).size).toBeGreaterThan(1);
+    expect(USES.filter((u) => u.chain.length === 0).map((u) => u.file)).toEqual([]);
+  });
+
+  describe.each(CHAINS)('%s', (_, { chain }) => {
+    it.each(COLORS)('answers as the colour library does for %s', (text) => {
+      expect(run(Color(text), chain)).toEqual(run(Library(text), chain));
+    });
   });
 
   it.each(['', 'rgb(1, 2)', '#12', 'notacolour'])('refuses %p as the library does', (text) => {

@@ -1,11 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BackdropDismiss } from './BackdropDismiss';
-import { keepModalAriaValid } from './modalAria';
-import { useSheetFocus } from './sheetFocus';
-import { useEscapeCloses } from './sheetEscape';
-import { useSheetState } from './sheetState';
+import { FocusedView, SheetModal } from './SheetModal';
 import { PHONE_MAX_WIDTH } from './theme';
 
 type Props = {
@@ -19,37 +16,17 @@ type Props = {
 
 /** A full-screen overlay that fades in over everything: the screen dimmed behind a centred white card. */
 export function FadeOverlay({ visible, title, onRequestClose, testID, children }: Props) {
-  useEffect(keepModalAriaValid, []);
-  const state = useSheetState(visible, 'fade');
-  const modalClose = useEscapeCloses(visible, onRequestClose);
   return (
-    <Modal
-      visible={visible}
-      accessibilityLabel={title}
-      transparent
-      animationType={state.animationType}
-      statusBarTranslucent
-      onRequestClose={modalClose}
-      onShow={state.onShow}
-    >
-      {visible ? (
-        <View testID={state.testID} style={styles.backdrop}>
-          <FocusedCard testID={testID}>{children}</FocusedCard>
+    <SheetModal visible={visible} title={title} onRequestClose={onRequestClose} entrance="fade">
+      {(stateTestID) => (
+        <View testID={stateTestID} style={styles.backdrop}>
+          <FocusedView testID={testID} style={styles.card}>
+            {children}
+          </FocusedView>
           <BackdropDismiss onPress={onRequestClose} />
         </View>
-      ) : null}
-    </Modal>
-  );
-}
-
-/** Mounted with each opening, so that the focus moves in then and back at the close. */
-function FocusedCard({ testID, children }: { testID?: string; children: ReactNode }) {
-  const card = useRef<View>(null);
-  useSheetFocus(card);
-  return (
-    <View ref={card} testID={testID} style={styles.card}>
-      {children}
-    </View>
+      )}
+    </SheetModal>
   );
 }
 

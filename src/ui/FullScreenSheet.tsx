@@ -1,12 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { keepModalAriaValid } from './modalAria';
 import { ModalSafeArea } from './ModalSafeArea';
-import { useSheetFocus } from './sheetFocus';
-import { useEscapeCloses } from './sheetEscape';
-import { useSheetState } from './sheetState';
+import { FocusedView, SheetModal } from './SheetModal';
 import { ContextToast } from './ToastContext';
 
 type Props = {
@@ -28,38 +25,17 @@ export function FullScreenSheet({
   testID,
   children,
 }: Props) {
-  useEffect(keepModalAriaValid, []);
-  const state = useSheetState(visible, 'slide');
-  const modalClose = useEscapeCloses(visible, onRequestClose);
   return (
-    <Modal
-      visible={visible}
-      accessibilityLabel={title}
-      animationType={state.animationType}
-      presentationStyle="fullScreen"
-      onRequestClose={modalClose}
-      onShow={state.onShow}
-    >
-      {visible ? (
-        <ModalSafeArea testID={state.testID}>
+    <SheetModal visible={visible} title={title} onRequestClose={onRequestClose} entrance="slide" fullScreen>
+      {(stateTestID) => (
+        <ModalSafeArea testID={stateTestID}>
           <SafeAreaView testID={testID} style={[styles.fill, { backgroundColor }]} edges={['top', 'bottom']}>
-            <FocusedBody>{children}</FocusedBody>
+            <FocusedView style={styles.fill}>{children}</FocusedView>
           </SafeAreaView>
           <ContextToast />
         </ModalSafeArea>
-      ) : null}
-    </Modal>
-  );
-}
-
-/** Mounted with each opening, so that the focus moves in then and back at the close. */
-function FocusedBody({ children }: { children: ReactNode }) {
-  const body = useRef<View>(null);
-  useSheetFocus(body);
-  return (
-    <View ref={body} style={styles.fill}>
-      {children}
-    </View>
+      )}
+    </SheetModal>
   );
 }
 
