@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { ARTIFACTS, BASE_URL, openPersistentPhone } from '../harness';
+import { test } from '../fixtures';
+import { ARTIFACTS, BASE_URL, type PhonePage } from '../harness';
 import { holdsText, openProbe, readOpfs, readKeyEntries, runWorker } from '../opfs';
 
 import { addSymptom, completeOnboarding, finish, press, showCard, waitForSheet } from './steps';
@@ -16,8 +16,11 @@ const NOTE = 'Pervenche murmurée 5521';
 const CODE = '864209';
 const DB_KEY_ENTRY = 'qiro_care_db_key_v1';
 
-const work = mkdtempSync(path.join(os.tmpdir(), 'qiro-code-at-rest-'));
-after(() => rmSync(work, { recursive: true, force: true }));
+let work = '';
+test.beforeAll(() => {
+  work = mkdtempSync(path.join(os.tmpdir(), 'qiro-code-at-rest-'));
+});
+test.afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 /** Every file of the browser's profile, as someone holding a copy of it reads them. */
 function profileFiles(dir: string): { name: string; bytes: Buffer }[] {
@@ -152,13 +155,21 @@ async function setCode(page: Page): Promise<void> {
   await privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true }).waitFor();
 }
 
-async function relaunch(profile: string, journey: string): Promise<{ context: BrowserContext; probe: Page }> {
+type OpenPersistent = (userDataDir: string, journey: string, origin: string) => Promise<PhonePage>;
+
+async function relaunch(
+  openPersistentPhone: OpenPersistent,
+  profile: string,
+  journey: string,
+): Promise<{ context: BrowserContext; probe: Page }> {
   const phone = await openPersistentPhone(profile, journey, new URL(BASE_URL).origin);
   await phone.page.close();
   return { context: phone.context, probe: await openProbe(phone.context) };
 }
 
-test('once a code is set, no key entry the profile still holds opens her store without it', async () => {
+test('once a code is set, no key entry the profile still holds opens her store without it', async ({
+  openPersistentPhone,
+}) => {
   const profile = path.join(work, 'profile');
   let phone = await openPersistentPhone(profile, 'code-at-rest', new URL(BASE_URL).origin);
   let page = phone.page;
@@ -214,7 +225,7 @@ test('once a code is set, no key entry the profile still holds opens her store w
 
   // The same profile in a browser again: the device key unwraps every copy found, as the page could.
   let context: BrowserContext;
-  ({ context, probe } = await relaunch(profile, 'code-at-rest-probe'));
+  ({ context, probe } = await relaunch(openPersistentPhone, profile, 'code-at-rest-probe'));
   const texts = await unwrapAll(probe, [...found.values()]);
   const keys = [...new Set(texts.flatMap((t) => (t ? keysWithoutCode(t) : [])))];
   assert.ok(keys.length >= 1, 'a key from before the code is among the copies');

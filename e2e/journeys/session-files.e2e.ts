@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, test } from 'node:test';
 
-import { BASE_URL, openPersistentPhone } from '../harness';
+import { test } from '../fixtures';
+import { BASE_URL } from '../harness';
 import { holdsText } from '../opfs';
 
 import { completeOnboarding, fillSymptom, finish, openQuickAction } from './steps';
@@ -13,8 +13,11 @@ const NOTE = 'Chardonnerette sous la véranda 8842';
 /** Typed in a plain text area of the same page: shows whether the browser keeps typed text at all. */
 const CONTROL = 'Témoin cerfeuil 1193';
 
-const work = mkdtempSync(path.join(os.tmpdir(), 'qiro-session-files-'));
-after(() => rmSync(work, { recursive: true, force: true }));
+let work = '';
+test.beforeAll(() => {
+  work = mkdtempSync(path.join(os.tmpdir(), 'qiro-session-files-'));
+});
+test.afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 /** The profile's files holding `text`, by path. */
 function filesHolding(dir: string, text: string): string[] {
@@ -31,7 +34,9 @@ function filesHolding(dir: string, text: string): string[] {
   return found;
 }
 
-test('a note typed in the journal, not saved, is kept nowhere in the browser profile', async () => {
+test('a note typed in the journal, not saved, is kept nowhere in the browser profile', async ({
+  openPersistentPhone,
+}) => {
   const profile = path.join(work, 'profile');
   const phone = await openPersistentPhone(profile, 'session-files', new URL(BASE_URL).origin);
   const { page } = phone;
