@@ -119,7 +119,6 @@ const ROWS: Row[] = [
   ...(
     [
       ['weight', 'Poids (kg)', ' 62,5 ', 'weight', 62.5],
-      ['weight', 'Poids (kg)', '62,5,3', 'weight', 62.5],
       ['intimate', 'Température basale', '36,85', 'bbtTemp', 36.85],
       ['intimate', 'Température basale', ' 36,9 °C', 'bbtTemp', 36.9],
       ['intimate', 'Température basale', 'trente-six', 'bbtTemp', ABSENT],
@@ -150,6 +149,9 @@ const ROWS: Row[] = [
       ['weight', 'Poids (kg)', ',', 'Saisis un poids valide en kg (ex : 62,5)'],
       ['weight', 'Poids (kg)', 'kg 62', 'Saisis un poids valide en kg (ex : 62,5)'],
       ['weight', 'Poids (kg)', HUGE, 'Saisis un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '62,5,3', 'Saisis un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '0x40', 'Saisis un poids valide en kg (ex : 62,5)'],
+      ['intimate', 'Température basale', '0x25', BBT_ERROR],
       ['intimate', 'Température basale', '3685', BBT_ERROR],
       ['intimate', 'Température basale', '-40', BBT_ERROR],
       ['intimate', 'Température basale', HUGE, BBT_ERROR],
