@@ -174,6 +174,27 @@ describe('a change cut short (the tab closed) leaves the old or the new state wo
     expect(await firstNameUnder(key!)).toBe('Quillonne');
   });
 
+  it('removing the code, when the new key cannot even try the file, waits for the code', async () => {
+    const { keyStore } = await cutShort('remove', 'rekey');
+    const started = keyStore.items.get(DB_KEY_ENTRY);
+    // A key that does not open the file fails outright, as a journal left under the old key may make it.
+    const guard = platformGuard({
+      storage: new FakeSecureStore(),
+      derive: new FakeKeyDerivation(),
+      random: new FakeRandom(),
+      keyStore,
+      opensStore: async (key) => {
+        if (!(await opens(key))) throw new Error('disk I/O error');
+        return true;
+      },
+    });
+    expect(await guard.kind()).toBe('digits');
+    expect(keyStore.items.get(DB_KEY_ENTRY)).toBe(started);
+    const opened = await guard.open('246810');
+    expect(await firstNameUnder(opened!.key!)).toBe('Quillonne');
+    expect(keyStore.items.get(DB_KEY_ENTRY)!.startsWith(LOCKED_KEY_PREFIX)).toBe(true);
+  });
+
   it.each([
     ['before the store changed', 'rekey', 'ancien code', 'nouveau code'],
     ['after the store changed', 'last write', 'nouveau code', 'ancien code'],

@@ -133,7 +133,10 @@ export function platformGuard(ports: GuardPorts): CodeGuard {
     }
     const toKey = plainKey(change.to);
     if (toKey) {
-      const kept = (await opens(toKey)) ? change.to : change.from;
+      // A file the new key cannot even try (a journal left under the old key) waits for the code.
+      const opened = await opens(toKey).catch(() => undefined);
+      if (opened === undefined) return change;
+      const kept = opened ? change.to : change.from;
       await write(kept);
       return kept;
     }
@@ -182,9 +185,10 @@ export function platformGuard(ports: GuardPorts): CodeGuard {
       if (entry === null) return undefined;
       if (entry === 'unreadable') return entry;
       if (typeof entry !== 'string') {
-        const [from, to] = [parseLocked(entry.from), parseLocked(entry.to)];
-        if (from === 'unreadable' || to === 'unreadable' || !from || !to) return 'unreadable';
-        return from.kind === to.kind ? to.kind : 'unreadable';
+        const kinds = [parseLocked(entry.from), parseLocked(entry.to)].flatMap((side) =>
+          side === undefined ? [] : [side === 'unreadable' ? side : side.kind],
+        );
+        return kinds.length > 0 && kinds.every((k) => k === kinds[0]) ? kinds[0] : 'unreadable';
       }
       const locked = parseLocked(entry);
       return locked === 'unreadable' ? locked : locked?.kind;
