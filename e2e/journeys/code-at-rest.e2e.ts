@@ -132,6 +132,57 @@ async function opensStore(probe: Page, keyBase64: string, file: string): Promise
   }
 }
 
+/** The locked entries among the texts, with the sides of a change that need a code. */
+function lockedEntries(text: string): string[] {
+  if (text.startsWith('qiro-lock:v1:')) return [text];
+  const change = /^qiro-rekey:v1:(.*)$/.exec(text);
+  if (!change) return [];
+  const { from, to } = JSON.parse(change[1]!) as { from: string; to: string };
+  return [from, to].flatMap(lockedEntries);
+}
+
+/** The store keys (Base64) that `code` unwraps from locked entries, as anyone knowing that code could. */
+async function keysOpenedBy(probe: Page, entries: string[], code: string): Promise<string[]> {
+  return probe.evaluate(
+    async ({ entries, code, name }) => {
+      const out: string[] = [];
+      const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      for (const entry of entries) {
+        const locked = JSON.parse(entry.slice(entry.indexOf('{'))) as Record<
+          'salt' | 'iv' | 'data',
+          string
+        > & {
+          iterations: number;
+        };
+        const material = await crypto.subtle.importKey(
+          'raw',
+          new TextEncoder().encode(code),
+          'PBKDF2',
+          false,
+          ['deriveKey'],
+        );
+        const key = await crypto.subtle.deriveKey(
+          { name: 'PBKDF2', hash: 'SHA-256', salt: bytes(locked.salt), iterations: locked.iterations },
+          material,
+          { name: 'AES-GCM', length: 256 },
+          false,
+          ['decrypt'],
+        );
+        const plain = await crypto.subtle
+          .decrypt(
+            { name: 'AES-GCM', iv: bytes(locked.iv), additionalData: new TextEncoder().encode(name) },
+            key,
+            bytes(locked.data),
+          )
+          .catch(() => null);
+        if (plain) out.push(btoa(String.fromCharCode(...new Uint8Array(plain))));
+      }
+      return out;
+    },
+    { entries, code, name: DB_KEY_ENTRY },
+  );
+}
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, 'code-at-rest', `${name}.png`) });
 
@@ -252,5 +303,71 @@ test('once a code is set, no key entry the profile still holds opens her store w
   await page.getByLabel('Code', { exact: true }).fill(CODE);
   await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: 20_000 });
   await shot(page, '03-unlocked');
+  await finish(phone);
+});
+
+const NEW_CODE = '975310';
+
+test('once the code is changed, the old code unwraps old copies of the entry, and their keys open nothing', async ({
+  openPersistentPhone,
+}) => {
+  const profile = path.join(work, 'profile-changed');
+  let phone = await openPersistentPhone(profile, 'code-at-rest-change', new URL(BASE_URL).origin);
+  let page = phone.page;
+  await page.goto(`${BASE_URL}/`);
+  await completeOnboarding(page, FIRST_NAME);
+  await addSymptom(page, {
+    category: 'Douleurs & règles',
+    preset: 'Règles douloureuses',
+    intensity: 4,
+    notes: NOTE,
+  });
+  await setCode(page);
+  const privacy = page.getByTestId('settings-modal').getByTestId('privacy-section');
+  await press(privacy, 'Modifier le code');
+  const sheet = await waitForSheet(page, 'lock-code-modal');
+  await sheet.getByLabel('Code actuel', { exact: true }).fill(CODE);
+  await sheet.getByLabel('Nouveau code', { exact: true }).fill(NEW_CODE);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(NEW_CODE);
+  await press(sheet, 'Modifier le code');
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await shot(page, '04-code-changed');
+  await phone.context.close();
+
+  const found = new Map<string, Wrapped>();
+  for (const file of profileFiles(profile)) {
+    for (const value of wrappedValues(file.bytes)) found.set(`${value.iv}:${value.data}`, value);
+  }
+  let context: BrowserContext;
+  let probe: Page;
+  ({ context, probe } = await relaunch(openPersistentPhone, profile, 'code-at-rest-change-probe'));
+  const texts = (await unwrapAll(probe, [...found.values()])).filter((t): t is string => t !== null);
+  const locked = [...new Set(texts.flatMap(lockedEntries))];
+  const oldCodeKeys = [...new Set(await keysOpenedBy(probe, locked, CODE))];
+  const newCodeKeys = [...new Set(await keysOpenedBy(probe, locked, NEW_CODE))];
+  assert.ok(oldCodeKeys.length >= 1, 'the old code still unwraps a stale copy of the entry');
+  const plainKeys = [...new Set(texts.flatMap(keysWithoutCode))];
+  const store = (await readOpfs(probe)).find((f) => f.holds.startsWith('/qiro_secure'))?.holds;
+  assert.ok(store, 'the store file is in the private file system');
+  for (const key of [...oldCodeKeys, ...plainKeys]) {
+    assert.equal(
+      await opensStore(probe, key, store.slice(1)),
+      false,
+      'a key of an old entry opens the store',
+    );
+  }
+  assert.equal(
+    (await Promise.all(newCodeKeys.map((key) => opensStore(probe, key, store.slice(1))))).filter(Boolean)
+      .length,
+    1,
+    'the new code opens the store',
+  );
+  await context.close();
+
+  phone = await openPersistentPhone(profile, 'code-at-rest-change-unlock', new URL(BASE_URL).origin);
+  page = phone.page;
+  await page.goto(`${BASE_URL}/`);
+  await page.getByLabel('Code', { exact: true }).fill(NEW_CODE);
+  await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: 20_000 });
   await finish(phone);
 });
