@@ -52,7 +52,7 @@ export const FORMAT_LABELS = {
 export const SKIP_TEXTS = {
   future: 'date dans le futur',
   temperatureRange: 'température hors de 34 à 43\u00a0°C',
-  dateRange: 'date hors de 1900 à aujourd’hui',
+  dateRange: 'date avant 1900 ou trop loin dans le futur',
   intensityRange: 'intensité hors de 0 à 10',
   weightRange: 'poids hors de 20 à 300\u00a0kg',
   cycleRange: 'durée du cycle hors de 15 à 90\u00a0jours',

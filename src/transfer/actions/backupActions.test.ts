@@ -258,7 +258,7 @@ it('a backup’s records outside the forms’ ranges are left out of the preview
   const bytes = await backUp();
   const preview = await openBackup(store, { path: backupPath(), bytes }, PASS, NOW);
   expect(preview.skipped).toEqual([
-    '1 entrée ignorée : date hors de 1900 à aujourd’hui',
+    '1 entrée ignorée : date avant 1900 ou trop loin dans le futur',
     '1 entrée ignorée : poids hors de 20 à 300\u00a0kg',
   ]);
   expect(preview.counts.map((c) => c.label)).toContain('1 pesée');

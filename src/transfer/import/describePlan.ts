@@ -43,7 +43,7 @@ export function describePlan(plan: ImportPlan): PlanPreview {
   };
 }
 
-/** "2 entrées ignorées : date hors de 1900 à aujourd’hui", one line per reason. */
+/** "2 entrées ignorées : date avant 1900 ou trop loin dans le futur", one line per reason. */
 export const skippedLines = (skipped: readonly { reason: SkipReason; count: number }[]): string[] =>
   skipped.map(
     ({ reason, count }) => `${plural(count, 'entrée ignorée', 'entrées ignorées')} : ${SKIP_TEXTS[reason]}`,
