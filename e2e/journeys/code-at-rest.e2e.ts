@@ -286,8 +286,15 @@ test('once a code is set, no key entry the profile still holds opens her store w
     texts.some((t) => t?.startsWith('qiro-lock:v1:')),
     'the entry in force, wrapped by the code, is among the copies',
   );
-  const store = (await readOpfs(probe)).find((f) => f.holds.startsWith('/qiro_secure'))?.holds;
+  const opfs = await readOpfs(probe);
+  const store = opfs.find((f) => f.holds.startsWith('/qiro_secure'))?.holds;
   assert.ok(store, 'the store file is in the private file system');
+  // The re-encryption's journal, which held the pages under the old key, is gone with its bytes.
+  assert.deepEqual(
+    opfs.filter((f) => f.bytes.length > 4096).map((f) => f.holds),
+    [store],
+    'only the store holds data in the private file system',
+  );
   for (const key of keys) {
     assert.equal(
       await opensStore(probe, key, store.slice(1)),
