@@ -20,10 +20,11 @@ export const FILE_TEXTS = {
   binary: 'Ce fichier n’est pas un fichier texte : ce n’est ni un CSV ni un JSON.',
   zipWithoutExport: 'Cette archive ZIP ne contient pas d’export Qiro Care (fichier donnees.json absent).',
   zipBroken: 'Cette archive ZIP est endommagée : elle ne peut pas être ouverte.',
-  zipTooLarge: 'Cette archive ZIP se décompresse en plus de 50\u00a0Mo : elle ne peut pas être lue.',
-  zipTooManyFiles: 'Cette archive ZIP contient plus de 20\u00a0fichiers : ce n’est pas un export Qiro Care.',
+  zipTooLarge: 'Cette archive ZIP se décompresse en plus de 50\u00a0Mo\u00a0: elle ne peut pas être lue.',
+  zipTooManyFiles:
+    'Cette archive ZIP contient plus de 20\u00a0fichiers\u00a0: ce n’est pas un export Qiro Care.',
   tooManyEntries:
-    'Le fichier contient plus de 100\u202f000\u00a0entrées : au-delà, il ne peut pas être lu en une fois.',
+    'Le fichier contient plus de 100\u202f000\u00a0entrées\u00a0: au-delà, il ne peut pas être lu en une fois.',
   cellTooLong: 'champ de plus de 10\u202f000\u00a0caractères',
   unknownJson:
     'Ce fichier JSON ne ressemble à aucun export reconnu (drip, Clue, Flo, Mensinator ou Qiro Care).',
