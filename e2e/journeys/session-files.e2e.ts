@@ -10,6 +10,7 @@ import { holdsText } from '../opfs';
 import { completeOnboarding, fillSymptom, finish, openQuickAction } from './steps';
 
 const NOTE = 'Chardonnerette sous la véranda 8842';
+const NAME = 'Gratouillis vespéral 5307';
 /** Typed in a plain text area of the same page: shows whether the browser keeps typed text at all. */
 const CONTROL = 'Témoin cerfeuil 1193';
 
@@ -56,11 +57,14 @@ test('a note typed in the journal, not saved, is kept nowhere in the browser pro
     intensity: 3,
     notes: NOTE,
   });
-  const notes = sheet.getByLabel('Notes du symptôme', { exact: true });
-  assert.deepEqual(
-    await notes.evaluate((el) => [el.getAttribute('autocomplete'), el.getAttribute('spellcheck')]),
-    ['off', 'false'],
-  );
+  const name = sheet.getByLabel('Nom du symptôme', { exact: true });
+  await name.fill(NAME);
+  for (const field of [name, sheet.getByLabel('Notes du symptôme', { exact: true })]) {
+    assert.deepEqual(
+      await field.evaluate((el) => [el.getAttribute('autocomplete'), el.getAttribute('spellcheck')]),
+      ['off', 'false'],
+    );
+  }
 
   // Leaving the page keeps its form state in the session history, which the browser writes out.
   await page.goto('about:blank');
@@ -69,10 +73,10 @@ test('a note typed in the journal, not saved, is kept nowhere in the browser pro
   await phone.context.close();
 
   const control = filesHolding(profile, CONTROL);
-  const note = filesHolding(profile, NOTE);
+  const typed = [...filesHolding(profile, NOTE), ...filesHolding(profile, NAME)];
   console.log(`text area without autocomplete="off": ${control.join(', ') || 'in no file'}`);
-  console.log(`journal note: ${note.join(', ') || 'in no file'}`);
-  assert.deepEqual(note, [], 'the note typed in the journal is in the profile');
+  console.log(`journal name and note: ${typed.join(', ') || 'in no file'}`);
+  assert.deepEqual(typed, [], 'what was typed in the journal is in the profile');
   phone.errors.length = 0;
   await finish(phone);
 });
