@@ -78,14 +78,14 @@ export type LockStatus = {
   waitUntil?: number;
 };
 
-export async function readLockStatus({ storage, guard, ...rest }: LockPorts, now: Date): Promise<LockStatus> {
+export async function readLockStatus(ports: LockPorts, now: Date): Promise<LockStatus> {
   const [found, prefs, failures] = await Promise.all([
-    guard.kind(),
-    readPrefs(storage),
-    readFailures(storage),
+    ports.guard.kind(),
+    readPrefs(ports.storage),
+    readFailures(ports.storage),
   ]);
   const kind = found === 'unreadable' ? 'password' : found;
-  const left = waitLeft({ storage, guard, ...rest }, failures, now);
+  const left = waitLeft(ports, failures, now);
   return left > 0 ? { kind, prefs, waitUntil: now.getTime() + left } : { kind, prefs };
 }
 

@@ -47,7 +47,7 @@ export async function applyImport(
       .flatMap((r) => (r.bbtTemp === undefined ? [] : [`${localISO(r.date)}|${r.bbtTemp}`])),
   );
   let added = 0;
-  /** Each step writes at most one record, and says whether it did. */
+  /** Each step writes at most one record (the periods' step, her history), counted in `added`. */
   const steps: (() => void)[] = [];
   const addSymptom = (date: Date, name: string, category: SymptomCategory, notes?: string) => {
     const key = symptomKey(date, name, notes);
