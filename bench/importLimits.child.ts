@@ -2,7 +2,9 @@
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION } from '@/storage';
 import { openNodeDriver } from '@/storage/node';
 import { applyImport, readImport } from '@/transfer';
+import { EXPORT_JSON_NAME } from '@/transfer/import/readImport';
 import { MAX_ENTRIES, MAX_FILE_BYTES } from '@/transfer/texts';
+import { deflateBomb, zipOf } from '@test/zipBomb';
 
 const NOW = new Date(2026, 2, 10, 12);
 
@@ -21,7 +23,30 @@ function largestDripCsv(): Uint8Array {
 
 const peakMb = () => process.resourceUsage().maxRSS / 1024;
 
+/** A ZIP whose export expands to 2 GB behind a header that says nothing of it. */
+function bomb(): void {
+  const bytes = zipOf(EXPORT_JSON_NAME, deflateBomb(2 * 1024 * 1024 * 1024), 0);
+  const before = peakMb();
+  const t0 = performance.now();
+  let refused = '';
+  try {
+    readImport(bytes, NOW);
+  } catch (error) {
+    refused = (error as Error).message;
+  }
+  const t1 = performance.now();
+  console.log(
+    JSON.stringify({
+      mb: bytes.length / (1024 * 1024),
+      refusedMs: t1 - t0,
+      peakGrowthMb: peakMb() - before,
+      refused,
+    }),
+  );
+}
+
 async function main() {
+  if (process.argv[2] === 'bomb') return bomb();
   const bytes = largestDripCsv();
   const store = await RecordStore.open(openNodeDriver({ path: ':memory:' }), {
     schemas: QIRO_SCHEMAS,
