@@ -162,7 +162,7 @@ describe('changing and turning off', () => {
 describe('wrong codes from several tabs at once', () => {
   it('twelve concurrent wrong codes count twelve, and earn the wait of the tenth', async () => {
     const storage = new FakeSecureStore();
-    await setCode(makePorts(storage), { kind: 'digits', first: '111111', second: '111111' });
+    await setCode(makePorts(storage), { kind: 'digits', first: '918273', second: '918273' });
     // One lock shared by every tab, as the browser's is; each tab its own ports.
     const exclusive = new FakeExclusive();
     const tabs = Array.from({ length: 12 }, () => ({ ...makePorts(storage), exclusive }));
@@ -183,7 +183,7 @@ describe('a wait whatever is done to the clock', () => {
     const storage = new FakeSecureStore();
     const clock = new FakeClock(T0);
     const ports = { ...makePorts(storage), steady: () => clock.steady() };
-    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
+    await setCode(ports, { kind: 'digits', first: '918273', second: '918273' });
     for (let i = 0; i < 5; i++) await checkCode(ports, '000000', clock.now());
     return { ports, clock, storage };
   }
@@ -201,7 +201,7 @@ describe('a wait whatever is done to the clock', () => {
     const { ports, clock } = await waiting();
     clock.jump(new Date(T0.getTime() + shift));
     expect(await left(ports, clock)).toBe(expected);
-    const refused = await checkCode(ports, '111111', clock.now());
+    const refused = await checkCode(ports, '918273', clock.now());
     expect(refused).toMatchObject({ ok: false, message: 'Trop d’essais. Réessayez dans 30 s.' });
   });
 
@@ -213,7 +213,7 @@ describe('a wait whatever is done to the clock', () => {
     expect(await left(ports, clock)).toBe(10_000);
     clock.set(new Date(clock.now().getTime() + 10_000));
     expect(await left(ports, clock)).toBe(0);
-    expect((await checkCode(ports, '111111', clock.now())).ok).toBe(true);
+    expect((await checkCode(ports, '918273', clock.now())).ok).toBe(true);
   });
 
   it('after a restart, a wait read from the clock is never longer than its step', async () => {
@@ -227,7 +227,7 @@ describe('a wait whatever is done to the clock', () => {
   it('reads a wait written by an earlier version as an end, bounded by the longest step', async () => {
     const storage = new FakeSecureStore();
     const ports = makePorts(storage);
-    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
+    await setCode(ports, { kind: 'digits', first: '918273', second: '918273' });
     storage.items.set(LOCK_ENTRIES.failures, JSON.stringify({ count: 5, until: T0.getTime() + 30_000 }));
     expect((await readLockStatus(ports, T0)).waitUntil).toBe(T0.getTime() + 30_000);
     storage.items.set(
