@@ -101,6 +101,23 @@ describe('symptom form', () => {
     expect(sheet('symptom-modal')).toBeTruthy();
     expect(services.haptics.calls).toEqual([]);
   });
+
+  it('draws its toast once, above the open form, then on the home screen once it is closed', async () => {
+    await renderHomeAt(NOW);
+    run([['Nom du symptôme', ' ']], open());
+    press('Enregistrer le symptôme');
+    const [inSheet, ...others] = screen.getAllByTestId('toast');
+    expect(others).toEqual([]);
+    expect(within(screen.getByTestId(/^sheet-open/)).getByTestId('toast')).toBe(inSheet);
+
+    run(
+      [['Nom du symptôme', 'Migraine'], ['Intensité 5'], ['Enregistrer le symptôme']],
+      sheet('symptom-modal'),
+    );
+    expect(screen.queryByTestId('symptom-modal')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(toastText()).toBe('Symptôme enregistré');
+  });
 });
 
 describe('appointment form', () => {

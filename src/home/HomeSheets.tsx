@@ -139,6 +139,7 @@ export function HomeSheets({
         visible={transfer.view.kind !== undefined}
         view={transfer.view}
         handlers={transfer.handlers}
+        onClose={transfer.handlers.close}
       />
       <IntimateReportModal
         visible={flags.intimate}

@@ -6,7 +6,7 @@ import { numberToText } from '@/input/parse';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
-import { ToastContext, Toast, UpdateToast, palette } from '@/ui';
+import { ContextToast, ToastContext, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
 import { Dashboard } from './dashboard/Dashboard';
@@ -184,7 +184,7 @@ export function HomeTab() {
           visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
           onReload={() => services.updates.applyUpdate()}
         />
-        <Toast {...toast} />
+        <ContextToast />
       </View>
     </ToastContext.Provider>
   );

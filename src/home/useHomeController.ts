@@ -55,6 +55,9 @@ export function useHomeController(
     [toastIt, haptics, alerts, store],
   );
 
+  const transfer = useTransfer(store, show);
+  const { forgetSafetyCopies } = transfer;
+
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
   // user types and the dashboard is not drawn again on every keystroke.
   const latest = useRef(drafts);
@@ -223,14 +226,22 @@ export function useHomeController(
         if (show(actions.saveSettings(store, latest.current.settings, clock.now()))) close('settings');
       },
       wipeAllData() {
-        show(actions.wipeAllData(store));
+        const wiped = actions.wipeAllData(store);
         close('settings', 'symptom', 'rdv');
         // Where the platform can, the emptied files and their key go too, for a new store; then the
         // lock and its settings, as on a first run (on the web the key was all the code guarded).
+        // She is told it is done only once all of that is.
         void (async () => {
+          await forgetSafetyCopies();
           await eraseStore?.();
           await forgetAfterWipe();
-        })().catch((error: unknown) => console.error('[QiroLock]', error));
+        })().then(
+          () => show(wiped),
+          (error: unknown) => {
+            console.error('[QiroLock]', error);
+            show(actions.eraseUnfinished());
+          },
+        );
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
@@ -263,6 +274,7 @@ export function useHomeController(
     [
       store,
       forgetAfterWipe,
+      forgetSafetyCopies,
       eraseStore,
       clock,
       show,
@@ -282,8 +294,6 @@ export function useHomeController(
       setEditedWeight,
     ],
   );
-
-  const transfer = useTransfer(store, show);
 
   return { store, clock, notifications, handlers, transfer };
 }

@@ -6,7 +6,7 @@ import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDra
 import type { CycleConfig } from '@/storage/schema';
 
 import { cycleRecord } from './cycleActions';
-import { type ActionResult, done, ignored, type Store } from './types';
+import { type ActionResult, done, ignored, refused, type Store } from './types';
 
 /** The settings draft refilled from the stored record (or the defaults without one). */
 export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraft {
@@ -78,4 +78,12 @@ export function echographiesAdded(store: Store): boolean {
 export function wipeAllData(store: Store): ActionResult {
   store.write(() => store.deleteAll());
   return done('Toutes vos données ont été supprimées.');
+}
+
+/** The records are gone, but a file or the lock's settings could not be removed after them. */
+export function eraseUnfinished(): ActionResult {
+  return refused(
+    'Vos données ont été supprimées de Qiro Care, mais l’effacement de cet appareil n’a pas pu être terminé. ' +
+      'Recommencez depuis les réglages.',
+  );
 }
