@@ -182,6 +182,7 @@ it('a backup’s records no form would take are listed under "Ignoré" and left 
   );
   expect(textContent(screen.getByTestId('backup-preview'))).toMatch(/1 symptôme/);
   await pressAndWait('Remplacer mes données');
+  await act(async () => services.alerts.press('Remplacer'));
   await until(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
   expect(store.objects('Symptom').map((s) => s.name)).toEqual(['Crampes abdominales']);
 });
