@@ -134,6 +134,19 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   await settle(card);
   await phone.shot('my-cycles-after-import');
 
+  // Its temperatures land as temperatures, not as empty intimate reports.
+  await page
+    .getByTestId('quick-actions')
+    .getByRole('button', { name: 'Historique des symptômes', exact: true })
+    .click();
+  const history = page.getByTestId('history-modal');
+  await expect(history.getByRole('tab', { name: 'Rapports 0', exact: true })).toBeVisible();
+  const temperatures = history.getByRole('tab', { name: 'Températures 2', exact: true });
+  await temperatures.click();
+  await expect(history.getByText('Température', { exact: true })).toHaveCount(2);
+  await settle(history);
+  await phone.shot('history-imported-temperatures');
+
   assertClean(phone);
   await phone.context.close();
 });

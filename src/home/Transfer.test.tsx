@@ -150,7 +150,8 @@ it('imports a drip file after its preview', async () => {
   expect(textContent(screen.getByTestId('import-skipped'))).toMatch(/date dans le futur/);
   await pressAndWait('Ajouter à mes données');
   await until(() => expect(toastText()).toMatch(/^Import terminé/));
-  expect(store.objects('IntimateReport').map((r) => r.bbtTemp)).toEqual([36.45, 36.8]);
+  expect(store.objects('IntimateReport')).toEqual([]);
+  expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.45, 36.8]);
 });
 
 it('a backup’s records no form would take are listed under "Ignoré" and left out', async () => {

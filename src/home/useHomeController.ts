@@ -5,6 +5,7 @@ import { atNoonLocal, startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
+import type { TemperatureEntry } from '@/forms/temperatureRules';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
 import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
@@ -81,10 +82,26 @@ export function useHomeController(
   const handlers = useMemo(
     () => ({
       declarePeriodStart(day?: Date) {
-        show(actions.declarePeriodStart(store, day, clock.now()));
+        // An unusual gap may be spotting: she says which before anything is written.
+        const question = actions.unusualGapQuestion(store, day, clock.now());
+        if (!question) {
+          show(actions.declarePeriodStart(store, day, clock.now()));
+          return;
+        }
+        alerts.alert(question, undefined, [
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.no,
+            style: 'cancel',
+            onPress: () => void show(actions.keepAsSpotting(store, day, clock.now())),
+          },
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.yes,
+            onPress: () => void show(actions.declarePeriodStart(store, day, clock.now())),
+          },
+        ]);
       },
-      finishPeriod() {
-        show(actions.finishPeriod(store, clock.now()));
+      finishPeriod(day?: Date) {
+        show(actions.finishPeriod(store, clock.now(), day));
       },
       saveOnboarding() {
         if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');
@@ -166,6 +183,12 @@ export function useHomeController(
         setEditedReportId(undefined);
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
+      },
+      addBasalTemperature(entry: TemperatureEntry) {
+        if (show(actions.addBasalTemperature(store, entry, clock.now()))) close('temperature');
+      },
+      deleteBasalTemperature(id: ObjectId) {
+        show(actions.deleteBasalTemperature(store, id));
       },
       addWeightEntry(weight: number, note: string) {
         const { editedWeight, weightDay } = latest.current;
@@ -273,6 +296,7 @@ export function useHomeController(
     }),
     [
       store,
+      alerts,
       forgetAfterWipe,
       forgetSafetyCopies,
       eraseStore,

@@ -282,6 +282,41 @@ describe('schema versions', () => {
     ]);
   });
 
+  it('a backup from before temperature records brings an import’s temperatures as temperatures', async () => {
+    const oldPath = path.join(dir, 'old14.db');
+    const old = await RecordStore.open(openNodeDriver({ path: oldPath, key: TEST_KEY }), {
+      schemas: QIRO_SCHEMAS.filter((s) => s.name !== 'BasalTemperature'),
+      schemaVersion: 14,
+    });
+    const importedAt = new Date(2026, 1, 1, 9);
+    old.write(() => {
+      for (const [d, bbtTemp] of [
+        [10, 36.45],
+        [11, 36.5],
+      ] as const) {
+        old.create(
+          'IntimateReport',
+          makeIntimateReport({ date: new Date(2026, 0, d, 12), bbtTemp, createdAt: importedAt }),
+        );
+      }
+    });
+    const description = {
+      appVersion: '0.9.0',
+      schemaVersion: 14,
+      createdAt: NOW,
+      counts: { IntimateReport: 2 },
+    };
+    await old.writeBackupTo(backupPath(), PASS, description, files);
+    old.close();
+    const bytes = new Uint8Array(fs.readFileSync(backupPath()));
+    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+    const before = store.objects('IntimateReport');
+    await restoreBackup(store, preview.contents, 'add', ports(), NOW);
+    // Her own report stays; the import's temperatures come as temperatures.
+    expect(store.objects('IntimateReport')).toEqual(before);
+    expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.45, 36.5]);
+  });
+
   it('a backup from a newer schema is refused', async () => {
     const newer = await openStore(path.join(dir, 'newer.db'), TEST_KEY, SCHEMA_VERSION + 1);
     const bytes = await backUp(newer);

@@ -11,6 +11,7 @@ import { keepInRange } from '../import/ranges';
 import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
+import { withOwnTemperatures } from './olderTemperatures';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { done, refused, type Store, type TransferResult } from './result';
 
@@ -161,7 +162,9 @@ export async function restoreBackup(
   ports: RestorePorts,
   now: Date,
 ): Promise<TransferResult> {
-  const periods = periodsOfBackup(contents.records, contents.description.schemaVersion, now);
+  const version = contents.description.schemaVersion;
+  const records = withOwnTemperatures(contents.records, version);
+  const periods = periodsOfBackup(records, version, now);
   if (mode === 'add') {
     const hasConfig = store.objects('CycleConfig').length > 0;
     const added = store.write(() => {
@@ -172,7 +175,7 @@ export async function restoreBackup(
         merged +
         createAll(
           store,
-          contents.records,
+          records,
           (type, r) =>
             type !== 'Period' &&
             !(type === 'CycleConfig' && hasConfig) &&
@@ -182,7 +185,7 @@ export async function restoreBackup(
     });
     return done(BACKUP_TEXTS.added(added));
   }
-  const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
+  const restored = { ...records, Period: periods as unknown as Record<string, unknown>[] };
   return replaceStore(store, restored, ports, now);
 }
 

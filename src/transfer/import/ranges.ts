@@ -33,6 +33,7 @@ const NUMBERS: Partial<Record<RecordTypeName, Record<string, Limit>>> = {
   Symptom: { intensity: INTENSITY },
   IntimateReport: { comfort: INTENSITY, bbtTemp: TEMPERATURE },
   WeightEntry: { weight: WEIGHT },
+  BasalTemperature: { celsius: TEMPERATURE },
 };
 
 /** Date fields that may lie ahead of today, and how far. */

@@ -3,6 +3,7 @@ import { strToU8, zipSync } from 'fflate';
 import { SCHEMA_VERSION, type RecordTypeName } from '@/storage/schema';
 import {
   makeAppointment,
+  makeBasalTemperature,
   makeCycleConfig,
   makeIntimateReport,
   makeSymptom,
@@ -116,6 +117,12 @@ describe('an export with values no form would take: each such record is left out
     ['a weight of 1e308', 'WeightEntry', makeWeightEntry({ weight: 1e308 }), 'weightRange'],
     ['a weight of 19', 'WeightEntry', makeWeightEntry({ weight: 19 }), 'weightRange'],
     ['a temperature of 0', 'IntimateReport', makeIntimateReport({ bbtTemp: 0 }), 'temperatureRange'],
+    [
+      'a basal temperature of 1e308',
+      'BasalTemperature',
+      makeBasalTemperature({ celsius: 1e308 }),
+      'temperatureRange',
+    ],
     ['a cycle of 1e308 days', 'CycleConfig', makeCycleConfig({ cycleLength: 1e308 }), 'cycleRange'],
     ['a cycle of 0 days', 'CycleConfig', makeCycleConfig({ cycleLength: 0 }), 'cycleRange'],
     ['periods of 0 days', 'CycleConfig', makeCycleConfig({ mensesLength: 0 }), 'mensesRange'],
