@@ -282,6 +282,11 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   await audit(phone, 'transfer-import-preview', sheet);
   await closeWith(page, sheet);
 
+  const sync = settings.getByRole('button', { name: /^Synchronisation / });
+  await sync.scrollIntoViewIfNeeded();
+  await sync.click();
+  await audit(phone, 'sync-form', settings.getByTestId('sync-form'));
+
   const privacy = settings.getByTestId('privacy-section');
   await privacy.scrollIntoViewIfNeeded();
   await press(privacy, 'Verrouiller avec un code');

@@ -16,6 +16,7 @@ import { PrivacySection, type ReminderPreview } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
 import { confirmWipe } from './confirmWipe';
 import { SectionHeader } from './SectionHeader';
+import { SyncSection } from '@/sync/SyncSection';
 
 const RULE = 'rgba(15,23,42,0.08)';
 const WIPE_SECTION = {
@@ -93,6 +94,7 @@ export function SettingsModal({
         <View style={styles.rule} />
         <PrivacySection reminders={reminders} {...text} />
         <DataSection onOpen={onOpenData} onExport={onExportData} {...text} />
+        <SyncSection {...text} />
         {/* Apart from everything else, last, and never beside the save. */}
         <View style={styles.rule} />
         <View testID="settings-wipe-section">

@@ -48,3 +48,4 @@ export {
   FakeNativeKeyDerivation,
   FakeScreenCover,
 } from './lock';
+export { FakeAesGcm, FakeSyncStorage, FakeWebDavServer } from './sync';
