@@ -77,7 +77,7 @@ describe('a temperature cell is a decimal number or nothing', () => {
   const head = 'date,bleeding.value,temperature.value\n2026-01-02,2,\n';
   it.each(['0x25', '1e1', '37,0,1', 'Infinity', '37 °C', '0b100101'])('%j is refused', (cell) => {
     expect(() => readImport(text(`${head}2026-01-03,,"${cell}"\n`), NOW)).toThrow(
-      new Error(FILE_TEXTS.csvLine(3, `température « ${cell} » illisible`)),
+      new Error(FILE_TEXTS.csvLine(3, `température «\u00a0${cell}\u00a0» illisible`)),
     );
   });
 

@@ -83,7 +83,7 @@ export function parseDrip(text: string): ParsedImport {
     if (temperature !== '') {
       const celsius = parseStrictDecimal(temperature);
       if (celsius === undefined) {
-        throw new Error(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
+        throw new Error(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
       }
       entry.temperature = celsius;
       if (cell('temperature.exclude') === 'true') entry.temperatureExcluded = true;
