@@ -227,7 +227,7 @@ test('once a code is set, no key entry the profile still holds opens her store w
   await page.goto(`${BASE_URL}/`);
   await completeOnboarding(page, FIRST_NAME);
   await addSymptom(page, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Règles douloureuses',
     intensity: 4,
     notes: NOTE,
@@ -326,7 +326,7 @@ test('once the code is changed, the old code unwraps old copies of the entry, an
   await page.goto(`${BASE_URL}/`);
   await completeOnboarding(page, FIRST_NAME);
   await addSymptom(page, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Règles douloureuses',
     intensity: 4,
     notes: NOTE,

@@ -52,7 +52,7 @@ test('a note typed in the journal, not saved, is kept nowhere in the browser pro
   await page.locator('#session-control').fill(CONTROL);
   const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
   await fillSymptom(sheet, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Règles douloureuses',
     intensity: 3,
     notes: NOTE,
