@@ -10,6 +10,7 @@ import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
 import { CHIP_IDLE_BORDER, faint } from './formColors';
 import { FERTILE_BANNER, FERTILITY_GREEN, OVULATION_TEST_CHIPS } from './intimateOptions';
+import { PRIVATE_TEXT } from './privateText';
 
 type Props = {
   draft: IntimateReportDraft;
@@ -73,6 +74,7 @@ export function FertilitySection({
           placeholder="ex : 36,85"
           placeholderTextColor={palette.slateSoft}
           accessibilityLabel="Température basale"
+          {...PRIVATE_TEXT}
         />
         <Text style={styles.unit}>°C</Text>
       </View>

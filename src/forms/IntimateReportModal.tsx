@@ -23,6 +23,7 @@ import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, SLATE } from 
 import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
 import { SmallLabel } from './SmallLabel';
 import { TogglePair } from './TogglePair';
+import { PRIVATE_TEXT } from './privateText';
 
 export type IntimateReportModalProps = DraftSheetProps<IntimateReportDraft> & {
   contraceptionType?: string;
@@ -173,6 +174,7 @@ export function IntimateReportModal({
             placeholder="ex : détendue, proche, anxieuse…"
             placeholderTextColor={palette.slateSoft}
             accessibilityLabel="Humeur avant / après"
+            {...PRIVATE_TEXT}
           />
 
           {tryingToConceive ? (

@@ -37,6 +37,7 @@ import {
   withPickedDate,
   withPickedTime,
 } from './rdvRules';
+import { PRIVATE_TEXT } from './privateText';
 
 export type RdvModalProps = DraftSheetProps<AppointmentDraft> & { editMode?: boolean };
 
@@ -125,6 +126,7 @@ export function RdvModal({
             placeholder={titlePlaceholder(procedures !== undefined)}
             placeholderTextColor={palette.slateSoft}
             accessibilityLabel="Titre du rendez-vous"
+            {...PRIVATE_TEXT}
           />
 
           <View style={styles.halves}>
@@ -160,6 +162,7 @@ export function RdvModal({
               placeholder="Adresse du cabinet ou de l’établissement"
               placeholderTextColor={palette.slateSoft}
               accessibilityLabel="Adresse du rendez-vous"
+              {...PRIVATE_TEXT}
             />
           </View>
 
@@ -174,6 +177,7 @@ export function RdvModal({
             numberOfLines={3}
             textAlignVertical="top"
             accessibilityLabel="Notes du rendez-vous"
+            {...PRIVATE_TEXT}
           />
         </FormScroll>
         {/* Outside the scroll: the sheet opens with its buttons whole, whatever the screen's height. */}

@@ -32,6 +32,7 @@ import {
   toggleDetail,
   togglePreset,
 } from './symptomRules';
+import { PRIVATE_TEXT } from './privateText';
 
 /** `editMode`: the draft is a stored symptom, changed in place on save. */
 export type SymptomModalProps = DraftSheetProps<SymptomDraft> & {
@@ -124,6 +125,7 @@ export function SymptomModal({
           placeholder="ex : Crampes abdominales, Pertes épaisses…"
           placeholderTextColor={palette.slateSoft}
           accessibilityLabel="Nom du symptôme"
+          {...PRIVATE_TEXT}
         />
 
         <FieldLabel

@@ -10,6 +10,7 @@ import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
 import { LIGHT_FILL, faint } from './formColors';
 import { formStyles } from './formStyles';
 import { WEIGHT_ERROR, parseWeight } from './weightRules';
+import { PRIVATE_TEXT } from './privateText';
 
 export type WeightEntryModalProps = {
   visible: boolean;
@@ -123,6 +124,7 @@ export function WeightEntryModal({
             placeholderTextColor={colors.slateSoft}
             autoFocus
             accessibilityLabel="Poids (kg)"
+            {...PRIVATE_TEXT}
           />
           <Text style={[styles.unit, { color: colors.slateSoft }]}>kg</Text>
         </View>
@@ -136,6 +138,7 @@ export function WeightEntryModal({
           placeholder="ex : après règles, le matin…"
           placeholderTextColor={colors.slateSoft}
           accessibilityLabel="Note (optionnel)"
+          {...PRIVATE_TEXT}
         />
 
         <View style={styles.buttons}>

@@ -120,7 +120,6 @@ const ROWS: Row[] = [
   ...(
     [
       ['weight', 'Poids (kg)', ' 62,5 ', 'weight', 62.5],
-      ['weight', 'Poids (kg)', '62,5,3', 'weight', 62.5],
       ['intimate', 'Température basale', '36,85', 'bbtTemp', 36.85],
       ['intimate', 'Température basale', ' 36,9 °C', 'bbtTemp', 36.9],
       ['intimate', 'Température basale', 'trente-six', 'bbtTemp', ABSENT],
@@ -151,6 +150,9 @@ const ROWS: Row[] = [
       ['weight', 'Poids (kg)', ',', 'Saisissez un poids valide en kg (ex : 62,5)'],
       ['weight', 'Poids (kg)', 'kg 62', 'Saisissez un poids valide en kg (ex : 62,5)'],
       ['weight', 'Poids (kg)', HUGE, 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '62,5,3', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '0x40', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['intimate', 'Température basale', '0x25', BBT_ERROR],
       ['intimate', 'Température basale', '3685', BBT_ERROR],
       ['intimate', 'Température basale', '-40', BBT_ERROR],
       ['intimate', 'Température basale', HUGE, BBT_ERROR],

@@ -72,6 +72,9 @@ export const PRIVACY_TEXTS = {
   hint: 'Ces réglages s’appliquent tout de suite, sans « Enregistrer ».',
   turnOn: 'Verrouiller avec un code',
   turnOnLine: 'Un code à l’ouverture de l’app ; sur le web, il protège aussi la clé de vos données.',
+  /** The web without a code: what the browser keeps on disk is enough to open her data. */
+  webWithoutCode:
+    'Dans ce navigateur, vos données sont chiffrées, mais sans code leur clé reste lisible par quiconque copie tout le profil du navigateur (une sauvegarde du disque, par exemple). Nous vous recommandons de définir un code\u00a0: la clé ne s’ouvre alors qu’avec lui.',
   onDigits: 'Verrouillage activé : code à 6 chiffres.',
   onPassword: 'Verrouillage activé : mot de passe.',
   change: 'Modifier le code',
@@ -99,6 +102,8 @@ export const CODE_SHEET = {
   change: 'Modifier le code',
   off: 'Désactiver le verrouillage',
   offLine: 'Vos données restent sur cet appareil, chiffrées comme avant ; seul le code disparaît.',
+  offLineWeb:
+    'Vos données restent dans ce navigateur, chiffrées sous une nouvelle clé. Sans code, quiconque copie tout le profil du navigateur pourra de nouveau les ouvrir.',
   cancel: 'Annuler',
   busy: 'Un instant…',
   forgotten:

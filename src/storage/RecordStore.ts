@@ -100,6 +100,17 @@ export class RecordStore {
     return this.driver.path;
   }
 
+  /**
+   * Puts the whole file under a new key, in place: a key that opened it before opens nothing once
+   * this resolves. On failure the file stays under its old key.
+   */
+  async rekey(key: Uint8Array): Promise<void> {
+    this.assertOpen();
+    if (!this.driver.encrypted) throw new Error('A plain store has no key to change');
+    if (this.tx) throw new Error('RecordStore.rekey() cannot run inside a write');
+    await this.driver.rekey(key);
+  }
+
   private async load(schema: RecordSchema): Promise<void> {
     const names = Object.keys(schema.fields);
     const columns = names.map(quoteIdent).join(', ');

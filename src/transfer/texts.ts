@@ -3,6 +3,11 @@
 import type { BackupFileErrorCode } from '@/storage';
 
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
+/** What an archive may expand to, and how many files it may hold: far more than an export needs. */
+export const MAX_ZIP_EXPANDED_BYTES = MAX_FILE_BYTES;
+export const MAX_ZIP_ENTRIES = 20;
+/** Days, measurements or records in one file. */
+export const MAX_ENTRIES = 100_000;
 
 const mb = (bytes: number): string => (bytes / (1024 * 1024)).toFixed(1).replace('.', ',');
 
@@ -17,6 +22,12 @@ export const FILE_TEXTS = {
   binary: 'Ce fichier n’est pas un fichier texte : ce n’est ni un CSV ni un JSON.',
   zipWithoutExport: 'Cette archive ZIP ne contient pas d’export Qiro Care (fichier donnees.json absent).',
   zipBroken: 'Cette archive ZIP est endommagée : elle ne peut pas être ouverte.',
+  zipTooLarge: 'Cette archive ZIP se décompresse en plus de 50\u00a0Mo\u00a0: elle ne peut pas être lue.',
+  zipTooManyFiles:
+    'Cette archive ZIP contient plus de 20\u00a0fichiers\u00a0: ce n’est pas un export Qiro Care.',
+  tooManyEntries:
+    'Le fichier contient plus de 100\u202f000\u00a0entrées\u00a0: au-delà, il ne peut pas être lu en une fois.',
+  cellTooLong: 'champ de plus de 10\u202f000\u00a0caractères',
   unknownJson:
     'Ce fichier JSON ne ressemble à aucun export reconnu (drip, Clue, Flo, Mensinator ou Qiro Care).',
   unknownCsv:
@@ -43,7 +54,14 @@ export const FORMAT_LABELS = {
 
 export const SKIP_TEXTS = {
   future: 'date dans le futur',
-  temperatureRange: 'température hors de 34 à 43 °C',
+  temperatureRange: 'température hors de 34 à 43\u00a0°C',
+  dateRange: 'date avant 1900 ou trop loin dans le futur',
+  intensityRange: 'intensité hors de 0 à 10',
+  weightRange: 'poids hors de 20 à 300\u00a0kg',
+  cycleRange: 'durée du cycle hors de 15 à 90\u00a0jours',
+  mensesRange: 'durée des règles hors de 1 à 15\u00a0jours',
+  valueRange: 'valeur hors des limites des formulaires',
+  noteTooLong: 'texte de plus de 10\u202f000\u00a0caractères',
   unsupported: 'donnée que l’application ne suit pas',
   alreadyPresent: 'déjà présent dans vos données',
   badDate: 'date illisible',

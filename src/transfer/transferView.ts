@@ -8,7 +8,7 @@ export type TransferView = {
   passphrase: string;
   confirmation: string;
   fileName?: string;
-  backupPreview?: { title: string; lines: string[] };
+  backupPreview?: { title: string; lines: string[]; skipped?: string[] };
   importPreview?: PlanPreview;
   error?: string;
   busy: boolean;

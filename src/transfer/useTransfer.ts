@@ -86,17 +86,18 @@ export function useTransfer(store: Store, show: (result: ActionResult) => boolea
   const openPicked = useCallback(
     async (file: PickedFile, passphrase: string): Promise<BackupPreview> => {
       const { openBackup } = await loadTransfer();
-      if (file.path) return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
+      if (file.path)
+        return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase, clock.now());
       if (!place?.writeBytes) throw new ExplainedError(TRANSFER_TEXTS.unavailable);
       const path = place.pathFor(PICKED_BACKUP_NAME);
       await place.writeBytes(path, file.bytes);
       try {
-        return await openBackup(store, { path, bytes: file.bytes }, passphrase);
+        return await openBackup(store, { path, bytes: file.bytes }, passphrase, clock.now());
       } finally {
         await place.files.delete(path);
       }
     },
-    [store, place],
+    [store, place, clock],
   );
 
   const handlers = useMemo(
@@ -161,6 +162,7 @@ export function useTransfer(store: Store, show: (result: ActionResult) => boolea
             backupPreview: {
               title: TRANSFER_TEXTS.backupCreatedAt(formatDateFR(preview.createdAt)),
               lines: preview.counts.map((c) => c.label),
+              skipped: preview.skipped,
             },
           }));
         });
@@ -197,7 +199,7 @@ export function useTransfer(store: Store, show: (result: ActionResult) => boolea
         return step(async () => {
           if (!plan.current) return;
           const { applyImport } = await loadTransfer();
-          finish(applyImport(store, plan.current, clock.now()));
+          finish(await applyImport(store, plan.current, clock.now()));
         });
       },
       exportData() {

@@ -337,3 +337,20 @@ it('a replace that fails part-way leaves her previous data as it was', async () 
   ).rejects.toThrow();
   expect(recordsAsJson(store)).toEqual(before);
 });
+
+it('a backup’s records outside the forms’ ranges are left out of the preview and of the restore', async () => {
+  store.write(() => {
+    store.create('WeightEntry', makeWeightEntry({ weight: 1e308 }));
+    store.create('Symptom', makeSymptom({ date: new Date(-8.64e15), notes: 'jamais' }));
+  });
+  const bytes = await backUp();
+  const preview = await openBackup(store, { path: backupPath(), bytes }, PASS, NOW);
+  expect(preview.skipped).toEqual([
+    '1 entrée ignorée : date avant 1900 ou trop loin dans le futur',
+    '1 entrée ignorée : poids hors de 20 à 300\u00a0kg',
+  ]);
+  expect(preview.counts.map((c) => c.label)).toContain('1 pesée');
+  await restoreBackup(store, preview.contents, 'replace', ports(), NOW);
+  expect(store.objects('WeightEntry').map((w) => w.weight)).toEqual([61.5]);
+  expect(store.objects('Symptom').map((s) => s.notes)).toEqual([SECRET]);
+});

@@ -6,7 +6,8 @@ import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/s
 
 import { BACKUP_FILE_TEXTS, BACKUP_TEXTS, FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { SQLITE_HEADER } from '../import/bytes';
-import { countLabel } from '../import/describePlan';
+import { countLabel, skippedLines } from '../import/describePlan';
+import { keepInRange } from '../import/ranges';
 import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
 import { withOwnTemperatures } from './olderTemperatures';
@@ -83,6 +84,8 @@ export type BackupPreview = {
   appVersion: string;
   schemaVersion: number;
   counts: { type: RecordTypeName; count: number; label: string }[];
+  /** Records outside the forms' ranges, left out of what is restored: one line per reason. */
+  skipped: string[];
   contents: BackupContents;
 };
 
@@ -94,6 +97,7 @@ export async function openBackup(
   store: Store,
   file: { path: string; bytes: Uint8Array },
   passphrase: string,
+  now: Date = new Date(),
 ): Promise<BackupPreview> {
   checkBackupBytes(file.bytes);
   if (!passphrase) throw new ExplainedError(BACKUP_TEXTS.noPassphrase);
@@ -104,12 +108,15 @@ export async function openBackup(
     if (error instanceof BackupFileError) throw new ExplainedError(BACKUP_FILE_TEXTS[error.code]);
     throw error;
   }
+  const inRange = keepInRange(contents.records as unknown as QiroRecords, now);
+  contents = { ...contents, records: inRange.records as unknown as BackupContents['records'] };
+  const skipped = skippedLines([...inRange.skipped].map(([reason, count]) => ({ reason, count })));
   const counts = QIRO_SCHEMAS.map((s) => {
     const count = contents.records[s.name].length;
     return { type: s.name, count, label: countLabel(s.name, count) };
   }).filter((c) => c.count > 0);
   const { createdAt, appVersion, schemaVersion } = contents.description;
-  return { createdAt, appVersion, schemaVersion, counts, contents };
+  return { createdAt, appVersion, schemaVersion, counts, skipped, contents };
 }
 
 export type RestoreMode = 'replace' | 'add';

@@ -17,7 +17,7 @@ import { type RecordStore, SCHEMA_VERSION } from '@/storage';
 import { buildOpenExport } from '../export/openExport';
 import { readImport } from '../import/readImport';
 import { storeRecords } from './backupActions';
-import { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
+import { applyImport, IMPORT_BATCH, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
 
 const NOW = new Date(2026, 2, 10, 12);
 const drip = () => new Uint8Array(fs.readFileSync(path.join(__dirname, '../__fixtures__/drip.csv')));
@@ -26,8 +26,8 @@ let store: RecordStore;
 beforeEach(async () => (store = await openTestStore()));
 afterEach(() => store.close());
 
-it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
-  const result = applyImport(store, readImport(drip(), NOW), NOW);
+it('a drip file adds symptoms, spotting, notes and temperatures, once', async () => {
+  const result = await applyImport(store, readImport(drip(), NOW), NOW);
   expect(result).toMatchObject({ ok: true, toast: IMPORT_TEXTS.added(10) });
   expect(store.objects('Symptom', { field: 'date' }).map((s) => [s.name, s.category, s.notes])).toEqual([
     ['Crampes abdominales', 'douleur', undefined],
@@ -46,7 +46,7 @@ it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
     ['2026-01-16', 36.8, undefined],
   ]);
 
-  expect(applyImport(store, readImport(drip(), NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
+  expect((await applyImport(store, readImport(drip(), NOW), NOW)).toast).toBe(IMPORT_TEXTS.nothingNew);
   expect(store.objects('Symptom')).toHaveLength(6);
   expect(store.objects('BasalTemperature')).toHaveLength(2);
 });
@@ -60,17 +60,20 @@ it.each([
   ['slippery', '3,0', 'Aqueuse', undefined],
   ['dry', '0,0', 'Sèche', undefined],
   ['wet, nothing seen: below creamy, drip’s word kept', '2,0', 'Sèche', 'drip\u00A0: sensation d’humidité'],
-])('drip mucus %s becomes the day’s discharge with its aspect', (_label, feelingTexture, aspect, note) => {
-  const csv = `${DRIP_MUCUS_HEAD}\n2026-02-10,,,,,${feelingTexture},,false\n`;
-  applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
-  expect(
-    store
-      .objects('Symptom')
-      .map((s) => [s.name, s.category, s.lossAspect, s.notes, localISO(s.date as Date)]),
-  ).toEqual([['Pertes vaginales / glaire', 'pertes', aspect, note, '2026-02-10']]);
-});
+])(
+  'drip mucus %s becomes the day’s discharge with its aspect',
+  async (_label, feelingTexture, aspect, note) => {
+    const csv = `${DRIP_MUCUS_HEAD}\n2026-02-10,,,,,${feelingTexture},,false\n`;
+    await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
+    expect(
+      store
+        .objects('Symptom')
+        .map((s) => [s.name, s.category, s.lossAspect, s.notes, localISO(s.date as Date)]),
+    ).toEqual([['Pertes vaginales / glaire', 'pertes', aspect, note, '2026-02-10']]);
+  },
+);
 
-it('a drip temperature marked excluded stays excluded, and a temperature her report already holds is not added again', () => {
+it('a drip temperature marked excluded stays excluded, and a temperature her report already holds is not added again', async () => {
   store.write(() =>
     store.create('IntimateReport', {
       _id: new ObjectId(),
@@ -81,7 +84,7 @@ it('a drip temperature marked excluded stays excluded, and a temperature her rep
     }),
   );
   const csv = `${DRIP_MUCUS_HEAD}\n2026-02-10,37.4,true,06:45,,,,,\n2026-02-11,36.6,false,,,,,,\n`;
-  applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
+  await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
   expect(
     store
       .objects('BasalTemperature')
@@ -90,7 +93,7 @@ it('a drip temperature marked excluded stays excluded, and a temperature her rep
   expect(store.objects('IntimateReport')).toHaveLength(1);
 });
 
-it('Clue fluid and discharge options become aspects, the best of the day kept', () => {
+it('Clue fluid and discharge options become aspects, the best of the day kept', async () => {
   const json = JSON.stringify([
     {
       date: '2026-02-10T00:00:00.000Z',
@@ -101,7 +104,7 @@ it('Clue fluid and discharge options become aspects, the best of the day kept', 
     { date: '2026-02-12T00:00:00.000Z', type: 'fluid', value: { option: 'atypical' } },
     { date: '2026-02-13T00:00:00.000Z', type: 'bbt', value: { celsius: 36.7, excluded: true } },
   ]);
-  applyImport(store, readImport(new TextEncoder().encode(json), NOW), NOW);
+  await applyImport(store, readImport(new TextEncoder().encode(json), NOW), NOW);
   expect(
     store.objects('Symptom', { field: 'date' }).map((s) => [localISO(s.date as Date), s.name, s.lossAspect]),
   ).toEqual([
@@ -126,10 +129,10 @@ it('our own export, imported into an empty store, gives the same records', async
   });
   const other = await openTestStore();
   try {
-    applyImport(other, readImport(zip, NOW), NOW);
+    await applyImport(other, readImport(zip, NOW), NOW);
     expect(recordsAsJson(other)).toEqual(recordsAsJson(store));
     // A second time: every _id is already there, and her cycle record stays hers.
-    expect(applyImport(other, readImport(zip, NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
+    expect((await applyImport(other, readImport(zip, NOW), NOW)).toast).toBe(IMPORT_TEXTS.nothingNew);
   } finally {
     other.close();
   }
@@ -150,8 +153,8 @@ describe('periods enter her history', () => {
     });
   });
 
-  it('merged with the periods they touch, never doubled, and the cycle recomputed', () => {
-    applyImport(store, readImport(drip(), NOW), NOW);
+  it('merged with the periods they touch, never doubled, and the cycle recomputed', async () => {
+    await applyImport(store, readImport(drip(), NOW), NOW);
     expect(spans(store)).toEqual([
       ['2026-01-03', '2026-01-08', 'imported'],
       ['2026-01-30', '2026-02-02', 'declared'],
@@ -165,18 +168,34 @@ describe('periods enter her history', () => {
       lastPeriodStart: d(2, 28),
       lastPeriodEnd: d(3, 4),
     });
-    applyImport(store, readImport(drip(), NOW), NOW);
+    await applyImport(store, readImport(drip(), NOW), NOW);
     expect(spans(store)).toHaveLength(3);
   });
 
-  it('an imported period joining two of hers makes them one', () => {
+  it('an imported period joining two of hers makes them one', async () => {
     const csv = 'date,bleeding.value\n2026-02-02,2\n2026-02-03,2\n2026-02-26,1\n2026-02-27,2\n';
-    applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
+    await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
     expect(spans(store)).toEqual([
       ['2026-01-30', '2026-02-04', 'declared'],
       ['2026-02-26', '2026-03-04', 'declared'],
     ]);
   });
+});
+
+it('a large file is written in batches, the page given a turn between two', async () => {
+  const lines = Array.from({ length: 4_500 }, (_, i) => {
+    const day = new Date(Date.UTC(2010, 0, 1 + (i % 3000))).toISOString().slice(0, 10);
+    return `${day},,note ${i}`;
+  });
+  const csv = `date,bleeding.value,note.value\n${lines.join('\n')}\n`;
+  const seen: number[] = [];
+  const result = await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW, async () => {
+    seen.push(store.objects('Symptom').length);
+  });
+  // Each pause comes after a committed batch: what is drawn meanwhile is real.
+  expect(seen).toEqual([IMPORT_BATCH, 2 * IMPORT_BATCH]);
+  expect(result.toast).toBe(IMPORT_TEXTS.added(4_500));
+  expect(store.objects('Symptom')).toHaveLength(4_500);
 });
 
 describe('a period bleeding up to today or yesterday', () => {
@@ -189,7 +208,7 @@ describe('a period bleeding up to today or yesterday', () => {
     ['last bleeding day today', '2026-03-10', undefined],
     ['last bleeding day yesterday', '2026-03-09', undefined],
     ['last bleeding day two days ago', '2026-03-08', '2026-03-09'],
-  ])('%s', (_label, last, end) => {
+  ])('%s', async (_label, last, end) => {
     const file = dripDays(
       ['2026-02-06', '2'],
       ['2026-02-07', '1'],
@@ -204,10 +223,10 @@ describe('a period bleeding up to today or yesterday', () => {
     ]);
   });
 
-  it('stays open in her history, and the period editor keeps it unchanged', () => {
+  it('stays open in her history, and the period editor keeps it unchanged', async () => {
     const file = dripDays(['2026-03-08', '3'], ['2026-03-09', '2'], ['2026-03-10', '1']);
     store.write(() => store.create('CycleConfig', makeCycleConfig({})));
-    applyImport(store, readImport(file, NOW), NOW);
+    await applyImport(store, readImport(file, NOW), NOW);
     const [period] = store.objects('Period');
     expect(period && { start: localISO(period.start), end: period.end }).toEqual({
       start: '2026-03-08',
@@ -221,7 +240,7 @@ describe('a period bleeding up to today or yesterday', () => {
   });
 });
 
-it('our own export from before temperature records brings the temperatures an import made as temperatures', () => {
+it('our own export from before temperature records brings the temperatures an import made as temperatures', async () => {
   const importedAt = new Date(2026, 1, 1, 9);
   const records = {
     ...storeRecords(store),
@@ -238,7 +257,7 @@ it('our own export from before temperature records brings the temperatures an im
     BasalTemperature: [],
   };
   const zip = buildOpenExport(records, { appVersion: '1.0.0', schemaVersion: 14, now: NOW });
-  applyImport(store, readImport(zip, NOW), NOW);
+  await applyImport(store, readImport(zip, NOW), NOW);
   expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.5, 36.55]);
   expect(store.objects('IntimateReport').map((r) => r.withPartner)).toEqual([true]);
 });

@@ -21,13 +21,25 @@ export const IMPORT_TEXTS = {
 const symptomKey = (date: Date | undefined, name: string | undefined, notes: string | undefined) =>
   `${date ? localISO(date) : ''}|${name ?? ''}|${notes ?? ''}`;
 
+/** Records written per transaction: the page answers between two of them. */
+export const IMPORT_BATCH = 2_000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Adds what the plan found, in one transaction: periods into her history (merged with those they
- * touch, the cycle then recomputed as after a correction), symptoms, mucus observations, notes and temperatures. Importing the same file twice adds nothing the
- * second time: a symptom or note of the same day and text, a temperature of the same day and
- * value, or a record of the same `_id` is already there.
+ * Adds what the plan found: periods into her history (merged with those they touch, the cycle then
+ * recomputed as after a correction), symptoms, mucus observations, notes and temperatures.
+ * Importing the same file twice adds nothing the second time: a symptom or note of the same day and
+ * text, a temperature of the same day and value, or a record of the same `_id` is already there.
+ * The writes go in batches of `IMPORT_BATCH` records with a pause for the page between two; a file
+ * stopped midway is completed by importing it again.
  */
-export function applyImport(store: Store, plan: ImportPlan, now: Date): ActionResult {
+export async function applyImport(
+  store: Store,
+  plan: ImportPlan,
+  now: Date,
+  pause: () => Promise<void> = nextTask,
+): Promise<ActionResult> {
   const symptoms = new Set(store.objects('Symptom').map((s) => symptomKey(s.date, s.name, s.notes)));
   // A report's own temperature is that day's temperature too: the same value is not added again.
   const temperatures = new Set([
@@ -45,29 +57,33 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): ActionRe
       .map((s) => mucusKey(s.date, s.lossAspect)),
   );
   let added = 0;
+  /** Each step writes at most one record (the periods' step, her history), counted in `added`. */
+  const steps: (() => void)[] = [];
   const addSymptom = (date: Date, name: string, category: SymptomCategory, notes?: string) => {
     const key = symptomKey(date, name, notes);
     if (symptoms.has(key)) return;
     symptoms.add(key);
-    store.create('Symptom', {
-      _id: new ObjectId(),
-      name,
-      category,
-      date,
-      hasLoss: category === 'pertes',
-      ...(notes ? { notes } : {}),
-      createdAt: now,
+    steps.push(() => {
+      store.create('Symptom', {
+        _id: new ObjectId(),
+        name,
+        category,
+        date,
+        hasLoss: category === 'pertes',
+        ...(notes ? { notes } : {}),
+        createdAt: now,
+      });
+      added++;
     });
-    added++;
   };
-  store.write(() => {
-    for (const s of plan.symptoms) addSymptom(s.date, s.name, s.category);
-    for (const day of plan.spotting) addSymptom(day, SPOTTING_SYMPTOM.name, SPOTTING_SYMPTOM.category);
-    for (const note of plan.notes) addSymptom(note.date, IMPORTED_NOTE_NAME, 'autre', note.text);
-    for (const t of plan.temperatures) {
-      const key = `${localISO(t.date)}|${t.celsius}`;
-      if (temperatures.has(key)) continue;
-      temperatures.add(key);
+  for (const s of plan.symptoms) addSymptom(s.date, s.name, s.category);
+  for (const day of plan.spotting) addSymptom(day, SPOTTING_SYMPTOM.name, SPOTTING_SYMPTOM.category);
+  for (const note of plan.notes) addSymptom(note.date, IMPORTED_NOTE_NAME, 'autre', note.text);
+  for (const t of plan.temperatures) {
+    const key = `${localISO(t.date)}|${t.celsius}`;
+    if (temperatures.has(key)) continue;
+    temperatures.add(key);
+    steps.push(() => {
       store.create('BasalTemperature', {
         _id: new ObjectId(),
         date: t.date,
@@ -77,11 +93,13 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): ActionRe
         createdAt: now,
       });
       added++;
-    }
-    for (const m of plan.mucus) {
-      const key = mucusKey(m.date, m.aspect);
-      if (mucusDays.has(key)) continue;
-      mucusDays.add(key);
+    });
+  }
+  for (const m of plan.mucus) {
+    const key = mucusKey(m.date, m.aspect);
+    if (mucusDays.has(key)) continue;
+    mucusDays.add(key);
+    steps.push(() => {
       store.create('Symptom', {
         _id: new ObjectId(),
         ...MUCUS_SYMPTOM,
@@ -92,8 +110,10 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): ActionRe
         createdAt: now,
       });
       added++;
-    }
-    const ownPeriods = plan.records?.Period ?? [];
+    });
+  }
+  const ownPeriods = plan.records?.Period ?? [];
+  steps.push(() => {
     added += addPeriodsToHistory(
       store,
       [
@@ -102,18 +122,27 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): ActionRe
       ],
       now,
     );
-    if (plan.records) {
-      const hasConfig = store.objects('CycleConfig').length > 0;
-      for (const schema of QIRO_SCHEMAS) {
-        // Periods went into the history above; she keeps her one cycle record.
-        if (schema.name === 'Period' || (schema.name === 'CycleConfig' && hasConfig)) continue;
-        for (const record of plan.records[schema.name]) {
-          if (store.objectForPrimaryKey(schema.name, record._id as IdLike)) continue;
+  });
+  if (plan.records) {
+    const records = plan.records;
+    const hasConfig = store.objects('CycleConfig').length > 0;
+    for (const schema of QIRO_SCHEMAS) {
+      // Periods went into the history above; she keeps her one cycle record.
+      if (schema.name === 'Period' || (schema.name === 'CycleConfig' && hasConfig)) continue;
+      for (const record of records[schema.name]) {
+        steps.push(() => {
+          if (store.objectForPrimaryKey(schema.name, record._id as IdLike)) return;
           store.create(schema.name, record as RecordTypes[typeof schema.name]);
           added++;
-        }
+        });
       }
     }
-  });
+  }
+  for (let at = 0; at < steps.length; at += IMPORT_BATCH) {
+    if (at > 0) await pause();
+    store.write(() => {
+      for (const step of steps.slice(at, at + IMPORT_BATCH)) step();
+    });
+  }
   return done(added > 0 ? IMPORT_TEXTS.added(added) : IMPORT_TEXTS.nothingNew, ['success']);
 }

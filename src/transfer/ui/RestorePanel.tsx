@@ -40,6 +40,9 @@ export function RestorePanel({ view, handlers }: Props) {
       {preview ? (
         <>
           <PreviewList title={preview.title} lines={preview.lines} testID="backup-preview" />
+          {preview.skipped?.length ? (
+            <PreviewList title={TRANSFER_TEXTS.skipped} lines={preview.skipped} testID="backup-skipped" />
+          ) : null}
           <Text style={styles.hint}>{TRANSFER_TEXTS.replaceHint}</Text>
           <SheetButton
             primary

@@ -1,4 +1,5 @@
 import { MUCUS_ASPECT_QUALITY, type MucusAspect } from '@/cycle';
+import { parseStrictDecimal } from '@/input/parse';
 
 import { FILE_TEXTS } from '../../texts';
 import { parseCsv } from '../csv';
@@ -85,8 +86,8 @@ export function parseDrip(text: string): ParsedImport {
     }
     const temperature = cell('temperature.value');
     if (temperature !== '') {
-      const celsius = Number(temperature.replace(',', '.'));
-      if (!Number.isFinite(celsius)) {
+      const celsius = parseStrictDecimal(temperature);
+      if (celsius === undefined) {
         throw new ExplainedError(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
       }
       entry.temperature = celsius;
