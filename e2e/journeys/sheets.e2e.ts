@@ -31,11 +31,11 @@ async function openAndEscape(page: Page, opener: Locator, sheetId: string): Prom
     throw new Error(`focus is not inside ${sheetId} but on "${await focusedName(page)}"`, { cause: error });
   }
   const close = sheet.getByRole('button', { name: 'Fermer', exact: true }).first();
-  assert.ok(await close.isVisible(), `${sheetId} shows no "Fermer" button`);
+  await expect(close, `${sheetId} shows no "Fermer" button`).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).not.toBeAttached();
-  await page.waitForFunction(
-    (name) => document.activeElement?.getAttribute('aria-label') === name,
+  await expect(page.locator(':focus'), 'the focus back on the opener').toHaveAttribute(
+    'aria-label',
     openerName,
   );
   return sheet;
@@ -75,7 +75,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   await page.keyboard.press('Escape');
   await expect(rdv).not.toBeAttached();
   // The window slides out before the next opener can take the focus.
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await showCard(page, 'profile-section');
   await openAndEscape(
@@ -125,7 +125,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   );
   await page.keyboard.press('Escape');
   await expect(settings).not.toBeAttached();
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await finish(phone);
 });
