@@ -133,6 +133,14 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await expect(periodPicker).not.toBeAttached();
 
   await showCard(page, 'calendar-section');
+  // The day of that appointment, with its card and the forms it opens.
+  await page.getByTestId('calendar-day-2026-03-02').click();
+  const day = await waitForSheet(page, 'day-sheet');
+  await day
+    .getByRole('button', { name: 'Modifier le rendez-vous Frottis cervico-vaginal', exact: true })
+    .waitFor();
+  await audit(phone, 'day-sheet', day);
+  await closeWith(page, day);
   await press(page.getByTestId('calendar-section'), 'Anciens rendez-vous (1)');
   const past = await waitForSheet(page, 'past-appointments-sheet');
   await audit(phone, 'past-appointments-sheet', past);

@@ -34,6 +34,19 @@ async function cellColour(page: Page, dayKey: string): Promise<string> {
   });
 }
 
+/** Taps a day of the calendar and returns its sheet's cycle line, the sheet closed again. */
+async function dayPhase(page: Page, dayKey: string, shot?: () => Promise<void>): Promise<string> {
+  await page.getByTestId(`calendar-day-${dayKey}`).click();
+  const day = page.getByTestId('day-sheet');
+  await day.waitFor();
+  await settle(day);
+  const line = (await day.getByTestId('day-sheet-phase').textContent()) ?? '';
+  await shot?.();
+  await press(day, 'Fermer');
+  await day.waitFor({ state: 'detached' });
+  return line;
+}
+
 async function expectColours(page: Page, expected: Record<string, string>): Promise<void> {
   const seen: Record<string, string> = {};
   for (const key of Object.keys(expected)) seen[key] = await cellColour(page, key);
@@ -181,14 +194,9 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   });
   await phone.shot('calendar-april');
 
-  // Tapping a day names its phase.
-  await page.getByTestId('calendar-day-2026-04-02').click();
-  await expectToastOnTop(page, 'Jour 2 — Phase folliculaire');
-  await expectToastGone(page, 'Jour 2 — Phase folliculaire');
-  await page.getByTestId('calendar-day-2026-04-26').click();
-  await expectToastOnTop(page, 'Jour 26 — Règles');
-  await phone.shot('calendar-day-toast');
-  await expectToastGone(page, 'Jour 26 — Règles');
+  // Tapping a day opens it, named by its phase.
+  assert.match(await dayPhase(page, '2026-04-02'), /— Phase folliculaire$/);
+  assert.match(await dayPhase(page, '2026-04-26', () => phone.shot('calendar-day-sheet')), /— Règles$/);
 
   // Next month follows the learned lengths: a 30-day cycle with 6 period days, ovulation on day 17.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
@@ -207,8 +215,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   });
   // Today's disc is not in May's grid, which runs from 27 April to 7 June.
   await expect(page.getByTestId('calendar-today')).toHaveCount(0);
-  await page.getByTestId('calendar-day-2026-05-12').click();
-  await expectToastOnTop(page, 'Jour 12 — Ovulation');
+  assert.match(await dayPhase(page, '2026-05-12'), /— Ovulation$/);
   await phone.shot('calendar-may');
 
   // The month title opens the month and year picker: a jump to June of next year, then back to today.

@@ -217,6 +217,24 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   assert.doesNotMatch(withoutIntimate, /Rapports intimes/);
   assert.equal((await printedDocuments(page)).length, 6);
   await phone.shot('export-done');
+
+  // A browser that cannot print offers the report as a page to download instead.
+  await page.evaluate(() => {
+    Object.defineProperty(window, 'print', { configurable: true, value: undefined });
+  });
+  const offered = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(`${dialog.type()}: ${dialog.message().split('\n')[0]}`);
+      void dialog.accept();
+    });
+  });
+  const download = page.waitForEvent('download');
+  await press(sheet, 'Générer & Partager');
+  assert.equal(await offered, 'confirm: Impression indisponible');
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'Qiro-Care-complet-2026-03-20.html');
+  assert.equal((await printedDocuments(page)).length, 6);
+  await sheet.getByText('Générer & Partager', { exact: true }).waitFor();
   await tapBackdrop(page, sheet);
   await finish(phone);
 });

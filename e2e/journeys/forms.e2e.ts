@@ -51,14 +51,18 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
   await startWithProfile(phone, 'Léa');
   await phone.shot('dashboard');
 
-  // First opening: the starting preset with intensity 5 on today.
+  // First opening: nothing chosen for her but today; a save says what is missing.
   let sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
-  assert.ok(await isSelected(sheet, 'Douleurs pelviennes'));
-  assert.ok(await isSelected(sheet, 'Intensité 5'));
+  assert.equal(await isSelected(sheet, 'Douleurs pelviennes'), false);
+  assert.equal(await isSelected(sheet, 'Intensité 5'), false);
   assert.ok(await isSelected(sheet, 'Auj.'));
   await phone.shot('symptom-first-opening');
+  await press(sheet, 'Enregistrer le symptôme');
+  await expectToast(page, 'Choisissez un symptôme et son intensité');
 
-  // Pressing the chosen preset again empties the name: the save is refused and the sheet stays.
+  // A preset chosen and pressed again empties the name: the save is refused and the sheet stays.
+  await press(sheet, 'Intensité 5');
+  await press(sheet, 'Douleurs pelviennes');
   await press(sheet, 'Douleurs pelviennes');
   await expect(sheet.getByLabel('Nom du symptôme', { exact: true })).toHaveValue('');
   await press(sheet, 'Enregistrer le symptôme');

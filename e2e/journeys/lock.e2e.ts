@@ -152,6 +152,10 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   assert.equal(await tryNewCode(page, '12a456', '12a456'), 'Le code ne doit contenir que des chiffres.');
   assert.equal(await tryNewCode(page, '12345', '12345'), 'Le code doit comporter 6 chiffres.');
   assert.equal(await tryNewCode(page, CODE, '246811'), 'Les deux codes ne correspondent pas.');
+  assert.equal(
+    await tryNewCode(page, '654321', '654321'),
+    'Ce code se devine trop facilement\u00a0: évitez les suites comme 123456 ou 654321.',
+  );
   await phone.shot('code-refused');
   assert.equal(await tryNewCode(page, CODE, CODE), '');
   await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();

@@ -77,6 +77,10 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   // The window slides out before the next opener can take the focus.
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
+  await showCard(page, 'calendar-section');
+  await openAndEscape(page, page.getByTestId('calendar-day-2026-03-20'), 'day-sheet');
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+
   await showCard(page, 'profile-section');
   await openAndEscape(
     page,

@@ -206,7 +206,18 @@ export async function chooseExport(sheet: Locator, choice: ExportChoice): Promis
 export async function generatePrinted(page: Page, sheet: Locator, choice: ExportChoice): Promise<string> {
   await chooseExport(sheet, choice);
   const before = (await printedDocuments(page)).length;
+  // Before the print dialog, a confirmation says what to choose in it.
+  const explained = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+  });
   await press(sheet, 'Générer & Partager');
+  assert.equal(
+    await explained,
+    'confirm: Enregistrer le rapport en PDF\n\nDans la fenêtre d’impression, choisissez «\u00a0Enregistrer au format PDF\u00a0».',
+  );
   await page.waitForFunction((n) => (window.__printed?.length ?? 0) > n, before);
   // The button comes back once the run is over.
   await expect(sheet.getByText('Générer & Partager', { exact: true })).toBeVisible();

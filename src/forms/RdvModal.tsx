@@ -175,21 +175,21 @@ export function RdvModal({
             textAlignVertical="top"
             accessibilityLabel="Notes du rendez-vous"
           />
-
-          <View style={styles.actions}>
-            <PressScale accessibilityLabel="Fermer" onPress={onClose}>
-              <View style={styles.closeButton}>
-                <Text style={styles.closeText}>Fermer</Text>
-              </View>
-            </PressScale>
-            <PressScale accessibilityLabel={editMode ? 'Enregistrer' : 'Ajouter'} onPress={onSave}>
-              <View testID="rdv-save" style={[formStyles.darkButton, !ready && styles.saveDimmed]}>
-                <CalendarDays size={16} color={ink.white} />
-                <Text style={formStyles.darkButtonText}>{editMode ? 'Enregistrer' : 'Ajouter'}</Text>
-              </View>
-            </PressScale>
-          </View>
         </FormScroll>
+        {/* Outside the scroll: the sheet opens with its buttons whole, whatever the screen's height. */}
+        <View style={styles.actions}>
+          <PressScale accessibilityLabel="Fermer" onPress={onClose}>
+            <View style={styles.closeButton}>
+              <Text style={styles.closeText}>Fermer</Text>
+            </View>
+          </PressScale>
+          <PressScale accessibilityLabel={editMode ? 'Enregistrer' : 'Ajouter'} onPress={onSave}>
+            <View testID="rdv-save" style={[formStyles.darkButton, !ready && styles.saveDimmed]}>
+              <CalendarDays size={16} color={ink.white} />
+              <Text style={formStyles.darkButtonText}>{editMode ? 'Enregistrer' : 'Ajouter'}</Text>
+            </View>
+          </PressScale>
+        </View>
       </BaseModalSheet>
 
       {visible && datePickerOpen ? (
@@ -232,7 +232,13 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 0 },
   addressInput: { flex: 1, paddingVertical: 10, fontSize: fontSize.md, color: palette.text },
   notes: { minHeight: 84 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingTop: 12,
+    paddingHorizontal: 20,
+  },
   closeButton: {
     borderRadius: radius.pill,
     paddingHorizontal: 18,

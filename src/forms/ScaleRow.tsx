@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressScale } from '@/ui';
 import { fontSize, ink, palette } from '@/ui/theme';
 
-import { ChipRow } from './ChipRow';
 import { CHIP_IDLE_BORDER, faint } from './formColors';
 
 const VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -18,10 +17,10 @@ type Props = {
   pressedScale?: number;
 };
 
-/** Eleven square buttons numbered 0 to 10 in a sideways row. */
+/** Eleven square buttons numbered 0 to 10, sharing the row's width: all in sight, none scrolled to. */
 export function ScaleRow({ value, onPress, colorFor, labelFor, pressedScale }: Props) {
   return (
-    <ChipRow>
+    <View style={styles.row} testID="scale-row">
       {VALUES.map((n) => {
         const active = n === value;
         const color = colorFor(n);
@@ -33,7 +32,7 @@ export function ScaleRow({ value, onPress, colorFor, labelFor, pressedScale }: P
             pressedScale={pressedScale}
             accessibilityLabel={labelFor(n)}
             onPress={() => onPress(n)}
-            style={styles.wrap}
+            style={[styles.wrap, n === 10 && styles.last]}
           >
             <View
               style={[
@@ -50,15 +49,19 @@ export function ScaleRow({ value, onPress, colorFor, labelFor, pressedScale }: P
           </PressScale>
         );
       })}
-    </ChipRow>
+    </View>
   );
 }
 
+const BOX = 38;
+const GAP = 4;
+
 const styles = StyleSheet.create({
-  wrap: { marginRight: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flex: 1, maxWidth: BOX, marginRight: GAP },
+  last: { marginRight: 0 },
   box: {
-    width: 38,
-    height: 38,
+    aspectRatio: 1,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderDraftSheet } from '@test/draftSheet';
 import { isChosen } from '@test/a11y';
 
+import { dayLabel } from './DateGrid';
 import { initialSymptomDraft, type SymptomDraft } from './drafts';
 import { SymptomModal } from './SymptomModal';
 
@@ -27,17 +28,27 @@ const sections = () =>
   ].filter((label) => screen.queryByText(label) !== null);
 const saveLook = () => screen.getByTestId('symptom-save');
 
-it('first opening shows the initial draft', () => {
+it('first opening chooses nothing for her: no symptom, no intensity, the save dimmed', () => {
   setup();
   expect(screen.getByTestId('symptom-modal')).toBeTruthy();
   expect(isSelected('Douleurs & règles')).toBe(true);
-  expect(isSelected('Douleurs pelviennes')).toBe(true);
-  expect(screen.getByLabelText('Nom du symptôme').props.value).toBe('Douleurs pelviennes');
+  expect(isSelected('Douleurs pelviennes')).toBe(false);
+  expect(screen.getByLabelText('Nom du symptôme').props.value).toBe('');
   expect(isSelected('Auj.')).toBe(true);
+  for (let n = 0; n <= 10; n++)
+    expect(isChosen(within(screen.getByLabelText(`Intensité ${n}`)).getByText(String(n)))).toBe(false);
+  expect(sections()).toEqual([]);
+  expect(saveLook()).toHaveStyle({ backgroundColor: '#64748B' });
+});
+
+it('the save lights up once a symptom and an intensity are both chosen', () => {
+  setup();
+  press('Douleurs pelviennes');
+  expect(saveLook()).toHaveStyle({ backgroundColor: '#64748B' });
+  press('Intensité 5');
   const five = within(screen.getByLabelText('Intensité 5')).getByText('5');
   expect(isChosen(five)).toBe(true);
   expect(five).toHaveStyle({ color: '#f59e0b' });
-  expect(sections()).toEqual([]);
   expect(saveLook()).toHaveStyle({ backgroundColor: 'rgba(15,23,42,0.95)' });
 });
 
@@ -59,7 +70,12 @@ it('"Flux menstruel" then the discharge preset swaps the sections and keeps the 
 });
 
 it('pressing the selected preset again empties the name and details and dims the save', () => {
-  const { handles } = setup({ ...initialSymptomDraft(), category: 'pertes', name: 'Flux menstruel' });
+  const { handles } = setup({
+    ...initialSymptomDraft(),
+    category: 'pertes',
+    name: 'Flux menstruel',
+    intensity: 5,
+  });
   press('Gris');
   press('Très abondantes');
   press('Flux menstruel');
@@ -133,7 +149,8 @@ it('pregnancy mode renames and leaves out presets', () => {
 
 describe('day chips', () => {
   it.each([
-    ['a draft ten days back', '-7j', new Date(2026, 2, 21, 12)],
+    ['a draft ten days back', 'Autre jour · sam. 21 mars', new Date(2026, 2, 21, 12)],
+    ['a draft seven days back', '-7j', new Date(2026, 2, 24, 12)],
     ['a draft without date', 'Auj.', undefined],
     ['yesterday', 'Hier', new Date(2026, 2, 30, 12)],
   ])('%s shows %s', (_label, chip, date) => {
@@ -146,6 +163,20 @@ describe('day chips', () => {
     press('Hier');
     press('Hier');
     expect(handles.draft.date).toEqual(new Date(2026, 2, 30, 12, 0, 0, 0));
+  });
+
+  it('"Autre jour" opens the date picker on no future day and stores noon of the picked day', () => {
+    const { handles } = setup();
+    press('Autre jour');
+    const picker = within(screen.getByTestId('date-picker-modal'));
+    expect(picker.getByLabelText(dayLabel(new Date(2026, 3, 1)))).toBeDisabled();
+    fireEvent.press(picker.getByLabelText('Mois précédent'));
+    fireEvent.press(picker.getByLabelText(dayLabel(new Date(2026, 1, 14))));
+    fireEvent.press(picker.getByLabelText('Confirmer'));
+    expect(handles.draft.date).toEqual(new Date(2026, 1, 14, 12, 0, 0, 0));
+    expect(screen.queryByTestId('date-picker-modal')).toBeNull();
+    expect(isSelected('Autre jour · sam. 14 févr.')).toBe(true);
+    expect(isSelected('-7j')).toBe(false);
   });
 });
 

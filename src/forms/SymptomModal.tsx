@@ -57,7 +57,7 @@ export function SymptomModal({
   const color = categoryColor(category);
   const presets = presetsFor(category, isPregnancyMode);
   const open = openDetailKinds(presets, category, draft.name);
-  const dimmed = isSymptomSaveDimmed(draft.name);
+  const dimmed = isSymptomSaveDimmed(draft.name) || draft.intensity === undefined;
 
   return (
     <BaseModalSheet

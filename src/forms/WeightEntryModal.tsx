@@ -2,7 +2,7 @@ import { Scale } from '@/ui/icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatDayMonthFR } from '@/cycle';
+import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
 import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
@@ -18,12 +18,20 @@ export type WeightEntryModalProps = {
   onSave: (weight: number, note: string) => void;
   colors: Pick<ModalColors, 'text' | 'slateSoft'>;
   isSopk?: boolean;
+  /** A day chosen from the calendar; today when absent. */
+  day?: Date;
+  /** A stored measure, changed in place on save; its fields fill the form. */
+  editing?: { weight: number; notes?: string; date: Date };
 };
 
 const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
 const ERROR_RED = '#EF4444';
 const SOPK_LINE = "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.";
 const FERTILITY_LINE = 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.';
+const EDIT_TITLE = 'Modifier la mesure de poids';
+
+const weightTextOf = (entry: { weight: number } | undefined): string =>
+  entry ? String(entry.weight).replace('.', ',') : '';
 
 export function WeightEntryModal({
   visible,
@@ -31,11 +39,23 @@ export function WeightEntryModal({
   onSave,
   colors,
   isSopk = false,
+  day,
+  editing,
 }: WeightEntryModalProps) {
   const { clock } = useServices();
-  const [weightText, setWeightText] = useState('');
-  const [noteText, setNoteText] = useState('');
+  const [weightText, setWeightText] = useState(() => weightTextOf(editing));
+  const [noteText, setNoteText] = useState(editing?.notes ?? '');
   const [error, setError] = useState<string | undefined>(undefined);
+  // Another measure to change (or none): the fields start from it.
+  const [shownFor, setShownFor] = useState(editing);
+  if (editing !== shownFor) {
+    setShownFor(editing);
+    setWeightText(weightTextOf(editing));
+    setNoteText(editing?.notes ?? '');
+    setError(undefined);
+  }
+  const heading = editing ? EDIT_TITLE : 'Nouvelle mesure de poids';
+  const shownDay = editing?.date ?? day;
 
   const reset = () => {
     setWeightText('');
@@ -62,7 +82,7 @@ export function WeightEntryModal({
       onRequestClose={cancel}
       avoidKeyboard
       gradientColors={GRADIENT}
-      title="Nouvelle mesure de poids"
+      title={heading}
       testID="weight-modal"
     >
       {/* A tap outside the fields puts the keyboard away. */}
@@ -72,9 +92,11 @@ export function WeightEntryModal({
             <Scale size={20} color={palette.accent} />
           </View>
           <View style={styles.headingTexts}>
-            <Text style={[styles.title, { color: colors.text }]}>Nouvelle mesure de poids</Text>
+            <Text style={[styles.title, { color: colors.text }]}>{heading}</Text>
             <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-              {`Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
+              {shownDay && !isSameDay(shownDay, clock.now())
+                ? formatDayMonthFR(shownDay)
+                : `Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
             </Text>
           </View>
           <CloseButton onPress={cancel} />

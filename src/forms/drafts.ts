@@ -3,7 +3,8 @@ import type { SymptomCategory } from '@/storage/schema';
 export type SymptomDraft = {
   name: string;
   category: SymptomCategory;
-  intensity: number;
+  /** Absent until she picks one: nothing is chosen for her. */
+  intensity?: number;
   notes: string;
   /** 12:00 local of the chosen day; absent means "no day chosen" (the form shows today). */
   date?: Date;
@@ -40,12 +41,8 @@ export type IntimateReportDraft = {
   notes: string;
 };
 
-export const initialSymptomDraft = (): SymptomDraft => ({
-  name: 'Douleurs pelviennes',
-  intensity: 5,
-  category: 'douleur',
-  notes: '',
-});
+/** No symptom and no intensity: a single tap must not log a symptom she never chose. */
+export const initialSymptomDraft = (): SymptomDraft => ({ name: '', category: 'douleur', notes: '' });
 
 export const emptyAppointmentDraft = (): AppointmentDraft => ({ title: '', address: '', notes: '' });
 

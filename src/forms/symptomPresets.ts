@@ -37,6 +37,9 @@ export type DetailField = 'fluxColor' | 'lossColor' | 'lossQuantity' | 'lossOdor
 export const ACCENT = '#8BA0FF';
 
 /** Day chips, newest first. */
+/** The ninth day chip, which opens the date picker for any earlier day. */
+export const OTHER_DAY_LABEL = 'Autre jour';
+
 export const DAY_CHOICES = [
   { label: 'Auj.', daysAgo: 0 },
   { label: 'Hier', daysAgo: 1 },

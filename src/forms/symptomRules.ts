@@ -35,6 +35,16 @@ export function getSelectedDaysAgo(date: Date | undefined, now: Date): number {
   return Math.min(MAX_DAYS_BACK, Math.max(0, diffDaysLocal(now, date)));
 }
 
+/** The day chip a draft's day selects: a count of days back, or "other" beyond the seven chips. */
+export type DayChoice = number | 'other';
+
+/** "Auj." to "-7j" for the last eight days; "Autre jour" for an older day (or one ahead, never offered). */
+export function selectedDayChoice(date: Date | undefined, now: Date): DayChoice {
+  if (!date) return 0;
+  const back = diffDaysLocal(now, date);
+  return back >= 0 && back <= MAX_DAYS_BACK ? back : 'other';
+}
+
 /** 12:00 local of the day `daysAgo` calendar days before `now`. */
 export function getDayDate(daysAgo: number, now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 12, 0, 0, 0);

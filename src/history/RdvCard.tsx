@@ -9,16 +9,18 @@ import { cardText } from './cardStyles';
 import { DateBadge } from './DateBadge';
 import { CARD_COLORS } from './historyTables';
 
-type Props = { item: AppointmentItem; onEdit: () => void };
+type Props = { item: AppointmentItem; onEdit: () => void; onDelete?: () => void };
 
-/** A past appointment; it can be corrected from here, not deleted. */
-export function RdvCard({ item, onEdit }: Props) {
+/** An appointment; the history corrects past ones without deleting them, a day's sheet does both. */
+export function RdvCard({ item, onEdit, onDelete }: Props) {
   return (
     <CardShell
       color={CARD_COLORS.rdv}
       icon={Calendar}
       onEdit={onEdit}
       editLabel={`Modifier le rendez-vous ${item.title}`}
+      onDelete={onDelete}
+      deleteLabel={`Supprimer le rendez-vous ${item.title}`}
       testID={`history-rdv-${item.id}`}
     >
       <Text style={cardText.title}>{item.title}</Text>

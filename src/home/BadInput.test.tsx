@@ -26,6 +26,7 @@ const FORMS = {
   symptom: {
     open: [['Ajouter un symptôme']],
     sheet: 'symptom-modal',
+    complete: (form) => run([['Douleurs pelviennes'], ['Intensité 5']], form),
     save: 'Enregistrer le symptôme',
     saved: (s) => s.objects('Symptom')[0],
   },

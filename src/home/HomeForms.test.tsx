@@ -23,8 +23,8 @@ describe('symptom form', () => {
 
   it.each<[string, Step[], Record<string, unknown>]>([
     [
-      'the first opening as it stands, dated today',
-      [],
+      'a preset and an intensity, dated today',
+      [['Douleurs pelviennes'], ['Intensité 5']],
       { name: 'Douleurs pelviennes', category: 'douleur', intensity: 5, date: noon(2, 31), hasLoss: false },
     ],
     [
@@ -74,22 +74,29 @@ describe('symptom form', () => {
 
   it('reopens after a save on the same category with nothing chosen', async () => {
     await renderHomeAt(NOW);
-    run([['Humeur / mental'], ['Irritabilité'], ['Enregistrer le symptôme']], open());
+    run([['Humeur / mental'], ['Irritabilité'], ['Intensité 2'], ['Enregistrer le symptôme']], open());
     const again = within(open());
     expect(again.getByLabelText('Nom du symptôme').props.value).toBe('');
     expect(isChosen(again.getByText('Irritabilité'))).toBe(false);
     expect(isChosen(again.getByText('Humeur / mental'))).toBe(true);
+    expect(isChosen(within(again.getByLabelText('Intensité 2')).getByText('2'))).toBe(false);
   });
 
-  it.each<[string, Step[]]>([
-    ['a name of blanks', [['Nom du symptôme', ' \u00a0 ']]],
-    ['the chosen preset pressed off', [['Douleurs pelviennes']]],
-  ])('refuses %s and writes nothing', async (_label, steps) => {
+  it.each<[string, Step[], string]>([
+    ['nothing chosen', [], 'Choisissez un symptôme et son intensité'],
+    ['a name of blanks', [['Nom du symptôme', ' \u00a0 '], ['Intensité 4']], 'Nom de symptôme requis'],
+    [
+      'the chosen preset pressed off',
+      [['Douleurs pelviennes'], ['Intensité 4'], ['Douleurs pelviennes']],
+      'Nom de symptôme requis',
+    ],
+    ['a symptom without intensity', [['Vertiges']], 'Choisissez une intensité de 0 à 10'],
+  ])('refuses %s, says what is missing and writes nothing', async (_label, steps, toast) => {
     const { store, services } = await renderHomeAt(NOW);
     run(steps, open());
     press('Enregistrer le symptôme');
 
-    expect(toastText()).toBe('Nom de symptôme requis');
+    expect(toastText()).toBe(toast);
     expect(store.objects('Symptom')).toEqual([]);
     expect(sheet('symptom-modal')).toBeTruthy();
     expect(services.haptics.calls).toEqual([]);

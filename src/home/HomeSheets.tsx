@@ -2,6 +2,9 @@ import { useLock } from '@/lock/LockContext';
 import { SettingsModal } from '@/settings/SettingsModal';
 import { lazySheet, modalColors, palette } from '@/ui';
 
+import type { CycleInputs } from '@/cycle';
+
+import type { DayActions } from './day/dayRecords';
 import { planReminders, withDiscretion } from './reminders';
 import { OnboardingSheet } from './onboarding/OnboardingSheet';
 import type { HomeRecords } from './useHomeRecords';
@@ -21,6 +24,7 @@ const IntimateReportModal = lazySheet(() =>
 const PastAppointmentsSheet = lazySheet(() =>
   import('./dashboard/PastAppointmentsSheet').then((m) => m.PastAppointmentsSheet),
 );
+const DaySheet = lazySheet(() => import('./day/DaySheet').then((m) => m.DaySheet));
 const HistoryModal = lazySheet(() => import('@/history/HistoryModal').then((m) => m.HistoryModal));
 const PeriodModal = lazySheet(() => import('@/history/PeriodModal').then((m) => m.PeriodModal));
 const ExportModal = lazySheet(() => import('@/reports/ExportModal').then((m) => m.ExportModal));
@@ -42,6 +46,7 @@ type Props = {
   transfer: ReturnType<typeof useTransfer>;
   now: Date;
   today: Date;
+  inputs: CycleInputs;
   isInFertileWindow: boolean;
   currentTrimester: 1 | 2 | 3;
   pregnancyStarts: readonly Date[];
@@ -59,11 +64,29 @@ export function HomeSheets({
   transfer,
   now,
   today,
+  inputs,
   ...derived
 }: Props) {
   const { flags, close, open } = sheets;
   const { config } = records;
   const { discreet } = useLock().status.prefs;
+  const dayActions: DayActions = {
+    edit: {
+      Symptom: handlers.editSymptom,
+      IntimateReport: handlers.editIntimateReport,
+      WeightEntry: handlers.editWeightEntry,
+      Appointment: (a) => {
+        const item = appointments.items.find((i) => i.id === a._id.toHexString());
+        if (item) handlers.openEditRdv(item);
+      },
+    },
+    remove: {
+      Symptom: handlers.deleteSymptomFromHistory,
+      IntimateReport: handlers.deleteIntimateReport,
+      Appointment: handlers.deleteRdv,
+      WeightEntry: handlers.deleteWeightEntry,
+    },
+  };
   return (
     <>
       <OnboardingSheet
@@ -152,6 +175,16 @@ export function HomeSheets({
         onAddPeriod={handlers.openPastPeriod}
         requestedFilter={sheets.historyRequest}
       />
+      <DaySheet
+        visible={flags.day}
+        onClose={() => close('day')}
+        request={sheets.dayRequest}
+        inputs={inputs}
+        today={today}
+        records={records}
+        actions={dayActions}
+        onAdd={handlers.openFormOn}
+      />
       <PeriodModal
         visible={flags.period}
         onClose={() => close('period')}
@@ -176,7 +209,9 @@ export function HomeSheets({
       />
       <WeightEntryModal
         visible={flags.weight}
-        onClose={() => close('weight')}
+        onClose={handlers.closeWeight}
+        day={drafts.weightDay}
+        editing={drafts.editedWeight}
         onSave={handlers.addWeightEntry}
         colors={modalColors}
         isSopk={config?.hasSopk === true}

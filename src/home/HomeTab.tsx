@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startOfDayLocal } from '@/cycle';
+import { type CalendarDay, startOfDayLocal } from '@/cycle';
 import { numberToText } from '@/input/parse';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
@@ -18,6 +18,7 @@ import {
   deriveSymptomViews,
   isInFertileWindow,
 } from './derive';
+import { dayOfKey } from './day/dayRules';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
 import { useAppUpdate } from './useAppUpdate';
@@ -99,7 +100,7 @@ export function HomeTab() {
 
   // Stable callbacks and a memoised widget, so that the dashboard is drawn again only when what it
   // shows changes (not on each keystroke in a form or each toast).
-  const { openLegal } = sheets;
+  const { openLegal, openDay } = sheets;
   const dashboardActions = useMemo(
     () => ({
       onDeclareStart: () => open('periodPicker'),
@@ -118,9 +119,10 @@ export function HomeTab() {
       onDeleteRdv: handlers.deleteRdv,
       onDeleteSymptom: handlers.deleteSymptom,
       onOpenPastAppointments: () => open('pastRdv'),
+      onOpenDay: (cell: CalendarDay) => openDay({ date: dayOfKey(cell.date), phase: cell.phase }),
       toast: toastIt,
     }),
-    [open, openLegal, handlers, toastIt],
+    [open, openLegal, openDay, handlers, toastIt],
   );
   const pregnancyWidget = useMemo(
     () =>
@@ -172,6 +174,7 @@ export function HomeTab() {
           transfer={transfer}
           now={now}
           today={cycle.today}
+          inputs={cycle.inputs}
           isInFertileWindow={inFertileWindow}
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}

@@ -12,6 +12,7 @@ import {
 import { initialOnboardingDraft, type OnboardingDraft } from '@/home/onboarding/onboardingDraft';
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 import type { PeriodDraft } from '@/history/periodDraft';
+import type { WeightEntry } from '@/storage/schema';
 
 /** The drafts the forms edit; they live here so that a form closed without saving keeps its input. */
 export function useDrafts(firstShown: Date) {
@@ -25,6 +26,9 @@ export function useDrafts(firstShown: Date) {
   const [settings, setSettings] = useState<SettingsDraft>(initialSettingsDraft);
   const [period, setPeriod] = useState<PeriodDraft>(() => ({ start: firstShown }));
   const [editedPeriodId, setEditedPeriodId] = useState<ObjectId | undefined>(undefined);
+  // The weight form keeps its own fields; only a day chosen from the calendar is held here.
+  const [weightDay, setWeightDay] = useState<Date | undefined>(undefined);
+  const [editedWeight, setEditedWeight] = useState<WeightEntry | undefined>(undefined);
   return {
     symptom,
     setSymptom,
@@ -46,6 +50,10 @@ export function useDrafts(firstShown: Date) {
     setPeriod,
     editedPeriodId,
     setEditedPeriodId,
+    weightDay,
+    setWeightDay,
+    editedWeight,
+    setEditedWeight,
   };
 }
 export type Drafts = ReturnType<typeof useDrafts>;

@@ -2,6 +2,8 @@ import { useCallback, useMemo, useReducer } from 'react';
 
 import type { HistoryFilter } from '@/history/historyRules';
 
+import type { DayRequest } from './day/dayRules';
+
 /** Every sheet and picker of the home screen, in their stacking order (later ones above). */
 export const SHEETS = [
   'onboarding',
@@ -11,6 +13,7 @@ export const SHEETS = [
   'intimate',
   'pastRdv',
   'history',
+  'day',
   'period',
   'export',
   'weight',
@@ -30,12 +33,18 @@ export type LegalTab = 'cgu' | 'privacy';
 /** A new object at each request, so that asking twice for the same filter still applies it. */
 export type HistoryRequest = { filter: HistoryFilter };
 
-type State = { open: SheetFlags; legalTab: LegalTab; historyRequest?: HistoryRequest };
+type State = {
+  open: SheetFlags;
+  legalTab: LegalTab;
+  historyRequest?: HistoryRequest;
+  dayRequest?: DayRequest;
+};
 type Action =
   | { type: 'open'; sheet: SheetKey }
   | { type: 'openHistory'; filter: HistoryFilter }
   | { type: 'close'; sheets: readonly SheetKey[] }
-  | { type: 'openLegal'; tab: LegalTab };
+  | { type: 'openLegal'; tab: LegalTab }
+  | { type: 'openDay'; day: DayRequest };
 
 const allClosed = Object.fromEntries(SHEETS.map((s) => [s, false])) as SheetFlags;
 
@@ -51,6 +60,8 @@ function reducer(state: State, action: Action): State {
     }
     case 'openLegal':
       return { ...state, legalTab: action.tab, open: { ...state.open, legal: true } };
+    case 'openDay':
+      return { ...state, dayRequest: action.day, open: { ...state.open, day: true } };
     case 'openHistory':
       return { ...state, historyRequest: { filter: action.filter }, open: { ...state.open, history: true } };
   }
@@ -62,16 +73,19 @@ export function useHomeSheets() {
   const close = useCallback((...sheets: SheetKey[]) => dispatch({ type: 'close', sheets }), []);
   const openLegal = useCallback((tab: LegalTab) => dispatch({ type: 'openLegal', tab }), []);
   const openHistory = useCallback((filter: HistoryFilter) => dispatch({ type: 'openHistory', filter }), []);
+  const openDay = useCallback((day: DayRequest) => dispatch({ type: 'openDay', day }), []);
   return useMemo(
     () => ({
       flags: state.open,
       legalTab: state.legalTab,
       historyRequest: state.historyRequest,
+      dayRequest: state.dayRequest,
       open,
       close,
       openLegal,
       openHistory,
+      openDay,
     }),
-    [state, open, close, openLegal, openHistory],
+    [state, open, close, openLegal, openHistory, openDay],
   );
 }

@@ -107,6 +107,10 @@ function CodeSheetBody({
           </View>
           {field('first', password ? CODE_SHEET.firstPassword : CODE_SHEET.first, kind)}
           {field('second', password ? CODE_SHEET.secondPassword : CODE_SHEET.second, kind)}
+          {/* Said before she confirms: no one, not even this app, can open her data without it. */}
+          <Text style={styles.line} testID="lock-code-forgotten">
+            {CODE_SHEET.forgotten}
+          </Text>
         </>
       ) : null}
       <Text style={styles.message} testID="lock-code-message" accessibilityLiveRegion="polite">

@@ -49,7 +49,7 @@ describe('setting a code', () => {
 describe('wrong codes', () => {
   it('waits 30 s after 5, then 1, 5 and 15 min at each further 5, and a right code resets', async () => {
     const storage = new FakeSecureStore();
-    await setCode(makePorts(storage), { kind: 'digits', first: '111111', second: '111111' });
+    await setCode(makePorts(storage), { kind: 'digits', first: '918273', second: '918273' });
     let now = T0.getTime();
     const waits: number[] = [];
     for (let attempt = 1; attempt <= 25; attempt++) {
@@ -60,7 +60,7 @@ describe('wrong codes', () => {
         waits.push(result.waitUntil - now);
         expect(result.message).toMatch(/^Code incorrect\. Trop d’essais\. Réessayez dans /);
         // During the wait even the right code is not tried.
-        const during = await checkCode(makePorts(storage), '111111', new Date(result.waitUntil - 1000));
+        const during = await checkCode(makePorts(storage), '918273', new Date(result.waitUntil - 1000));
         expect(during).toEqual({
           ok: false,
           message: 'Trop d’essais. Réessayez dans 1 s.',
@@ -71,18 +71,18 @@ describe('wrong codes', () => {
       now += 1000;
     }
     expect(waits).toEqual([30_000, 60_000, 300_000, 900_000, 900_000]);
-    expect(await checkCode(makePorts(storage), '111111', new Date(now))).toEqual({ ok: true, opened: {} });
+    expect(await checkCode(makePorts(storage), '918273', new Date(now))).toEqual({ ok: true, opened: {} });
     expect(storage.items.has(LOCK_ENTRIES.failures)).toBe(false);
   });
 
   it('tells how many tries are left before a wait', async () => {
     const ports = makePorts();
-    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
-    const first = await checkCode(ports, '222222', T0);
+    await setCode(ports, { kind: 'digits', first: '918273', second: '918273' });
+    const first = await checkCode(ports, '364510', T0);
     expect(first).toEqual({ ok: false, message: 'Code incorrect. Encore 4 essais avant une attente.' });
-    await checkCode(ports, '222222', T0);
-    await checkCode(ports, '222222', T0);
-    expect(await checkCode(ports, '222222', T0)).toEqual({
+    await checkCode(ports, '364510', T0);
+    await checkCode(ports, '364510', T0);
+    expect(await checkCode(ports, '364510', T0)).toEqual({
       ok: false,
       message: 'Code incorrect. Encore 1 essai avant une attente.',
     });
@@ -91,13 +91,13 @@ describe('wrong codes', () => {
   it('counts a try before checking it, so that a stop during the check gives no free try', async () => {
     const storage = new FakeSecureStore();
     const ports = makePorts(storage);
-    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
+    await setCode(ports, { kind: 'digits', first: '918273', second: '918273' });
     const counted: string[] = [];
     ports.derive.pbkdf2Sha256 = async () => {
       counted.push(storage.items.get(LOCK_ENTRIES.failures) ?? 'none');
       throw new Error('app stopped');
     };
-    await expect(checkCode(ports, '222222', T0)).rejects.toThrow('app stopped');
+    await expect(checkCode(ports, '364510', T0)).rejects.toThrow('app stopped');
     expect(counted).toEqual(['{"count":1}']);
   });
 });
@@ -105,7 +105,7 @@ describe('wrong codes', () => {
 describe('changing and turning off', () => {
   async function withCode() {
     const ports = makePorts();
-    await setCode(ports, { kind: 'digits', first: '111111', second: '111111' });
+    await setCode(ports, { kind: 'digits', first: '918273', second: '918273' });
     return ports;
   }
 
@@ -113,18 +113,18 @@ describe('changing and turning off', () => {
     const ports = await withCode();
     const wrong = await changeCode(
       ports,
-      { current: '999999', kind: 'digits', first: '222222', second: '222222' },
+      { current: '999999', kind: 'digits', first: '364510', second: '364510' },
       T0,
     );
     expect(wrong.ok).toBe(false);
-    expect((await checkCode(ports, '111111', at(1))).ok).toBe(true);
+    expect((await checkCode(ports, '918273', at(1))).ok).toBe(true);
     const right = await changeCode(
       ports,
-      { current: '111111', kind: 'password', first: 'un long secret', second: 'un long secret' },
+      { current: '918273', kind: 'password', first: 'un long secret', second: 'un long secret' },
       T0,
     );
     expect(right.ok).toBe(true);
-    expect((await checkCode(ports, '111111', at(2))).ok).toBe(false);
+    expect((await checkCode(ports, '918273', at(2))).ok).toBe(false);
     expect((await checkCode(ports, 'un long secret', at(3))).ok).toBe(true);
     expect((await readLockStatus(ports, T0)).kind).toBe('password');
   });
@@ -135,19 +135,19 @@ describe('changing and turning off', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await changeCode(
       ports,
-      { current: '111111', kind: 'digits', first: '222222', second: '222222' },
+      { current: '918273', kind: 'digits', first: '364510', second: '364510' },
       T0,
     );
     expect(result).toEqual({ ok: false, message: CODE_ERRORS.saveFailed });
     ports.storage.failOn = [];
-    expect((await checkCode(ports, '111111', T0)).ok).toBe(true);
+    expect((await checkCode(ports, '918273', T0)).ok).toBe(true);
   });
 
   it('turns the lock off only with the current code, and then asks for none', async () => {
     const ports = await withCode();
     expect((await turnOffLock(ports, '000000', T0)).ok).toBe(false);
     expect((await readLockStatus(ports, T0)).kind).toBe('digits');
-    expect((await turnOffLock(ports, '111111', T0)).ok).toBe(true);
+    expect((await turnOffLock(ports, '918273', T0)).ok).toBe(true);
     expect((await readLockStatus(ports, T0)).kind).toBeUndefined();
   });
 

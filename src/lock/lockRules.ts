@@ -1,3 +1,4 @@
+import { guessableCodeReason } from './guessableCodes';
 import {
   CODE_ERRORS,
   CODE_LENGTH,
@@ -13,7 +14,8 @@ export function newCodeError(kind: CodeKind, first: string, second: string): str
   if (kind === 'digits') {
     if (!/^\d*$/.test(first)) return CODE_ERRORS.digitsOnly;
     if (first.length !== CODE_LENGTH) return CODE_ERRORS.digitsLength;
-    return first === second ? undefined : CODE_ERRORS.digitsDiffer;
+    if (first !== second) return CODE_ERRORS.digitsDiffer;
+    return guessableCodeReason(first);
   }
   if (first.length < PASSWORD_MIN) return CODE_ERRORS.passwordShort;
   if (first.length > PASSWORD_MAX) return CODE_ERRORS.passwordLong;

@@ -33,6 +33,14 @@ export const CODE_ERRORS = {
   saveFailed: 'Le code n’a pas pu être enregistré. L’ancien réglage reste en place.',
 } as const;
 
+/** Why a new six-digit code is refused: it is among the first anyone tries. */
+export const GUESSABLE = {
+  sameDigits: 'Ce code se devine trop facilement\u00a0: évitez six chiffres identiques.',
+  run: 'Ce code se devine trop facilement\u00a0: évitez les suites comme 123456 ou 654321.',
+  yearAndMonth:
+    'Ce code se devine trop facilement\u00a0: évitez une année suivie d’un mois, ou l’inverse, comme une date de naissance.',
+} as const;
+
 /** What a wrong code is called, by kind. */
 export const WRONG = { digits: 'Code incorrect.', password: 'Mot de passe incorrect.' } as const;
 
@@ -93,4 +101,6 @@ export const CODE_SHEET = {
   offLine: 'Vos données restent sur cet appareil, chiffrées comme avant ; seul le code disparaît.',
   cancel: 'Annuler',
   busy: 'Un instant…',
+  forgotten:
+    'Retenez bien ce code\u00a0: s’il est oublié, personne ne pourra ouvrir vos données et la seule issue sera de les supprimer toutes.',
 } as const;

@@ -9,6 +9,8 @@ function withTitle(html: string, name: string): string {
 // The browser's print dialog saves the document as PDF; the report is printed from a hidden frame so
 // that the app page itself is not what gets printed.
 export const printer: PrinterPort = {
+  // Some embedded browsers leave printing out entirely.
+  dialogAvailable: () => typeof window.print === 'function',
   printToPdf(html, fileName) {
     return new Promise((resolve, reject) => {
       const frame = document.createElement('iframe');
@@ -17,7 +19,7 @@ export const printer: PrinterPort = {
       frame.srcdoc = withTitle(html, fileName.replace(/\.pdf$/, ''));
       frame.onload = () => {
         const win = frame.contentWindow;
-        if (!win) {
+        if (!win || typeof win.print !== 'function') {
           frame.remove();
           reject(new Error('Impression indisponible'));
           return;

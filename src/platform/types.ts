@@ -57,6 +57,11 @@ export type PrintResult = { uri: string } | { printedInPlace: true };
 export interface PrinterPort {
   /** Native: an A4 PDF file. Web: the browser's print dialog (save as PDF), nothing to share. */
   printToPdf(html: string, fileName: string): Promise<PrintResult>;
+  /**
+   * Present where the PDF comes from the browser's print dialog (the web): whether that dialog can
+   * open here. Absent where a PDF file is written.
+   */
+  dialogAvailable?(): boolean;
 }
 
 export type ShareOptions = { mimeType: string; dialogTitle: string; UTI: string };

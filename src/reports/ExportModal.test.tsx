@@ -305,3 +305,55 @@ it('closes through the sheet’s close request', () => {
   press('Fermer la fenêtre');
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+describe('on the web, where the PDF comes from the print dialog', () => {
+  const lists = { symptoms: [makeSymptom({ date: new Date(2026, 5, 9, 12) })] };
+  const HINT = 'Dans la fenêtre d’impression, choisissez «\u00a0Enregistrer au format PDF\u00a0».';
+  const webSetup = (canPrint: boolean) => {
+    const handles = setup(lists);
+    handles.services.printer.result = { printedInPlace: true };
+    handles.services.printer.dialogAvailable = () => canPrint;
+    return handles;
+  };
+
+  it.each([
+    ['opens the dialog once she goes on', 'Continuer', 1],
+    ['prints nothing when she cancels', 'Annuler', 0],
+  ])('says what to choose first, then %s', async (_label, button, prints) => {
+    const { services } = webSetup(true);
+    press('Générer & Partager');
+    await act(async () => undefined);
+    expect(services.alerts.calls).toMatchObject([{ title: 'Enregistrer le rapport en PDF', message: HINT }]);
+    expect(services.printer.calls).toEqual([]);
+    await act(async () => services.alerts.press(button));
+    expect(services.printer.calls).toHaveLength(prints);
+    expect(screen.getByText('Générer & Partager')).toBeTruthy();
+  });
+
+  it('offers the report as an HTML download where printing is unavailable', async () => {
+    const { services } = webSetup(false);
+    press('Générer & Partager');
+    await act(async () => undefined);
+    expect(services.alerts.calls).toMatchObject([{ title: 'Impression indisponible' }]);
+    await act(async () => services.alerts.press('Télécharger le rapport'));
+    expect(services.printer.calls).toEqual([]);
+    const [saved] = services.fileSaver.saved;
+    expect(saved?.options).toMatchObject({ name: 'Qiro-Care-gyno-2026-06-10.html', mimeType: 'text/html' });
+    expect(new TextDecoder().decode(saved?.bytes)).toMatch(/^<!DOCTYPE html>/i);
+  });
+
+  it('offers the download too when the dialog fails to open', async () => {
+    const { services } = webSetup(true);
+    services.printer.failWith = new Error('Impression indisponible');
+    press('Générer & Partager');
+    await act(async () => undefined);
+    await act(async () => services.alerts.press('Continuer'));
+    expect(services.alerts.calls.map((a) => a.title)).toEqual([
+      'Enregistrer le rapport en PDF',
+      'Impression indisponible',
+    ]);
+    await act(async () => services.alerts.press('Annuler'));
+    expect(services.fileSaver.saved).toEqual([]);
+    expect(screen.getByText('Générer & Partager')).toBeTruthy();
+  });
+});

@@ -13,8 +13,9 @@ import {
   type ExportChoices,
   type ExportRecords,
 } from './exportRules';
+import { explainPrintDialog, offerHtmlDownload } from './printDialog';
 
-export type ExportServices = Pick<Services, 'clock' | 'printer' | 'share' | 'alerts'>;
+export type ExportServices = Pick<Services, 'clock' | 'printer' | 'share' | 'alerts' | 'fileSaver'>;
 
 /**
  * Builds the chosen report over its period, prints it to a PDF file and hands the file to the
@@ -35,7 +36,22 @@ export async function generateReport(
       return;
     }
     const html = REPORT_BUILDERS[choices.kind](context);
-    const printed = await printer.printToPdf(html, reportFileName(choices.kind, now));
+    const fileName = reportFileName(choices.kind, now);
+    // The web's PDF comes from the browser's print dialog: she is told first what to pick in it, and
+    // where it cannot open she can still take the report away as a page.
+    if (printer.dialogAvailable) {
+      if (!printer.dialogAvailable())
+        return await offerHtmlDownload(alerts, services.fileSaver, html, fileName);
+      if (!(await explainPrintDialog(alerts))) return;
+    }
+    let printed;
+    try {
+      printed = await printer.printToPdf(html, fileName);
+    } catch (error) {
+      if (!printer.dialogAvailable) throw error;
+      console.error('[ExportModal]', error);
+      return await offerHtmlDownload(alerts, services.fileSaver, html, fileName);
+    }
     // The web prints in place through the browser's dialog: there is no file to share.
     if (!('uri' in printed)) return;
     if (await share.isAvailable()) await share.share(printed.uri, SHARE_OPTIONS);

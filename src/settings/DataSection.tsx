@@ -35,12 +35,15 @@ export function DataSection({ onOpen, onExport, textColor, softColor }: Props) {
           accessibilityLabel={`${row.title} ${row.line}`}
           style={styles.row}
         >
-          <View style={styles.texts}>
-            {/* The space keeps the title's last word apart from the line's first in the row's read text. */}
-            <Text style={[styles.title, { color: textColor }]}>{row.title} </Text>
-            <Text style={[styles.line, { color: softColor }]}>{row.line}</Text>
+          {/* The press control lays its content in a column: the row is drawn inside it. */}
+          <View style={styles.rowInner}>
+            <View style={styles.texts}>
+              {/* The space keeps the title's last word apart from the line's first in the row's read text. */}
+              <Text style={[styles.title, { color: textColor }]}>{row.title} </Text>
+              <Text style={[styles.line, { color: softColor }]}>{row.line}</Text>
+            </View>
+            <ChevronRight size={18} color={softColor} />
           </View>
-          <ChevronRight size={18} color={softColor} />
         </PressScale>
       ))}
     </View>
@@ -49,8 +52,6 @@ export function DataSection({ onOpen, onExport, textColor, softColor }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: ink.slate200,
     borderRadius: radius.md,
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
     backgroundColor: ink.white,
   },
+  rowInner: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: space.sm },
   title: { fontSize: fontSize.md, fontWeight: '600' },
   line: { fontSize: fontSize.sm, marginTop: 2 },

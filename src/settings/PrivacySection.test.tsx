@@ -42,7 +42,17 @@ it('sets a code, refusing two entries that differ, then changes it and turns it 
     'Activer le verrouillage',
   );
   expect(screen.getByTestId('lock-code-message')).toHaveTextContent('Les deux codes ne correspondent pas.');
-  await fillSheet({ 'Confirmez le nouveau code': '135790' }, 'Activer le verrouillage');
+  // Before she confirms, the sheet says what a forgotten code costs; a guessable one is refused.
+  expect(screen.getByTestId('lock-code-forgotten')).toHaveTextContent(/s’il est oublié/);
+  await fillSheet(
+    { 'Nouveau code': '198807', 'Confirmez le nouveau code': '198807' },
+    'Activer le verrouillage',
+  );
+  expect(screen.getByTestId('lock-code-message')).toHaveTextContent(/date de naissance/);
+  await fillSheet(
+    { 'Nouveau code': '135790', 'Confirmez le nouveau code': '135790' },
+    'Activer le verrouillage',
+  );
   await screen.findByText('Verrouillage activé : code à 6 chiffres.');
   expect(screen.queryByTestId('lock-code-modal')).toBeNull();
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/platform';
 import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
+import { Trash2 } from '@/ui/icons';
 import { fontSize, ink, radius, space, type ModalColors, wipeColors } from '@/ui/theme';
 import type { DraftSheetProps } from '@/ui/sheetProps';
 import type { TransferKind } from '@/transfer/transferTexts';
@@ -14,8 +15,13 @@ import { PregnancySection } from './PregnancySection';
 import { PrivacySection, type ReminderPreview } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
 import { confirmWipe } from './confirmWipe';
+import { SectionHeader } from './SectionHeader';
 
 const RULE = 'rgba(15,23,42,0.08)';
+const WIPE_SECTION = {
+  title: 'Effacer mes données',
+  line: 'Efface définitivement de cet appareil tout ce que vous avez enregistré. Rien ne pourra être récupéré sans une sauvegarde.',
+} as const;
 
 /** The draft is held by the owner; the sheet only changes it through `setDraft` and never writes records. */
 type Props = DraftSheetProps<SettingsDraft> & {
@@ -87,15 +93,21 @@ export function SettingsModal({
         <View style={styles.rule} />
         <PrivacySection reminders={reminders} {...text} />
         <DataSection onOpen={onOpenData} onExport={onExportData} {...text} />
+        {/* Apart from everything else, last, and never beside the save. */}
+        <View style={styles.rule} />
+        <View testID="settings-wipe-section">
+          <SectionHeader icon={Trash2} title={WIPE_SECTION.title} color={colors.text} />
+          <Text style={[styles.wipeLine, { color: colors.slateSoft }]}>{WIPE_SECTION.line}</Text>
+          <PressScale
+            onPress={() => confirmWipe(alerts, onWipeAll)}
+            accessibilityLabel="Supprimer toutes mes données"
+            style={styles.wipe}
+          >
+            <Text style={styles.wipeText}>Supprimer toutes mes données</Text>
+          </PressScale>
+        </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <PressScale
-          onPress={() => confirmWipe(alerts, onWipeAll)}
-          accessibilityLabel="Supprimer toutes mes données"
-          style={styles.wipe}
-        >
-          <Text style={styles.wipeText}>Supprimer toutes mes données</Text>
-        </PressScale>
         <PressScale onPress={onSave} accessibilityLabel="Enregistrer" style={styles.save}>
           <Text style={styles.saveText}>Enregistrer</Text>
         </PressScale>
@@ -125,8 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingTop: space.md,
   },
+  wipeLine: { fontSize: fontSize.sm, marginBottom: space.md },
   wipe: {
-    flex: 1,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: wipeColors.border,
@@ -141,8 +153,9 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     paddingHorizontal: space.sm,
   },
-  save: { borderRadius: radius.md, backgroundColor: ink.slate900, overflow: 'hidden' },
+  save: { flex: 1, borderRadius: radius.md, backgroundColor: ink.slate900, overflow: 'hidden' },
   saveText: {
+    textAlign: 'center',
     color: ink.white,
     fontSize: fontSize.md,
     fontWeight: '700',

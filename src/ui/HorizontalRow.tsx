@@ -1,5 +1,11 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useRowScrolling } from './webRows';
 
@@ -13,6 +19,8 @@ type Props = {
   /** For an owner that scrolls the row itself. */
   rowRef?: RefObject<ScrollView | null>;
   onContentSizeChange?: () => void;
+  /** Told of each sideways move, e.g. to fade the edge only while more lies beyond it. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /** A row that scrolls sideways: by swipe on a phone, by wheel and arrow keys on a computer. */
@@ -24,6 +32,7 @@ export function HorizontalRow({
   accessibilityRole,
   rowRef,
   onContentSizeChange,
+  onScroll,
 }: Props) {
   const ownRow = useRef<ScrollView>(null);
   const row = rowRef ?? ownRow;
@@ -39,6 +48,8 @@ export function HorizontalRow({
       testID={testID}
       accessibilityRole={accessibilityRole}
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 32 : undefined}
     >
       {children}
     </ScrollView>

@@ -16,6 +16,8 @@ import {
 } from './journalActions';
 
 const NOW = new Date(2026, 2, 20, 9, 30, 12, 345);
+/** A draft with both choices made, the least a save needs. */
+const chosen = (): SymptomDraft => ({ ...initialSymptomDraft(), name: 'Douleurs pelviennes', intensity: 5 });
 let store: RecordStore;
 beforeEach(async () => {
   store = await openTestStore();
@@ -23,12 +25,12 @@ beforeEach(async () => {
 afterEach(() => store.close());
 
 describe('addSymptom', () => {
-  it('refuses an empty name and writes nothing', () => {
-    expect(addSymptom(store, { ...initialSymptomDraft(), name: '   ' }, NOW)).toEqual({
-      ok: false,
-      toast: 'Nom de symptôme requis',
-      haptics: [],
-    });
+  it.each<[string, Partial<SymptomDraft>, string]>([
+    ['a name of blanks', { name: '   ' }, 'Nom de symptôme requis'],
+    ['no intensity', { intensity: undefined }, 'Choisissez une intensité de 0 à 10'],
+    ['neither', { name: '', intensity: undefined }, 'Choisissez un symptôme et son intensité'],
+  ])('refuses %s, says what is missing and writes nothing', (_label, patch, toast) => {
+    expect(addSymptom(store, { ...chosen(), ...patch }, NOW)).toEqual({ ok: false, toast, haptics: [] });
     expect(store.objects('Symptom')).toHaveLength(0);
   });
 
@@ -59,7 +61,7 @@ describe('addSymptom', () => {
     ['no chosen day means today at noon', {}, { date: new Date(2026, 2, 20, 12) }],
     ['notes are trimmed, empty notes absent', { notes: '   ' }, { notes: undefined }],
   ])('%s', (_label, patch, expected) => {
-    const draft = { ...initialSymptomDraft(), ...patch };
+    const draft = { ...chosen(), ...patch };
     expect(addSymptom(store, draft, NOW)).toEqual({
       ok: true,
       toast: 'Symptôme enregistré',
@@ -80,11 +82,11 @@ describe('addSymptom', () => {
       notes: 'x',
       date: NOW,
     };
-    expect(symptomDraftAfterSave(draft)).toEqual({ name: '', intensity: 3, category: 'pertes', notes: '' });
+    expect(symptomDraftAfterSave(draft)).toEqual({ name: '', category: 'pertes', notes: '' });
   });
 
   it('deleting a missing symptom changes nothing but still confirms', () => {
-    addSymptom(store, initialSymptomDraft(), NOW);
+    addSymptom(store, chosen(), NOW);
     const [s] = store.objects('Symptom');
     expect(deleteSymptom(store, s!._id).toast).toBe('Symptôme supprimé');
     expect(deleteSymptom(store, s!._id).toast).toBe('Symptôme supprimé');
@@ -217,7 +219,7 @@ describe('editing an entry in place', () => {
   });
 
   it('an entry deleted meanwhile is not recreated', () => {
-    addSymptom(store, { ...initialSymptomDraft(), name: 'Crampes' }, NOW);
+    addSymptom(store, { ...chosen(), name: 'Crampes' }, NOW);
     const [symptom] = store.objects('Symptom');
     if (!symptom) throw new Error('no symptom');
     deleteSymptom(store, symptom._id);

@@ -1,6 +1,6 @@
 import { ObjectId } from '@/storage/objectId';
 
-import { atNoonLocal } from '@/cycle';
+import { atNoonLocal, isSameDay } from '@/cycle';
 import type { IntimateReportDraft, SymptomDraft } from '@/forms/drafts';
 import { BBT_ERROR, readBbtTemp } from '@/forms/intimateRules';
 import { SYMPTOM_CATEGORIES } from '@/forms/symptomPresets';
@@ -15,13 +15,13 @@ const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10,
 
 /** The draft after a save: the category stays, everything else starts over. */
 export function symptomDraftAfterSave(draft: SymptomDraft): SymptomDraft {
-  return { name: '', intensity: 3, category: draft.category, notes: '' };
+  return { name: '', category: draft.category, notes: '' };
 }
 
-/** The record's fields from the draft, or the refusal; the checks of a new entry and of a change. */
+/** The record's fields from the draft, or undefined when a choice is missing (see `missingChoice`). */
 function symptomFields(draft: SymptomDraft, now: Date) {
   const name = draft.name.trim();
-  if (!name) return undefined;
+  if (!name || draft.intensity === undefined) return undefined;
   const category = draft.category || 'douleur';
   const isLoss = category === 'pertes';
   const lossField = (value: string | undefined) => (isLoss ? trimmedOrAbsent(value) : undefined);
@@ -41,18 +41,30 @@ function symptomFields(draft: SymptomDraft, now: Date) {
   };
 }
 
-const SYMPTOM_NAME_REQUIRED = 'Nom de symptôme requis';
+export const SYMPTOM_NAME_REQUIRED = 'Nom de symptôme requis';
+export const SYMPTOM_INTENSITY_REQUIRED = 'Choisissez une intensité de 0 à 10';
+export const SYMPTOM_BOTH_REQUIRED = 'Choisissez un symptôme et son intensité';
+
+/** What she still has to choose before the symptom can be saved, as the toast says it. */
+export function missingChoice(draft: SymptomDraft): string | undefined {
+  const noName = draft.name.trim() === '';
+  const noIntensity = draft.intensity === undefined;
+  if (noName && noIntensity) return SYMPTOM_BOTH_REQUIRED;
+  if (noName) return SYMPTOM_NAME_REQUIRED;
+  if (noIntensity) return SYMPTOM_INTENSITY_REQUIRED;
+  return undefined;
+}
 
 export function addSymptom(store: Store, draft: SymptomDraft, now: Date): ActionResult {
   const fields = symptomFields(draft, now);
-  if (!fields) return refused(SYMPTOM_NAME_REQUIRED);
+  if (!fields) return refused(missingChoice(draft) ?? SYMPTOM_NAME_REQUIRED);
   store.write(() => store.create('Symptom', { _id: new ObjectId(), ...fields, createdAt: now }));
   return done('Symptôme enregistré', ['light']);
 }
 
 /** Changes a symptom in place, same id, with the checks of a new one; one deleted meanwhile stays deleted. */
 export function updateSymptom(store: Store, id: IdLike, draft: SymptomDraft, now: Date): ActionResult {
-  if (!symptomFields(draft, now)) return refused(SYMPTOM_NAME_REQUIRED);
+  if (!symptomFields(draft, now)) return refused(missingChoice(draft) ?? SYMPTOM_NAME_REQUIRED);
   store.write(() => {
     const stored = store.objectForPrimaryKey('Symptom', id);
     if (!stored) return;
@@ -149,15 +161,36 @@ export function deleteIntimateReport(store: Store, id: ObjectId | string): Actio
   return { ...done('Rapport supprimé', ['light']), deleted };
 }
 
-export function addWeightEntry(store: Store, weight: number, note: string, now: Date): ActionResult {
+/** A weight of today is dated now; one of an earlier day chosen from the calendar, at its noon. */
+export function addWeightEntry(
+  store: Store,
+  weight: number,
+  note: string,
+  now: Date,
+  day?: Date,
+): ActionResult {
   store.write(() =>
     store.create('WeightEntry', {
       _id: new ObjectId(),
-      date: now,
+      date: day && !isSameDay(day, now) ? atNoonLocal(day) : now,
       weight,
       notes: trimmedOrAbsent(note),
       createdAt: now,
     }),
   );
   return done('Poids enregistré', ['light']);
+}
+
+/** Changes a measure in place, same id and day; one deleted meanwhile stays deleted. */
+export function updateWeightEntry(store: Store, id: IdLike, weight: number, note: string): ActionResult {
+  store.write(() => {
+    if (!store.objectForPrimaryKey('WeightEntry', id)) return;
+    store.update('WeightEntry', id, { weight, notes: trimmedOrAbsent(note) });
+  });
+  return done('Poids modifié', ['light']);
+}
+
+export function deleteWeightEntry(store: Store, id: ObjectId | string): ActionResult {
+  const deleted = store.write(() => takeOut(store, 'WeightEntry', id));
+  return { ...done('Poids supprimé', ['light']), deleted };
 }

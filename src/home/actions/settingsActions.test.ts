@@ -144,7 +144,7 @@ describe('scan button and wipe', () => {
   });
 
   it('erasing deletes every record of every type', () => {
-    addSymptom(store, initialSymptomDraft(), NOW);
+    addSymptom(store, { ...initialSymptomDraft(), name: 'Crampes', intensity: 4 }, NOW);
     save({ isPregnancyMode: true, pregnancyDDR: DDR });
     expect(wipeAllData(store)).toEqual({
       ok: true,

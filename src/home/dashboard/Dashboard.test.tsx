@@ -74,6 +74,7 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
     onDeleteRdv: record('onDeleteRdv'),
     onDeleteSymptom: record('onDeleteSymptom'),
     onOpenPastAppointments: record('onOpenPastAppointments'),
+    onOpenDay: (cell) => calls.push(['onOpenDay', cell.date, cell.phase]),
     toast: record('toast'),
     ...overrides,
   };
@@ -264,11 +265,11 @@ describe('Dashboard controls', () => {
     expect(haptics).toEqual([]);
   });
 
-  it('plays a light impact for the glossary and for a calendar day, with the day toast', () => {
+  it('plays a light impact for the glossary and for a calendar day, which opens that day', () => {
     const { calls, haptics } = renderDashboard();
     press('Ouvrir');
     fireEvent.press(screen.getByTestId('calendar-day-2026-03-02'));
-    expect(calls).toEqual([['onOpenGlossary'], ['toast', 'Jour 2 — Règles']]);
+    expect(calls).toEqual([['onOpenGlossary'], ['onOpenDay', '2026-03-02', 'menses']]);
     expect(haptics).toEqual(['light', 'light']);
   });
 });

@@ -12,7 +12,6 @@ import {
   type CycleStatistics,
 } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
-import { dayToastText } from '@/home/calendar/calendarGrid';
 import { FluxSection } from '@/home/charts/FluxSection';
 import { PainSection } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
@@ -94,6 +93,8 @@ export type DashboardProps = {
   onDeleteRdv: (id: ObjectId) => void;
   onDeleteSymptom: (id: ObjectId) => void;
   onOpenPastAppointments: () => void;
+  /** Opens the sheet of a day tapped in the calendar. */
+  onOpenDay: (cell: CalendarDay) => void;
   toast: (text: string) => void;
 };
 
@@ -109,7 +110,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
 
   const onPressDay = (cell: CalendarDay) => {
     haptics.impact('light').catch(() => undefined);
-    toast(dayToastText(cell));
+    props.onOpenDay(cell);
   };
   const openGlossary = () => {
     haptics.impact('light').catch(() => undefined);

@@ -45,6 +45,8 @@ export class FakePrinter implements PrinterPort {
   calls: { html: string; fileName: string }[] = [];
   failWith?: Error;
   result: PrintResult = { uri: 'file:///tmp/report.pdf' };
+  /** Set to stand for the web, whose PDF comes from the browser's print dialog. */
+  dialogAvailable?: () => boolean;
   async printToPdf(html: string, fileName: string) {
     this.calls.push({ html, fileName });
     if (this.failWith) throw this.failWith;
