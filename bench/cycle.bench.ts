@@ -1,5 +1,6 @@
 // Cycle derivations of one dashboard draw, one full reminder plan and the statistics of ten years
-// of periods. Goal: under 0.5 ms each.
+// of periods. Goal: under 0.5 ms each. The calendar's month painted from ten years of recorded
+// periods and the prediction from that history: under 2 ms each.
 import { ObjectId } from '@/storage/objectId';
 
 import {
@@ -10,9 +11,12 @@ import {
   cycleStatistics,
   daysLeftInPeriod,
   daysToNextPeriod,
+  learnFromHistory,
   monthGridAnchor,
+  monthStartLocal,
   phaseOfDay,
 } from '../src/cycle';
+import { calendarWeeks } from '../src/home/calendar/calendarGrid';
 import { planReminders } from '../src/home/reminders';
 import type { Appointment, CycleConfig } from '../src/storage/schema';
 import { medianMs, report } from './measure';
@@ -70,5 +74,24 @@ export async function run(): Promise<void> {
   report(
     'cycle.stats@10y',
     medianMs(() => cycleStatistics(periods, NOW), 200, 20),
+  );
+  // A month paged back into her recorded history, the inputs built as the dashboard builds them.
+  const history = periods.filter((p) => p.start.getTime() <= NOW.getTime());
+  const latest = history[history.length - 1];
+  const withHistory = { ...config, lastPeriodStart: latest?.start, lastPeriodEnd: latest?.end };
+  report(
+    'cycle.calendarMonth@10y',
+    medianMs(
+      () => {
+        const inputs = cycleInputsFrom(withHistory, history);
+        for (const offset of [0, -6, -60]) calendarWeeks(monthStartLocal(NOW, offset), inputs, NOW);
+      },
+      200,
+      20,
+    ) / 3,
+  );
+  report(
+    'cycle.prediction@10y',
+    medianMs(() => learnFromHistory(history, { usualCycleLength: 29 }), 200, 20),
   );
 }

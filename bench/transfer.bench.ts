@@ -30,6 +30,7 @@ function tenYears(): { [K in keyof RecordTypes]: RecordTypes[K][] } {
     IntimateReport: [],
     WeightEntry: [],
     Period: [],
+    BasalTemperature: [],
   } as {
     [K in keyof RecordTypes]: RecordTypes[K][];
   };

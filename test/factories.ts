@@ -2,6 +2,7 @@ import { ObjectId } from '@/storage/objectId';
 
 import type {
   Appointment,
+  BasalTemperature,
   CycleConfig,
   IntimateReport,
   Period,
@@ -57,6 +58,14 @@ export const makePeriod = (o: Partial<Period> = {}): Period => ({
   start: new Date(2026, 1, 20),
   end: new Date(2026, 1, 25),
   source: 'declared',
+  createdAt: AT,
+  ...o,
+});
+
+export const makeBasalTemperature = (o: Partial<BasalTemperature> = {}): BasalTemperature => ({
+  _id: new ObjectId(),
+  date: AT,
+  celsius: 36.5,
   createdAt: AT,
   ...o,
 });

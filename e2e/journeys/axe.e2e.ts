@@ -75,7 +75,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await openHome(page);
   const onboarding = page.getByTestId('onboarding-modal');
   await audit(phone, 'onboarding', onboarding);
-  await onboarding.getByRole('button', { name: /fin des dernières règles$/ }).click();
+  await onboarding.getByRole('button', { name: /premier jour des dernières règles$/ }).click();
   const onboardingPicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'onboarding-date-picker', onboardingPicker);
   await press(onboardingPicker, 'Annuler');
@@ -99,6 +99,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   for (const [label, id] of [
     ['Ajouter un symptôme', 'symptom-modal'],
     ['Ajouter un rapport intime', 'intimate-modal'],
+    ['Ajouter une température', 'temperature-modal'],
     ['Historique des symptômes', 'history-modal'],
     ['Exporter mes données en PDF', 'export-modal'],
   ] as const) {

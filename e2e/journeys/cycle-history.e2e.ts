@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 import {
   assertClean,
   declarePeriodStartToday,
-  expectToastGone,
   expectToastOnTop,
+  finishPeriodOn,
   settle,
   startWithProfile,
 } from './homeSteps';
@@ -19,11 +19,7 @@ async function morningOf(page: Page, iso: string): Promise<void> {
   await expect(page.getByTestId('phase-card')).toBeVisible();
 }
 
-async function finishPeriodToday(page: Page): Promise<void> {
-  await page.getByTestId('phase-card').getByRole('button', { name: 'Fin des règles', exact: true }).click();
-  await expectToastOnTop(page, 'Fin des règles enregistrée');
-  await expectToastGone(page, 'Fin des règles enregistrée');
-}
+const finishPeriodToday = (page: Page) => finishPeriodOn(page, 'Aujourd’hui');
 
 const cardFigure = async (page: Page, id: string) =>
   (await page.getByTestId('my-cycles-card').getByTestId(id).innerText()).trim();
@@ -118,7 +114,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await expect(page.getByTestId('phase-card')).toBeVisible();
   await check();
 
-  // The latest start was in fact 27 March: cycles of 29, 29 and 27 days.
+  // The latest start was in fact 27 March: cycles of 29, 29 and 27 days, whose median predicts.
   await openCycles(page);
   await page
     .getByTestId('history-modal')
@@ -146,7 +142,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   assert.equal(await cardFigure(page, 'my-cycles-shortest'), '27 j');
   assert.equal(
     (await page.getByTestId('phase-card').getByTestId('period-window').innerText()).trim(),
-    'Prochaines règles estimées entre le 22 avril 2026 et le 24 avril 2026',
+    'Prochaines règles estimées entre le 24 avril 2026 et le 26 avril 2026',
   );
 
   // A past period cannot overlap another: refused in French, nothing written.

@@ -22,6 +22,8 @@ const OVULATION = 'rgb(197, 113, 199)';
 const FERTILE = 'rgb(205, 237, 227)';
 const FOLLICULAR = 'rgb(208, 204, 237)';
 const LUTEAL = 'rgb(246, 237, 229)';
+/** A predicted period day: a light fill inside the period colour's outline. */
+const PREDICTED = 'rgb(253, 228, 238)';
 /** Days of the neighbouring months in a grid are drawn in a faint slate, whatever their phase. */
 const OTHER_MONTH = 'rgba(100, 116, 139, 0.08)';
 
@@ -152,7 +154,8 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await expectToastOnTop(page, 'D’accord, le calendrier continuera de suivre.');
   await expectToastGone(page, 'D’accord, le calendrier continuera de suivre.');
 
-  // She declares the start today: 30 days after the last one, the cycle becomes 30 days long.
+  // She declares the start today: 30 days after the last one, weighed with her usual 28 the cycle
+  // becomes 29 days long.
   await phaseCard.getByRole('button', { name: 'Mes règles ont commencé', exact: true }).click();
   const picker = page.getByTestId('date-picker-modal');
   await settle(picker);
@@ -171,16 +174,19 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await expect(phaseCard.getByText('En cours', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
   await phaseCard.getByRole('button', { name: 'Fin des règles', exact: true }).click();
+  await phone.shot('period-end-choice');
+  await phaseCard.getByRole('button', { name: 'Aujourd’hui', exact: true }).click();
   await expectToastOnTop(page, 'Fin des règles enregistrée');
   await expectToastGone(page, 'Fin des règles enregistrée');
   await expect(phaseCard.getByText('Phase folliculaire', { exact: true })).toBeVisible();
-  // 24 days left: the next period is due 30 days after 27 March.
+  // 23 days left: the next period is due 29 days after 27 March.
   assert.equal(await counterText(page, 'counter-cycle-day'), '7 Jour du cycle');
-  assert.equal(await counterText(page, 'counter-period'), '24 j. avant règles');
-  await expect(phaseCard.getByText('24 jours', { exact: true })).toBeVisible();
+  assert.equal(await counterText(page, 'counter-period'), '23 j. avant règles');
+  await expect(phaseCard.getByText('23 jours', { exact: true })).toBeVisible();
   await phone.shot('period-ended');
 
-  // The calendar shows April with today's disc; the 6-day period is coloured, today is not.
+  // The calendar shows April with today's disc; the 6-day period is coloured, today is not, and the
+  // next one, from 25 April, is drawn as predicted.
   await scrollCalendarIntoView(page);
   await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Avril 2026'));
   const today = page.getByTestId('calendar-today');
@@ -190,32 +196,38 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
     '2026-03-30': OTHER_MONTH,
     '2026-04-01': MENSES,
     '2026-04-02': FOLLICULAR,
-    '2026-04-26': MENSES,
+    '2026-04-24': LUTEAL,
+    '2026-04-25': PREDICTED,
+    '2026-04-26': PREDICTED,
   });
   await phone.shot('calendar-april');
 
-  // Tapping a day opens it, named by its phase.
+  // Tapping a day opens it, named by its phase; a predicted period day says so.
   assert.match(await dayPhase(page, '2026-04-02'), /— Phase folliculaire$/);
-  assert.match(await dayPhase(page, '2026-04-26', () => phone.shot('calendar-day-sheet')), /— Règles$/);
+  assert.match(
+    await dayPhase(page, '2026-04-26', () => phone.shot('calendar-day-sheet')),
+    /— Règles prévues$/,
+  );
 
-  // Next month follows the learned lengths: a 30-day cycle with 6 period days, ovulation on day 17.
+  // Next month follows the predicted lengths: a 29-day cycle with 5 period days, ovulation on day 16.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
   await expect(page.getByText("Revenir à aujourd'hui", { exact: true })).toBeVisible();
   await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Mai 2026'));
   await expectColours(page, {
-    '2026-05-01': MENSES,
-    '2026-05-02': FOLLICULAR,
-    '2026-05-08': FERTILE,
-    '2026-05-12': OVULATION,
-    '2026-05-13': FERTILE,
-    '2026-05-14': LUTEAL,
-    '2026-05-25': LUTEAL,
-    '2026-05-26': MENSES,
-    '2026-05-31': MENSES,
+    '2026-05-01': FOLLICULAR,
+    '2026-05-05': FOLLICULAR,
+    '2026-05-06': FERTILE,
+    '2026-05-10': OVULATION,
+    '2026-05-11': FERTILE,
+    '2026-05-12': LUTEAL,
+    '2026-05-23': LUTEAL,
+    '2026-05-24': PREDICTED,
+    '2026-05-28': PREDICTED,
+    '2026-05-29': FOLLICULAR,
   });
   // Today's disc is not in May's grid, which runs from 27 April to 7 June.
   await expect(page.getByTestId('calendar-today')).toHaveCount(0);
-  assert.match(await dayPhase(page, '2026-05-12'), /— Ovulation$/);
+  assert.match(await dayPhase(page, '2026-05-10'), /— Ovulation$/);
   await phone.shot('calendar-may');
 
   // The month title opens the month and year picker: a jump to June of next year, then back to today.
@@ -249,7 +261,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   // The learned lengths were stored: a reload shows the same counters.
   await page.reload();
   await expect(page.getByTestId('phase-card')).toBeVisible();
-  assert.equal(await counterText(page, 'counter-period'), '24 j. avant règles');
+  assert.equal(await counterText(page, 'counter-period'), '23 j. avant règles');
 
   // The whole dashboard at phone size, screen by screen, then in one tall capture.
   await shootWholeDashboard(phone);

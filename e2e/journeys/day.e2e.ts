@@ -59,7 +59,11 @@ test('a day of last month: its entries, a symptom added on it, then seen in the 
   await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor();
   let day = await openDay(page);
   await day.getByText('Mardi 10 février 2026', { exact: true }).waitFor();
-  assert.match((await day.getByTestId('day-sheet-phase').textContent()) ?? '', /^Jour \d+ du cycle — /);
+  // Her first recorded period is the onboarding's, in March: nothing is known of that day's cycle.
+  assert.equal(
+    (await day.getByTestId('day-sheet-phase').textContent()) ?? '',
+    'Avant vos premières règles enregistrées',
+  );
   await day.getByRole('button', { name: 'Modifier le symptôme Crampes abdominales', exact: true }).waitFor();
   await phone.shot('day-sheet');
 

@@ -178,10 +178,11 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   await checkAndRender(phone, 'journal', journal, 'Journal de symptômes');
   assert.match(journal, /<h2>Résumé par catégorie<\/h2>/);
   assert.match(journal, /<h2>Détail chronologique \(3 entrées\)<\/h2>/);
-  // Day groups in the order of their newest-created member.
+  // Day groups in the order of their newest-created member; three months back from 20 March reach
+  // into December, so every day is written with its year.
   assert.deepEqual(
     [...journal.matchAll(/<h3>([^<]*)<\/h3>/g)].map((m) => m[1]),
-    ['mer. 18 mars', 'mar. 17 mars', 'jeu. 19 mars'],
+    ['mer. 18 mars 2026', 'mar. 17 mars 2026', 'jeu. 19 mars 2026'],
   );
   assert.ok(journal.includes(ESCAPED_NOTE));
   assert.doesNotMatch(journal, /Rapports intimes|Rendez-vous médicaux|Suivi de poids/);
@@ -193,7 +194,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   assert.match(fertility, /<h2>Rapports intimes \(1\)<\/h2>/);
   assert.match(
     fertility,
-    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars<\/td><td>36\.55 °C<\/td>/s,
+    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars 2026<\/td><td>36\.55 °C<\/td>/s,
   );
   assert.match(fertility, /<h2>Tests d'ovulation<\/h2>.*>Négatif</s);
   assert.match(fertility, /<h2>Symptômes de pertes \/ glaire cervicale \(1\)<\/h2>/);

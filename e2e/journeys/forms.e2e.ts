@@ -331,7 +331,8 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
       kind: 'Suivi de fertilité',
       includeIntimate: true,
     });
-    assert.match(html, /<td>ven\. 20 mars<\/td><td>36\.7 °C<\/td>/);
+    // Three months back from 20 March reach into December: the days carry their year.
+    assert.match(html, /<td>ven\. 20 mars 2026<\/td><td>36\.7 °C<\/td>/);
     assert.match(html, />Positif</);
     await tapBackdrop(page, exportSheet);
   };

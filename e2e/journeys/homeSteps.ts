@@ -57,15 +57,38 @@ export async function startWithProfile(phone: PhonePage, firstName: string): Pro
   await completeOnboarding(phone.page, firstName);
 }
 
-/** Declares a period start on the day the picker offers first (today). */
-export async function declarePeriodStartToday(page: Page): Promise<void> {
+/**
+ * Answers "Oui, ce sont mes règles" (the browser's confirmation) to the question a start after an
+ * unusual gap of `days` days asks first; resolves once it was asked.
+ */
+export function confirmUnusualGap(page: Page, days: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    page.once('dialog', (dialog) => {
+      const expected = `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
+      if (dialog.type() !== 'confirm' || dialog.message() !== expected) {
+        reject(new Error(`Unexpected ${dialog.type()} "${dialog.message()}"`));
+        void dialog.dismiss();
+        return;
+      }
+      void dialog.accept().then(resolve, reject);
+    });
+  });
+}
+
+/**
+ * Declares a period start on the day the picker offers first (today); `unusualGapDays` when the
+ * gap to the last start is unusual, so that the question comes first and is answered yes.
+ */
+export async function declarePeriodStartToday(page: Page, unusualGapDays?: number): Promise<void> {
   await page
     .getByTestId('phase-card')
     .getByRole('button', { name: 'Mes règles ont commencé', exact: true })
     .click();
   const picker = page.getByTestId('date-picker-modal');
   await expect(picker).toBeVisible();
+  const asked = unusualGapDays === undefined ? undefined : confirmUnusualGap(page, unusualGapDays);
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await asked;
   await expectToastOnTop(page, 'Début des règles enregistré');
   await expect(picker).not.toBeAttached();
   await expectToastGone(page, 'Début des règles enregistré');
@@ -79,4 +102,13 @@ export async function counterText(page: Page, testId: string): Promise<string> {
 export function assertClean(phone: PhonePage): void {
   assert.deepEqual(phone.errors, []);
   assert.deepEqual(phone.foreignRequests, []);
+}
+
+/** "Fin des règles", then the day she ends it on: "Aujourd’hui", "Hier". */
+export async function finishPeriodOn(page: Page, day: 'Aujourd’hui' | 'Hier'): Promise<void> {
+  const card = page.getByTestId('phase-card');
+  await card.getByRole('button', { name: 'Fin des règles', exact: true }).click();
+  await card.getByRole('button', { name: day, exact: true }).click();
+  await expectToastOnTop(page, 'Fin des règles enregistrée');
+  await expectToastGone(page, 'Fin des règles enregistrée');
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   assertClean,
+  confirmUnusualGap,
   declarePeriodStartToday,
   expectToastGone,
   expectToastOnTop,
@@ -51,7 +52,7 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await expect(onboarding).not.toBeAttached();
   await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   const phaseCard = page.getByTestId('phase-card');
-  // The default end date is today and the period lasts 5 days: day 6, follicular phase.
+  // The default start is five days ago and the period lasts 5 days: day 6, follicular phase.
   await expect(phaseCard.getByText('Phase folliculaire', { exact: true })).toBeVisible();
   await expect(page.getByTestId('counter-cycle-day')).toHaveText(/^6\s/, { useInnerText: true });
   await phone.shot('profile-saved');
@@ -61,7 +62,10 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   const picker = page.getByTestId('date-picker-modal');
   await settle(picker);
   await phone.shot('period-start-picker');
+  // Five days after the start she gave: an unusual gap, asked about first; she says it is her period.
+  const asked = confirmUnusualGap(page, 5);
   await picker.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await asked;
   await expectToastOnTop(page, 'Début des règles enregistré');
   await expect(picker).not.toBeAttached();
   await expect(phaseCard.getByRole('button', { name: 'Fin des règles', exact: true })).toBeVisible();

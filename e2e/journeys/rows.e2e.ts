@@ -56,7 +56,7 @@ test('rows: wheel and keys reach every item whole', async ({ openPhone }, testIn
   const box = await row.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 10 && (await overflow(row, exporter)) > 0; i++) await page.mouse.wheel(0, 120);
+  for (let i = 0; i < 20 && (await overflow(row, exporter)) > 0; i++) await page.mouse.wheel(0, 120);
   await settle(exporter);
   assert.equal(await overflow(row, exporter), 0, `"Exporter" still cut off after the wheel (was ${cut} px)`);
   if (cut > 0) {
@@ -67,7 +67,7 @@ test('rows: wheel and keys reach every item whole', async ({ openPhone }, testIn
 
   // The keyboard reaches each action, with a visible focus ring.
   const all = await actions.getByRole('button').all();
-  assert.equal(all.length, 5);
+  assert.equal(all.length, 6);
   await walkWithKeys(page, row, all);
   const ring = await exporter.evaluate((el) => getComputedStyle(el).outlineStyle);
   assert.equal(ring, 'solid');

@@ -26,7 +26,8 @@ test('the store opens on the home route, keeps its records across reloads, and o
 
   // Records written now are read back after each reload.
   await completeOnboarding(page, 'Camille');
-  await declarePeriodStartToday(page);
+  // Five days after the onboarding's start: an unusual gap, which she confirms.
+  await declarePeriodStartToday(page, 5);
   for (let i = 0; i < 2; i += 1) {
     await page.reload();
     await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
@@ -51,18 +52,15 @@ test('the store opens on the home route, keeps its records across reloads, and o
 
   // The first tab goes on working meanwhile.
   await page.getByTestId('phase-card').getByRole('button', { name: 'Fin des règles', exact: true }).click();
-  await expect(
-    page.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }),
-  ).toBeVisible();
+  await page.getByTestId('phase-card').getByRole('button', { name: 'Aujourd’hui', exact: true }).click();
+  await expect(page.getByTestId('phase-card').getByTestId('period-ended')).toBeVisible();
 
   // Once the first tab is closed, reloading the second finds the data, the ended period included
-  // (ended on its first day: the calendar goes back to predicting a period).
+  // (ended on its first day: a period of one day).
   await page.close();
   await second.reload();
   await expect(second.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
-  await expect(
-    second.getByTestId('phase-card').getByRole('button', { name: 'Pas encore', exact: true }),
-  ).toBeVisible();
+  await expect(second.getByTestId('phase-card').getByTestId('period-ended')).toBeVisible();
   await second.screenshot({ path: path.join(ARTIFACTS, 'storage', '04-second-tab-after-first-closed.png') });
 
   assertClean(phone);

@@ -134,6 +134,19 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   await settle(card);
   await phone.shot('my-cycles-after-import');
 
+  // Its temperatures land as temperatures, not as empty intimate reports.
+  await page
+    .getByTestId('quick-actions')
+    .getByRole('button', { name: 'Historique des symptômes', exact: true })
+    .click();
+  const history = page.getByTestId('history-modal');
+  await expect(history.getByRole('tab', { name: 'Rapports 0', exact: true })).toBeVisible();
+  const temperatures = history.getByRole('tab', { name: 'Températures 2', exact: true });
+  await temperatures.click();
+  await expect(history.getByText('Température', { exact: true })).toHaveCount(2);
+  await settle(history);
+  await phone.shot('history-imported-temperatures');
+
   assertClean(phone);
   await phone.context.close();
 });
@@ -146,7 +159,7 @@ async function backUp(page: Page, sheet: Locator): Promise<{ name: string; bytes
   await sheet.getByRole('button', { name: 'Créer la sauvegarde', exact: true }).click();
   const file = await download;
   const saved = await file.path();
-  await expectToastOnTop(page, 'Sauvegarde enregistrée');
+  await expectToastOnTop(page, 'Sauvegarde créée');
   return { name: file.suggestedFilename(), bytes: fs.readFileSync(saved) };
 }
 
@@ -164,7 +177,15 @@ async function eraseEverything(page: Page): Promise<void> {
 
 /** "Remplacer mes données" from the preview, then a reload: her name and her one symptom are back. */
 async function replaceAndReload(page: Page, sheet: Locator, firstName: string): Promise<void> {
+  // She is asked first: what goes from this device, what the backup brings.
+  let asked = '';
+  page.once('dialog', (dialog) => {
+    asked = dialog.message();
+    void dialog.accept();
+  });
   await sheet.getByRole('button', { name: 'Remplacer mes données', exact: true }).click();
+  expect(asked).toMatch(/^Remplacer mes données\u202f\?\n\nSeront effacées de cet appareil/);
+  expect(asked).toMatch(/La sauvegarde du .* les remplacera par\u00a0: .*1 symptôme/);
   await expectToastOnTop(page, 'Vos données ont été remplacées par la sauvegarde');
   await expect(sheet).not.toBeAttached();
   await expectToastGone(page, 'Vos données ont été remplacées par la sauvegarde');

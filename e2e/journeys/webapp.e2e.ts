@@ -100,7 +100,8 @@ test('the web app installs, opens offline with her data, and updates only when s
   await cdp.detach();
 
   await completeOnboarding(page, 'Camille');
-  await declarePeriodStartToday(page);
+  // Five days after the onboarding's start: an unusual gap, which she confirms.
+  await declarePeriodStartToday(page, 5);
   await phone.shot('online');
 
   // The server stops: a reload still opens the app, isolated, with her data, and nothing fails.

@@ -1,6 +1,6 @@
 import { addDaysLocal, diffDaysLocal, startOfDayLocal } from './dates';
 import type { CycleInputs } from './inputs';
-import { cyclePosition, phaseOfDay } from './phase';
+import { cyclePosition, phaseOfDay, readDay } from './phase';
 import { monthGridAnchor } from './timeline';
 
 const NONE = '-';
@@ -23,12 +23,15 @@ export function daysToNextPeriod(today: Date, inputs: CycleInputs): string {
 
 /**
  * Days left in the period counted from the last declared start; "1" once that count is
- * spent (an overlong active period, or the predicted period of a later cycle).
+ * spent (an overlong active period, or the predicted period of a later cycle); "-" on the days of a
+ * period she has ended.
  */
 export function daysLeftInPeriod(today: Date, inputs: CycleInputs): string {
   const { lastPeriodStart } = inputs;
   if (lastPeriodStart === undefined) return NONE;
-  if (phaseOfDay(today, inputs, today, monthGridAnchor(today)) !== 'menses') return NONE;
+  const day = readDay(today, inputs, today, monthGridAnchor(today));
+  if (day.phase !== 'menses') return NONE;
+  if (day.period === 'recorded' && !inputs.isPeriodActive) return NONE;
   const left = diffDaysLocal(addDaysLocal(startOfDayLocal(lastPeriodStart), inputs.mensesLength), today);
   return String(left > 0 ? left : 1);
 }
@@ -43,4 +46,27 @@ export function currentPeriodStart(today: Date, inputs: CycleInputs): Date | und
   const start = startOfDayLocal(lastPeriodStart);
   if (inputs.isPeriodActive) return start;
   return addDaysLocal(startOfDayLocal(today), -cyclePosition(today, start, inputs.cycleLength));
+}
+
+/** Today is a day of the current period and she has already ended it. */
+export function isInEndedPeriod(today: Date, inputs: CycleInputs): boolean {
+  if (inputs.isPeriodActive) return false;
+  return readDay(today, inputs, today, monthGridAnchor(today)).period === 'recorded';
+}
+
+/**
+ * The 1-based day of the cycle `day` belongs to: a past cycle counted from its own recorded start,
+ * the current and later ones as `cycleDayNumber` counts them; "-" when no cycle holds it.
+ */
+export function cycleDayOn(day: Date, inputs: CycleInputs): string {
+  const { lastPeriodStart, history } = inputs;
+  if (lastPeriodStart === undefined) return NONE;
+  const current = startOfDayLocal(lastPeriodStart);
+  if (!history || diffDaysLocal(day, current) >= 0) return cycleDayNumber(day, inputs);
+  let start: Date | undefined;
+  for (const p of history) {
+    const s = startOfDayLocal(p.start);
+    if (diffDaysLocal(day, s) >= 0 && diffDaysLocal(current, s) > 0) start = s;
+  }
+  return start ? String(diffDaysLocal(day, start) + 1) : NONE;
 }

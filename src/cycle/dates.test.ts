@@ -15,12 +15,13 @@ import {
   msToNextLocalDay,
   startOfDayLocal,
 } from './dates';
+import { itInParis } from '@test/zones';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const HOUR = 3_600_000;
 
 describe('Europe/Paris daylight-saving days', () => {
-  it('are 23 and 25 hours long in this run', () => {
+  itInParis('are 23 and 25 hours long in this run', () => {
     expect(at(2026, 3, 30).getTime() - at(2026, 3, 29).getTime()).toBe(23 * HOUR);
     expect(at(2026, 10, 26).getTime() - at(2026, 10, 25).getTime()).toBe(25 * HOUR);
   });
@@ -42,7 +43,7 @@ describe('diffDaysLocal', () => {
 });
 
 describe('addDaysLocal', () => {
-  it.each([
+  itInParis.each([
     ['into the 23-hour day keeps 09:00', at(2026, 3, 28, 9), 1, at(2026, 3, 29, 9), 23],
     ['over the 23-hour day keeps 09:00', at(2026, 3, 29, 9), 1, at(2026, 3, 30, 9), 24],
     ['over the 25-hour day keeps 09:00', at(2026, 10, 25, 9), 1, at(2026, 10, 26, 9), 24],
@@ -110,7 +111,7 @@ describe('French formats', () => {
 });
 
 describe('the next local midnight', () => {
-  it.each([
+  itInParis.each([
     ['an ordinary evening', at(2026, 3, 10, 23, 59), 60_000],
     ['the start of the 23-hour spring day', at(2026, 3, 29), 23 * HOUR],
     ['the start of the 25-hour autumn day', at(2026, 10, 25), 25 * HOUR],

@@ -17,29 +17,29 @@ describe('learnFromHistory', () => {
       },
     ],
     [
-      'one finished period: only the period length is learned',
+      'one finished period: its length and the usual 5 weighed alike',
       [{ start: day(3, 1), end: day(3, 5) }],
       {
         cycleLength: 28,
-        mensesLength: 4,
+        mensesLength: 5,
         ovulationDay: 14,
         lastPeriodStart: day(3, 1),
         lastPeriodEnd: day(3, 5),
       },
     ],
     [
-      'in any order: the last gap and the last learnable length win, the last one runs',
+      'in any order: two cycles (29, 30) and the usual 28, the last one runs',
       [{ start: day(4, 1) }, { start: day(2, 1), end: day(2, 7) }, { start: day(3, 2), end: day(3, 5) }],
       {
-        cycleLength: 30,
-        mensesLength: 3,
-        ovulationDay: 16,
+        cycleLength: 29,
+        mensesLength: 5,
+        ovulationDay: 15,
         lastPeriodStart: day(4, 1),
         lastPeriodEnd: undefined,
       },
     ],
     [
-      'gaps out of 15 to 60 and lengths out of 1 to 15 leave the values before them',
+      'gaps out of 15 to 60 and lengths out of 1 to 15 are not counted; an end on the start day is one day',
       [
         { start: day(1, 1), end: day(1, 6) },
         { start: day(1, 31), end: day(1, 31) },
@@ -47,9 +47,9 @@ describe('learnFromHistory', () => {
         { start: day(4, 20), end: day(4, 24) },
       ],
       {
-        cycleLength: 30,
+        cycleLength: 29,
         mensesLength: 4,
-        ovulationDay: 16,
+        ovulationDay: 15,
         lastPeriodStart: day(4, 20),
         lastPeriodEnd: day(4, 24),
       },

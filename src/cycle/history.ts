@@ -1,9 +1,10 @@
-import { addDaysLocal, diffDaysLocal, startOfDayLocal } from './dates';
+import { startOfDayLocal } from './dates';
 import { DEFAULT_CYCLE_LENGTH, DEFAULT_MENSES_LENGTH } from './inputs';
-import { learnCycleLength, learnMensesLength, ovulationDayFor } from './learning';
+import { ovulationDayFor } from './learning';
+import { type PeriodSpan, periodLength, sortPeriods } from './periodRules';
+import { learningCycles, predictedCycleLength } from './prediction';
 
-/** A period of the history as the cycle rules read it: local days, `end` absent while it runs. */
-export type PeriodSpan = { start: Date; end?: Date };
+export { periodProblem, sortPeriods, type PeriodProblem, type PeriodSpan } from './periodRules';
 
 /** The learned fields of the cycle record; every key is present so that it can patch the record. */
 export type LearnedCycleFields = {
@@ -14,78 +15,49 @@ export type LearnedCycleFields = {
   lastPeriodEnd: Date | undefined;
 };
 
-/** Oldest first; a copy, the input is left as it came. */
-export function sortPeriods<P extends PeriodSpan>(periods: readonly P[]): P[] {
-  return [...periods].sort((a, b) => a.start.getTime() - b.start.getTime());
+export type LearningOptions = {
+  /** Her usual lengths (onboarding, settings), used until her own cycles speak. */
+  usualCycleLength?: number;
+  usualMensesLength?: number;
+  /** First days of the last periods before pregnancies: the cycle holding one is not counted. */
+  pregnancyStarts?: readonly Date[];
+};
+
+/** The learning options a cycle record holds: her usual lengths and her pregnancy's first day. */
+export function learningOptionsFrom(
+  config: { usualCycleLength?: number; usualMensesLength?: number; pregnancyDDR?: Date } | undefined,
+): LearningOptions {
+  const options: LearningOptions = {};
+  if (config?.usualCycleLength !== undefined) options.usualCycleLength = config.usualCycleLength;
+  if (config?.usualMensesLength !== undefined) options.usualMensesLength = config.usualMensesLength;
+  if (config?.pregnancyDDR !== undefined) options.pregnancyStarts = [config.pregnancyDDR];
+  return options;
 }
 
 /**
- * The cycle record's learned fields for a history, as if each period had been declared in order
- * on a new record (28 / 5 / 14) with the usual learning rules: its start, then its end when known.
+ * The cycle record's learned fields for a history: the robust cycle length of her counted cycles,
+ * the same rule over her period lengths, and the latest period as the current one.
  */
-export function learnFromHistory(periods: readonly PeriodSpan[]): LearnedCycleFields {
-  const fields: LearnedCycleFields = {
-    cycleLength: DEFAULT_CYCLE_LENGTH,
-    mensesLength: DEFAULT_MENSES_LENGTH,
-    ovulationDay: ovulationDayFor(DEFAULT_CYCLE_LENGTH),
-    lastPeriodStart: undefined,
-    lastPeriodEnd: undefined,
-  };
-  for (const period of sortPeriods(periods)) {
-    const start = startOfDayLocal(period.start);
-    const cycleLength = learnCycleLength(fields.lastPeriodStart, start);
-    if (cycleLength !== undefined) {
-      fields.cycleLength = cycleLength;
-      fields.ovulationDay = ovulationDayFor(cycleLength);
-    }
-    fields.lastPeriodStart = start;
-    fields.lastPeriodEnd = undefined;
-    if (period.end) {
-      const end = startOfDayLocal(period.end);
-      const mensesLength = learnMensesLength(start, end);
-      if (mensesLength !== undefined) fields.mensesLength = mensesLength;
-      fields.lastPeriodEnd = end;
-    }
-  }
-  return fields;
-}
-
-export type PeriodProblem = 'future' | 'endBeforeStart' | 'overlap';
-
-/**
- * The days a period covers as [from, to) in ms: up to its end day (which is not a period day), up
- * to today while the latest one runs, else its start day alone.
- */
-function coveredDays(period: PeriodSpan, isLatest: boolean, today: Date): [number, number] {
-  const from = startOfDayLocal(period.start);
-  const to = period.end ? startOfDayLocal(period.end) : isLatest ? addDaysLocal(today, 1) : from;
-  return [from.getTime(), Math.max(to.getTime(), addDaysLocal(from, 1).getTime())];
-}
-
-/**
- * Why a new or corrected period cannot be kept, or undefined when it can. `others` is the rest of
- * the history (without the period being corrected).
- */
-export function periodProblem(
-  others: readonly PeriodSpan[],
-  period: PeriodSpan,
-  today: Date,
-): PeriodProblem | undefined {
-  const day = startOfDayLocal(today);
-  if (diffDaysLocal(period.start, day) > 0 || (period.end && diffDaysLocal(period.end, day) > 0)) {
-    return 'future';
-  }
-  if (period.end && diffDaysLocal(period.end, period.start) < 0) return 'endBeforeStart';
-  // A period without end that was the latest one runs until today; one added after it overlaps it.
-  const latestOther = others.reduce<PeriodSpan | undefined>(
-    (latest, p) => (!latest || p.start.getTime() > latest.start.getTime() ? p : latest),
-    undefined,
+export function learnFromHistory(
+  periods: readonly PeriodSpan[],
+  options: LearningOptions = {},
+): LearnedCycleFields {
+  const sorted = sortPeriods(periods);
+  const cycleLength = predictedCycleLength(
+    learningCycles(sorted, options.pregnancyStarts),
+    options.usualCycleLength ?? DEFAULT_CYCLE_LENGTH,
   );
-  const isLatest = !latestOther || period.start.getTime() > latestOther.start.getTime();
-  const [from, to] = coveredDays(period, isLatest, day);
-  for (const other of others) {
-    const [otherFrom, otherTo] = coveredDays(other, other === latestOther, day);
-    if (from < otherTo && otherFrom < to) return 'overlap';
-  }
-  return undefined;
+  const lengths = sorted.flatMap((p) => {
+    const days = periodLength(p);
+    return days === undefined ? [] : [days];
+  });
+  const mensesLength = predictedCycleLength(lengths, options.usualMensesLength ?? DEFAULT_MENSES_LENGTH);
+  const latest = sorted[sorted.length - 1];
+  return {
+    cycleLength,
+    mensesLength,
+    ovulationDay: ovulationDayFor(cycleLength),
+    lastPeriodStart: latest ? startOfDayLocal(latest.start) : undefined,
+    lastPeriodEnd: latest?.end ? startOfDayLocal(latest.end) : undefined,
+  };
 }

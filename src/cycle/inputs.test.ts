@@ -16,7 +16,7 @@ describe('cycleInputsFrom', () => {
     [
       'start and end: no active period',
       makeCycleConfig({ lastPeriodStart: START, lastPeriodEnd: END }),
-      { lastPeriodStart: START, cycleLength: 28, mensesLength: 5, isPeriodActive: false },
+      { lastPeriodStart: START, lastPeriodEnd: END, cycleLength: 28, mensesLength: 5, isPeriodActive: false },
     ],
     [
       'unusable stored lengths fall back to the defaults',

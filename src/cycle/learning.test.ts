@@ -18,8 +18,10 @@ describe('learned cycle length', () => {
   });
 
   it.each([
-    [15, 1],
-    [16, 2],
+    [15, 8],
+    [16, 8],
+    [22, 8],
+    [23, 9],
     [28, 14],
     [60, 46],
   ])('cycle length %i gives ovulation day %i', (length, ovulationDay) => {

@@ -39,8 +39,17 @@ describe('phase positions of one cycle', () => {
       inputs(),
       '0-4 menses, 5-9 follicular, 10-13 fertile, 14-14 ovulation, 15-15 fertile, 16-27 luteal',
     ],
-    ['L 15: ovulation falls inside the period', inputs({ cycleLength: 15 }), '0-4 menses, 5-14 luteal'],
-    ['L 20', inputs({ cycleLength: 20 }), '0-4 menses, 5-5 fertile, 6-6 ovulation, 7-7 fertile, 8-19 luteal'],
+    [
+      'L 15: ovulation never before cycle day 8',
+      inputs({ cycleLength: 15 }),
+      '0-4 menses, 5-6 fertile, 7-7 ovulation, 8-8 fertile, 9-14 luteal',
+    ],
+    ['L 20', inputs({ cycleLength: 20 }), '0-4 menses, 5-6 fertile, 7-7 ovulation, 8-8 fertile, 9-19 luteal'],
+    [
+      'L 22: 14 days before the next start is day 9',
+      inputs({ cycleLength: 22 }),
+      '0-4 menses, 5-7 fertile, 8-8 ovulation, 9-9 fertile, 10-21 luteal',
+    ],
     [
       'L 35, M 7',
       inputs({ cycleLength: 35, mensesLength: 7 }),

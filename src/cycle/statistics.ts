@@ -1,11 +1,9 @@
 import { addDaysLocal, diffDaysLocal, startOfDayLocal } from './dates';
-import type { PeriodSpan } from './history';
 import type { CycleInputs } from './inputs';
+import { COUNTED_CYCLE, type PeriodSpan, periodLength } from './periodRules';
 import { cyclePosition } from './phase';
 
-/** Cycles outside these bounds are listed but not counted: a missed declaration or a spotting day. */
-export const COUNTED_CYCLE = { min: 15, max: 90 } as const;
-const PERIOD_LENGTH = { min: 1, max: 15 } as const;
+export { COUNTED_CYCLE } from './periodRules';
 /** At least this many counted cycles within this spread read as regular. */
 const REGULAR = { cycles: 3, spread: 7 } as const;
 
@@ -67,9 +65,8 @@ export function cycleStatistics(
     cycles.push(excluded ? { start, length, counted: false, excluded } : { start, length, counted: true });
     if (excluded) continue;
     counted.push(length);
-    const days = end ? diffDaysLocal(end, start) : undefined;
-    if (days !== undefined && days >= PERIOD_LENGTH.min && days <= PERIOD_LENGTH.max)
-      periodLengths.push(days);
+    const days = periodLength(end ? { start, end } : { start });
+    if (days !== undefined) periodLengths.push(days);
   }
 
   const stats: CycleStatistics = { cycles };
@@ -122,3 +119,9 @@ export function nextPeriodWindow(
 
 /** "28,5 j": one decimal with a French comma. */
 export const formatAverageDays = (days: number): string => `${days.toFixed(1).replace('.', ',')} j`;
+
+/** "Règles d’1 jour", "Règles de 5 jours": a period of one day is never "0 jour". */
+export const formatPeriodLength = (days: number): string => {
+  const n = Math.max(1, days);
+  return n === 1 ? 'Règles d’1 jour' : `Règles de ${n} jours`;
+};

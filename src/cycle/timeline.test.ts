@@ -83,7 +83,9 @@ describe('buildMonthGrid for the month on show', () => {
 
   it('matches the timeline on the current month, marking the days of that month', () => {
     const grid = buildMonthGrid(day(2026, 3, 1), cycle, today);
-    expect(grid.map(({ inViewMonth: _, ...cell }) => cell)).toEqual(buildMonthTimeline(today, cycle));
+    expect(grid.map(({ inViewMonth: _, period: _p, ...cell }) => cell)).toEqual(
+      buildMonthTimeline(today, cycle),
+    );
     expect(grid.filter((c) => c.inViewMonth).map((c) => c.d)).toEqual(
       Array.from({ length: 31 }, (_, i) => i + 1),
     );

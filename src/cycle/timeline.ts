@@ -1,6 +1,6 @@
 import { isSameDay, localISO, monthStartLocal } from './dates';
 import type { CycleInputs } from './inputs';
-import { phaseOfDay } from './phase';
+import { phaseOfDay, readDay } from './phase';
 import type { CyclePhase } from './phaseTable';
 
 export const GRID_DAYS = 42;
@@ -17,8 +17,15 @@ export type TimelineDay = {
   weekdayMon0: number;
 };
 
-/** A cell of the calendar's grid for any month on show. */
-export type CalendarDay = TimelineDay & { inViewMonth: boolean };
+/**
+ * A cell of the calendar's grid for any month on show. `phase` is absent before her first recorded
+ * period; `period` tells a recorded period day from a predicted one.
+ */
+export type CalendarDay = Omit<TimelineDay, 'phase'> & {
+  phase?: CyclePhase;
+  period?: 'recorded' | 'predicted';
+  inViewMonth: boolean;
+};
 
 const weekdayMon0 = (day: Date): number => (day.getDay() + 6) % 7;
 
@@ -61,8 +68,17 @@ export function buildMonthGrid(monthFirstDay: Date, inputs: CycleInputs, today: 
   const anchor = days[0] ?? monthGridAnchor(monthFirstDay);
   const month = monthFirstDay.getMonth();
   const year = monthFirstDay.getFullYear();
-  return days.map((day) => ({
-    ...timelineDay(day, inputs, today, anchor),
-    inViewMonth: day.getMonth() === month && day.getFullYear() === year,
-  }));
+  return days.map((day) => {
+    const { phase, period } = readDay(day, inputs, today, anchor);
+    const cell: CalendarDay = {
+      date: localISO(day),
+      d: day.getDate(),
+      isToday: isSameDay(day, today),
+      weekdayMon0: weekdayMon0(day),
+      inViewMonth: day.getMonth() === month && day.getFullYear() === year,
+    };
+    if (phase) cell.phase = phase;
+    if (period) cell.period = period;
+    return cell;
+  });
 }

@@ -1,5 +1,8 @@
 import type { SymptomCategory } from '@/storage/schema';
 
+/** The symptom a spotting day is kept as, wherever it comes from. */
+export const SPOTTING_SYMPTOM_NAME = 'Spotting / saignements inter-règles';
+
 /** Glyph keys of the symptom form; symptomIcons.ts maps them to drawn icons. */
 export type SymptomIconKey =
   | 'zap'
@@ -163,7 +166,7 @@ export const SYMPTOM_PRESETS = [
   },
   {
     category: 'pertes',
-    name: 'Spotting / saignements inter-règles',
+    name: SPOTTING_SYMPTOM_NAME,
     icon: 'droplet',
     iconColor: '#F48FB1',
     details: ['flux_color'],

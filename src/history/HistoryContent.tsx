@@ -1,11 +1,11 @@
-import { BookOpen, Droplet, type LucideIcon, Zap } from '@/ui/icons';
+import { BookOpen, Droplet, type LucideIcon, Thermometer, Zap } from '@/ui/icons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ObjectId } from '@/storage/objectId';
 
 import { useServices } from '@/platform';
-import type { IntimateReport, Period, Symptom } from '@/storage/schema';
+import type { BasalTemperature, IntimateReport, Period, Symptom } from '@/storage/schema';
 import { fontSize, ink, radius, space } from '@/ui/theme';
 
 import type { AppointmentItem } from './appointmentItems';
@@ -24,6 +24,7 @@ import { IntimateCard } from './IntimateCard';
 import { PeriodCard } from './PeriodCard';
 import { RdvCard } from './RdvCard';
 import { SymptomCard } from './SymptomCard';
+import { TemperatureCard } from './TemperatureCard';
 
 type Props = {
   symptoms: readonly Symptom[];
@@ -31,6 +32,9 @@ type Props = {
   pastAppointments: readonly AppointmentItem[];
   periods: readonly Period[];
   pregnancyStarts: readonly Date[];
+  temperatures?: readonly BasalTemperature[];
+  onDeleteTemperature?: (id: ObjectId) => void;
+  onAddTemperature?: () => void;
   filter: HistoryFilter;
   onFilter: (filter: HistoryFilter) => void;
   onClose: () => void;
@@ -51,6 +55,9 @@ export function HistoryContent({
   pastAppointments,
   periods,
   pregnancyStarts,
+  temperatures = NO_TEMPERATURES,
+  onDeleteTemperature,
+  onAddTemperature,
   filter,
   onFilter,
   onClose,
@@ -65,8 +72,8 @@ export function HistoryContent({
 }: Props) {
   const { clock } = useServices();
   const entries = useMemo(
-    () => buildHistory(symptoms, intimateReports, pastAppointments, clock.now()),
-    [symptoms, intimateReports, pastAppointments, clock],
+    () => buildHistory(symptoms, intimateReports, pastAppointments, clock.now(), temperatures),
+    [symptoms, intimateReports, pastAppointments, clock, temperatures],
   );
   const counts = useMemo(() => countHistory(entries, periods.length), [entries, periods.length]);
   const shown = filterHistory(entries, filter);
@@ -95,6 +102,10 @@ export function HistoryContent({
         );
       case 'rdv':
         return <RdvCard item={entry.data} onEdit={() => onEditRdv(entry.data)} />;
+      case 'tmp':
+        return (
+          <TemperatureCard temperature={entry.data} onDelete={() => onDeleteTemperature?.(entry.data._id)} />
+        );
     }
   };
 
@@ -124,6 +135,8 @@ export function HistoryContent({
       )}
       {filter === 'cyc' ? (
         <AddButton icon={Droplet} label="Ajouter des règles passées" onPress={onAddPeriod} />
+      ) : filter === 'tmp' && onAddTemperature ? (
+        <AddButton icon={Thermometer} label="Ajouter une température" onPress={onAddTemperature} />
       ) : (
         <AddButton icon={Zap} label="Ajouter un symptôme" onPress={onAddSymptom} />
       )}
@@ -151,6 +164,7 @@ function AddButton({ icon: Icon, label, onPress }: { icon: LucideIcon; label: st
   );
 }
 
+const NO_TEMPERATURES: readonly BasalTemperature[] = [];
 const entryKey = (entry: HistoryEntry) => entry.id;
 const rowKey = (row: CycleRow) => row.id;
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { IntimateReport, Period, Symptom } from '@/storage/schema';
-import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
+import { makeAppointment, makeBasalTemperature, makeIntimateReport, makeSymptom } from '@test/factories';
 import { readableText } from '@/ui';
 import { renderWithServices } from '@test/render';
 import { isChosen } from '@test/a11y';
@@ -326,5 +326,55 @@ describe('the "Cycles" filter', () => {
     expect(calls.onEditPeriod).toHaveBeenCalledWith(periods[1]);
     fireEvent.press(screen.getByLabelText('Ajouter des règles passées'));
     expect(calls.onAddPeriod).toHaveBeenCalled();
+  });
+});
+
+describe('the "Températures" filter', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lists her mornings with their time and exclusion, deletes one and opens the sheet for another', () => {
+    jest.useFakeTimers();
+    const fever = makeBasalTemperature({
+      date: new Date(2025, 4, 10, 12),
+      takenAt: new Date(2025, 4, 10, 6, 45),
+      celsius: 37.6,
+      excluded: true,
+      exclusionReason: 'Fièvre',
+    });
+    const onDeleteTemperature = jest.fn();
+    const onAddTemperature = jest.fn();
+    renderWithServices(
+      <HistoryModal
+        visible
+        onClose={jest.fn()}
+        symptoms={[makeSymptom({ date: new Date(2025, 4, 11, 12) })]}
+        intimateReports={[]}
+        pastAppointments={[]}
+        temperatures={[fever]}
+        onDeleteTemperature={onDeleteTemperature}
+        onAddTemperature={onAddTemperature}
+        onDeleteSymptom={jest.fn()}
+        onDeleteReport={jest.fn()}
+        onAddSymptom={jest.fn()}
+        onEditSymptom={jest.fn()}
+        onEditReport={jest.fn()}
+        onEditRdv={jest.fn()}
+        periods={[]}
+        pregnancyStarts={[]}
+        onEditPeriod={jest.fn()}
+        onAddPeriod={jest.fn()}
+      />,
+      makeFakeServices({ clock: new FakeClock(NOW) }),
+    );
+    fireEvent.press(screen.getByLabelText('Températures 1'));
+    const card = screen.getByTestId(`history-tmp-${fever._id.toHexString()}`);
+    expect(within(card).getByText('37,60\u00A0°C · 06:45')).toBeTruthy();
+    expect(within(card).getByText('Exclue · Fièvre')).toBeTruthy();
+    expect(screen.queryByText('Symptôme')).toBeNull();
+    fireEvent.press(within(card).getByLabelText('Supprimer la température'));
+    expect(onDeleteTemperature).toHaveBeenCalledWith(fever._id);
+    fireEvent.press(screen.getByLabelText('Ajouter une température'));
+    act(() => jest.advanceTimersByTime(ADD_SYMPTOM_DELAY_MS));
+    expect(onAddTemperature).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { ObjectId } from '@/storage/objectId';
 import { useEffect, useRef, useState } from 'react';
 
-import type { IntimateReport, Period, Symptom } from '@/storage/schema';
+import type { BasalTemperature, IntimateReport, Period, Symptom } from '@/storage/schema';
 import { BaseModalSheet } from '@/ui';
 import { palette } from '@/ui/theme';
 
@@ -37,6 +37,11 @@ type Props = {
   onEditSymptom: (symptom: Symptom) => void;
   onEditReport: (report: IntimateReport) => void;
   onEditRdv: (item: AppointmentItem) => void;
+  /** Every temperature, for the "Températures" filter, deleted by `_id` with the owner's action. */
+  temperatures?: readonly BasalTemperature[];
+  onDeleteTemperature?: (id: ObjectId) => void;
+  /** Opens the temperature sheet, once this sheet has slid away. */
+  onAddTemperature?: () => void;
   /** Every period, in any order, and the DDR of a pregnancy, for the "Cycles" filter. */
   periods: readonly Period[];
   pregnancyStarts: readonly Date[];
@@ -53,6 +58,7 @@ export function HistoryModal({
   visible,
   onClose,
   onAddSymptom,
+  onAddTemperature,
   onEditSymptom,
   onEditReport,
   onEditRdv,
@@ -93,6 +99,7 @@ export function HistoryModal({
         onFilter={setFilter}
         onClose={onClose}
         onAddSymptom={() => thenOpen(onAddSymptom)}
+        {...(onAddTemperature ? { onAddTemperature: () => thenOpen(onAddTemperature) } : {})}
         onEditSymptom={(symptom) => thenOpen(() => onEditSymptom(symptom))}
         onEditReport={(report) => thenOpen(() => onEditReport(report))}
         onEditRdv={(item) => thenOpen(() => onEditRdv(item))}

@@ -3,6 +3,7 @@ import {
   cycleStatistics,
   diffDaysLocal,
   formatDateFR,
+  formatPeriodLength,
   localISO,
   startOfDayLocal,
 } from '@/cycle';
@@ -51,7 +52,7 @@ export function cycleRows(
         end: period.end ? formatDateFR(period.end) : period === latest ? 'En cours' : 'Non indiquée',
         cycleLength: cycle ? `Cycle de ${daysText(cycle.length)}` : 'Cycle en cours',
       };
-      if (length !== undefined) row.periodLength = `Règles de ${daysText(length)}`;
+      if (length !== undefined) row.periodLength = formatPeriodLength(length);
       if (cycle?.excluded) row.mark = EXCLUSION_TEXTS[cycle.excluded];
       return row;
     });

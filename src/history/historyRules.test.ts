@@ -1,4 +1,4 @@
-import { makeAppointment, makeIntimateReport, makeSymptom } from '@test/factories';
+import { makeAppointment, makeBasalTemperature, makeIntimateReport, makeSymptom } from '@test/factories';
 
 import { pastItems, toAppointmentItems } from './appointmentItems';
 import {
@@ -14,6 +14,7 @@ import {
   partnerChip,
   rdvWhenLine,
   symptomTitle,
+  temperatureLines,
 } from './historyRules';
 
 const NOW = new Date(2026, 4, 12, 15, 0);
@@ -25,7 +26,7 @@ describe('buildHistory', () => {
   it('is empty and counts 0 everywhere without records', () => {
     const entries = buildHistory([], [], [], NOW);
     expect(entries).toEqual([]);
-    expect(countHistory(entries)).toEqual({ all: 0, sym: 0, int: 0, rdv: 0, cyc: 0 });
+    expect(countHistory(entries)).toEqual({ all: 0, sym: 0, int: 0, tmp: 0, rdv: 0, cyc: 0 });
   });
 
   it('merges the three kinds newest first and counts each kind', () => {
@@ -35,7 +36,36 @@ describe('buildHistory', () => {
     const entries = buildHistory([s], [r], [a!], NOW);
     expect(entries.map((e) => e.type)).toEqual(['int', 'rdv', 'sym']);
     expect(entries.map((e) => e.id)).toEqual([r._id.toHexString(), a!.id, s._id.toHexString()]);
-    expect(countHistory(entries)).toEqual({ all: 3, sym: 1, int: 1, rdv: 1, cyc: 0 });
+    expect(countHistory(entries)).toEqual({ all: 3, sym: 1, int: 1, tmp: 0, rdv: 1, cyc: 0 });
+  });
+
+  it('lists temperatures at the time they were taken, under their own filter', () => {
+    const t = makeBasalTemperature({ date: at(6), takenAt: at(6, 7) });
+    const r = makeIntimateReport({ date: at(6, 9) });
+    const entries = buildHistory([], [r], [], NOW, [t]);
+    expect(entries.map((e) => e.type)).toEqual(['int', 'tmp']);
+    expect(countHistory(entries)).toMatchObject({ all: 2, int: 1, tmp: 1 });
+    expect(filterHistory(entries, 'tmp').map((e) => e.data)).toEqual([t]);
+  });
+
+  it.each([
+    ['a plain morning', {}, { value: '36,50\u00A0°C · 07:10' }],
+    [
+      'an excluded one with its reason',
+      { excluded: true, exclusionReason: 'Fièvre' },
+      { value: '36,50\u00A0°C · 07:10', excluded: 'Exclue · Fièvre' },
+    ],
+    [
+      'an imported one without time or reason',
+      { takenAt: undefined, excluded: true },
+      { value: '36,50\u00A0°C', excluded: 'Exclue' },
+    ],
+  ])('a temperature card reads %s', (_label, over, lines) => {
+    expect(
+      temperatureLines(
+        makeBasalTemperature({ celsius: 36.5, takenAt: new Date(2026, 4, 6, 7, 10), ...over }),
+      ),
+    ).toEqual(lines);
   });
 
   it('puts a symptom without a date at the moment of building, on top', () => {

@@ -1,16 +1,17 @@
 import { formatShortDayFR, formatTimeHM } from '@/cycle';
-import type { IntimateReport, Symptom } from '@/storage/schema';
+import type { BasalTemperature, IntimateReport, Symptom } from '@/storage/schema';
 
 import type { AppointmentItem } from './appointmentItems';
 
 /** "cyc" lists the period history on its own; its periods are not journal entries of "all". */
-export type HistoryFilter = 'all' | 'sym' | 'int' | 'rdv' | 'cyc';
+export type HistoryFilter = 'all' | 'sym' | 'int' | 'tmp' | 'rdv' | 'cyc';
 export type HistoryType = Exclude<HistoryFilter, 'all' | 'cyc'>;
 
 /** One row of the merged list; `date` is the instant used for ordering. */
 export type HistoryEntry =
   | { type: 'sym'; date: Date; id: string; data: Symptom }
   | { type: 'int'; date: Date; id: string; data: IntimateReport }
+  | { type: 'tmp'; date: Date; id: string; data: BasalTemperature }
   | { type: 'rdv'; date: Date; id: string; data: AppointmentItem };
 
 export type HistoryCounts = Record<HistoryFilter, number>;
@@ -27,7 +28,7 @@ export const CATEGORY_KEYS = [
 export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 
 /**
- * Symptoms, then reports, then past appointments, newest first. The sort is stable, so equal
+ * Symptoms, then reports, then past appointments, then temperatures, newest first. The sort is stable, so equal
  * instants keep that order. A record without a date stands at `now`, the moment of building.
  */
 export function buildHistory(
@@ -35,6 +36,7 @@ export function buildHistory(
   intimateReports: readonly IntimateReport[],
   pastAppointments: readonly AppointmentItem[],
   now: Date,
+  temperatures: readonly BasalTemperature[] = [],
 ): HistoryEntry[] {
   const entries: HistoryEntry[] = [
     ...symptoms.map((s): HistoryEntry => ({
@@ -50,12 +52,18 @@ export function buildHistory(
       data: r,
     })),
     ...pastAppointments.map((a): HistoryEntry => ({ type: 'rdv', date: a.date, id: a.id, data: a })),
+    ...temperatures.map((t): HistoryEntry => ({
+      type: 'tmp',
+      date: t.takenAt ?? t.date,
+      id: t._id.toHexString(),
+      data: t,
+    })),
   ];
   return entries.sort((a, b) => b.date.getTime() - a.date.getTime());
 }
 
 export function countHistory(entries: readonly HistoryEntry[], periods = 0): HistoryCounts {
-  const counts: HistoryCounts = { all: entries.length, sym: 0, int: 0, rdv: 0, cyc: periods };
+  const counts: HistoryCounts = { all: entries.length, sym: 0, int: 0, tmp: 0, rdv: 0, cyc: periods };
   for (const e of entries) counts[e.type] += 1;
   return counts;
 }
@@ -126,6 +134,13 @@ export function comfortChip(comfort: number | undefined): { label: string; color
 
 export function libidoLabel(level: string): string {
   return `Libido ${level.toLowerCase()}`;
+}
+
+/** "36,55 °C · 07:10", and why it is left out of the reading when it is. */
+export function temperatureLines(t: BasalTemperature): { value: string; excluded?: string } {
+  const value = `${t.celsius.toFixed(2).replace('.', ',')}\u00A0°C${t.takenAt ? ` · ${formatTimeHM(t.takenAt)}` : ''}`;
+  if (!t.excluded) return { value };
+  return { value, excluded: t.exclusionReason ? `Exclue · ${t.exclusionReason}` : 'Exclue' };
 }
 
 /** "lun. 5 mai" */

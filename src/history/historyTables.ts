@@ -17,12 +17,15 @@ export const HISTORY_FILTERS = [
   { key: 'all', label: 'Tout', color: '#8BA0FF' },
   { key: 'sym', label: 'Symptômes', color: '#E53935' },
   { key: 'int', label: 'Rapports', color: '#F7A9C4' },
+  { key: 'tmp', label: 'Températures', color: '#F43F5E' },
   { key: 'rdv', label: 'Rendez-vous', color: '#7C3AED' },
   { key: 'cyc', label: 'Cycles', color: '#F78DB2' },
 ] as const satisfies readonly { key: HistoryFilter; label: string; color: string }[];
 
 export const CARD_COLORS = {
   intimate: '#F7A9C4',
+  temperature: '#F43F5E',
+  excluded: '#64748B',
   rdv: '#7C3AED',
   period: '#F78DB2',
   flux: '#E53935',

@@ -67,7 +67,8 @@ it('corrects a start from the history: the period, the record and the figures fo
     day(2, 26),
     day(3, 29),
   ]);
-  expect(store.objects('CycleConfig')[0]).toMatchObject({ cycleLength: 31, ovulationDay: 17 });
+  // Cycles of 29, 27 and 31 days: their median.
+  expect(store.objects('CycleConfig')[0]).toMatchObject({ cycleLength: 29, ovulationDay: 15 });
   expect(screen.queryByTestId('period-modal')).toBeNull();
   expect(within(sheet('my-cycles-card')).getByTestId('my-cycles-average')).toHaveTextContent('29,0 j');
   expect(within(sheet('my-cycles-card')).getByTestId('my-cycles-shortest')).toHaveTextContent('27 j');
@@ -92,10 +93,72 @@ it('deletes a period from its correction at once, and "Annuler" brings it back w
   press('Supprimer ces règles', sheet('period-modal'));
   expect(toastText()).toBe('Règles supprimées');
   expect(store.objects('Period')).toHaveLength(3);
-  expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(29);
+  // Left: cycles of 58 and 29 days, with the usual 28 weighed as a third.
+  expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(38);
   const toasts = screen.getAllByTestId('toast');
   act(() => fireEvent.press(within(toasts[toasts.length - 1] as never).getByLabelText('Annuler')));
   expect(toastText()).toBe('Suppression annulée');
   expect(store.objects('Period')).toHaveLength(4);
   expect(store.objects('CycleConfig')[0]?.cycleLength).toBe(before);
+});
+
+it('"Fin des règles" on the first day: the card, the counters and the calendar show a period that ended', async () => {
+  const { store } = await renderHomeAt(NOW, {
+    config: { ...CONFIG, lastPeriodStart: day(4, 10), lastPeriodEnd: undefined },
+    periods: [...PERIODS, period(day(4, 10))],
+  });
+  const card = () => within(sheet('phase-card'));
+  expect(card().getByText('En cours')).toBeTruthy();
+  press('Fin des règles');
+  expect(card().queryByLabelText('Hier')).toBeNull(); // the day before her period began
+  press('Aujourd’hui');
+  expect(toastText()).toBe('Fin des règles enregistrée');
+  expect(store.objects('CycleConfig')[0]?.lastPeriodEnd).toEqual(day(4, 10));
+  expect(card().queryByText('En cours')).toBeNull();
+  expect(card().queryByLabelText('Pas encore')).toBeNull();
+  expect(card().getByTestId('period-ended')).toHaveTextContent(
+    'Règles d’1 jour, terminées le 10 avril 2026.',
+  );
+  const counter = within(sheet('counter-period'));
+  expect(counter.getByText('j. avant règles')).toBeTruthy();
+  expect(within(sheet('cycle-calendar')).getByLabelText('Jour 10, Règles')).toBeTruthy();
+  expect(within(sheet('cycle-calendar')).queryByLabelText('Jour 11, Règles prévues')).toBeNull();
+});
+
+describe('a start after an unusual gap is asked about first', () => {
+  // Her cycles are of 29 days; today, 10 April, is 12 days after her last start.
+  const declareToday = () => {
+    press('Mes règles ont commencé', sheet('phase-card'));
+    press('Confirmer', sheet('date-picker-modal'));
+  };
+  const question = 'Ce cycle de 12 jours est inhabituel : s’agit-il bien de vos règles ?';
+
+  it.each([
+    [
+      '"Oui, ce sont mes règles": a new period',
+      'Oui, ce sont mes règles',
+      'Début des règles enregistré',
+      5,
+      0,
+    ],
+    [
+      '"Non, c’était autre chose": spotting, nothing else',
+      'Non, c’était autre chose',
+      'Spotting enregistré',
+      4,
+      1,
+    ],
+  ])('%s', async (_label, answer, toast, periods, spotting) => {
+    const { store, services } = await start();
+    const before = store.objects('CycleConfig')[0];
+    declareToday();
+    expect(services.alerts.calls.at(-1)?.title).toBe(question);
+    expect(store.objects('Period')).toHaveLength(4);
+    act(() => services.alerts.press(answer));
+    expect(toastText()).toBe(toast);
+    expect(store.objects('Period')).toHaveLength(periods);
+    const kept = store.objects('Symptom').filter((s) => s.name === 'Spotting / saignements inter-règles');
+    expect(kept.map((s) => s.date)).toEqual(spotting ? [new Date(2026, 3, 10, 12)] : []);
+    if (spotting) expect(store.objects('CycleConfig')[0]).toEqual(before);
+  });
 });

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeAppointment, makeIntimateReport, makeSymptom, makeWeightEntry } from '@test/factories';
+import {
+  makeAppointment,
+  makeIntimateReport,
+  makePeriod,
+  makeSymptom,
+  makeWeightEntry,
+} from '@test/factories';
 import { renderHomeAt, toastText } from '@test/homeHarness';
 
 // A Friday; "last month" is February, whose 10th lies well beyond the seven day chips.
@@ -12,6 +18,7 @@ const OTHER_DAY = makeSymptom({ name: 'Nausées', category: 'digestif', intensit
 const REPORT = makeIntimateReport({ date: at(12), comfort: 7 });
 const WEIGHT = makeWeightEntry({ date: at(8, 15), weight: 62.8 });
 const RDV = makeAppointment({ title: 'Frottis', date: at(10, 30) });
+const PERIOD = makePeriod({ start: new Date(2026, 1, 1), end: new Date(2026, 1, 6) });
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
@@ -28,6 +35,8 @@ async function openDay(key: string, monthsBack: number) {
     intimateReports: [REPORT],
     weightEntries: [WEIGHT],
     appointments: [RDV],
+    // A period recorded on 1 February: the days after it belong to a cycle she recorded.
+    periods: [PERIOD],
   });
   for (let i = 0; i < monthsBack; i++) fireEvent.press(screen.getByLabelText('Mois précédent'));
   fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
@@ -40,7 +49,7 @@ describe('a day of the calendar', () => {
     await openDay('2026-02-10', 1);
     const day = inDay();
     expect(day.getByText('Mardi 10 février 2026')).toBeTruthy();
-    expect(day.getByTestId('day-sheet-phase')).toHaveTextContent(/^Jour \d+ du cycle — /);
+    expect(day.getByTestId('day-sheet-phase')).toHaveTextContent('Jour 10 du cycle — Phase folliculaire');
     for (const label of [
       'Modifier le symptôme Crampes',
       'Modifier le rapport intime',

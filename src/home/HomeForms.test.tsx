@@ -101,6 +101,23 @@ describe('symptom form', () => {
     expect(sheet('symptom-modal')).toBeTruthy();
     expect(services.haptics.calls).toEqual([]);
   });
+
+  it('draws its toast once, above the open form, then on the home screen once it is closed', async () => {
+    await renderHomeAt(NOW);
+    run([['Nom du symptôme', ' ']], open());
+    press('Enregistrer le symptôme');
+    const [inSheet, ...others] = screen.getAllByTestId('toast');
+    expect(others).toEqual([]);
+    expect(within(screen.getByTestId(/^sheet-open/)).getByTestId('toast')).toBe(inSheet);
+
+    run(
+      [['Nom du symptôme', 'Migraine'], ['Intensité 5'], ['Enregistrer le symptôme']],
+      sheet('symptom-modal'),
+    );
+    expect(screen.queryByTestId('symptom-modal')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(toastText()).toBe('Symptôme enregistré');
+  });
 });
 
 describe('appointment form', () => {
@@ -269,10 +286,46 @@ describe('weight form', () => {
   });
 });
 
+describe('temperature form', () => {
+  it('saves this morning’s temperature with its time and exclusion, and the card of the cycle shows it', async () => {
+    const { store, services } = await renderHomeAt(NOW);
+    press('Ajouter une température');
+    run(
+      [
+        ['Température (°C)', '37,4'],
+        ['Heure précédente'],
+        ['Exclure cette mesure'],
+        ['Nuit courte'],
+        ['Enregistrer la température'],
+      ],
+      sheet('temperature-modal'),
+    );
+
+    expect(store.objects('BasalTemperature')).toStrictEqual([
+      {
+        _id: id,
+        date: noon(2, 31),
+        celsius: 37.4,
+        takenAt: new Date(2026, 2, 31, 8, 30),
+        excluded: true,
+        exclusionReason: 'Nuit courte',
+        createdAt: NOW,
+      },
+    ]);
+    expect(toastText()).toBe('Température enregistrée');
+    expect(screen.queryByTestId('temperature-modal')).toBeNull();
+    expect(services.haptics.calls).toEqual(['light']);
+    expect(await screen.findByTestId('temperature-chart-card')).toBeTruthy();
+    expect(screen.getByTestId('temperature-sentence')).toHaveTextContent(
+      'Encore 9 mesures pour confirmer la montée',
+    );
+  });
+});
+
 describe('onboarding', () => {
   const TERMS = 'Accepter les CGU et la politique de confidentialité';
 
-  it('stores the profile and derives the period start from the picked end day', async () => {
+  it('stores the profile and derives the period end from the picked start day', async () => {
     const { store } = await renderHomeAt(NOW, { config: null });
     const form = sheet('onboarding-modal');
     run(
@@ -284,7 +337,7 @@ describe('onboarding', () => {
       ],
       form,
     );
-    pickWith(/fin des dernières règles$/, [[dayLabel(new Date(2026, 2, 27))]], form);
+    pickWith(/premier jour des dernières règles$/, [[dayLabel(new Date(2026, 2, 22))]], form);
     run([[TERMS], ['Continuer']], form);
 
     expect(store.objects('CycleConfig')).toStrictEqual([
@@ -295,6 +348,7 @@ describe('onboarding', () => {
         ovulationDay: 14,
         lastPeriodStart: new Date(2026, 2, 22),
         lastPeriodEnd: new Date(2026, 2, 27),
+        usualMensesLength: 5,
         firstName: 'Camille',
         lastName: 'Durand',
         age: 29,

@@ -29,6 +29,9 @@ const HistoryModal = lazySheet(() => import('@/history/HistoryModal').then((m) =
 const PeriodModal = lazySheet(() => import('@/history/PeriodModal').then((m) => m.PeriodModal));
 const ExportModal = lazySheet(() => import('@/reports/ExportModal').then((m) => m.ExportModal));
 const WeightEntryModal = lazySheet(() => import('@/forms/WeightEntryModal').then((m) => m.WeightEntryModal));
+const TemperatureEntryModal = lazySheet(() =>
+  import('@/forms/TemperatureEntryModal').then((m) => m.TemperatureEntryModal),
+);
 const LexiqueModal = lazySheet(() => import('@/content/LexiqueModal').then((m) => m.LexiqueModal));
 const TrimesterInfoModal = lazySheet(() =>
   import('@/pregnancy/TrimesterInfoModal').then((m) => m.TrimesterInfoModal),
@@ -139,6 +142,7 @@ export function HomeSheets({
         visible={transfer.view.kind !== undefined}
         view={transfer.view}
         handlers={transfer.handlers}
+        onClose={transfer.handlers.close}
       />
       <IntimateReportModal
         visible={flags.intimate}
@@ -165,6 +169,9 @@ export function HomeSheets({
         pastAppointments={appointments.past}
         onDeleteSymptom={handlers.deleteSymptomFromHistory}
         onDeleteReport={handlers.deleteIntimateReport}
+        temperatures={records.temperatures}
+        onDeleteTemperature={handlers.deleteBasalTemperature}
+        onAddTemperature={() => open('temperature')}
         onAddSymptom={() => open('symptom')}
         onEditSymptom={handlers.editSymptom}
         onEditReport={handlers.editIntimateReport}
@@ -206,6 +213,7 @@ export function HomeSheets({
         appointments={records.appointments}
         weightEntries={records.weightEntries}
         periods={records.periods}
+        temperatures={records.temperatures}
       />
       <WeightEntryModal
         visible={flags.weight}
@@ -215,6 +223,12 @@ export function HomeSheets({
         onSave={handlers.addWeightEntry}
         colors={modalColors}
         isSopk={config?.hasSopk === true}
+      />
+      <TemperatureEntryModal
+        visible={flags.temperature}
+        onClose={() => close('temperature')}
+        onSave={handlers.addBasalTemperature}
+        colors={modalColors}
       />
       <LexiqueModal visible={flags.lexique} onClose={() => close('lexique')} />
       <TrimesterInfoModal
@@ -233,9 +247,9 @@ export function HomeSheets({
       <DatePickerModal
         visible={flags.onboardingPicker}
         mode="date"
-        value={drafts.onboarding.lastPeriodEnd ?? now}
+        value={drafts.onboarding.lastPeriodStart ?? now}
         maximumDate={today}
-        onChange={(end) => drafts.setOnboarding((d) => ({ ...d, lastPeriodEnd: end }))}
+        onChange={(start) => drafts.setOnboarding((d) => ({ ...d, lastPeriodStart: start }))}
         onClose={() => close('onboardingPicker')}
       />
       <DatePickerModal
@@ -248,6 +262,18 @@ export function HomeSheets({
           close('periodPicker');
         }}
         onClose={() => close('periodPicker')}
+      />
+      <DatePickerModal
+        visible={flags.periodFinishPicker}
+        mode="date"
+        value={now}
+        minimumDate={config?.lastPeriodStart}
+        maximumDate={today}
+        onChange={(day) => {
+          handlers.finishPeriod(day);
+          close('periodFinishPicker');
+        }}
+        onClose={() => close('periodFinishPicker')}
       />
       <DatePickerModal
         visible={flags.periodStartPicker}

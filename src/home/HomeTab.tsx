@@ -1,12 +1,12 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CalendarDay, startOfDayLocal } from '@/cycle';
+import { addDaysLocal, type CalendarDay, DEFAULT_MENSES_LENGTH, startOfDayLocal } from '@/cycle';
 import { numberToText } from '@/input/parse';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
-import { ToastContext, Toast, UpdateToast, palette } from '@/ui';
+import { ContextToast, ToastContext, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
 import { Dashboard } from './dashboard/Dashboard';
@@ -19,6 +19,7 @@ import {
   isInFertileWindow,
 } from './derive';
 import { dayOfKey } from './day/dayRules';
+import { deriveFertility } from './deriveFertility';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
 import { useAppUpdate } from './useAppUpdate';
@@ -48,7 +49,7 @@ export function HomeTab() {
   useRedrawOnNewDay(clock, services.appState);
   const now = clock.now();
   const todayMs = startOfDayLocal(now).getTime();
-  const cycle = useMemo(() => deriveCycle(config, new Date(todayMs)), [config, todayMs]);
+  const cycle = useMemo(() => deriveCycle(config, new Date(todayMs), periods), [config, todayMs, periods]);
   const appointmentsView = useMemo(
     () => deriveAppointments(appointments, cycle.today),
     [appointments, cycle.today],
@@ -61,6 +62,11 @@ export function HomeTab() {
   const cycleHistory = useMemo(
     () => deriveCycleHistory(periods, pregnancyStarts, cycle.today, cycle.inputs),
     [periods, pregnancyStarts, cycle.today, cycle.inputs],
+  );
+  const { temperatures, intimateReports } = records;
+  const fertility = useMemo(
+    () => deriveFertility(config, periods, { temperatures, intimateReports, symptoms }, cycle.today),
+    [config, periods, temperatures, intimateReports, symptoms, cycle.today],
   );
   const inFertileWindow = useMemo(
     () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
@@ -85,7 +91,7 @@ export function HomeTab() {
         lastName: config.lastName ?? '',
         age: numberToText(config.age),
         weight: numberToText(config.weight),
-        lastPeriodEnd: d.lastPeriodEnd ?? clock.now(),
+        lastPeriodStart: d.lastPeriodStart ?? addDaysLocal(clock.now(), -DEFAULT_MENSES_LENGTH),
       }));
       open('onboarding');
     });
@@ -105,10 +111,12 @@ export function HomeTab() {
     () => ({
       onDeclareStart: () => open('periodPicker'),
       onFinishPeriod: handlers.finishPeriod,
+      onPickFinishDay: () => open('periodFinishPicker'),
       onOpenSymptom: () => open('symptom'),
       onOpenRdv: () => open('rdv'),
       onOpenIntimate: handlers.openIntimate,
       onOpenWeight: () => open('weight'),
+      onOpenTemperature: () => open('temperature'),
       onOpenHistory: () => open('history'),
       onOpenCycles: handlers.openCycles,
       onOpenExport: () => open('export'),
@@ -119,7 +127,12 @@ export function HomeTab() {
       onDeleteRdv: handlers.deleteRdv,
       onDeleteSymptom: handlers.deleteSymptom,
       onOpenPastAppointments: () => open('pastRdv'),
-      onOpenDay: (cell: CalendarDay) => openDay({ date: dayOfKey(cell.date), phase: cell.phase }),
+      onOpenDay: (cell: CalendarDay) =>
+        openDay({
+          date: dayOfKey(cell.date),
+          ...(cell.phase ? { phase: cell.phase } : {}),
+          ...(cell.period ? { period: cell.period } : {}),
+        }),
       toast: toastIt,
     }),
     [open, openLegal, openDay, handlers, toastIt],
@@ -153,7 +166,8 @@ export function HomeTab() {
           cycleDay={cycle.cycleDay}
           daysToNext={cycle.daysToNext}
           daysLeft={cycle.daysLeft}
-          periodWindow={cycleHistory.window}
+          periodWindow={fertility.window ?? cycleHistory.window}
+          fertilityCycle={fertility.current}
           cycleStats={cycleHistory.stats}
           symptoms7d={symptomViews.symptoms7d}
           series={symptomViews.series}
@@ -184,7 +198,7 @@ export function HomeTab() {
           visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
           onReload={() => services.updates.applyUpdate()}
         />
-        <Toast {...toast} />
+        <ContextToast />
       </View>
     </ToastContext.Provider>
   );

@@ -73,7 +73,18 @@ it('a weak passphrase is refused with its reason; a strong one, typed twice, sav
   const [saved] = services.fileSaver.saved;
   expect(saved?.options.name).toBe('sauvegarde-2026-03-10.qiro');
   expect(Buffer.from(saved?.bytes ?? []).includes(Buffer.from('Avant les règles'))).toBe(false);
-  expect(toastText()).toBe('Sauvegarde enregistrée');
+  expect(toastText()).toBe('Sauvegarde créée');
+});
+
+it('a share sheet closed without saving says nothing, and the sheet stays for another try', async () => {
+  const services = await open('Sauvegarder mes données');
+  services.fileSaver.outcome = 'cancelled';
+  type('Phrase de passe', PASS);
+  type('Confirmez la phrase de passe', PASS);
+  await pressAndWait('Créer la sauvegarde');
+  await until(() => expect(services.fileSaver.saved).toHaveLength(1));
+  expect(screen.queryByText('Sauvegarde créée')).toBeNull();
+  expect(screen.getByLabelText('Créer la sauvegarde')).toBeTruthy();
 });
 
 it('restores after a wrong passphrase is refused, from the preview, replacing her data', async () => {
@@ -108,7 +119,19 @@ it('restores after a wrong passphrase is refused, from the preview, replacing he
   expect(textContent(screen.getByTestId('backup-preview'))).toMatch(
     /Sauvegarde du 10 mars 2026.*1 réglage du cycle.*1 symptôme/s,
   );
+  // She is asked first, told what goes and what comes; cancelled, nothing changes.
   await pressAndWait('Remplacer mes données');
+  const asked = services.alerts.calls.at(-1);
+  expect(asked?.title).toBe('Remplacer mes données\u202f?');
+  expect(asked?.message).toBe(
+    'Seront effacées de cet appareil\u00a0: 1 réglage du cycle.\n\n' +
+      'La sauvegarde du 10 mars 2026 les remplacera par\u00a0: 1 réglage du cycle, 1 symptôme.',
+  );
+  await act(async () => services.alerts.press('Annuler'));
+  expect(store.objects('Symptom')).toEqual([]);
+
+  await pressAndWait('Remplacer mes données');
+  await act(async () => services.alerts.press('Remplacer'));
   await until(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
   expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['Avant les règles']);
 });
@@ -127,5 +150,6 @@ it('imports a drip file after its preview', async () => {
   expect(textContent(screen.getByTestId('import-skipped'))).toMatch(/date dans le futur/);
   await pressAndWait('Ajouter à mes données');
   await until(() => expect(toastText()).toMatch(/^Import terminé/));
-  expect(store.objects('IntimateReport').map((r) => r.bbtTemp)).toEqual([36.45, 36.8]);
+  expect(store.objects('IntimateReport')).toEqual([]);
+  expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.45, 36.8]);
 });

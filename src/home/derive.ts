@@ -13,6 +13,7 @@ import {
   PHASE_COLORS,
   phaseLabel,
   phaseOfDay,
+  isInEndedPeriod,
   startOfDayLocal,
 } from '@/cycle';
 import { buildChartSeries } from '@/home/charts/series';
@@ -31,9 +32,9 @@ export function symptomsInSevenDays(symptoms: readonly Symptom[], today: Date): 
 }
 
 /** The cycle view of the dashboard: timeline, today's phase and the counters. */
-export function deriveCycle(config: CycleConfig | undefined, now: Date) {
+export function deriveCycle(config: CycleConfig | undefined, now: Date, periods?: readonly Period[]) {
   const today = startOfDayLocal(now);
-  const inputs = cycleInputsFrom(config);
+  const inputs = cycleInputsFrom(config, periods);
   const timeline = buildMonthTimeline(today, inputs);
   const todayPhase = timeline.find((d) => d.isToday)?.phase ?? 'follicular';
   return {
@@ -41,6 +42,8 @@ export function deriveCycle(config: CycleConfig | undefined, now: Date) {
     inputs,
     timeline,
     todayPhase,
+    /** Today is a day of the period she has ended (the card and counters say it is over). */
+    periodEnded: isInEndedPeriod(today, inputs),
     phaseLabel: phaseLabel(todayPhase),
     phaseColor: PHASE_COLORS[todayPhase],
     cycleDay: cycleDayNumber(today, inputs),

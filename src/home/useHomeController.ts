@@ -5,6 +5,7 @@ import { atNoonLocal, startOfDayLocal } from '@/cycle';
 import { useLock } from '@/lock/LockContext';
 import { useServices } from '@/platform';
 import type { AppointmentItem } from '@/history/appointmentItems';
+import type { TemperatureEntry } from '@/forms/temperatureRules';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
 import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
@@ -55,6 +56,9 @@ export function useHomeController(
     [toastIt, haptics, alerts, store],
   );
 
+  const transfer = useTransfer(store, show);
+  const { forgetSafetyCopies } = transfer;
+
   // The handlers read the drafts as they are when pressed, so they stay the same functions while the
   // user types and the dashboard is not drawn again on every keystroke.
   const latest = useRef(drafts);
@@ -78,10 +82,26 @@ export function useHomeController(
   const handlers = useMemo(
     () => ({
       declarePeriodStart(day?: Date) {
-        show(actions.declarePeriodStart(store, day, clock.now()));
+        // An unusual gap may be spotting: she says which before anything is written.
+        const question = actions.unusualGapQuestion(store, day, clock.now());
+        if (!question) {
+          show(actions.declarePeriodStart(store, day, clock.now()));
+          return;
+        }
+        alerts.alert(question, undefined, [
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.no,
+            style: 'cancel',
+            onPress: () => void show(actions.keepAsSpotting(store, day, clock.now())),
+          },
+          {
+            text: actions.UNUSUAL_GAP_ANSWERS.yes,
+            onPress: () => void show(actions.declarePeriodStart(store, day, clock.now())),
+          },
+        ]);
       },
-      finishPeriod() {
-        show(actions.finishPeriod(store, clock.now()));
+      finishPeriod(day?: Date) {
+        show(actions.finishPeriod(store, clock.now(), day));
       },
       saveOnboarding() {
         if (show(actions.saveOnboarding(store, latest.current.onboarding, clock.now()))) close('onboarding');
@@ -164,6 +184,12 @@ export function useHomeController(
         setIntimate(emptyIntimateReportDraft());
         close('intimate');
       },
+      addBasalTemperature(entry: TemperatureEntry) {
+        if (show(actions.addBasalTemperature(store, entry, clock.now()))) close('temperature');
+      },
+      deleteBasalTemperature(id: ObjectId) {
+        show(actions.deleteBasalTemperature(store, id));
+      },
       addWeightEntry(weight: number, note: string) {
         const { editedWeight, weightDay } = latest.current;
         show(
@@ -223,14 +249,22 @@ export function useHomeController(
         if (show(actions.saveSettings(store, latest.current.settings, clock.now()))) close('settings');
       },
       wipeAllData() {
-        show(actions.wipeAllData(store));
+        const wiped = actions.wipeAllData(store);
         close('settings', 'symptom', 'rdv');
         // Where the platform can, the emptied files and their key go too, for a new store; then the
         // lock and its settings, as on a first run (on the web the key was all the code guarded).
+        // She is told it is done only once all of that is.
         void (async () => {
+          await forgetSafetyCopies();
           await eraseStore?.();
           await forgetAfterWipe();
-        })().catch((error: unknown) => console.error('[QiroLock]', error));
+        })().then(
+          () => show(wiped),
+          (error: unknown) => {
+            console.error('[QiroLock]', error);
+            show(actions.eraseUnfinished());
+          },
+        );
       },
       addEchographies() {
         show(actions.addEchographies(store, clock.now()));
@@ -262,7 +296,9 @@ export function useHomeController(
     }),
     [
       store,
+      alerts,
       forgetAfterWipe,
+      forgetSafetyCopies,
       eraseStore,
       clock,
       show,
@@ -282,8 +318,6 @@ export function useHomeController(
       setEditedWeight,
     ],
   );
-
-  const transfer = useTransfer(store, show);
 
   return { store, clock, notifications, handlers, transfer };
 }

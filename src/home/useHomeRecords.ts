@@ -8,6 +8,16 @@ export function useHomeRecords() {
   const intimateReports = useQuery('IntimateReport', { field: 'date', descending: true });
   const weightEntries = useQuery('WeightEntry', { field: 'date', descending: true });
   const periods = useQuery('Period', { field: 'start', descending: true });
-  return { configs, config: configs[0], appointments, symptoms, intimateReports, weightEntries, periods };
+  const temperatures = useQuery('BasalTemperature', { field: 'date' });
+  return {
+    configs,
+    config: configs[0],
+    appointments,
+    symptoms,
+    intimateReports,
+    weightEntries,
+    periods,
+    temperatures,
+  };
 }
 export type HomeRecords = ReturnType<typeof useHomeRecords>;

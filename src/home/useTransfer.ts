@@ -3,8 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { formatDateFR } from '@/cycle';
 import { useServices } from '@/platform';
 import { appVersion } from '@/platform/config';
-import type { PickedFile } from '@/platform/types';
+import type { PickedFile, SaveOutcome } from '@/platform/types';
 import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
+import { deleteSafetyCopies } from '@/storage/safetyCopy';
 import type { BackupPreview, ImportPlan, RestoreMode, TransferResult } from '@/transfer';
 import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
 import type { TransferView } from '@/transfer/transferView';
@@ -31,7 +32,6 @@ const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 
 // Parsers, archive and backup code load with the first operation: the first screen needs none of it.
 const loadTransfer = () => import('@/transfer');
 
-const SAFETY_COPY_NAME = 'qiro_avant_restauration.db';
 const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
 
 /**
@@ -39,7 +39,7 @@ const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
  * preview, open export and import with its preview. Results reach the toast through `show`.
  */
 export function useTransfer(store: Store, show: (result: TransferResult) => boolean) {
-  const { clock, documentPicker, fileSaver, files } = useServices();
+  const { alerts, clock, documentPicker, fileSaver, files } = useServices();
   const [view, setView] = useState<TransferView>(CLOSED);
   const picked = useRef<PickedFile | undefined>(undefined);
   const opened = useRef<BackupPreview | undefined>(undefined);
@@ -125,12 +125,15 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
           const path = place.pathFor(name);
           const input = { path, passphrase, confirmation, appVersion: appVersion(), files: place.files };
           const result = await writeBackup(store, input, now);
-          if (result.ok && place.readBytes) {
+          if (!result.ok) return finish(result);
+          let outcome: SaveOutcome;
+          if (place.readBytes) {
             const bytes = await place.readBytes(path);
             await place.files.delete(path);
-            await fileSaver.saveBytes(bytes, { name, ...BACKUP_SAVE });
-          } else if (result.ok) await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
-          finish(result);
+            outcome = await fileSaver.saveBytes(bytes, { name, ...BACKUP_SAVE });
+          } else outcome = await fileSaver.saveFromPath(path, { name, ...BACKUP_SAVE });
+          // Closed without saving: no success to tell, and the sheet stays for another try.
+          if (outcome === 'saved') finish(result);
         });
       },
       pickFile(kind: TransferKind) {
@@ -163,16 +166,33 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
           }));
         });
       },
-      restore(mode: RestoreMode) {
-        return step(async () => {
-          const preview = opened.current;
-          if (!preview) return;
-          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
-          const { restoreBackup } = await loadTransfer();
-          const safetyPath = place.pathFor(SAFETY_COPY_NAME);
-          const ports = { files: place.files, safetyPath, appVersion: appVersion() };
-          finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
-        });
+      async restore(mode: RestoreMode) {
+        const preview = opened.current;
+        if (!preview) return;
+        const run = () =>
+          step(async () => {
+            if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+            const { restoreBackup } = await loadTransfer();
+            const ports = { files: place.files, appVersion: appVersion() };
+            finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));
+          });
+        if (mode === 'add') return run();
+        // Replacing erases what she has: she reads what goes and what comes before it is done.
+        const { storeCountLabels } = await loadTransfer();
+        const texts = TRANSFER_TEXTS.replaceConfirm;
+        const message = [
+          texts.erased(storeCountLabels(store)),
+          texts.restored(
+            formatDateFR(preview.createdAt),
+            preview.counts.map((c) => c.label),
+          ),
+        ].join('\n\n');
+        return new Promise<void>((resolve) =>
+          alerts.alert(texts.title, message, [
+            { text: texts.cancel, style: 'cancel', onPress: () => resolve() },
+            { text: texts.confirm, style: 'destructive', onPress: () => void run().then(resolve) },
+          ]),
+        );
       },
       addImport() {
         return step(async () => {
@@ -190,14 +210,20 @@ export function useTransfer(store: Store, show: (result: TransferResult) => bool
             schemaVersion: store.schemaVersion,
             now,
           });
-          await fileSaver.saveBytes(zip, { name: exportFileName(now), ...EXPORT_SAVE });
-          show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
+          const outcome = await fileSaver.saveBytes(zip, { name: exportFileName(now), ...EXPORT_SAVE });
+          if (outcome === 'saved') show({ ok: true, toast: TRANSFER_TEXTS.exported, haptics: ['success'] });
         });
       },
     }),
-    [store, clock, documentPicker, fileSaver, place, openPicked, step, finish, reset, show],
+    [store, alerts, clock, documentPicker, fileSaver, place, openPicked, step, finish, reset, show],
   );
 
-  return { view, handlers };
+  /** Erasing everything: the copy a replace keeps until the next start goes too. */
+  const forgetSafetyCopies = useCallback(
+    async () => (place ? deleteSafetyCopies(store.path, place.files) : undefined),
+    [place, store],
+  );
+
+  return { view, handlers, forgetSafetyCopies };
 }
 export type TransferHandlers = ReturnType<typeof useTransfer>['handlers'];

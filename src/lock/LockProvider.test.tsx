@@ -113,6 +113,27 @@ it.each([
   expect(screen.queryByText('Bonjour, Camille') !== null).toBe(!locks);
 });
 
+describe('with "Immédiatement", a picker or share sheet the app opened', () => {
+  type Step = (ports: Ports) => void;
+  const dialogUp: Step = (p) => p.appState.setAppDialog(true);
+  const dialogDown: Step = (p) => p.appState.setAppDialog(false);
+  const away: Step = (p) => p.appState.set('background');
+  const back: Step = (p) => p.appState.set('active');
+  it.each<[string, Step[], boolean]>([
+    ['sends the app away and brings it back: her work stays open', [dialogUp, away, back, dialogDown], false],
+    ['closes while the app is still away: she has left from then', [dialogUp, away, dialogDown], true],
+    ['is closed again, and she leaves the app: it locks', [dialogUp, dialogDown, away], true],
+  ])('%s', async (_label, steps, locks) => {
+    const ports = makePorts();
+    ports.storage.items.set(LOCK_ENTRIES.prefs, JSON.stringify({ lockAfterMinutes: 0 }));
+    await withCode(ports);
+    await mount(ports);
+    await typeCode('246810');
+    for (const step of steps) act(() => step(ports));
+    expect(screen.queryByTestId('lock-screen') !== null).toBe(locks);
+  });
+});
+
 it('biometrics open the lock only where enrolled and turned on; the code still works', async () => {
   const ports = makePorts();
   ports.storage.items.set(LOCK_ENTRIES.prefs, JSON.stringify({ biometrics: true }));

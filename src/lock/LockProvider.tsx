@@ -99,6 +99,8 @@ export function LockProvider({ children, ports: given }: Props) {
         const { kind, prefs } = statusRef.current;
         if (!kind) return;
         if (next === 'background') {
+          // A picker or share sheet the app opened: she has not left, and her work stays open.
+          if (ports.appState.appDialogOpen()) return;
           leftAt.current ??= ports.clock.now();
           if (prefs.lockAfterMinutes === 0) setPhase((p) => (p.name === 'open' ? { name: 'locked' } : p));
         } else if (next === 'active' && leftAt.current) {

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { appDialogs } from './appDialogs';
 import type { AppActivity, AppStatePort } from './types';
 
 const activity = (status: AppStateStatus): AppActivity =>
@@ -18,6 +19,11 @@ export const appState: AppStatePort = {
   current: () => activity(AppState.currentState),
   subscribe(listener) {
     const subscription = AppState.addEventListener('change', (status) => listener(activity(status)));
-    return () => subscription?.remove();
+    const closed = appDialogs.onClosed(() => listener(activity(AppState.currentState)));
+    return () => {
+      subscription?.remove();
+      closed();
+    };
   },
+  appDialogOpen: () => appDialogs.isOpen(),
 };

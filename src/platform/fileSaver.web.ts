@@ -1,6 +1,6 @@
 import type { FileSaverPort } from './types';
 
-/** A download of the bytes, under her file name. */
+/** A download of the bytes, under her file name: once the browser has it, it is hers to keep. */
 export const fileSaver: FileSaverPort = {
   scratchPath: () => undefined,
   saveFromPath: async () => {
@@ -20,5 +20,6 @@ export const fileSaver: FileSaverPort = {
       // Revoked after the click has started the download.
       setTimeout(() => URL.revokeObjectURL(url), 1000);
     }
+    return 'saved';
   },
 };

@@ -1,8 +1,9 @@
 import * as Sharing from 'expo-sharing';
 
+import { withAppDialog } from './appDialogs';
 import type { SharePort } from './types';
 
 export const share: SharePort = {
   isAvailable: () => Sharing.isAvailableAsync(),
-  share: (uri, options) => Sharing.shareAsync(uri, options),
+  share: (uri, options) => withAppDialog(() => Sharing.shareAsync(uri, options)),
 };

@@ -89,8 +89,13 @@ export interface AppStatePort {
   /** Calls the listener each time the app comes back to the foreground (on the web: the page is shown again). */
   onForeground(listener: () => void): () => void;
   current(): AppActivity;
-  /** Every change: 'inactive' is the app switcher or a system prompt (iOS), 'background' the app left. */
+  /**
+   * Every change: 'inactive' is the app switcher or a system prompt (iOS), 'background' the app left.
+   * Told the current state again when a system sheet the app opened closes.
+   */
   subscribe(listener: (activity: AppActivity) => void): () => void;
+  /** Whether a picker or share sheet the app opened itself is up (it can send the app to the background). */
+  appDialogOpen(): boolean;
 }
 
 export interface BrowserPort {
@@ -113,13 +118,15 @@ export interface DocumentPickerPort {
 }
 
 export type SaveOptions = { name: string; mimeType: string; UTI: string; dialogTitle: string };
+/** 'saved' only once the file was shared or saved (on the web: the download handed to the browser). */
+export type SaveOutcome = 'saved' | 'cancelled';
 /** Hands a file over to her: the share sheet (or the system's file saver) on phones, a download on the web. */
 export interface FileSaverPort {
   /** A private scratch path where a file can be written before it is handed over; undefined on the web. */
   scratchPath(name: string): string | undefined;
   /** Hands over the file at `path` (from `scratchPath`), then removes it. */
-  saveFromPath(path: string, options: SaveOptions): Promise<void>;
-  saveBytes(bytes: Uint8Array, options: SaveOptions): Promise<void>;
+  saveFromPath(path: string, options: SaveOptions): Promise<SaveOutcome>;
+  saveBytes(bytes: Uint8Array, options: SaveOptions): Promise<SaveOutcome>;
 }
 
 export type Services = {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '@/platform';
 import type {
   Appointment,
+  BasalTemperature,
   CycleConfig,
   IntimateReport,
   Period,
@@ -37,6 +38,8 @@ type Props = {
   weightEntries: readonly WeightEntry[];
   /** Her period history, in any order. */
   periods: readonly Period[];
+  /** Every temperature, in any order. */
+  temperatures?: readonly BasalTemperature[];
 };
 
 /** Picks a report and a period, prints it to PDF and hands the file to the share sheet. */

@@ -8,6 +8,7 @@ import type { BuildContext } from './types';
 const ctx = (o: Partial<BuildContext> = {}): BuildContext => ({
   symptoms: [],
   intimateReports: [],
+  reportTemperatures: [],
   appointments: [],
   weightEntries: [],
   startDate: new Date(2026, 2, 1, 9, 15),

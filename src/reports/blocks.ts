@@ -2,12 +2,15 @@ import type { CycleConfig, WeightEntry } from '@/storage/schema';
 
 import { DASH, esc, escHtml, fmt, fmtDay, fmtShort, num, oneDecimal } from './format';
 import { h2, notesTd, section, table, td, tr } from './html';
+import { isRealIntimateReport } from './intimateReports';
 import { STYLE_SHEET } from './styleSheet';
 import type { BuildContext, ReportContext, WeightContext } from './types';
 
 /** Settles the moment of building once, at the entry point of a builder. */
 export const resolveContext = (context: ReportContext): BuildContext => ({
   ...context,
+  intimateReports: context.intimateReports.filter(isRealIntimateReport),
+  reportTemperatures: context.intimateReports.filter((r) => r.bbtTemp !== undefined),
   generatedAt: context.generatedAt ?? new Date(),
 });
 
@@ -84,7 +87,11 @@ const WEIGHT_HEADINGS: Readonly<Record<string, string>> = {
   fertility: 'Suivi de poids — suivi de fertilité',
 };
 
-export function buildWeightSection(entries: readonly WeightEntry[], weightContext: WeightContext): string {
+export function buildWeightSection(
+  entries: readonly WeightEntry[],
+  weightContext: WeightContext,
+  withYear = false,
+): string {
   if (entries.length === 0) return '';
   const sorted = [...entries].sort((a, b) => a.date.getTime() - b.date.getTime());
   let sum = 0;
@@ -112,7 +119,7 @@ export function buildWeightSection(entries: readonly WeightEntry[], weightContex
     td(changeText, `font-weight:700;color:${changeColor}`),
   ]);
   const rows = sorted.map((e) =>
-    tr([td(fmtDay(e.date)), td(oneDecimal(e.weight), 'font-weight:600'), notesTd(e.notes)]),
+    tr([td(fmtDay(e.date, withYear)), td(oneDecimal(e.weight), 'font-weight:600'), notesTd(e.notes)]),
   );
   const heading =
     (Object.prototype.hasOwnProperty.call(WEIGHT_HEADINGS, weightContext)

@@ -10,6 +10,7 @@ import {
   escHtml,
   intensityBar,
   makeDayLabeler,
+  spansYears,
   num,
   plural,
 } from './format';
@@ -32,7 +33,7 @@ const yesNo = (b: boolean | undefined): string => (b === undefined ? DASH : b ? 
 export function buildDossierComplet(context: ReportContext): string {
   const ctx = resolveContext(context);
   const { config, symptoms, appointments, intimateReports } = ctx;
-  const day = makeDayLabeler();
+  const day = makeDayLabeler(spansYears(ctx));
 
   const parts = [
     buildHeader('Dossier médical complet', 'Bilan exhaustif de suivi de santé', ctx),
@@ -131,6 +132,8 @@ export function buildDossierComplet(context: ReportContext): string {
     );
   }
 
-  parts.push(buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'complet'));
+  parts.push(
+    buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'complet', spansYears(ctx)),
+  );
   return wrapHtml(parts.join('\n'));
 }

@@ -1,5 +1,6 @@
 import {
   makeAppointment,
+  makeBasalTemperature,
   makeCycleConfig,
   makeIntimateReport,
   makeSymptom,
@@ -167,6 +168,22 @@ describe('hasNoData', () => {
       'Aucune entrée trouvée sur les 365 derniers jours. Essayez une plage plus longue.',
     );
   });
+  it('does not take a report holding only a temperature for an intimate report', () => {
+    const onlyTemperature = { ...onlyWeights, intimateReports: [makeIntimateReport({ bbtTemp: 36.5 })] };
+    expect(hasNoData('gyno', onlyTemperature)).toBe(true);
+    expect(hasNoData('gyno', { ...onlyWeights, intimateReports: [makeIntimateReport()] })).toBe(false);
+  });
+});
+
+it('keeps her temperatures of the range, whether or not the intimate reports go in', () => {
+  const inRange = makeBasalTemperature({ date: new Date(2026, 5, 1, 12) });
+  const before = makeBasalTemperature({ date: new Date(2026, 3, 1, 12) });
+  const context = buildExportContext(
+    records({ temperatures: [before, inRange] }),
+    choices({ kind: 'fertility', includeIntimate: false }),
+    NOW,
+  );
+  expect(context.temperatures).toEqual([inRange]);
 });
 
 it('names the file by report and local day', () => {

@@ -3,6 +3,7 @@ import type { ShareOptions } from '@/platform/types';
 import { SCAN_CATEGORY } from '@/pregnancy/scans';
 import type {
   Appointment,
+  BasalTemperature,
   CycleConfig,
   IntimateReport,
   Period,
@@ -13,6 +14,7 @@ import type {
 import { buildDossierComplet } from './dossierComplet';
 import { buildFertilityReport } from './fertilityReport';
 import { buildGynecoBilan } from './gynecoBilan';
+import { isRealIntimateReport } from './intimateReports';
 import type { ReportKind } from './reportKinds';
 import { buildSymptomJournal } from './symptomJournal';
 import type { ReportContext } from './types';
@@ -33,6 +35,7 @@ export type ExportRecords = {
   weightEntries: readonly WeightEntry[];
   /** Her period history, in any order. */
   periods?: readonly Period[];
+  temperatures?: readonly BasalTemperature[];
 };
 
 export type ExportChoices = { kind: ReportKind; days: number; includeIntimate: boolean };
@@ -65,6 +68,7 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
       : [],
     appointments: records.appointments.filter((a) => within(a.date)),
     weightEntries: records.weightEntries.filter((w) => within(w.date)),
+    temperatures: (records.temperatures ?? []).filter((t) => withinDay(t.date)),
     // A period is a run of days: one that began on the first day of the range belongs in it.
     periods: (records.periods ?? []).filter(
       (p) => p.start.getTime() >= startOfDayLocal(start).getTime() && p.start.getTime() <= to,
@@ -80,7 +84,10 @@ export function buildExportContext(records: ExportRecords, choices: ExportChoice
 /** Nothing to report: no symptom, appointment or intimate report. Weights do not count; the fertility report is always made. */
 export const hasNoData = (kind: ReportKind, context: ReportContext): boolean =>
   kind !== 'fertility' &&
-  context.symptoms.length + context.appointments.length + context.intimateReports.length === 0;
+  context.symptoms.length +
+    context.appointments.length +
+    context.intimateReports.filter(isRealIntimateReport).length ===
+    0;
 
 export const NO_DATA_TITLE = 'Aucune donnée';
 export const noDataMessage = (days: number): string =>

@@ -1,4 +1,12 @@
-import { makeCycleConfig, makeIntimateReport, makeSymptom, makeWeightEntry } from '@test/factories';
+import {
+  makeBasalTemperature,
+  makeCycleConfig,
+  makeIntimateReport,
+  makePeriod,
+  makeSymptom,
+  makeWeightEntry,
+} from '@test/factories';
+import { chartedCycle } from '@test/fixtures/chartedCycle';
 
 import { estimateFertileWindows } from './fertileWindows';
 import { buildFertilityReport } from './fertilityReport';
@@ -165,5 +173,71 @@ describe('buildFertilityReport', () => {
       ['lun. 09 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
     ]);
     expect(headings(root).at(-1)).toBe('Suivi de poids — suivi de fertilité');
+  });
+});
+
+describe('temperatures and their charts', () => {
+  const march = new Date(2026, 2, 2);
+  const april = new Date(2026, 2, 30);
+  const charted = (start: Date, excluded?: number) => chartedCycle(start, excluded);
+
+  it('draws one chart and its sentence per charted cycle, and says once that it is no contraception', () => {
+    const one = charted(march, 3);
+    const two = charted(april);
+    const root = parseReport(
+      buildFertilityReport(
+        reportContext({
+          config: makeCycleConfig({ lastPeriodStart: april }),
+          periods: [makePeriod({ start: march }), makePeriod({ start: april })],
+          temperatures: [...one.temperatures, ...two.temperatures],
+          symptoms: [...one.symptoms, ...two.symptoms],
+        }),
+      ),
+    );
+    const charts = sectionOf(root, 'Courbes de température (2)');
+    expect(charts.querySelectorAll('svg')).toHaveLength(2);
+    expect(charts.querySelectorAll('h3').map((h) => h.text)).toEqual([
+      'Cycle du 02 mars 2026',
+      'Cycle du 30 mars 2026',
+    ]);
+    expect(charts.querySelectorAll('p.temperature-sentence').map((p) => p.text)).toEqual([
+      expect.stringMatching(/^Ovulation confirmée le 18 mars\u00A0: montée de température/),
+      expect.stringMatching(/^Ovulation confirmée le 15 avril\u00A0:/),
+    ]);
+    const svg = charts.querySelectorAll('svg')[0]!;
+    expect(svg.querySelectorAll('circle[data-counted]')).toHaveLength(3);
+    expect(svg.querySelectorAll('circle[data-excluded]').map((c) => c.getAttribute('data-day'))).toEqual([
+      '2026-03-04',
+    ]);
+    expect(root.querySelectorAll('p.not-contraception').map((p) => p.text)).toEqual([
+      'Cette lecture de vos signes n’est pas une méthode de contraception.',
+    ]);
+    expect(root.text).not.toMatch(/infertile|sans risque/i);
+  });
+
+  it('counts only real intimate reports; a report holding only a temperature is a temperature', () => {
+    const root = parseReport(
+      buildFertilityReport(
+        reportContext({
+          intimateReports: [
+            makeIntimateReport({ date: new Date(2026, 2, 12, 12), bbtTemp: 36.6 }),
+            makeIntimateReport({ date: new Date(2026, 2, 11, 12), withPartner: true }),
+          ],
+          temperatures: [
+            makeBasalTemperature({
+              date: new Date(2026, 2, 13, 12),
+              celsius: 36.7,
+              excluded: true,
+              exclusionReason: 'Nuit courte',
+            }),
+          ],
+        }),
+      ),
+    );
+    expect(headings(root)).toContain('Rapports intimes (1)');
+    expect(bodyRows(firstTable(sectionOf(root, 'Températures basales (BBT)')))).toEqual([
+      ['ven. 13 mars', '36.7 °C (exclue\u00A0: Nuit courte)'],
+      ['jeu. 12 mars', '36.6 °C'],
+    ]);
   });
 });

@@ -1,9 +1,11 @@
-import type { IntimateReport } from '@/storage/schema';
+import { startOfDayLocal } from '@/cycle';
+import type { BasalTemperature, IntimateReport } from '@/storage/schema';
 
 import { buildHeader, buildProfileSection, buildWeightSection, resolveContext, wrapHtml } from './blocks';
-import { DASH, esc, makeDayLabeler, num } from './format';
+import { DASH, esc, makeDayLabeler, num, spansYears } from './format';
 import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import { estimateFertileWindows } from './fertileWindows';
+import { temperatureChartsSection } from './temperatureCharts';
 import type { ReportContext } from './types';
 
 const GREEN = '#16a34a';
@@ -11,13 +13,29 @@ const RED = '#dc2626';
 
 const bbt = (r: IntimateReport): string => (r.bbtTemp ? `${num(r.bbtTemp)} °C` : DASH);
 const yesNo = (b: boolean | undefined): string => (b === undefined ? DASH : b ? 'Oui' : 'Non');
+const basal = (t: BasalTemperature): string =>
+  `${num(t.celsius)} °C${t.excluded ? ` (exclue${t.exclusionReason ? `\u00A0: ${esc(t.exclusionReason)}` : ''})` : ''}`;
+
+/** Each day's temperature, newest first: her temperature record, else the one of that day's report. */
+function temperatureRows(
+  temperatures: readonly BasalTemperature[],
+  reports: readonly IntimateReport[],
+): { date: Date; text: string }[] {
+  const days = new Set(temperatures.map((t) => startOfDayLocal(t.date).getTime()));
+  return [
+    ...temperatures.map((t) => ({ date: t.date, text: basal(t) })),
+    ...reports
+      .filter((r) => r.bbtTemp && !days.has(startOfDayLocal(r.date).getTime()))
+      .map((r) => ({ date: r.date, text: bbt(r) })),
+  ].sort((a, b) => b.date.getTime() - a.date.getTime());
+}
 
 export function buildFertilityReport(context: ReportContext): string {
   const ctx = resolveContext(context);
   const { config, symptoms, intimateReports } = ctx;
-  const day = makeDayLabeler();
+  const day = makeDayLabeler(spansYears(ctx));
   const losses = symptoms.filter((s) => s.category === 'pertes');
-  const temperatures = intimateReports.filter((r) => r.bbtTemp);
+  const temperatures = temperatureRows(ctx.temperatures ?? [], ctx.reportTemperatures);
   const tests = intimateReports.filter((r) => r.ovulationTest);
   const windows = estimateFertileWindows(config, ctx.startDate, ctx.endDate);
 
@@ -72,11 +90,22 @@ export function buildFertilityReport(context: ReportContext): string {
   }
 
   if (temperatures.length > 0) {
-    const rows = temperatures.map((r) => tr([td(day(r.date)), td(bbt(r))]));
+    const rows = temperatures.map((t) => tr([td(day(t.date)), td(t.text)]));
     parts.push(
       section(h2('Températures basales (BBT)') + table(['Date', 'Température'], rows), 'section-fertility'),
     );
   }
+
+  const periodStarts = (ctx.periods ?? []).map((p) => p.start);
+  if (config?.lastPeriodStart) periodStarts.push(config.lastPeriodStart);
+  const charts = temperatureChartsSection({
+    periodStarts,
+    temperatures: ctx.temperatures ?? [],
+    reportTemperatures: ctx.reportTemperatures,
+    symptoms,
+    endDate: ctx.endDate,
+  });
+  if (charts) parts.push(charts);
 
   if (tests.length > 0) {
     const rows = tests.map((r) =>
@@ -107,6 +136,8 @@ export function buildFertilityReport(context: ReportContext): string {
     );
   }
 
-  parts.push(buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'fertility'));
+  parts.push(
+    buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'fertility', spansYears(ctx)),
+  );
   return wrapHtml(parts.join('\n'));
 }

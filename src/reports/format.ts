@@ -23,6 +23,17 @@ const DAY_LABEL = new Intl.DateTimeFormat('fr-FR', {
   month: 'short',
   timeZone: 'UTC',
 });
+const DAY_LABEL_WITH_YEAR = new Intl.DateTimeFormat('fr-FR', {
+  weekday: 'short',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** A report whose range spans two years writes the year in its day labels. */
+export const spansYears = (range: { startDate: Date; endDate: Date }): boolean =>
+  range.startDate.getFullYear() !== range.endDate.getFullYear();
 
 export const DASH = '—';
 
@@ -35,21 +46,23 @@ export const fmt = (d: Date | undefined): string => (isValidDate(d) ? formatLoca
 export const fmtShort = (d: Date | undefined): string =>
   isValidDate(d) ? formatLocalDay(NUMERIC_DATE, d) : DASH;
 
-/** jeu. 05 mars; "—" for a record without a date. */
-export const fmtDay = (d: Date | undefined): string => (isValidDate(d) ? formatLocalDay(DAY_LABEL, d) : DASH);
+/** jeu. 05 mars (jeu. 05 mars 2026 `withYear`); "—" for a record without a date. */
+export const fmtDay = (d: Date | undefined, withYear = false): string =>
+  isValidDate(d) ? formatLocalDay(withYear ? DAY_LABEL_WITH_YEAR : DAY_LABEL, d) : DASH;
 
 /**
  * Day labels of one build, remembered per instant: journal days are stored at 12:00, so a year of
  * symptoms holds far fewer distinct instants than records.
  */
-export function makeDayLabeler(): (d: Date | undefined) => string {
+export function makeDayLabeler(withYear = false): (d: Date | undefined) => string {
+  const format = withYear ? DAY_LABEL_WITH_YEAR : DAY_LABEL;
   const seen = new Map<number, string>();
   return (d) => {
     if (!isValidDate(d)) return DASH;
     const t = d.getTime();
     let label = seen.get(t);
     if (label === undefined) {
-      label = formatLocalDay(DAY_LABEL, d);
+      label = formatLocalDay(format, d);
       seen.set(t, label);
     }
     return label;

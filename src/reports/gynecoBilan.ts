@@ -6,6 +6,7 @@ import {
   esc,
   intensityBar,
   makeDayLabeler,
+  spansYears,
   oneDecimal,
   plural,
   roundHalfUp,
@@ -22,7 +23,7 @@ const DEFAULT_COMFORT = 5;
 export function buildGynecoBilan(context: ReportContext): string {
   const ctx = resolveContext(context);
   const { config, symptoms, intimateReports, appointments } = ctx;
-  const day = makeDayLabeler();
+  const day = makeDayLabeler(spansYears(ctx));
   const gyneco = symptoms.filter((s) => s.category !== undefined && GYNECO_CATEGORIES.has(s.category));
   const flows = symptoms.filter((s) => s.fluxColor);
   const losses = symptoms.filter((s) => s.hasLoss === true || s.lossColor);
@@ -102,6 +103,8 @@ export function buildGynecoBilan(context: ReportContext): string {
     );
   }
 
-  parts.push(buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'fertility'));
+  parts.push(
+    buildWeightSection(ctx.weightEntries, config?.hasSopk === true ? 'sopk' : 'fertility', spansYears(ctx)),
+  );
   return wrapHtml(parts.join('\n'));
 }

@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { makeCycleConfig, makePeriod } from '@test/factories';
+import { chartedCycle } from '@test/fixtures/chartedCycle';
 import { makeYearOfData } from '@test/fixtures/yearOfData';
 
 import { buildDossierComplet, buildFertilityReport, buildGynecoBilan, buildSymptomJournal } from './index';
@@ -92,5 +94,43 @@ const REPORTS = [
     });
     // A year of symptoms does not fit on one page.
     expect(pdfs[3]?.pages).toBeGreaterThan(1);
+  }, 120_000);
+
+  it('prints the fertility report with a temperature chart and its sentence per cycle', async () => {
+    const march = new Date(2026, 2, 2);
+    const april = new Date(2026, 2, 30);
+    const one = chartedCycle(march, 3);
+    const two = chartedCycle(april);
+    const context: ReportContext = {
+      config: makeCycleConfig({ firstName: 'Hélène', lastPeriodStart: april, tryingToConceive: true }),
+      symptoms: [...one.symptoms, ...two.symptoms],
+      intimateReports: [],
+      appointments: [],
+      weightEntries: [],
+      periods: [makePeriod({ start: march }), makePeriod({ start: april })],
+      temperatures: [...one.temperatures, ...two.temperatures],
+      startDate: new Date(2026, 2, 1),
+      endDate: new Date(2026, 3, 25, 10),
+      generatedAt: new Date(2026, 3, 25, 10),
+    };
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, 'Qiro-Care-fertility-temperature-charts.pdf');
+    const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
+    try {
+      const page = await browser.newPage({ viewport: { width: 794, height: 1123 } });
+      await page.setContent(buildFertilityReport(context));
+      writeFileSync(file, await page.pdf({ format: 'A4' }));
+      await page.locator('svg').first().scrollIntoViewIfNeeded();
+      await page.screenshot({
+        path: path.join(ARTIFACTS, 'fertility-temperature-charts.png'),
+        fullPage: true,
+      });
+    } finally {
+      await browser.close();
+    }
+    const [pdf] = readPdfs([file]);
+    expect(pdf?.text).toContain('Courbes de température (2)');
+    expect(pdf?.text.match(/Ovulation confirmée le/g)).toHaveLength(2);
+    expect(pdf?.text).toContain('Cette lecture de vos signes n’est pas une méthode de contraception.');
   }, 120_000);
 });

@@ -48,7 +48,7 @@ export function offerHtmlDownload(
         onPress: () =>
           fileSaver
             .saveBytes(new TextEncoder().encode(html), htmlReportOptions(pdfName))
-            .then(resolve, reject),
+            .then(() => resolve(), reject),
       },
     ]);
   });

@@ -111,3 +111,22 @@ describe('buildSymptomJournal', () => {
     expect(html).not.toContain('secret');
   });
 });
+
+describe('day labels across a change of year', () => {
+  const symptoms = [
+    makeSymptom({ date: new Date(2026, 11, 30, 12) }),
+    makeSymptom({ date: new Date(2027, 0, 2, 12) }),
+  ];
+  it.each([
+    ['a range within one year: no year', new Date(2026, 6, 1), new Date(2026, 11, 31), ['mer. 30 déc.<']],
+    [
+      'a range over two years: the year in every day',
+      new Date(2026, 11, 1),
+      new Date(2027, 0, 31),
+      ['mer. 30 déc. 2026', 'sam. 02 janv. 2027'],
+    ],
+  ])('%s', (_label, startDate, endDate, days) => {
+    const html = buildSymptomJournal(reportContext({ symptoms, startDate, endDate, generatedAt: endDate }));
+    for (const day of days) expect(html).toContain(day);
+  });
+});

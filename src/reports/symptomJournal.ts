@@ -10,6 +10,7 @@ import {
   escHtml,
   intensityBar,
   makeDayLabeler,
+  spansYears,
   plural,
   roundHalfUp,
 } from './format';
@@ -30,7 +31,7 @@ function flowOrLoss(s: Symptom): string {
 export function buildSymptomJournal(context: ReportContext): string {
   const ctx = resolveContext(context);
   const { symptoms } = ctx;
-  const day = makeDayLabeler();
+  const day = makeDayLabeler(spansYears(ctx));
 
   // Map keeps insertion order: groups and categories appear in the order of their first member.
   const byDay = new Map<string, Symptom[]>();

@@ -1,4 +1,11 @@
-import type { Appointment, CycleConfig, IntimateReport, Symptom, WeightEntry } from '@/storage/schema';
+import type {
+  Appointment,
+  BasalTemperature,
+  CycleConfig,
+  IntimateReport,
+  Symptom,
+  WeightEntry,
+} from '@/storage/schema';
 
 /** Input of every report builder; the lists arrive already restricted to the period. */
 export type ReportContext = {
@@ -7,6 +14,8 @@ export type ReportContext = {
   intimateReports: readonly IntimateReport[];
   appointments: readonly Appointment[];
   weightEntries: readonly WeightEntry[];
+  /** Her temperatures of the period, in any order; absent means none. */
+  temperatures?: readonly BasalTemperature[];
   /** Periods of her history that start in the period (any order); absent means none. */
   periods?: readonly { start: Date; end?: Date }[];
   startDate: Date;
@@ -17,8 +26,15 @@ export type ReportContext = {
   generatedAt?: Date;
 };
 
-/** A context whose moment of building is settled. */
-export type BuildContext = ReportContext & { generatedAt: Date };
+/**
+ * A context whose moment of building is settled. Its intimate reports are the real ones: a
+ * report that holds only a temperature counts as that day's temperature, kept apart.
+ */
+export type BuildContext = ReportContext & {
+  generatedAt: Date;
+  /** Every report of the context that holds a temperature. */
+  reportTemperatures: readonly IntimateReport[];
+};
 
 /** Selects the heading of the weight section. */
 export type WeightContext = 'sopk' | 'fertility' | 'complet' | (string & {});

@@ -1,6 +1,8 @@
 import { User } from '@/ui/icons';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DEFAULT_CYCLE_LENGTH, USUAL_CYCLE_LENGTH, USUAL_MENSES_LENGTH } from '@/cycle';
+import { DayCountStepper } from '@/ui/DayCountStepper';
 import { fontSize, ink, space, textInputBox } from '@/ui/theme';
 import type { DraftSetter } from '@/ui/sheetProps';
 
@@ -42,6 +44,31 @@ export function ProfileSection({ draft, setDraft, textColor, softColor }: Props)
         <View style={styles.half}>{field('age', 'Âge', 'ex : 29', 'number-pad')}</View>
         <View style={styles.half}>{field('weight', 'Poids (kg)', 'ex : 65', 'decimal-pad')}</View>
       </View>
+      <Text style={[styles.label, { color: softColor }]}>Durée habituelle de votre cycle</Text>
+      <DayCountStepper
+        label="Durée habituelle de votre cycle"
+        value={draft.usualCycleLength}
+        fallback={DEFAULT_CYCLE_LENGTH}
+        min={USUAL_CYCLE_LENGTH.min}
+        max={USUAL_CYCLE_LENGTH.max}
+        onChange={(usualCycleLength) => setDraft((d) => ({ ...d, usualCycleLength }))}
+        unknownLabel="Je ne sais pas"
+        onUnknown={() => setDraft((d) => ({ ...d, usualCycleLength: undefined }))}
+        testID="settings-cycle-length"
+      />
+      <Text style={[styles.label, { color: softColor }]}>Durée habituelle de vos règles</Text>
+      <DayCountStepper
+        label="Durée habituelle de vos règles"
+        value={draft.usualMensesLength}
+        fallback={USUAL_MENSES_LENGTH.min}
+        min={USUAL_MENSES_LENGTH.min}
+        max={USUAL_MENSES_LENGTH.max}
+        onChange={(usualMensesLength) => setDraft((d) => ({ ...d, usualMensesLength }))}
+        testID="settings-menses-length"
+      />
+      <Text style={[styles.hint, { color: softColor }]}>
+        Utilisées tant que votre historique compte moins de trois cycles.
+      </Text>
     </View>
   );
 }
@@ -52,4 +79,5 @@ const styles = StyleSheet.create({
   input: textInputBox,
   pair: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
+  hint: { fontSize: fontSize.xs, marginTop: -space.xs, marginBottom: space.md },
 });

@@ -260,3 +260,38 @@ describe('Mes données', () => {
     expect(calls.onExportData).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('her usual lengths in the profile', () => {
+  it.each([
+    [
+      'four days more than "Je ne sais pas"',
+      {},
+      [['Plus', 4]],
+      { usualCycleLength: 32, usualMensesLength: 5 },
+    ],
+    ['never above 45 days', { usualCycleLength: 44 }, [['Plus', 3]], { usualCycleLength: 45 }],
+    [
+      'never below 2 days of period',
+      { usualMensesLength: 3 },
+      [['Moins règles', 3]],
+      { usualMensesLength: 2 },
+    ],
+  ] as const)('%s', (_label, initial, steps, expected) => {
+    const { handles } = setup(initial);
+    for (const [button, times] of steps) {
+      const label =
+        button === 'Plus'
+          ? 'Plus : Durée habituelle de votre cycle'
+          : 'Moins : Durée habituelle de vos règles';
+      for (let i = 0; i < times; i++) fireEvent.press(screen.getByLabelText(label));
+    }
+    expect(handles.draft).toMatchObject(expected);
+  });
+
+  it('"Je ne sais pas" forgets the cycle length she gave', () => {
+    const { handles } = setup({ usualCycleLength: 33 });
+    fireEvent.press(screen.getByLabelText('Je ne sais pas'));
+    expect(handles.draft.usualCycleLength).toBeUndefined();
+    expect(screen.getByLabelText('Durée habituelle de votre cycle : 28 jours')).toBeTruthy();
+  });
+});

@@ -13,6 +13,9 @@ export type SettingsDraft = {
   hasSopk: boolean;
   isPregnancyMode: boolean;
   pregnancyDDR?: Date;
+  /** Absent: "Je ne sais pas" (28 days). */
+  usualCycleLength?: number;
+  usualMensesLength: number;
 };
 
 export const initialSettingsDraft = (): SettingsDraft => ({
@@ -27,4 +30,5 @@ export const initialSettingsDraft = (): SettingsDraft => ({
   tryingToConceive: false,
   hasSopk: false,
   isPregnancyMode: false,
+  usualMensesLength: 5,
 });

@@ -83,12 +83,12 @@ it('creates the key once even when mounted twice in a row (strict mode)', async 
   view.unmount();
 });
 
-it('shows the error screen with the failure of the key step, and no way out', async () => {
-  secure.failOn.push({ op: 'get', error: new Error('Le trousseau est verrouillé') });
+it('shows the error screen with the failure of the key step in French, and no way out', async () => {
+  secure.failOn.push({ op: 'get', error: new Error('User interaction is not allowed') });
   const view = renderProvider();
   expect(await screen.findByText("Erreur d'initialisation")).toBeTruthy();
   expect(screen.getByText('🔐')).toBeTruthy();
-  expect(screen.getByText('Le trousseau est verrouillé')).toBeTruthy();
+  expect(screen.getByText(STARTUP_TEXTS.keyStoreFailed)).toBeTruthy();
   expect(screen.queryByLabelText(STARTUP_TEXTS.moveAside)).toBeNull();
   view.unmount();
 });
@@ -168,7 +168,33 @@ it.each([
     STARTUP_TEXTS.keyUnreadable,
     false,
   ],
-  ['any other failure', new Error('disk I/O error'), `${STARTUP_TEXTS.openFailed}disk I/O error`, false],
+  [
+    'any other failure, without its English words',
+    new Error('disk I/O error'),
+    STARTUP_TEXTS.openFailed,
+    false,
+  ],
 ])('explains %s in French', (_label, error, message, canMoveAside) => {
   expect(openFailureView(error)).toEqual({ message, canMoveAside });
+});
+
+it('says an older store could not be moved yet, keeps it, and moves it on "Réessayer"', async () => {
+  const plain = await openStore(path.join(dir, 'qiro.db'));
+  plain.write(() => plain.create('Symptom', makeSymptom({ notes: 'ancienne' })));
+  plain.close();
+  const encrypted = path.join(dir, 'qiro_secure.db');
+  fs.mkdirSync(encrypted); // the encrypted file cannot be created for now
+
+  const view = renderProvider();
+  expect(await screen.findByText(STARTUP_TEXTS.moveFailed)).toBeTruthy();
+  expect(screen.getByText(STARTUP_TEXTS.moveFailedTitle)).toBeTruthy();
+  expect(fs.existsSync(path.join(dir, 'qiro.db'))).toBe(true);
+
+  fs.rmdirSync(encrypted);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(STARTUP_TEXTS.retry));
+  });
+  expect(await screen.findByText('1 symptôme(s)')).toBeTruthy();
+  expect(fs.existsSync(path.join(dir, 'qiro.db'))).toBe(false);
+  view.unmount();
 });

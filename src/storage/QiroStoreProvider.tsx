@@ -79,21 +79,35 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     [setup],
   );
 
+  const boot = useCallback(
+    (session: Session) => {
+      started.current ??= runBootstrap({ ...setup.ports, unlockedKey: setup.unlockedKey });
+      void started.current.then(async (state) => {
+        if (!session.active) return;
+        setBootstrap(state);
+        if (state.status === 'ready' || state.status === 'no-encryption')
+          await open(state, setup.host, session);
+      });
+    },
+    [setup, open],
+  );
+
   useEffect(() => {
     const session: Session = { active: true };
     live.current = session;
-    started.current ??= runBootstrap({ ...setup.ports, unlockedKey: setup.unlockedKey });
-    void started.current.then(async (state) => {
-      if (!session.active) return;
-      setBootstrap(state);
-      if (state.status === 'ready' || state.status === 'no-encryption')
-        await open(state, setup.host, session);
-    });
+    boot(session);
     return () => {
       session.active = false;
       session.store?.close();
     };
-  }, [setup, open]);
+  }, [boot]);
+
+  // The older store was kept as it was: the move is run again, as at the next start.
+  const retryMove = useCallback(() => {
+    started.current = undefined;
+    setBootstrap({ status: 'loading' });
+    boot(live.current);
+  }, [boot]);
 
   const moveAside = useCallback(async () => {
     if (bootstrap.status !== 'ready' && bootstrap.status !== 'no-encryption') return;
@@ -103,12 +117,8 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     try {
       await host.moveAside(storeLocation(bootstrap, host).path, setup.now());
     } catch (error) {
-      const detail = (error as Error)?.message ?? String(error);
-      setStoreState({
-        status: 'failed',
-        message: STARTUP_TEXTS.moveAsideFailed + detail,
-        canMoveAside: false,
-      });
+      console.error('[QiroSecurity] The file could not be moved aside:', (error as Error)?.message ?? error);
+      setStoreState({ status: 'failed', message: STARTUP_TEXTS.moveAsideFailed, canMoveAside: false });
       return;
     }
     await open(bootstrap, setup.host, live.current);
@@ -121,8 +131,8 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     try {
       state = await renewKey(setup.ports, setup.host, setup.now());
     } catch (error) {
-      const detail = (error as Error)?.message ?? String(error);
-      state = { status: 'error', message: STARTUP_TEXTS.moveAsideFailed + detail };
+      console.error('[QiroSecurity] The file could not be moved aside:', (error as Error)?.message ?? error);
+      state = { status: 'error', message: STARTUP_TEXTS.moveAsideFailed };
     }
     if (!session.active) return;
     setBootstrap(state);
@@ -155,11 +165,22 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     try {
       await host.deleteStoreFiles(retired);
     } catch (error) {
+      // Still listed: the next start deletes them. Her screen is told the erase is not complete.
       console.error('[QiroSecurity] Erasing the store files failed:', (error as Error)?.message ?? error);
+      throw error;
     }
   }, [setup, open]);
 
   if (bootstrap.status === 'error') return <StartupError message={bootstrap.message} />;
+  if (bootstrap.status === 'move-failed') {
+    return (
+      <StartupError
+        title={STARTUP_TEXTS.moveFailedTitle}
+        message={STARTUP_TEXTS.moveFailed}
+        action={{ label: STARTUP_TEXTS.retry, onPress: retryMove }}
+      />
+    );
+  }
   if (bootstrap.status === 'key-fault') {
     const action = setup.host.moveAside
       ? { label: STARTUP_TEXTS.moveAside, onPress: () => void startWithNewKey() }

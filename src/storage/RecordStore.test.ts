@@ -38,8 +38,9 @@ describe('field types', () => {
       cycleLength: 28,
       mensesLength: 4.5,
       ovulationDay: 14,
-      lastPeriodStart: at('2026-03-29T00:00:00.001+01:00'), // the night clocks go forward
-      pillStartDate: at('1999-12-31T23:59:59.999Z'),
+      cguAcceptedAt: at('2026-03-29T00:00:00.001+01:00'), // the night clocks go forward
+      lastPeriodStart: new Date(2026, 2, 29), // a day: kept as that calendar day
+      pillStartDate: new Date(2000, 0, 1),
       notifRdv: false,
       notifPhases: true,
       firstName: 'Élodie « Lou » d’Aubigné',
@@ -49,7 +50,7 @@ describe('field types', () => {
     const back = (await reopen()).objectForPrimaryKey('CycleConfig', config._id);
 
     expect(back).toEqual(config);
-    expect(back?.lastPeriodStart?.getTime()).toBe(config.lastPeriodStart?.getTime());
+    expect(back?.cguAcceptedAt?.getTime()).toBe(config.cguAcceptedAt?.getTime());
     expect(back?.pillStartDate).toBeInstanceOf(Date);
     expect(back?.notifRdv).toBe(false);
     expect(back?._id.toHexString()).toBe(config._id.toHexString());

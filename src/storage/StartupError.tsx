@@ -6,6 +6,8 @@ import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 import { STARTUP_TEXTS } from './startupTexts';
 
 type Props = {
+  /** A notice that is not a failure of the app says so in its own title. */
+  title?: string;
   message: string;
   /** The one way out offered when the store file cannot be read. */
   action?: { label: string; onPress: () => void };
@@ -13,11 +15,11 @@ type Props = {
 
 const ICON_SIZE = 44;
 
-export function StartupError({ message, action }: Props) {
+export function StartupError({ title = STARTUP_TEXTS.errorTitle, message, action }: Props) {
   return (
     <View style={styles.screen}>
       <Text style={styles.icon}>{STARTUP_TEXTS.icon}</Text>
-      <Text style={styles.title}>{STARTUP_TEXTS.errorTitle}</Text>
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
       {action && (
         <PressScale

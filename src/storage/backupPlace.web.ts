@@ -17,13 +17,26 @@ const webModule = (): Partial<RawFiles> =>
   ((globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules?.SQLiteModule ??
     {}) as Partial<RawFiles>;
 
-async function exists(files: RawFiles, path: string): Promise<boolean> {
+/**
+ * The pool's files this page wrote, by name: asking the pool for a missing file makes it log an
+ * error, so whether one is there is answered from this list. A name is listed once its bytes are
+ * written and struck off before they are deleted, so the list never names a file that is gone.
+ */
+const WRITTEN_ENTRY = 'qiro_pool_files';
+
+function written(): Set<string> {
   try {
-    await files.readRawFileAsync(path);
-    return true;
+    const list: unknown = JSON.parse(window.localStorage.getItem(WRITTEN_ENTRY) ?? '[]');
+    return new Set(Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : []);
   } catch {
-    return false;
+    return new Set();
   }
+}
+
+function setWritten(change: (names: Set<string>) => void): void {
+  const names = written();
+  change(names);
+  window.localStorage.setItem(WRITTEN_ENTRY, JSON.stringify([...names]));
 }
 
 export type { BackupPlace };
@@ -34,17 +47,24 @@ export function storeBackupPlace(): BackupPlace | undefined {
   if (typeof raw.readRawFileAsync !== 'function' || typeof raw.writeRawFileAsync !== 'function')
     return undefined;
   const files = raw as RawFiles;
-  const remove = (path: string) => SQLite.deleteDatabaseAsync(fileName(path), DIRECTORY);
+  const remove = async (path: string) => {
+    setWritten((names) => names.delete(fileName(path)));
+    await SQLite.deleteDatabaseAsync(fileName(path), DIRECTORY);
+  };
+  const write = async (path: string, bytes: Uint8Array) => {
+    await files.writeRawFileAsync(path, bytes);
+    setWritten((names) => names.add(fileName(path)));
+  };
   return {
     pathFor: (name) => `${DIRECTORY}/${name}`,
     readBytes: (path) => files.readRawFileAsync(path),
-    writeBytes: (path, bytes) => files.writeRawFileAsync(path, bytes),
+    writeBytes: write,
     files: {
-      exists: (path) => exists(files, path),
+      exists: async (path) => written().has(fileName(path)),
       delete: remove,
       // The pool cannot rename a file: its bytes are copied, then the old one removed.
       async move(from, to) {
-        await files.writeRawFileAsync(to, await files.readRawFileAsync(from));
+        await write(to, await files.readRawFileAsync(from));
         await remove(from);
       },
     },

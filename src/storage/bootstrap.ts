@@ -1,10 +1,16 @@
 import { platformStoreHost } from './drivers/expoDriver';
 import { StoreOpenError } from './drivers/types';
 import { getOrCreateEncryptionKey, type KeyPorts, replaceEncryptionKey } from './keys';
-import { ensureEncryptedStore, getEncryptedDbPath, type MigrationPorts } from './migration';
+import {
+  ensureEncryptedStore,
+  getEncryptedDbPath,
+  type MigrationPorts,
+  PlainStoreMoveError,
+} from './migration';
 import { RecordStore } from './RecordStore';
 import { upgradeQiroRecords } from './recordUpgrades';
-import { openFailureView } from './startupTexts';
+import { settleSafetyCopy } from './safetyCopy';
+import { openFailureView, STARTUP_TEXTS } from './startupTexts';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import type { StoreHost } from './storeHost';
 
@@ -14,6 +20,8 @@ export type BootstrapState =
   | { status: 'no-encryption' }
   /** The secure store holds a key that cannot key the store: only a new key gets her going again. */
   | { status: 'key-fault' }
+  /** The older unencrypted store could not be moved this time: kept as it is, tried again. */
+  | { status: 'move-failed' }
   | { status: 'error'; message: string };
 
 export type BootstrapPorts = KeyPorts & MigrationPorts;
@@ -27,11 +35,11 @@ const EXPLAINED_AT_START = new Set([
   'newer-version',
 ]);
 
-/** The French explanation where the failure is one she can be told about, else the error's own words. */
+/** The French explanation of the failure; the platform's own words (often English) go to the log only. */
 function messageOf(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string' && EXPLAINED_AT_START.has(code)) return openFailureView(error).message;
-  return error instanceof Error && error.message ? error.message : String(error);
+  return STARTUP_TEXTS.keyStoreFailed;
 }
 
 /** Key, then (with a key) the one-time migration. Never throws: a failure is the "error" state. */
@@ -43,6 +51,7 @@ export async function runBootstrap(ports: BootstrapPorts = {}): Promise<Bootstra
     return { status: 'ready', key };
   } catch (error) {
     console.error('[QiroSecurity]', error instanceof Error && error.message ? error.message : error);
+    if (error instanceof PlainStoreMoveError) return { status: 'move-failed' };
     if (error instanceof StoreOpenError && error.code === 'key-too-short') return { status: 'key-fault' };
     return { status: 'error', message: messageOf(error) };
   }
@@ -57,7 +66,12 @@ export async function renewKey(ports: BootstrapPorts, host: StoreHost, now: Date
   if (!host.moveAside) throw new Error('This build cannot keep the store file aside');
   await host.moveAside(getEncryptedDbPath(host.defaultPath()), now);
   const key = await replaceEncryptionKey(ports);
-  await ensureEncryptedStore(key, { ...ports, host });
+  try {
+    await ensureEncryptedStore(key, { ...ports, host });
+  } catch (error) {
+    if (error instanceof PlainStoreMoveError) return { status: 'move-failed' };
+    throw error;
+  }
   return { status: 'ready', key };
 }
 
@@ -78,12 +92,26 @@ export async function openQiroStore(
   prepare?: (store: RecordStore) => void,
 ): Promise<RecordStore> {
   const driver = await host.openDriver(storeLocation(state, host));
-  return RecordStore.open(driver, {
+  const store = await RecordStore.open(driver, {
     schemas: QIRO_SCHEMAS,
     schemaVersion: SCHEMA_VERSION,
     upgrade: upgradeQiroRecords,
     prepare,
   });
+  const files = host.files?.();
+  if (files) {
+    try {
+      const outcome = await settleSafetyCopy(store, files);
+      if (outcome === 'restored') console.warn('[QiroSecurity] A replace was cut off: her data was put back');
+    } catch (error) {
+      // The copy stays for the next start; the store opens as it is.
+      console.error(
+        '[QiroSecurity] The safety copy could not be settled:',
+        (error as Error)?.message ?? error,
+      );
+    }
+  }
+  return store;
 }
 
 /**

@@ -8,6 +8,7 @@ const SQL_TYPE: Readonly<Record<FieldType, string>> = {
   objectId: 'TEXT',
   real: 'REAL',
   date: 'INTEGER', // epoch milliseconds
+  day: 'INTEGER', // epoch milliseconds of the day's UTC midnight
   text: 'TEXT',
   bool: 'INTEGER', // 0 or 1
 };
@@ -71,6 +72,24 @@ export function wellFormed(text: string): string {
   return out;
 }
 
+const MS_PER_DAY = 86_400_000;
+
+/** A calendar day as its column keeps it: the UTC midnight of the local day, the same in every zone. */
+export const dayColumn = (day: Date): number => Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
+
+/**
+ * The local midnight of a stored day. A value that is not a UTC midnight comes from before days
+ * were kept this way (a local midnight), and is read as the local day of that instant.
+ */
+export function dayFromColumn(ms: number): Date {
+  if (((ms % MS_PER_DAY) + MS_PER_DAY) % MS_PER_DAY !== 0) {
+    const instant = new Date(ms);
+    return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  }
+  const utc = new Date(ms);
+  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+}
+
 /**
  * Checks one field value and gives back the copy the store keeps in memory and the column value.
  * `undefined` (and null) mean absent.
@@ -104,6 +123,12 @@ export function encodeField(
       const ms = value.getTime();
       return { kept: new Date(ms), column: ms };
     }
+    case 'day': {
+      if (!(value instanceof Date) || Number.isNaN(value.getTime()))
+        fail(schema, field, 'a valid Date', value);
+      const column = dayColumn(value);
+      return { kept: dayFromColumn(column), column };
+    }
     case 'text': {
       if (typeof value !== 'string') fail(schema, field, 'a string', value);
       const text = wellFormed(value);
@@ -125,6 +150,8 @@ export function decodeField(type: FieldType, raw: SqlValue | undefined): unknown
       return Number(raw);
     case 'date':
       return new Date(Number(raw));
+    case 'day':
+      return dayFromColumn(Number(raw));
     case 'text':
       return String(raw);
     case 'bool':

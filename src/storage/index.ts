@@ -28,7 +28,12 @@ export {
   type BackupDescription,
   type BackupFileErrorCode,
 } from './backupFile';
-export { PERIOD_HISTORY_VERSION, upgradeQiroRecords } from './recordUpgrades';
+export {
+  BASAL_TEMPERATURE_VERSION,
+  PERIOD_HISTORY_VERSION,
+  importedTemperatureReports,
+  upgradeQiroRecords,
+} from './recordUpgrades';
 export { StoreContext } from './StoreContext';
 export { useStore, useStoreEraser } from './useStore';
 export { useQuery } from './useQuery';

@@ -61,8 +61,7 @@ const withData = (w: World) =>
 
 async function start(w: World): Promise<Started> {
   const state = await runBootstrap(w.ports);
-  if (state.status === 'error' || state.status === 'loading' || state.status === 'key-fault')
-    return { state };
+  if (state.status !== 'ready' && state.status !== 'no-encryption') return { state };
   try {
     return { state, store: await openQiroStore(state, w.ports.host) };
   } catch (openError) {
@@ -71,6 +70,14 @@ async function start(w: World): Promise<Started> {
 }
 
 const exists = (p: string) => fs.existsSync(p);
+async function oldSymptomCount(w: World): Promise<unknown> {
+  const db = openNodeDriver({ path: w.oldPath });
+  try {
+    return (await db.valuesAsync('SELECT count(*) FROM "Symptom"'))[0]?.[0];
+  } finally {
+    db.close();
+  }
+}
 const companionsGone = (p: string) => ['', '-wal', '-shm', '-journal', '.tmp'].every((s) => !exists(p + s));
 const symptomNotes = (r: Started) => r.store?.objects('Symptom').map((s) => s.notes);
 
@@ -161,7 +168,8 @@ const cases: Case[] = [
         { op: 'get', key: DB_KEY_ENTRY },
         { op: 'get', key: MIGRATED_ENTRY },
       ]);
-      expect(w.files.calls).toEqual([]);
+      // Only the look for a replace's safety copy, which every start makes.
+      expect(w.files.calls.filter((c) => !c.path.includes('qiro_avant_restauration'))).toEqual([]);
       expect(r.store?.objects('CycleConfig')[0]?.firstName).toBe('Léa');
     },
   },
@@ -200,20 +208,20 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'an encrypted file already present: no copy is made, the old file is still deleted',
+    name: 'an encrypted file that lacks the old records: the old file is kept, the move reported, no marker',
     arrange: async (w) => {
       await withData(w);
       w.secure.items.set(DB_KEY_ENTRY, uint8ToBase64(TEST_KEY));
       await writeOldStore(w.encryptedPath, (s) => s.create('Appointment', makeAppointment()), 13, TEST_KEY);
     },
-    check: (r, w) => {
-      expect(r.store?.objects('Appointment')).toHaveLength(1);
-      expect(r.store?.objects('Symptom')).toEqual([]);
-      expect(exists(w.oldPath)).toBe(false);
+    check: async (r, w) => {
+      expect(r.state).toEqual({ status: 'move-failed' });
+      expect(await oldSymptomCount(w)).toBe(1);
+      expect(w.secure.items.has(MIGRATED_ENTRY)).toBe(false);
     },
   },
   {
-    name: 'a crash between the copy and its rename left a partial temp file: the next start copies again',
+    name: 'a partial temp file left by an earlier copy: removed, and the records copied',
     arrange: async (w) => {
       await withData(w);
       fs.writeFileSync(`${w.encryptedPath}.tmp`, fs.readFileSync(w.oldPath).subarray(0, 1500));
@@ -225,7 +233,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'no file service: the old file is neither copied nor deleted, the marker is written',
+    name: 'no file service: the old file is neither copied nor deleted, and no marker, so a later build moves it',
     arrange: async (w) => {
       await withData(w);
       w.ports.fileSystem = null;
@@ -233,32 +241,29 @@ const cases: Case[] = [
     check: (r, w) => {
       expect(r.store?.objects('Symptom')).toEqual([]);
       expect(exists(w.oldPath)).toBe(true);
-      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+      expect(w.secure.items.has(MIGRATED_ENTRY)).toBe(false);
     },
   },
   {
-    name: 'an old file that cannot be opened: migration skipped and logged, the file kept, the marker written',
+    name: 'an old file that cannot be opened: kept as it is, no marker, the store starts without it',
     arrange: (w) => fs.writeFileSync(w.oldPath, Buffer.alloc(4096, 7)),
     check: (r, w) => {
-      expect(warn).toHaveBeenCalledWith('[QiroSecurity] Migration skipped:', expect.any(Error));
       expect(fs.readFileSync(w.oldPath)).toEqual(Buffer.alloc(4096, 7));
-      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+      expect(w.secure.items.has(MIGRATED_ENTRY)).toBe(false);
       expect(r.store?.objects('Symptom')).toEqual([]);
     },
   },
   {
-    name: 'a copy that cannot be written leaves the old file in place and no encrypted file at all',
+    name: 'a copy that cannot be written: the old file kept whole, no marker, the French notice instead of the store',
     arrange: async (w) => {
       await withData(w);
-      fs.mkdirSync(`${w.encryptedPath}.tmp`); // the copy cannot be written there
+      fs.mkdirSync(w.encryptedPath); // the encrypted file cannot be created there
     },
-    check: (r, w) => {
-      const skipped = expect.objectContaining({ message: expect.stringMatching(/EISDIR/) });
-      expect(warn).toHaveBeenCalledWith('[QiroSecurity] Migration skipped:', skipped);
-      expect(exists(w.oldPath)).toBe(true);
-      expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
-      expect(r.store?.objects('Symptom')).toEqual([]);
-      expect(r.store?.path).toBe(w.encryptedPath);
+    check: async (r, w) => {
+      expect(r.state).toEqual({ status: 'move-failed' });
+      expect(r.store).toBeUndefined();
+      expect(await oldSymptomCount(w)).toBe(1);
+      expect(w.secure.items.has(MIGRATED_ENTRY)).toBe(false);
     },
   },
   {
@@ -267,7 +272,7 @@ const cases: Case[] = [
       await withData(w);
       w.secure.failOn.push({ op: 'set', key: MIGRATED_ENTRY, error: new Error('Keychain verrouillé') });
       const failed = await start(w);
-      expect(failed).toEqual({ state: { status: 'error', message: 'Keychain verrouillé' } });
+      expect(failed).toEqual({ state: { status: 'error', message: STARTUP_TEXTS.keyStoreFailed } });
       expect(error).toHaveBeenCalledWith('[QiroSecurity]', 'Keychain verrouillé');
       w.secure.failOn = [];
     },
@@ -278,7 +283,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'reading the key fails: error state with its message, nothing else happens',
+    name: 'reading the key fails: error state in French (the message logged), nothing else happens',
     arrange: (w) => {
       w.secure.failOn.push({
         op: 'get',
@@ -287,7 +292,8 @@ const cases: Case[] = [
       });
     },
     check: (r, w) => {
-      expect(r.state).toEqual({ status: 'error', message: 'User interaction is not allowed' });
+      expect(r.state).toEqual({ status: 'error', message: STARTUP_TEXTS.keyStoreFailed });
+      expect(error).toHaveBeenCalledWith('[QiroSecurity]', 'User interaction is not allowed');
       expect(w.secure.items.size).toBe(0);
     },
   },
@@ -359,6 +365,39 @@ const cases: Case[] = [
     },
   },
 ];
+
+describe('a move that fails, then works', () => {
+  it('keeps the old file and tries again at each start; the marker only after the verified copy', async () => {
+    await withData(w);
+    // First start: the encrypted file cannot be created.
+    fs.mkdirSync(w.encryptedPath);
+    const first = await start(w);
+    fs.rmdirSync(w.encryptedPath);
+    // Second start: the copy is committed, but the old file cannot be removed yet.
+    w.files.failOn = [{ op: 'delete', path: 'qiro.db', error: new Error('EBUSY') }];
+    const second = await start(w);
+    const afterFailures = { marker: w.secure.items.has(MIGRATED_ENTRY), old: await oldSymptomCount(w) };
+    w.files.failOn = [];
+    const third = await start(w);
+    if (third.store) opened.push(third.store);
+
+    expect([first.state, second.state]).toEqual([{ status: 'move-failed' }, { status: 'move-failed' }]);
+    expect(afterFailures).toEqual({ marker: false, old: 1 });
+    expect(third.state.status).toBe('ready');
+    expect(third.store?.objects('CycleConfig').map((c) => c.firstName)).toEqual(['Inès']);
+    expect(third.store?.objects('Symptom')).toEqual([oldSymptom()]);
+    expect(w.secure.items.get(MIGRATED_ENTRY)).toBe('done');
+    expect(companionsGone(w.oldPath)).toBe(true);
+  });
+
+  it('a new key after a key fault with an old file that cannot be moved: the move is reported, not an error', async () => {
+    await withData(w);
+    w.secure.items.set(DB_KEY_ENTRY, uint8ToBase64(TEST_KEY.slice(0, 16)));
+    const host = { ...w.ports.host!, moveAside: async (p: string) => (fs.mkdirSync(p), p) };
+    await expect(renewKey(w.ports, host, new Date())).resolves.toEqual({ status: 'move-failed' });
+    expect(await oldSymptomCount(w)).toBe(1);
+  });
+});
 
 describe('a new key after a key fault', () => {
   const NOW = new Date('2026-03-10T11:05:09Z');

@@ -12,5 +12,6 @@ export function nodeStoreHost(directory: string, files?: FileService): StoreHost
     defaultPath: () => joinPath(directory, DEFAULT_DB_NAME),
     openDriver: async (options) => openNodeDriver(options),
     moveAside: fileMoveAside(files),
+    files: () => files,
   };
 }

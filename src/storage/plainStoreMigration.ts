@@ -1,10 +1,15 @@
 import { createTableSql, quoteIdent } from './columns';
 import { type OpenDriver, type SqlDriver, StoreOpenError } from './drivers/types';
-import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
+import { QIRO_SCHEMAS, type RecordTypeName, SCHEMA_VERSION } from './schema';
 import { readUserVersion } from './upgrade';
 
 /** Where the plain file is attached on the encrypted store's connection. */
 const PLAIN = 'qiro_plain';
+
+/** A store the home screen has shown holds one of these; a plain file with none was never used. */
+const COUNTED_TYPES: readonly RecordTypeName[] = ['CycleConfig', 'Symptom', 'Appointment', 'IntimateReport'];
+
+export type PlainStoreOutcome = 'migrated' | 'nothing' | 'unreadable';
 
 export type PlainStoreMigration = {
   openDriver: OpenDriver;
@@ -13,6 +18,8 @@ export type PlainStoreMigration = {
   key: Uint8Array;
   /** Removes a store file with its companions. */
   deleteFile: (path: string) => Promise<void>;
+  /** Where opening a missing file would create it (the phones): whether the plain file is there. */
+  exists?: (path: string) => Promise<boolean>;
 };
 
 const columnsOf = async (driver: SqlDriver, schema: string, table: string): Promise<string[]> =>
@@ -83,18 +90,22 @@ async function copyInto(driver: SqlDriver, plainTables: Set<string>): Promise<vo
 
 /**
  * Moves a plain store into the encrypted file, then deletes the plain file, only once every table
- * holds as many records in both. Run at each start: a start interrupted at any step finds the plain
- * file still there and runs again; an encrypted copy already committed is checked, not redone.
+ * holds as many records in both. Run at each start until it succeeds: a start interrupted or failed
+ * at any step finds the plain file still there and runs again; an encrypted copy already committed
+ * is checked, not redone. The same rules on every platform; only the drivers differ.
  */
-export async function migratePlainStore(
-  m: PlainStoreMigration,
-): Promise<'migrated' | 'nothing' | 'unreadable'> {
+export async function migratePlainStore(m: PlainStoreMigration): Promise<PlainStoreOutcome> {
+  if (m.exists && !(await m.exists(m.plainPath))) return 'nothing';
   // The plain file alone first: most starts find none, and never touch the encrypted file here.
   let plainTables: Set<string>;
+  let used = false;
   try {
     const plain = await m.openDriver({ path: m.plainPath });
     try {
       plainTables = await tablesOf(plain, 'main');
+      for (const type of COUNTED_TYPES) {
+        if (plainTables.has(type) && (await countOf(plain, 'main', type)) > 0) used = true;
+      }
     } finally {
       plain.close();
     }
@@ -103,7 +114,7 @@ export async function migratePlainStore(
     if (error instanceof StoreOpenError && error.code === 'unreadable') return 'unreadable';
     throw error;
   }
-  if (plainTables.size > 0) {
+  if (used) {
     const driver = await m.openDriver({ path: m.encryptedPath, key: m.key });
     try {
       driver.run(`ATTACH DATABASE ? AS ${PLAIN} KEY ''`, [m.plainPath]);
@@ -117,5 +128,5 @@ export async function migratePlainStore(
     }
   }
   await m.deleteFile(m.plainPath);
-  return plainTables.size > 0 ? 'migrated' : 'nothing';
+  return used ? 'migrated' : 'nothing';
 }

@@ -1,6 +1,7 @@
 import type { ObjectId } from './objectId';
 
-export type FieldType = 'objectId' | 'real' | 'date' | 'text' | 'bool';
+/** `date` is an instant; `day` a calendar day, read back as the same day in every time zone. */
+export type FieldType = 'objectId' | 'real' | 'date' | 'day' | 'text' | 'bool';
 export type FieldDef = { readonly type: FieldType; readonly optional: boolean };
 export type RecordSchema = {
   readonly name: RecordTypeName;
@@ -40,6 +41,9 @@ export type CycleConfig = {
   isPregnancyMode?: boolean;
   pregnancyDDR?: Date;
   pregnancyDPA?: Date;
+  /** Her usual cycle and period lengths, used until her history has three counted cycles. */
+  usualCycleLength?: number;
+  usualMensesLength?: number;
 };
 
 export type Appointment = {
@@ -103,13 +107,35 @@ export type WeightEntry = {
 /** Where a period of the history came from. */
 export type PeriodSource = 'onboarding' | 'declared' | 'corrected' | 'imported';
 
-/** One period of her history: `start` and `end` at local midnight, `end` absent while it runs. */
+/** One period of her history: `start` and `end` are days (local midnight), `end` absent while it runs. */
 export type Period = {
   _id: ObjectId;
   start: Date;
   end?: Date;
   /** One of `PeriodSource`. */
   source: string;
+  createdAt: Date;
+};
+
+/** Why a morning's temperature is left out of the reading. */
+export const TEMPERATURE_EXCLUSION_REASONS = [
+  'Fièvre',
+  'Alcool la veille',
+  'Nuit courte',
+  'Heure inhabituelle',
+  'Autre',
+] as const;
+
+/** One waking temperature: `date` at 12:00 local of its day, `takenAt` the moment she took it. */
+export type BasalTemperature = {
+  _id: ObjectId;
+  date: Date;
+  celsius: number;
+  takenAt?: Date;
+  /** Left out of the reading (fever, a short night…), still drawn. */
+  excluded?: boolean;
+  /** One of `TEMPERATURE_EXCLUSION_REASONS`. */
+  exclusionReason?: string;
   createdAt: Date;
 };
 
@@ -120,11 +146,12 @@ export type RecordTypes = {
   IntimateReport: IntimateReport;
   WeightEntry: WeightEntry;
   Period: Period;
+  BasalTemperature: BasalTemperature;
 };
 export type RecordTypeName = keyof RecordTypes;
 export type AnyRecord = RecordTypes[RecordTypeName];
 
-export const SCHEMA_VERSION = 14;
+export const SCHEMA_VERSION = 16;
 
 /** Declared in this order; the store and the migration both receive this list. */
 export const QIRO_SCHEMAS: readonly RecordSchema[] = [
@@ -136,13 +163,13 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
       cycleLength: req('real'),
       mensesLength: req('real'),
       ovulationDay: req('real'),
-      lastPeriodStart: opt('date'),
-      lastPeriodEnd: opt('date'),
+      lastPeriodStart: opt('day'),
+      lastPeriodEnd: opt('day'),
       onPill: opt('bool'),
       pillMode: opt('text'),
       pillPackLength: opt('real'),
       pillBreakLength: opt('real'),
-      pillStartDate: opt('date'),
+      pillStartDate: opt('day'),
       notifRdv: opt('bool'),
       notifPhases: opt('bool'),
       notifPill: opt('bool'),
@@ -158,8 +185,10 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
       hasSopk: opt('bool'),
       cguAcceptedAt: opt('date'),
       isPregnancyMode: opt('bool'),
-      pregnancyDDR: opt('date'),
-      pregnancyDPA: opt('date'),
+      pregnancyDDR: opt('day'),
+      pregnancyDPA: opt('day'),
+      usualCycleLength: opt('real'),
+      usualMensesLength: opt('real'),
     },
   },
   {
@@ -234,9 +263,22 @@ export const QIRO_SCHEMAS: readonly RecordSchema[] = [
     primaryKey: '_id',
     fields: {
       _id: req('objectId'),
-      start: req('date'),
-      end: opt('date'),
+      start: req('day'),
+      end: opt('day'),
       source: req('text'),
+      createdAt: req('date'),
+    },
+  },
+  {
+    name: 'BasalTemperature',
+    primaryKey: '_id',
+    fields: {
+      _id: req('objectId'),
+      date: req('date'),
+      celsius: req('real'),
+      takenAt: opt('date'),
+      excluded: opt('bool'),
+      exclusionReason: opt('text'),
       createdAt: req('date'),
     },
   },

@@ -32,9 +32,21 @@ export const STARTUP_TEXTS = {
     'elle a peut-être été abîmée ou effacée en partie avec les données du site. ' +
     'Rien n’a été effacé.\n\n' +
     'Rechargez la page ; si le problème revient, vos données ne peuvent pas être ouvertes dans ce navigateur.',
-  openFailed: 'Les données n’ont pas pu être ouvertes : ',
-  moveAsideFailed: 'Le fichier n’a pas pu être mis de côté : ',
+  openFailed:
+    'Les données enregistrées sur cet appareil n’ont pas pu être ouvertes. Rien n’a été effacé : ' +
+    'redémarrez Qiro Care pour réessayer.',
+  moveAsideFailed:
+    'Le fichier n’a pas pu être mis de côté. Rien n’a été effacé : redémarrez Qiro Care pour réessayer.',
+  keyStoreFailed:
+    'La clé qui protège vos données n’a pas pu être lue ou enregistrée sur cet appareil. ' +
+    'Rien n’a été effacé : redémarrez Qiro Care pour réessayer.',
   moveAside: 'Mettre ce fichier de côté et repartir à zéro',
+  moveFailedTitle: 'Vos données ne sont pas encore déplacées',
+  moveFailed:
+    'Les données enregistrées par une version précédente de Qiro Care n’ont pas encore pu être ' +
+    'placées dans son stockage chiffré. Elles restent sur cet appareil, telles quelles : rien n’a été effacé.\n\n' +
+    'Qiro Care essaiera de nouveau à chaque démarrage. Vous pouvez aussi réessayer maintenant.',
+  retry: 'Réessayer',
 } as const;
 
 export type OpenFailureView = { message: string; canMoveAside: boolean };
@@ -58,9 +70,8 @@ export function openFailureView(error: unknown): OpenFailureView {
       return { message: STARTUP_TEXTS.storageMissing, canMoveAside: false };
     case 'key-unreadable':
       return { message: STARTUP_TEXTS.keyUnreadable, canMoveAside: false };
-    default: {
-      const detail = error instanceof Error && error.message ? error.message : String(error);
-      return { message: STARTUP_TEXTS.openFailed + detail, canMoveAside: false };
-    }
+    // The library's own words stay in the log: they are English, and say nothing she can act on.
+    default:
+      return { message: STARTUP_TEXTS.openFailed, canMoveAside: false };
   }
 }

@@ -1,6 +1,7 @@
 import type { FileService } from '@/platform/types';
 
 import type { OpenDriver } from './drivers/types';
+import type { PlainStoreOutcome } from './plainStoreMigration';
 import { moveStoreFileAside } from './storeFiles';
 
 /** Where and how this platform keeps its store files. */
@@ -13,7 +14,7 @@ export interface StoreHost {
   /** The encrypted store's file, where it is not `qiro_secure.db` beside the default file. */
   encryptedPath?: () => string;
   /** Where the host moves a plain store into the encrypted one itself, at every start. */
-  migratePlainStore?: (key: Uint8Array) => Promise<unknown>;
+  migratePlainStore?: (key: Uint8Array) => Promise<PlainStoreOutcome>;
   /**
    * Erasing everything: points the store at a new file (the open one cannot be deleted yet) and
    * returns the files to delete once the store on them is closed.
@@ -21,6 +22,8 @@ export interface StoreHost {
   retireStoreFiles?: (now: Date) => string[];
   /** Removes store files with their companions. */
   deleteStoreFiles?: (paths: readonly string[]) => Promise<void>;
+  /** The files beside the store (a replace's safety copy); absent where the build has none. */
+  files?: () => FileService | undefined;
 }
 
 export const DEFAULT_DB_NAME = 'qiro.db';

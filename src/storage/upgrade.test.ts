@@ -1,6 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { makeCycleConfig } from '@test/factories';
+import { makeCycleConfig, makeIntimateReport, makePeriod } from '@test/factories';
 import { SCHEMAS_BEFORE_DISCHARGE, symptomBeforeDischarge } from '@test/olderStores';
 import { fingerprint, makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
@@ -62,7 +63,7 @@ it('refuses to upgrade a table that lacks a required field', async () => {
 });
 
 describe('the period history of a store from before it (version 13)', () => {
-  const V13_SCHEMAS = QIRO_SCHEMAS.filter((s) => s.name !== 'Period');
+  const V13_SCHEMAS = QIRO_SCHEMAS.filter((s) => s.name !== 'Period' && s.name !== 'BasalTemperature');
   const start = new Date(2026, 1, 2);
   const end = new Date(2026, 1, 7);
 
@@ -118,6 +119,125 @@ describe('the period history of a store from before it (version 13)', () => {
     await writeV13({});
     const store = await open();
     expect(store.objects('Period')).toEqual([]);
+    store.close();
+  });
+});
+
+describe('days kept as the same calendar day in every zone', () => {
+  const V14 = 14;
+  const start = new Date(2026, 2, 8);
+  const end = new Date(2026, 2, 13);
+  const ddr = new Date(2025, 11, 31);
+  const probe = (zone: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [require.resolve('tsx/cli'), path.join(__dirname, '../../test/storeZone.probe.ts'), file],
+        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      ),
+    );
+  const written = {
+    lastPeriodStart: '2026-03-08',
+    lastPeriodEnd: '2026-03-13',
+    pregnancyDDR: '2025-12-31',
+    periods: [['2026-03-08', '2026-03-13']],
+  };
+
+  it.each(['America/Martinique', 'Pacific/Auckland', 'Europe/Paris'])(
+    'a store written here reads the same days in %s',
+    async (zone) => {
+      const store = await openStore(file, TEST_KEY);
+      store.write(() => {
+        store.create(
+          'CycleConfig',
+          makeCycleConfig({ lastPeriodStart: start, lastPeriodEnd: end, pregnancyDDR: ddr }),
+        );
+        store.create('Period', makePeriod({ start, end }));
+      });
+      store.close();
+      expect(probe(zone)).toEqual(written);
+    },
+  );
+
+  it('an older store, upgraded where it was written, keeps each day as it was written', async () => {
+    // Before, a day was the local midnight of the zone it was written in.
+    const old = await RecordStore.open(openNodeDriver({ path: file, key: TEST_KEY }), {
+      schemas: QIRO_SCHEMAS,
+      schemaVersion: V14,
+    });
+    old.write(() => {
+      old.create('CycleConfig', makeCycleConfig({}));
+      old.create('Period', makePeriod({ start, end }));
+    });
+    const [config] = old.objects('CycleConfig');
+    old.close();
+    const raw = openNodeDriver({ path: file, key: TEST_KEY });
+    raw.exec(
+      `UPDATE "CycleConfig" SET "lastPeriodStart" = ${start.getTime()}, "lastPeriodEnd" = ${end.getTime()}, "pregnancyDDR" = ${ddr.getTime()}`,
+    );
+    raw.exec(`UPDATE "Period" SET "start" = ${start.getTime()}, "end" = ${end.getTime()}`);
+    raw.close();
+
+    const store = await openQiroStore({ status: 'ready', key: TEST_KEY }, nodeStoreHost(dir));
+    expect(store.objects('CycleConfig')[0]).toMatchObject({ _id: config?._id, lastPeriodStart: start });
+    store.close();
+    const driver = openNodeDriver({ path: file, key: TEST_KEY });
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    expect(await driver.valuesAsync('SELECT "start", "end" FROM "Period"')).toEqual([
+      [Date.UTC(2026, 2, 8), Date.UTC(2026, 2, 13)],
+    ]);
+    driver.close();
+    expect(probe('Pacific/Auckland')).toEqual(written);
+  });
+});
+
+describe('temperatures of a store from before their own record (version 14)', () => {
+  const imported = new Date(2026, 2, 1, 9, 30);
+  const alone = new Date(2026, 2, 2, 8, 0);
+  const day = (d: number) => new Date(2026, 1, d, 12);
+
+  it('turns the reports an import made for its temperatures into temperatures, and touches nothing else', async () => {
+    const old = await RecordStore.open(openNodeDriver({ path: file, key: TEST_KEY }), {
+      schemas: QIRO_SCHEMAS.filter((s) => s.name !== 'BasalTemperature'),
+      schemaVersion: 14,
+    });
+    const batch = [36.45, 36.5, 36.7].map((bbtTemp, i) =>
+      makeIntimateReport({ date: day(10 + i), bbtTemp, createdAt: imported }),
+    );
+    const lonePeriodImport = new Date(2026, 2, 3, 10, 0);
+    const withPeriod = makeIntimateReport({ date: day(20), bbtTemp: 36.6, createdAt: lonePeriodImport });
+    const herOwn = makeIntimateReport({ date: day(21), bbtTemp: 36.55, createdAt: alone });
+    const realReport = makeIntimateReport({
+      date: day(11),
+      bbtTemp: 36.5,
+      withPartner: true,
+      createdAt: imported,
+    });
+    old.write(() => {
+      for (const r of [...batch, withPeriod, herOwn, realReport]) old.create('IntimateReport', r);
+      old.create('Period', makePeriod({ source: 'imported', createdAt: lonePeriodImport }));
+    });
+    old.close();
+
+    const store = await openQiroStore({ status: 'ready', key: TEST_KEY }, nodeStoreHost(dir));
+    expect(
+      store
+        .objects('BasalTemperature')
+        .map(({ date, celsius, createdAt }) => ({ date, celsius, createdAt }))
+        .sort((a, b) => a.date.getTime() - b.date.getTime()),
+    ).toEqual([
+      { date: day(10), celsius: 36.45, createdAt: imported },
+      { date: day(11), celsius: 36.5, createdAt: imported },
+      { date: day(12), celsius: 36.7, createdAt: imported },
+      { date: day(20), celsius: 36.6, createdAt: lonePeriodImport },
+    ]);
+    expect(
+      store
+        .objects('IntimateReport')
+        .map((r) => r._id.toHexString())
+        .sort(),
+    ).toEqual([herOwn, realReport].map((r) => r._id.toHexString()).sort());
+    expect(store.objects('Period')).toHaveLength(1);
     store.close();
   });
 });

@@ -16,7 +16,7 @@ export const BACKUP_TEXTS = {
   anExport:
     'Ce fichier est un export ou un fichier d’une autre application, pas une sauvegarde : utilisez « Importer depuis une autre application ».',
   noPassphrase: 'Saisissez la phrase de passe de la sauvegarde.',
-  saved: 'Sauvegarde enregistrée',
+  saved: 'Sauvegarde créée',
   replaced: 'Vos données ont été remplacées par la sauvegarde',
   added: (n: number) => (n > 1 ? `${n} éléments ajoutés à vos données` : `${n} élément ajouté à vos données`),
   verifyFailed:

@@ -25,6 +25,7 @@ export {
   checkBackupBytes,
   openBackup,
   restoreBackup,
+  storeCountLabels,
   storeRecords,
   writeBackup,
   type BackupPreview,

@@ -1,3 +1,4 @@
+import { localISO } from '@/cycle';
 import { ObjectId, isObjectIdHex } from '@/storage/objectId';
 import { QIRO_SCHEMAS, type RecordSchema, type RecordTypeName } from '@/storage/schema';
 
@@ -17,15 +18,19 @@ export function recordToJson(schema: RecordSchema, record: object): JsonRecord {
     if (value === undefined || value === null) continue;
     if (def.type === 'objectId') out[name] = (value as ObjectId).toHexString();
     else if (def.type === 'date') out[name] = (value as Date).toISOString();
+    else if (def.type === 'day') out[name] = localISO(value as Date);
     else out[name] = value as string | number | boolean;
   }
   return out;
 }
 
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 const EXPECTED = {
   objectId: 'un identifiant de 24 chiffres hexadécimaux',
   real: 'un nombre',
   date: 'une date ISO',
+  day: 'une date AAAA-MM-JJ',
   text: 'un texte',
   bool: 'vrai ou faux',
 } as const;
@@ -54,6 +59,18 @@ export function recordFromJson(schema: RecordSchema, json: unknown, where: strin
         const date = typeof value === 'string' ? new Date(value) : undefined;
         if (!date || Number.isNaN(date.getTime())) throw bad();
         out[name] = date;
+        break;
+      }
+      case 'day': {
+        // A day key, or an instant from an export made before days were written as such.
+        const key = typeof value === 'string' ? DAY_KEY.exec(value) : null;
+        const date = key
+          ? new Date(Number(key[1]), Number(key[2]) - 1, Number(key[3]))
+          : typeof value === 'string'
+            ? new Date(value)
+            : undefined;
+        if (!date || Number.isNaN(date.getTime())) throw bad();
+        out[name] = new Date(date.getFullYear(), date.getMonth(), date.getDate());
         break;
       }
       case 'real':

@@ -39,6 +39,19 @@ export const TRANSFER_TEXTS = {
   replace: 'Remplacer mes données',
   add: 'Ajouter à mes données',
   replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
+  replaceConfirm: {
+    title: 'Remplacer mes données ?',
+    erased: (lines: readonly string[]) =>
+      lines.length > 0
+        ? `Seront effacées de cet appareil : ${lines.join(', ')}.`
+        : 'Cet appareil ne contient encore aucune de vos données.',
+    restored: (date: string, lines: readonly string[]) =>
+      lines.length > 0
+        ? `La sauvegarde du ${date} les remplacera par : ${lines.join(', ')}.`
+        : `La sauvegarde du ${date} ne contient aucune donnée.`,
+    cancel: 'Annuler',
+    confirm: 'Remplacer',
+  },
   importHint: 'Un export de drip (CSV), Clue, Flo, Mensinator (JSON) ou de Qiro Care.',
   found: 'Trouvé',
   skipped: 'Ignoré',

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from './Toast';
@@ -22,12 +22,40 @@ const TOP_GAP = 12;
 /** The home screen publishes its toast here so that every open sheet can draw it above its own card. */
 export const ToastContext = createContext<ToastState>(HIDDEN);
 
+/** The places that can draw the toast (the home screen, each open sheet), in the order they came. */
+const hosts = { order: [] as number[], next: 0, listeners: new Set<() => void>() };
+const tellHosts = () => hosts.listeners.forEach((listener) => listener());
+const subscribeHosts = (listener: () => void) => {
+  hosts.listeners.add(listener);
+  return () => hosts.listeners.delete(listener);
+};
+
 /**
- * The toast inside a sheet. `atTop` places it at the top of the screen, so that it does not cover
- * the action buttons at the foot of a bottom sheet, the ones the user has just pressed.
+ * Whether this place is the last one opened: only it draws the toast, above everything else, so
+ * that a screen reader meets the toast once.
+ */
+function useIsTopToastHost(): boolean {
+  const [id] = useState(() => ++hosts.next);
+  useLayoutEffect(() => {
+    hosts.order.push(id);
+    tellHosts();
+    return () => {
+      hosts.order = hosts.order.filter((h) => h !== id);
+      tellHosts();
+    };
+  }, [id]);
+  const isTop = () => hosts.order[hosts.order.length - 1] === id;
+  return useSyncExternalStore(subscribeHosts, isTop, isTop);
+}
+
+/**
+ * The toast of the home screen or of a sheet, drawn by the last one opened only. `atTop` places it
+ * at the top of the screen, so that it does not cover the action buttons at the foot of a bottom
+ * sheet, the ones the user has just pressed.
  */
 export function ContextToast({ atTop = false }: { atTop?: boolean }) {
   const toast = useContext(ToastContext);
   const insets = useSafeAreaInsets();
-  return <Toast {...toast} top={atTop ? insets.top + TOP_GAP : undefined} />;
+  const isTop = useIsTopToastHost();
+  return isTop ? <Toast {...toast} top={atTop ? insets.top + TOP_GAP : undefined} /> : null;
 }

@@ -1,7 +1,14 @@
 import type { RecordStore } from '@/storage';
 import { openTestStore, storedCycleRecord } from '@test/store';
 
-import { declarePeriodStart, ensureDefaultCycleConfig, finishPeriod, saveOnboarding } from './cycleActions';
+import {
+  declarePeriodStart,
+  ensureDefaultCycleConfig,
+  finishPeriod,
+  keepAsSpotting,
+  saveOnboarding,
+  unusualGapQuestion,
+} from './cycleActions';
 import { wipeAllData } from './settingsActions';
 
 const NOW = new Date(2026, 2, 20, 9, 30);
@@ -31,11 +38,11 @@ describe('default cycle record', () => {
 
 describe('declarePeriodStart', () => {
   it.each([
-    ['14 days after: length stays', 14, 28, 14],
-    ['15 days after: learned, ovulation day 1', 15, 15, 1],
-    ['30 days after: learned', 30, 30, 16],
-    ['60 days after: learned', 60, 60, 46],
-    ['61 days after: length stays', 61, 28, 14],
+    ['14 days after: not a cycle, the usual length stays', 14, 28, 14],
+    ['15 days after: weighed with the usual 28, ovulation not before day 8', 15, 22, 8],
+    ['30 days after: weighed with the usual 28', 30, 29, 15],
+    ['60 days after: weighed with the usual 28', 60, 44, 30],
+    ['61 days after: not a cycle, the usual length stays', 61, 28, 14],
   ])('%s', (_label, gap, cycleLength, ovulationDay) => {
     store.write(() =>
       store.update('CycleConfig', config()._id, { lastPeriodStart: day(1, 0), lastPeriodEnd: day(5, 0) }),
@@ -62,10 +69,10 @@ describe('declarePeriodStart', () => {
 
 describe('finishPeriod', () => {
   it.each([
-    ['4 days after the start', day(16), 4],
-    ['on the start day', day(20), 5],
-    ['16 days after', day(4), 5],
-    ['15 days after', day(5), 15],
+    ['4 days after the start: weighed with the usual 5', day(16), 5],
+    ['on the start day: a one-day period, weighed with the usual 5', day(20), 3],
+    ['16 days after: not counted', day(4), 5],
+    ['15 days after: weighed with the usual 5', day(5), 10],
   ])('%s', (_label, start, mensesLength) => {
     store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: start }));
     expect(finishPeriod(store, NOW)).toEqual({
@@ -75,6 +82,22 @@ describe('finishPeriod', () => {
     });
     expect(config()).toMatchObject({ mensesLength, lastPeriodEnd: day(20) });
   });
+
+  it.each([
+    ['yesterday', day(19), { ok: true, toast: 'Fin des règles enregistrée' }, day(19)],
+    ['the start day', day(16), { ok: true }, day(16)],
+    [
+      'before the start',
+      day(15),
+      { ok: false, toast: 'La fin des règles ne peut pas précéder leur début.' },
+      undefined,
+    ],
+    ['tomorrow', day(21), { ok: false, toast: 'Impossible d’indiquer une date dans le futur.' }, undefined],
+  ])('on a chosen day: %s', (_label, end, result, stored) => {
+    store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: day(16) }));
+    expect(finishPeriod(store, NOW, end)).toMatchObject(result);
+    expect(config().lastPeriodEnd).toEqual(stored);
+  });
 });
 
 describe('saveOnboarding', () => {
@@ -83,11 +106,12 @@ describe('saveOnboarding', () => {
     lastName: '',
     age: '29 ans',
     weight: '62,5',
-    lastPeriodEnd: NOW,
+    lastPeriodStart: day(15),
+    usualMensesLength: 5,
     cguAccepted: true,
   };
 
-  it('stores the profile and derives the start from the end and M', () => {
+  it('stores the profile and derives the end from the start and her usual period', () => {
     expect(saveOnboarding(store, draft, NOW)).toEqual({
       ok: true,
       toast: 'Profil initial enregistré',
@@ -97,6 +121,8 @@ describe('saveOnboarding', () => {
     expect(c).toMatchObject({
       lastPeriodStart: day(15),
       lastPeriodEnd: day(20),
+      cycleLength: 28,
+      mensesLength: 5,
       firstName: 'Camille',
       age: 29,
       weight: 62.5,
@@ -106,7 +132,12 @@ describe('saveOnboarding', () => {
   });
 
   it.each([
-    ['no end date', { lastPeriodEnd: undefined }, 'Merci d’indiquer la date de fin de vos dernières règles'],
+    [
+      'no start day',
+      { lastPeriodStart: undefined },
+      'Merci d’indiquer le premier jour de vos dernières règles',
+    ],
+    ['a start after today', { lastPeriodStart: day(21) }, 'Impossible d’indiquer une date dans le futur.'],
     ['terms not ticked', { cguAccepted: undefined }, 'Merci d’accepter les CGU pour continuer'],
     ['terms ticked then un-ticked', { cguAccepted: false }, 'Merci d’accepter les CGU pour continuer'],
   ])('refuses with %s and writes nothing', (_label, patch, toast) => {
@@ -137,5 +168,40 @@ describe('saveOnboarding', () => {
     expect(result).toMatchObject({ ok: true, toast: 'Profil initial enregistré', notice: { message } });
     expect(config()).toMatchObject({ firstName: 'Camille', lastPeriodEnd: day(20), cguAcceptedAt: NOW });
     expect(config()[field]).toBeUndefined();
+  });
+
+  it.each([
+    ['a 32-day cycle and 4-day periods', { usualCycleLength: 32, usualMensesLength: 4 }, 32, 4, day(19)],
+    ['"Je ne sais pas": 28 days', { usualCycleLength: undefined }, 28, 5, day(20)],
+    ['a period still running today', { lastPeriodStart: day(18), usualMensesLength: 6 }, 28, 6, undefined],
+  ])('her usual lengths: %s', (_label, patch, cycleLength, mensesLength, end) => {
+    saveOnboarding(store, { ...draft, ...patch }, NOW);
+    expect(config()).toMatchObject({ cycleLength, mensesLength, usualMensesLength: mensesLength });
+    expect(config().lastPeriodEnd).toEqual(end);
+  });
+});
+
+describe('the question before an unusual gap', () => {
+  it.each([
+    ['no start stored yet', undefined, day(20), undefined],
+    ['a start on the stored one', day(1), day(1), undefined],
+    ['a start before the stored one', day(10), day(1), undefined],
+    ['19 days', day(1), day(20), 'Ce cycle de 19 jours est inhabituel : s’agit-il bien de vos règles ?'],
+    ['28 days', day(20, 1), day(20), undefined],
+    ['70 days', day(9, 0), day(20), 'Ce cycle de 70 jours est inhabituel : s’agit-il bien de vos règles ?'],
+  ])('%s', (_label, stored, declared, question) => {
+    store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: stored }));
+    expect(unusualGapQuestion(store, declared, NOW)).toBe(question);
+  });
+
+  it('"Non, c’était autre chose" keeps the day as spotting and leaves the cycle as it was', () => {
+    store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: day(1) }));
+    const before = config();
+    expect(keepAsSpotting(store, day(12), NOW)).toMatchObject({ ok: true, toast: 'Spotting enregistré' });
+    expect(store.objects('Symptom').map((s) => [s.name, s.category, s.date])).toEqual([
+      ['Spotting / saignements inter-règles', 'pertes', new Date(2026, 2, 12, 12)],
+    ]);
+    expect(config()).toEqual(before);
+    expect(store.objects('Period')).toEqual([]);
   });
 });

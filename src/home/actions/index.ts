@@ -6,3 +6,4 @@ export * from '@/input/parse';
 export * from './periodActions';
 export * from './types';
 export * from './undoActions';
+export * from './temperatureActions';

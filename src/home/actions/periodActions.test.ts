@@ -29,10 +29,19 @@ const learned = () => {
   const { cycleLength, mensesLength, ovulationDay, lastPeriodStart, lastPeriodEnd } = config();
   return { cycleLength, mensesLength, ovulationDay, lastPeriodStart, lastPeriodEnd };
 };
+/** Onboarding as it was: the period that ended on `end`, five days long. */
 const onboard = (end: Date) =>
   saveOnboarding(
     store,
-    { firstName: '', lastName: '', age: '', weight: '', lastPeriodEnd: end, cguAccepted: true },
+    {
+      firstName: '',
+      lastName: '',
+      age: '',
+      weight: '',
+      lastPeriodStart: new Date(end.getFullYear(), end.getMonth(), end.getDate() - 5),
+      usualMensesLength: 5,
+      cguAccepted: true,
+    },
     end,
   );
 
@@ -47,10 +56,10 @@ describe('the history follows every cycle action, in the same write', () => {
       { start: day(1, 30), end: day(2, 3), source: 'declared' },
       { start: day(2, 28), end: undefined, source: 'declared' },
     ]);
-    // The cycle record changed exactly as the declarations always made it.
+    // Two cycles of 29 days and periods of 5 and 4, each weighed with the usual length.
     expect(learned()).toEqual({
       cycleLength: 29,
-      mensesLength: 4,
+      mensesLength: 5,
       ovulationDay: 15,
       lastPeriodStart: day(2, 28),
       lastPeriodEnd: undefined,
@@ -99,10 +108,11 @@ describe('corrections from the history', () => {
       haptics: ['light'],
     });
     expect(periods()[1]).toEqual({ start: day(2, 2), end: day(2, 7), source: 'corrected' });
+    // Cycles of 32 and 26 days and the usual 28.
     expect(learned()).toEqual({
-      cycleLength: 26,
+      cycleLength: 29,
       mensesLength: 5,
-      ovulationDay: 12,
+      ovulationDay: 15,
       lastPeriodStart: day(2, 28),
       lastPeriodEnd: undefined,
     });
@@ -110,8 +120,9 @@ describe('corrections from the history', () => {
 
   it('ending the running period sets its end and the record’s', () => {
     correctPeriod(store, idOf(day(2, 28)), { start: day(2, 28), end: day(3, 3) }, NOW);
+    // Periods of 5, 4 and 3 days: their median.
     expect(learned()).toMatchObject({
-      mensesLength: 3,
+      mensesLength: 4,
       lastPeriodStart: day(2, 28),
       lastPeriodEnd: day(3, 3),
     });
@@ -121,8 +132,8 @@ describe('corrections from the history', () => {
     expect(addPastPeriod(store, { start: at(1, 15, 14) }, NOW).toast).toBe('Règles ajoutées');
     expect(periods().map((p) => p.start)).toEqual([day(1, 1), day(1, 15), day(1, 30), day(2, 28)]);
     expect(periods()[1]?.source).toBe('corrected');
-    // 14 then 15 days: the 14 is not learned, the 15 is, then 29.
-    expect(learned()).toMatchObject({ cycleLength: 29, lastPeriodStart: day(2, 28) });
+    // 14, 15 then 29 days: the 14 is not counted; 15, 29 and the usual 28 make 24.
+    expect(learned()).toMatchObject({ cycleLength: 24, lastPeriodStart: day(2, 28) });
   });
 
   it('"Annuler" after a delete puts the period back, same id, and the learned lengths with it', () => {
@@ -146,7 +157,7 @@ describe('corrections from the history', () => {
     expect(periods()).toHaveLength(2);
     expect(learned()).toEqual({
       cycleLength: 29,
-      mensesLength: 4,
+      mensesLength: 5,
       ovulationDay: 15,
       lastPeriodStart: day(1, 30),
       lastPeriodEnd: day(2, 3),

@@ -1,6 +1,14 @@
 import { ObjectId } from '@/storage/objectId';
 
-import { isSameDay, learnFromHistory, type PeriodProblem, periodProblem, startOfDayLocal } from '@/cycle';
+import {
+  isSameDay,
+  learnFromHistory,
+  learningOptionsFrom,
+  type PeriodProblem,
+  periodProblem,
+  type PeriodSpan,
+  startOfDayLocal,
+} from '@/cycle';
 import type { PeriodDraft } from '@/history/periodDraft';
 import type { IdLike } from '@/storage';
 import { idToHex } from '@/storage';
@@ -41,7 +49,18 @@ export function keepPeriod(
 /** Inside a write: the cycle record's learned fields, replayed from the corrected history. */
 export function relearn(store: Store, history: readonly Pick<Period, 'start' | 'end'>[]): void {
   const config = store.objects('CycleConfig')[0];
-  if (config) store.update('CycleConfig', config._id, learnFromHistory(history));
+  if (config) store.update('CycleConfig', config._id, learnFromHistory(history, learningOptionsFrom(config)));
+}
+
+/** Her history as it will be once `start` (with `end`) is kept, as `keepPeriod` keeps it. */
+export function historyWith(
+  history: readonly PeriodSpan[],
+  start: Date,
+  end: Date | undefined,
+): PeriodSpan[] {
+  const period = end ? { start, end } : { start };
+  const others = history.filter((p) => !isSameDay(p.start, start));
+  return [...others, period];
 }
 
 const draftDays = (draft: PeriodDraft): PeriodDraft => {

@@ -1,3 +1,4 @@
+import { ObjectId } from '@/storage/objectId';
 import type { RecordStore } from '@/storage';
 import { openTestStore } from '@test/store';
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
@@ -154,5 +155,27 @@ describe('scan button and wipe', () => {
     for (const type of ['CycleConfig', 'Appointment', 'Symptom', 'IntimateReport', 'WeightEntry'] as const) {
       expect(store.objects(type)).toHaveLength(0);
     }
+  });
+});
+
+describe('her usual lengths in the settings', () => {
+  const period = (start: Date, end: Date) =>
+    store.create('Period', { _id: new ObjectId(), start, end, source: 'declared', createdAt: NOW });
+
+  it.each([
+    [
+      'one period: the usual cycle length, her period weighed with the usual one',
+      1,
+      { cycleLength: 32, mensesLength: 5 },
+    ],
+    ['two cycles: weighed with them', 3, { cycleLength: 29, mensesLength: 5 }],
+    ['three cycles: her own median only', 4, { cycleLength: 28, mensesLength: 5 }],
+  ])('%s', (_label, count, expected) => {
+    store.write(() => {
+      // Periods of 5 days, 28 days apart.
+      for (let i = 0; i < count; i++) period(new Date(2025, 10, 1 + 28 * i), new Date(2025, 10, 6 + 28 * i));
+    });
+    save({ usualCycleLength: 32, usualMensesLength: 4 });
+    expect(cycleRecord(store)).toMatchObject({ usualCycleLength: 32, usualMensesLength: 4, ...expected });
   });
 });

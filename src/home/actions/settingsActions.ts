@@ -1,3 +1,4 @@
+import { DEFAULT_MENSES_LENGTH } from '@/cycle';
 import { numberToText, trimmedOrAbsent } from '@/input/parse';
 import { dpaFrom } from '@/pregnancy/dating';
 import { hasScans, planScanAppointments } from '@/pregnancy/scans';
@@ -5,8 +6,8 @@ import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 import type { CycleConfig } from '@/storage/schema';
 
-import { cycleRecord } from './cycleActions';
-import { type ActionResult, done, ignored, type Store } from './types';
+import { cycleRecord, historyOf, learnedLengths, usualLengthsOf } from './cycleActions';
+import { type ActionResult, done, ignored, refused, type Store } from './types';
 
 /** The settings draft refilled from the stored record (or the defaults without one). */
 export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraft {
@@ -26,6 +27,8 @@ export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraf
     hasSopk: config.hasSopk === true,
     isPregnancyMode: config.isPregnancyMode === true,
     pregnancyDDR: config.pregnancyDDR ? new Date(config.pregnancyDDR.getTime()) : undefined,
+    usualCycleLength: config.usualCycleLength,
+    usualMensesLength: config.usualMensesLength ?? DEFAULT_MENSES_LENGTH,
   };
 }
 
@@ -34,8 +37,16 @@ export function saveSettings(store: Store, draft: SettingsDraft, now: Date): Act
   if (!config) return ignored;
   const wasPregnant = config.isPregnancyMode === true;
   const { age, weight, notKept } = readProfileNumbers(draft);
+  const usual = usualLengthsOf(draft);
+  // Her usual lengths speak until her history has three counted cycles.
+  const lengths = learnedLengths(
+    { ...config, ...usual, pregnancyDDR: draft.pregnancyDDR },
+    historyOf(store, config),
+  );
   store.write(() => {
     store.update('CycleConfig', config._id, {
+      ...usual,
+      ...lengths,
       firstName: trimmedOrAbsent(draft.firstName),
       lastName: trimmedOrAbsent(draft.lastName),
       age,
@@ -78,4 +89,12 @@ export function echographiesAdded(store: Store): boolean {
 export function wipeAllData(store: Store): ActionResult {
   store.write(() => store.deleteAll());
   return done('Toutes vos données ont été supprimées.');
+}
+
+/** The records are gone, but a file or the lock's settings could not be removed after them. */
+export function eraseUnfinished(): ActionResult {
+  return refused(
+    'Vos données ont été supprimées de Qiro Care, mais l’effacement de cet appareil n’a pas pu être terminé. ' +
+      'Recommencez depuis les réglages.',
+  );
 }

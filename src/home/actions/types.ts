@@ -4,7 +4,8 @@ import type { RecordTypes } from '@/storage/schema';
 export type HapticStep = 'light' | 'medium' | 'heavy' | 'success';
 
 /** The journal records a delete can give back. */
-export type UndoableType = 'Symptom' | 'Appointment' | 'IntimateReport' | 'WeightEntry' | 'Period';
+export type UndoableType =
+  'Symptom' | 'Appointment' | 'IntimateReport' | 'WeightEntry' | 'Period' | 'BasalTemperature';
 
 /** A record as it was just before its deletion, field for field, to put back with `restoreRecord`. */
 export type DeletedRecord = {

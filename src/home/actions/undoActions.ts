@@ -41,6 +41,9 @@ export function restoreRecord(store: Store, deleted: DeletedRecord): ActionResul
       case 'WeightEntry':
         store.create('WeightEntry', deleted.record);
         break;
+      case 'BasalTemperature':
+        store.create('BasalTemperature', deleted.record);
+        break;
     }
   });
   return done(RESTORED_TEXT, ['light']);

@@ -5,9 +5,13 @@ import { PHASE_COLORS, type CalendarDay } from '@/cycle';
 import { PressScale } from '@/ui';
 import { ink, palette } from '@/ui/theme';
 
-import { CALENDAR_GAP } from './calendarGrid';
+import { CALENDAR_GAP, dayAccessibleName } from './calendarGrid';
+import { PREDICTED_PERIOD_FILL } from './calendarLegend';
 
 const OUT_OF_MONTH_FILL = 'rgba(100,116,139,0.08)';
+/** A day before her first recorded period: nothing is known of it. */
+const UNKNOWN_FILL = 'rgba(100,116,139,0.14)';
+const PREDICTED_OUTLINE = 2;
 const DOT_ON_TODAY = 'rgba(255,255,255,0.85)';
 const DOT_SIZE = 8;
 
@@ -23,10 +27,18 @@ function CalendarCellView({ cell, size, last, hasDot, onPressDay }: Props) {
   const inMonth = cell.inViewMonth;
   const weekend = inMonth && cell.weekdayMon0 >= 5;
   const disc = size - 10;
+  const predicted = inMonth && cell.period === 'predicted';
+  const fill = !inMonth
+    ? OUT_OF_MONTH_FILL
+    : predicted
+      ? PREDICTED_PERIOD_FILL
+      : cell.phase
+        ? PHASE_COLORS[cell.phase]
+        : UNKNOWN_FILL;
   return (
     <PressScale
       haptic="none"
-      accessibilityLabel={`Jour ${cell.d}`}
+      accessibilityLabel={dayAccessibleName(cell)}
       testID={`calendar-day-${cell.date}`}
       onPress={inMonth ? () => onPressDay(cell) : undefined}
       style={[
@@ -35,9 +47,10 @@ function CalendarCellView({ cell, size, last, hasDot, onPressDay }: Props) {
           width: size,
           height: size + 4,
           marginRight: last ? 0 : CALENDAR_GAP,
-          backgroundColor: inMonth ? PHASE_COLORS[cell.phase] : OUT_OF_MONTH_FILL,
+          backgroundColor: fill,
           opacity: inMonth ? 1 : 0.4,
         },
+        predicted ? styles.predicted : null,
       ]}
     >
       <View style={[styles.inner, { width: size, height: size + 4 }]}>
@@ -67,6 +80,7 @@ export const CalendarCell = memo(CalendarCellView);
 
 const styles = StyleSheet.create({
   cell: { borderRadius: 12, overflow: 'hidden' },
+  predicted: { borderWidth: PREDICTED_OUTLINE, borderColor: PHASE_COLORS.menses, borderStyle: 'dashed' },
   inner: { alignItems: 'center', justifyContent: 'center' },
   weekendTint: {
     position: 'absolute',

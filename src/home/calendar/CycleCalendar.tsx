@@ -2,7 +2,13 @@ import { ChevronLeft, ChevronRight } from '@/ui/icons';
 import { startTransition, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { WEEKDAY_LABELS, formatMonthTitleFR, type CalendarDay, type CycleInputs } from '@/cycle';
+import {
+  WEEKDAY_LABELS,
+  formatMonthTitleFR,
+  type CalendarDay,
+  type CycleInputs,
+  type PeriodSpan,
+} from '@/cycle';
 import { GlassCard, PressScale } from '@/ui';
 import { fontSize, palette } from '@/ui/theme';
 
@@ -24,6 +30,10 @@ export type CycleCalendarProps = {
   cycleLength: number;
   mensesLength: number;
   isPeriodActive: boolean;
+  /** The day she ended the current period. */
+  lastPeriodEnd?: Date;
+  /** Her recorded periods, oldest first: past months are painted from them. */
+  periods?: readonly PeriodSpan[];
   /** Day keys of every appointment, past and future. */
   apptDates?: readonly string[];
   onPressDay: (cell: CalendarDay) => void;
@@ -38,6 +48,8 @@ export function CycleCalendar({
   cycleLength,
   mensesLength,
   isPeriodActive,
+  lastPeriodEnd,
+  periods,
   apptDates,
   onPressDay,
   today,
@@ -50,12 +62,15 @@ export function CycleCalendar({
   // Keyed on times: the owner hands a fresh `today` at every redraw.
   const todayKey = today.getTime();
   const startKey = lastPeriodStart?.getTime();
+  const endKey = lastPeriodEnd?.getTime();
   const weeks = useMemo(() => {
     const inputs: CycleInputs = { cycleLength, mensesLength, isPeriodActive };
     if (startKey !== undefined) inputs.lastPeriodStart = new Date(startKey);
+    if (endKey !== undefined) inputs.lastPeriodEnd = new Date(endKey);
+    if (periods) inputs.history = periods;
     const day = new Date(todayKey);
     return calendarWeeks(monthOnShow(day, monthOffset), inputs, day);
-  }, [monthOffset, todayKey, startKey, cycleLength, mensesLength, isPeriodActive]);
+  }, [monthOffset, todayKey, startKey, endKey, periods, cycleLength, mensesLength, isPeriodActive]);
   const apptDays = useMemo(() => new Set(apptDates ?? []), [apptDates]);
 
   const size = calendarCellSize(width);

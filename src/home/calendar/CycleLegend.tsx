@@ -9,7 +9,13 @@ export function CycleLegend() {
     <View style={styles.row} testID="cycle-legend">
       {CALENDAR_LEGEND.map((item) => (
         <View key={item.key} style={styles.entry}>
-          <View style={[styles.swatch, { backgroundColor: item.color }]} />
+          <View
+            style={[
+              styles.swatch,
+              { backgroundColor: item.color },
+              'outline' in item ? { borderWidth: 1.5, borderColor: item.outline } : null,
+            ]}
+          />
           <Text style={styles.label}>{item.label}</Text>
         </View>
       ))}

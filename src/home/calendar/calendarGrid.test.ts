@@ -1,6 +1,13 @@
-import type { CycleInputs, CyclePhase } from '@/cycle';
+import { cycleInputsFrom, type CycleInputs, type CyclePhase } from '@/cycle';
 
-import { calendarCellSize, calendarWeeks, dayToastText, hasApptDot, monthOnShow } from './calendarGrid';
+import {
+  calendarCellSize,
+  calendarWeeks,
+  dayAccessibleName,
+  dayToastText,
+  hasApptDot,
+  monthOnShow,
+} from './calendarGrid';
 
 const NO_START: CycleInputs = { cycleLength: 28, mensesLength: 5, isPeriodActive: false };
 const TODAY = new Date(2026, 2, 15);
@@ -65,9 +72,10 @@ describe('calendar grid', () => {
     expect(cycle).toEqual([
       ...Array<CyclePhase>(5).fill('menses'),
       'fertile',
+      'fertile',
       'ovulation',
       'fertile',
-      ...Array<CyclePhase>(12).fill('luteal'),
+      ...Array<CyclePhase>(11).fill('luteal'),
     ]);
     expect(cells[start - 1]?.phase).toBe('luteal'); // the day before falls at the end of the previous cycle
   });
@@ -116,5 +124,44 @@ describe('calendar grid', () => {
     ['ovulation', 'Jour 3 — Ovulation'],
   ])('toast for a %s day', (phase, text) => {
     expect(dayToastText({ d: 3, phase })).toBe(text);
+  });
+});
+
+describe('past months painted from her recorded periods', () => {
+  // Periods on 6–10 October and 3–7 November, then the current one from 1 December.
+  const periods = [
+    { start: new Date(2025, 9, 6), end: new Date(2025, 9, 11) },
+    { start: new Date(2025, 10, 3), end: new Date(2025, 10, 8) },
+    { start: new Date(2025, 11, 1), end: new Date(2025, 11, 6) },
+  ];
+  const today = new Date(2025, 11, 20);
+  const inputs = {
+    ...cycleInputsFrom(undefined, periods),
+    lastPeriodStart: new Date(2025, 11, 1),
+    lastPeriodEnd: new Date(2025, 11, 6),
+    cycleLength: 28,
+  };
+  const periodDays = (month: number, kind: 'recorded' | 'predicted') =>
+    flat(calendarWeeks(new Date(2025, month, 1), inputs, today))
+      .filter((c) => c.inViewMonth && c.period === kind)
+      .map((c) => c.d);
+
+  it.each([
+    ['October: her recorded days', 9, 'recorded', [6, 7, 8, 9, 10]],
+    ['November: only 3 to 7, never the current cycle projected back', 10, 'recorded', [3, 4, 5, 6, 7]],
+    ['November: nothing predicted', 10, 'predicted', []],
+    ['December: her current period as recorded', 11, 'recorded', [1, 2, 3, 4, 5]],
+    ['December: the next one predicted', 11, 'predicted', [29, 30, 31]],
+  ] as const)('%s', (_label, month, kind, days) => {
+    expect(periodDays(month, kind)).toEqual(days);
+  });
+
+  it('gives a past cycle the phases of its own start and length, and nothing before her first period', () => {
+    const october = flat(calendarWeeks(new Date(2025, 9, 1), inputs, today));
+    // 6 October to 3 November: a 28-day cycle, ovulation at position 14.
+    expect(october.find((c) => c.date === '2025-10-20')?.phase).toBe('ovulation');
+    expect(october.find((c) => c.date === '2025-10-05')?.phase).toBeUndefined();
+    expect(dayToastText({ d: 5 })).toBe('Jour 5 — Avant vos premières règles enregistrées');
+    expect(dayAccessibleName({ d: 4, phase: 'menses', period: 'predicted' })).toBe('Jour 4, Règles prévues');
   });
 });

@@ -33,8 +33,21 @@ export const hasApptDot = (cell: CalendarDay, apptDays: ReadonlySet<string>): bo
 
 export const isWeekend = (cell: CalendarDay): boolean => cell.weekdayMon0 >= 5;
 
-export const dayToastText = (cell: Pick<CalendarDay, 'd' | 'phase'>): string =>
-  `Jour ${cell.d} — ${phaseLabel(cell.phase)}`;
+export const PREDICTED_PERIOD_LABEL = 'Règles prévues';
+export const UNKNOWN_DAY_LABEL = 'Avant vos premières règles enregistrées';
+
+/** What the day is, as its toast and its accessible name say it. */
+export function dayMeaning(cell: Pick<CalendarDay, 'phase' | 'period'>): string {
+  if (!cell.phase) return UNKNOWN_DAY_LABEL;
+  return cell.period === 'predicted' ? PREDICTED_PERIOD_LABEL : phaseLabel(cell.phase);
+}
+
+export const dayToastText = (cell: Pick<CalendarDay, 'd' | 'phase' | 'period'>): string =>
+  `Jour ${cell.d} — ${dayMeaning(cell)}`;
+
+/** "Jour 5", and "Jour 5, Règles prévues" on a predicted period day, "Jour 5, Règles" on a recorded one. */
+export const dayAccessibleName = (cell: Pick<CalendarDay, 'd' | 'phase' | 'period'>): string =>
+  cell.period ? `Jour ${cell.d}, ${dayMeaning(cell)}` : `Jour ${cell.d}`;
 
 /** The month offset that puts month `month` (0 = January) of `year` on show. */
 export const offsetOfMonth = (today: Date, year: number, month: number): number =>

@@ -53,6 +53,8 @@ export function CalendarSection({
         cycleLength={inputs.cycleLength}
         mensesLength={inputs.mensesLength}
         isPeriodActive={inputs.isPeriodActive}
+        lastPeriodEnd={inputs.lastPeriodEnd}
+        periods={inputs.history}
         apptDates={apptDates}
         onPressDay={onPressDay}
         today={today}

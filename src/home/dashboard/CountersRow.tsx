@@ -10,6 +10,8 @@ import { periodCounter } from './dashboardRules';
 
 type Props = {
   todayPhase: CyclePhase;
+  /** Today is a day of the period she has already ended. */
+  periodEnded?: boolean;
   cycleDay: string;
   daysToNext: string;
   daysLeft: string;
@@ -39,8 +41,8 @@ function Counter({
   );
 }
 
-export function CountersRow({ todayPhase, cycleDay, daysToNext, daysLeft, symptoms7d }: Props) {
-  const period = periodCounter(todayPhase, daysLeft, daysToNext);
+export function CountersRow({ todayPhase, periodEnded, cycleDay, daysToNext, daysLeft, symptoms7d }: Props) {
+  const period = periodCounter(todayPhase, daysLeft, daysToNext, periodEnded);
   return (
     <View style={styles.row} testID="counters-row">
       <Counter

@@ -60,9 +60,11 @@ function renderDashboard(overrides: Partial<DashboardProps> = {}) {
     onHeaderLayout: record('onHeaderLayout'),
     onDeclareStart: record('onDeclareStart'),
     onFinishPeriod: record('onFinishPeriod'),
+    onPickFinishDay: record('onPickFinishDay'),
     onOpenSymptom: record('onOpenSymptom'),
     onOpenRdv: record('onOpenRdv'),
     onOpenIntimate: record('onOpenIntimate'),
+    onOpenTemperature: record('onOpenTemperature'),
     onOpenWeight: record('onOpenWeight'),
     onOpenHistory: record('onOpenHistory'),
     onOpenCycles: record('onOpenCycles'),
@@ -219,7 +221,14 @@ describe('Dashboard header and phase card', () => {
     const counter = within(screen.getByTestId('counter-period'));
     expect([counter.getByText('1'), counter.getByText('j. avant fin')]).toHaveLength(2);
     press('Fin des règles');
-    expect(calls).toEqual([['onFinishPeriod']]);
+    press('Aujourd’hui');
+    press('Hier');
+    press('Autre date');
+    expect(calls).toEqual([
+      ['onFinishPeriod', TODAY],
+      ['onFinishPeriod', new Date(2026, 2, 14)],
+      ['onPickFinishDay'],
+    ]);
   });
 
   it('offers to confirm a predicted period, or to wait', () => {
@@ -245,6 +254,7 @@ describe('Dashboard controls', () => {
       'Ajouter un symptôme',
       'RDV : ajouter un rendez-vous',
       'Ajouter un rapport intime',
+      'Ajouter une température',
       'Historique des symptômes',
       'Exporter mes données en PDF',
       'Gérer',
@@ -256,6 +266,7 @@ describe('Dashboard controls', () => {
       ['onOpenSymptom'],
       ['onOpenRdv'],
       ['onOpenIntimate'],
+      ['onOpenTemperature'],
       ['onOpenHistory'],
       ['onOpenExport'],
       ['onOpenSettings'],

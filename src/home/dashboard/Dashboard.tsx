@@ -6,16 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   currentPeriodStart,
+  isInEndedPeriod,
   type CalendarDay,
   type CycleInputs,
   type CyclePhase,
   type CycleStatistics,
+  type FertilityCycle,
 } from '@/cycle';
 import type { AppointmentItem } from '@/history/appointmentItems';
 import { FluxSection } from '@/home/charts/FluxSection';
 import { PainSection } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
 import { SevenDaySection } from '@/home/charts/SevenDaySection';
+import { TemperatureChartCard } from '@/home/charts/TemperatureChartCard';
 import { useServices } from '@/platform';
 import { useProgressive } from '@/ui';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
@@ -63,6 +66,8 @@ export type DashboardProps = {
   /** The phase card's line on the days around the predicted start; absent without a period start. */
   periodWindow?: { from: Date; to: Date };
   cycleStats: CycleStatistics;
+  /** The running cycle with its temperatures and mucus; the chart card shows while it holds a temperature. */
+  fertilityCycle?: FertilityCycle;
   symptoms7d: number;
   series: ChartSeries;
   upcomingAppointments: readonly AppointmentItem[];
@@ -77,10 +82,12 @@ export type DashboardProps = {
 
   // Callbacks
   onDeclareStart: () => void;
-  onFinishPeriod: () => void;
+  onFinishPeriod: (day?: Date) => void;
+  onPickFinishDay: () => void;
   onOpenSymptom: () => void;
   onOpenRdv: () => void;
   onOpenIntimate: () => void;
+  onOpenTemperature: () => void;
   onOpenWeight: () => void;
   onOpenHistory: () => void;
   /** Opens the history on its "Cycles" filter. */
@@ -120,6 +127,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
     symptom: props.onOpenSymptom,
     rdv: props.onOpenRdv,
     intimate: props.onOpenIntimate,
+    temperature: props.onOpenTemperature,
     history: props.onOpenHistory,
     export: props.onOpenExport,
   };
@@ -138,10 +146,13 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             todayPhase={props.todayPhase}
             isPeriodActive={inputs.isPeriodActive}
             periodStart={currentPeriodStart(props.today, inputs)}
+            periodEndedOn={isInEndedPeriod(props.today, inputs) ? inputs.lastPeriodEnd : undefined}
             daysToNext={props.daysToNext}
             periodWindow={props.periodWindow}
             onDeclareStart={props.onDeclareStart}
             onFinishPeriod={props.onFinishPeriod}
+            onPickFinishDay={props.onPickFinishDay}
+            today={props.today}
             toast={toast}
           />
         );
@@ -149,6 +160,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         return (
           <CountersRow
             todayPhase={props.todayPhase}
+            periodEnded={isInEndedPeriod(props.today, inputs)}
             cycleDay={props.cycleDay}
             daysToNext={props.daysToNext}
             daysLeft={props.daysLeft}
@@ -179,6 +191,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
             onOpenPastAppointments={props.onOpenPastAppointments}
           />
         );
+      case 'temperatureChart':
+        return <TemperatureChartCard cycle={props.fertilityCycle} />;
       case 'flux':
         return <FluxSection flux={series.flux} dayLabels={series.dayLabels} />;
       case 'pain':

@@ -1,7 +1,16 @@
 import { Activity, Check, Droplet, Heart, Zap } from '@/ui/icons';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PHASE_COLORS, formatDateFR, phaseLabel, type CyclePhase } from '@/cycle';
+import {
+  PHASE_COLORS,
+  addDaysLocal,
+  diffDaysLocal,
+  formatDateFR,
+  formatPeriodLength,
+  phaseLabel,
+  type CyclePhase,
+} from '@/cycle';
 import { GlassCard } from '@/ui';
 import { fontSize, ink, palette, radius } from '@/ui/theme';
 
@@ -14,12 +23,50 @@ type Props = {
   isPeriodActive: boolean;
   /** The first day of the period today belongs to, declared or predicted. */
   periodStart?: Date;
+  /** The day she ended the current period, when today is still one of its days. */
+  periodEndedOn?: Date;
   daysToNext: string;
   periodWindow?: { from: Date; to: Date };
   onDeclareStart: () => void;
-  onFinishPeriod: () => void;
+  /** Ends the running period on `day` (today when absent). */
+  onFinishPeriod: (day?: Date) => void;
+  /** Opens the picker of another end day. */
+  onPickFinishDay: () => void;
+  /** Local midnight of today. */
+  today: Date;
   toast: (text: string) => void;
 };
+
+/** "Fin des règles": today, yesterday (when her period had begun then) or another day. */
+function FinishChoice({
+  periodStart,
+  today,
+  onFinishPeriod,
+  onPickFinishDay,
+}: Pick<Props, 'periodStart' | 'today' | 'onFinishPeriod' | 'onPickFinishDay'>) {
+  const [choosing, setChoosing] = useState(false);
+  const yesterday = addDaysLocal(today, -1);
+  const canYesterday = !periodStart || diffDaysLocal(yesterday, periodStart) >= 0;
+  if (!choosing) {
+    return (
+      <DashButton
+        label="Fin des règles"
+        icon={<Check size={16} color={ink.white} />}
+        onPress={() => setChoosing(true)}
+      />
+    );
+  }
+  return (
+    <View testID="finish-choice">
+      <Text style={styles.body}>Vos règles se sont terminées :</Text>
+      <DashButton label="Aujourd’hui" onPress={() => onFinishPeriod(today)} />
+      {canYesterday ? (
+        <DashButton label="Hier" variant="light" onPress={() => onFinishPeriod(yesterday)} />
+      ) : null}
+      <DashButton label="Autre date" variant="light" onPress={onPickFinishDay} />
+    </View>
+  );
+}
 
 function PhaseIcon({ phase }: { phase: CyclePhase }) {
   const props = { size: 18, color: palette.text };
@@ -45,13 +92,16 @@ export function PhaseCard({
   todayPhase,
   isPeriodActive,
   periodStart,
+  periodEndedOn,
   daysToNext,
   periodWindow,
   onDeclareStart,
   onFinishPeriod,
+  onPickFinishDay,
+  today,
   toast,
 }: Props) {
-  const variant = phaseCardVariant(todayPhase, isPeriodActive);
+  const variant = phaseCardVariant(todayPhase, isPeriodActive, periodEndedOn !== undefined);
   const startButton = (
     <DashButton
       label="Mes règles ont commencé"
@@ -76,10 +126,11 @@ export function PhaseCard({
             Vos règles sont marquées comme <Text style={styles.bold}>en cours</Text>. Quand elles sont
             terminées, pensez à le signaler.
           </Text>
-          <DashButton
-            label="Fin des règles"
-            icon={<Check size={16} color={ink.white} />}
-            onPress={onFinishPeriod}
+          <FinishChoice
+            periodStart={periodStart}
+            today={today}
+            onFinishPeriod={onFinishPeriod}
+            onPickFinishDay={onPickFinishDay}
           />
         </>
       ) : null}
@@ -97,6 +148,26 @@ export function PhaseCard({
             variant="light"
             onPress={() => toast('D’accord, le calendrier continuera de suivre.')}
           />
+        </>
+      ) : null}
+
+      {variant === 'ended' && periodStart && periodEndedOn ? (
+        <>
+          <View style={styles.chipRow}>
+            <View style={styles.chip}>
+              <Check size={14} color={palette.text} />
+              <Text style={styles.chipText}>Terminées</Text>
+            </View>
+            <Text style={styles.since}>Le {formatDateFR(periodEndedOn)}</Text>
+          </View>
+          <Text style={styles.body} testID="period-ended">
+            {formatPeriodLength(diffDaysLocal(periodEndedOn, periodStart))}, terminées le{' '}
+            {formatDateFR(periodEndedOn)}.
+          </Text>
+          <Text style={styles.body}>
+            Prochaines règles estimées dans <Text style={styles.bold}>{daysToNext} jours</Text>.
+          </Text>
+          {startButton}
         </>
       ) : null}
 

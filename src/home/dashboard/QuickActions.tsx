@@ -1,4 +1,4 @@
-import { Activity, CalendarPlus, FileDown, Heart, History } from '@/ui/icons';
+import { Activity, CalendarPlus, FileDown, Heart, History, Thermometer } from '@/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { QUICK_ACTIONS, type QuickActionKey } from './dashboardCards';
 import { peekSpacing } from './quickActionsLayout';
 
 const INTIMATE_PINK = '#EC4899';
+const TEMPERATURE_ROSE = '#F43F5E';
 const FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.95)'] as const;
 const FADE_WIDTH = 48;
 const GAP = 8;
@@ -26,6 +27,8 @@ function ActionIcon({ action }: { action: QuickActionKey }) {
       return <CalendarPlus {...props} />;
     case 'intimate':
       return <Heart size={16} color={INTIMATE_PINK} />;
+    case 'temperature':
+      return <Thermometer size={16} color={TEMPERATURE_ROSE} />;
     case 'history':
       return <History {...props} />;
     case 'export':

@@ -6,6 +6,7 @@ export const DASHBOARD_CARDS = [
   { key: 'quickActions', cycleMode: 'shown', pregnancyMode: 'shown' },
   { key: 'weight', cycleMode: 'withFollowUp', pregnancyMode: 'shown' },
   { key: 'calendar', cycleMode: 'shown', pregnancyMode: 'hidden' },
+  { key: 'temperatureChart', cycleMode: 'shown', pregnancyMode: 'hidden' },
   { key: 'flux', cycleMode: 'shown', pregnancyMode: 'hidden' },
   { key: 'pain', cycleMode: 'shown', pregnancyMode: 'shown' },
   { key: 'discharge', cycleMode: 'shown', pregnancyMode: 'shown' },
@@ -22,6 +23,7 @@ export const QUICK_ACTIONS = [
   { key: 'symptom', label: 'Symptôme', accessibilityLabel: 'Ajouter un symptôme' },
   { key: 'rdv', label: 'RDV', accessibilityLabel: 'RDV : ajouter un rendez-vous' },
   { key: 'intimate', label: 'Rapport intime', accessibilityLabel: 'Ajouter un rapport intime' },
+  { key: 'temperature', label: 'Température', accessibilityLabel: 'Ajouter une température' },
   { key: 'history', label: 'Historique', accessibilityLabel: 'Historique des symptômes' },
   { key: 'export', label: 'Exporter', accessibilityLabel: 'Exporter mes données en PDF' },
 ] as const;

@@ -27,16 +27,27 @@ export function greeting(firstName: string | undefined): string {
   return firstName ? `Bonjour, ${firstName}` : 'Bonjour !';
 }
 
-export type PhaseCardVariant = 'running' | 'predicted' | 'other';
+export type PhaseCardVariant = 'running' | 'predicted' | 'ended' | 'other';
 
-export function phaseCardVariant(todayPhase: CyclePhase, isPeriodActive: boolean): PhaseCardVariant {
+/** `periodEnded`: today is a day of the period she has already ended. */
+export function phaseCardVariant(
+  todayPhase: CyclePhase,
+  isPeriodActive: boolean,
+  periodEnded = false,
+): PhaseCardVariant {
   if (todayPhase !== 'menses') return 'other';
-  return isPeriodActive ? 'running' : 'predicted';
+  if (isPeriodActive) return 'running';
+  return periodEnded ? 'ended' : 'predicted';
 }
 
-/** The middle counter: days left in the period while in it, else days to the next one. */
-export function periodCounter(todayPhase: CyclePhase, daysLeft: string, daysToNext: string) {
-  return todayPhase === 'menses'
+/** The middle counter: days left in the period while in it, else (and once she ended it) days to the next one. */
+export function periodCounter(
+  todayPhase: CyclePhase,
+  daysLeft: string,
+  daysToNext: string,
+  periodEnded = false,
+) {
+  return todayPhase === 'menses' && !periodEnded
     ? { value: daysLeft, caption: 'j. avant fin' }
     : { value: daysToNext, caption: 'j. avant règles' };
 }

@@ -40,4 +40,6 @@ export function myCyclesView(stats: CycleStatistics): MyCyclesView {
 
 /** The phase card's line for the window around the predicted start. */
 export const periodWindowText = (window: { from: Date; to: Date }): string =>
-  `Prochaines règles estimées entre le ${formatDateFR(window.from)} et le ${formatDateFR(window.to)}`;
+  window.from.getTime() === window.to.getTime()
+    ? `Prochaines règles estimées le ${formatDateFR(window.from)}`
+    : `Prochaines règles estimées entre le ${formatDateFR(window.from)} et le ${formatDateFR(window.to)}`;

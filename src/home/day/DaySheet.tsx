@@ -68,7 +68,7 @@ type ContentProps = Omit<Props, 'visible' | 'request' | 'onAdd'> & {
 };
 
 function DayContent({ request, inputs, today, records, actions, onLeave, onClose, onAdd }: ContentProps) {
-  const { date, phase } = request;
+  const { date, phase, period } = request;
   // Edits leave for their form; deletes stay here, the card going at once and the toast offering it back.
   const cardActions: DayActions = { edit: editsAfter(actions.edit, onLeave), remove: actions.remove };
   const entries = useMemo(() => entriesOnDay(records, date), [records, date]);
@@ -84,7 +84,7 @@ function DayContent({ request, inputs, today, records, actions, onLeave, onClose
             {title}
           </Text>
           <Text style={styles.phase} testID="day-sheet-phase">
-            {dayCycleLine(date, phase, inputs)}
+            {dayCycleLine(date, phase, inputs, period)}
           </Text>
         </View>
         <HistoryPress onPress={onClose} accessibilityLabel={DAY_TEXTS.close} style={styles.close}>

@@ -1,3 +1,5 @@
+import { cycleInputsFrom } from '@/cycle';
+
 import { dayCycleLine, dayOfKey, dayTitle, formsOnDay } from './dayRules';
 
 const TODAY = new Date(2026, 2, 20);
@@ -39,5 +41,42 @@ describe('a day of the calendar', () => {
     const day = dayOfKey('2026-03-29');
     expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([2026, 2, 29, 0]);
     expect(dayTitle(day)).toBe('Dimanche 29 mars 2026');
+  });
+});
+
+describe('the cycle line of a day painted from her history', () => {
+  const periods = [
+    { start: new Date(2026, 0, 5), end: new Date(2026, 0, 10) },
+    { start: new Date(2026, 1, 2), end: new Date(2026, 1, 7) },
+  ];
+  const inputs = {
+    ...cycleInputsFrom(undefined, periods),
+    lastPeriodStart: new Date(2026, 1, 2),
+    lastPeriodEnd: new Date(2026, 1, 7),
+  };
+  it.each([
+    [
+      'a recorded day of a past cycle, counted from its own start',
+      new Date(2026, 0, 6),
+      'menses',
+      'recorded',
+      'Jour 2 du cycle — Règles',
+    ],
+    [
+      'a predicted period day',
+      new Date(2026, 2, 2),
+      'menses',
+      'predicted',
+      'Jour 1 du cycle — Règles prévues',
+    ],
+    [
+      'a day before her first recorded period',
+      new Date(2026, 0, 2),
+      undefined,
+      undefined,
+      'Avant vos premières règles enregistrées',
+    ],
+  ] as const)('%s', (_label, day, phase, period, line) => {
+    expect(dayCycleLine(day, phase, inputs, period)).toBe(line);
   });
 });

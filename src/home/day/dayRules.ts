@@ -1,14 +1,11 @@
-import {
-  cycleDayNumber,
-  type CycleInputs,
-  type CyclePhase,
-  diffDaysLocal,
-  formatLongDayFR,
-  phaseLabel,
-} from '@/cycle';
+import { cycleDayOn, type CycleInputs, type CyclePhase, diffDaysLocal, formatLongDayFR } from '@/cycle';
+import { dayMeaning } from '@/home/calendar/calendarGrid';
 
-/** The day tapped in the calendar, with the phase the calendar painted on it. */
-export type DayRequest = { date: Date; phase: CyclePhase };
+/**
+ * The day tapped in the calendar, with what the calendar painted on it: its phase (absent before
+ * her first recorded period) and whether a period day was recorded or is predicted.
+ */
+export type DayRequest = { date: Date; phase?: CyclePhase; period?: 'recorded' | 'predicted' };
 
 /** The journal forms a day opens, set to that day. Only an appointment can lie ahead. */
 export const DAY_FORMS = [
@@ -43,8 +40,17 @@ export function dayTitle(day: Date): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** "Jour 12 du cycle — Phase lutéale"; the phase alone while no period start is known. */
-export function dayCycleLine(day: Date, phase: CyclePhase, inputs: CycleInputs): string {
-  const n = cycleDayNumber(day, inputs);
-  return n === '-' ? phaseLabel(phase) : `Jour ${n} du cycle — ${phaseLabel(phase)}`;
+/**
+ * "Jour 12 du cycle — Phase lutéale", "Jour 30 du cycle — Règles prévues"; what is known of the day
+ * alone while no cycle holds it.
+ */
+export function dayCycleLine(
+  day: Date,
+  phase: CyclePhase | undefined,
+  inputs: CycleInputs,
+  period?: 'recorded' | 'predicted',
+): string {
+  const meaning = dayMeaning(period ? { phase, period } : { phase });
+  const n = phase ? cycleDayOn(day, inputs) : '-';
+  return n === '-' ? meaning : `Jour ${n} du cycle — ${meaning}`;
 }

@@ -1,9 +1,10 @@
 import { HeartPulse } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatDateFR } from '@/cycle';
+import { DEFAULT_CYCLE_LENGTH, formatDateFR, USUAL_CYCLE_LENGTH, USUAL_MENSES_LENGTH } from '@/cycle';
 import type { LegalTab } from '@/home/useHomeSheets';
 import { BaseModalSheet, ink, modalColors, palette, PressScale } from '@/ui';
+import { DayCountStepper } from '@/ui/DayCountStepper';
 import type { DraftSetter } from '@/ui/sheetProps';
 
 import type { OnboardingDraft } from './onboardingDraft';
@@ -30,10 +31,10 @@ export function OnboardingSheet({
   onOpenDatePicker,
   onOpenLegal,
 }: Props) {
-  const ready = Boolean(draft.lastPeriodEnd) && draft.cguAccepted === true;
+  const ready = Boolean(draft.lastPeriodStart) && draft.cguAccepted === true;
   const set = (patch: Partial<OnboardingDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
-  const endText = draft.lastPeriodEnd ? formatDateFR(draft.lastPeriodEnd) : 'Choisir une date';
+  const startText = draft.lastPeriodStart ? formatDateFR(draft.lastPeriodStart) : 'Choisir une date';
   return (
     <BaseModalSheet
       visible={visible}
@@ -92,16 +93,39 @@ export function OnboardingSheet({
           />
         </View>
 
-        <Text style={styles.label}>Fin de vos dernières règles</Text>
+        <Text style={styles.label}>Premier jour de vos dernières règles</Text>
         <Text style={styles.hint}>Le calendrier s’affinera automatiquement à chaque cycle.</Text>
         <PressScale
           haptic="none"
-          accessibilityLabel={`${endText}, fin des dernières règles`}
+          accessibilityLabel={`${startText}, premier jour des dernières règles`}
           onPress={onOpenDatePicker}
           style={styles.dateButton}
         >
-          <Text style={styles.dateText}>{endText}</Text>
+          <Text style={styles.dateText}>{startText}</Text>
         </PressScale>
+
+        <Text style={styles.label}>Durée habituelle de votre cycle</Text>
+        <DayCountStepper
+          label="Durée habituelle de votre cycle"
+          value={draft.usualCycleLength}
+          fallback={DEFAULT_CYCLE_LENGTH}
+          min={USUAL_CYCLE_LENGTH.min}
+          max={USUAL_CYCLE_LENGTH.max}
+          onChange={(usualCycleLength) => set({ usualCycleLength })}
+          unknownLabel="Je ne sais pas"
+          onUnknown={() => set({ usualCycleLength: undefined })}
+          testID="onboarding-cycle-length"
+        />
+        <Text style={styles.label}>Durée habituelle de vos règles</Text>
+        <DayCountStepper
+          label="Durée habituelle de vos règles"
+          value={draft.usualMensesLength}
+          fallback={USUAL_MENSES_LENGTH.min}
+          min={USUAL_MENSES_LENGTH.min}
+          max={USUAL_MENSES_LENGTH.max}
+          onChange={(usualMensesLength) => set({ usualMensesLength })}
+          testID="onboarding-menses-length"
+        />
 
         {/* The tick and the links sit side by side: a link inside the tick would be a control in a control. */}
         <View style={[styles.termsRow, styles.termsInner]}>

@@ -1,6 +1,7 @@
 import { makeAppointment, makeCycleConfig } from '@test/factories';
 
 import { planReminders, type PlannedReminder } from './plan';
+import { itInParis } from '@test/zones';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -43,14 +44,14 @@ describe('cycle reminders', () => {
       ],
     ],
     [
-      'L 20, M 4, start 45 days ago at noon',
+      'L 20, M 4, start 45 days ago at noon: ovulation on cycle day 8, not before',
       makeCycleConfig({ cycleLength: 20, mensesLength: 4, lastPeriodStart: at(2026, 4, 5, 12) }),
       at(2026, 5, 20, 23),
       [
         `2026-06-04 09:00 | ${PERIOD('4 juin')}`,
         `2026-06-08 20:00 | ${PERIOD_END}`,
-        `2026-06-06 09:00 | ${FERTILE}`,
-        `2026-05-21 09:00 | ${OVULATION}`,
+        `2026-06-07 09:00 | ${FERTILE}`,
+        `2026-05-22 09:00 | ${OVULATION}`,
       ],
     ],
     [
@@ -79,7 +80,7 @@ describe('cycle reminders', () => {
     expect(lines(planReminders(config, [], now))).toEqual(expected);
   });
 
-  it('moves to the new offset at each daylight-saving change', () => {
+  itInParis('moves to the new offset at each daylight-saving change', () => {
     const utcHours = (config: ReturnType<typeof makeCycleConfig>, now: Date) =>
       planReminders(config, [], now).map((r) =>
         r.trigger.type === 'date' ? r.trigger.date.getUTCHours() : -1,

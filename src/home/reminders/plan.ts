@@ -2,6 +2,7 @@ import {
   addDaysLocal,
   atLocalTime,
   cycleInputsFrom,
+  ovulationPosition,
   diffDaysLocal,
   formatDayMonthFR,
   startOfDayLocal,
@@ -27,7 +28,8 @@ function cycleReminders(lastPeriodStart: Date, config: CycleConfig, now: Date): 
   const { cycleLength: L, mensesLength: M } = cycleInputsFrom(config);
   const today = startOfDayLocal(now);
   const start = startOfDayLocal(lastPeriodStart);
-  const ov = Math.max(0, L - 14);
+  // The calendar's own ovulation day, never before cycle day 8.
+  const ov = ovulationPosition(L);
   const fertileStart = Math.max(0, ov - 4);
 
   const period = firstAfterToday(start, today, L);

@@ -15,6 +15,7 @@ import type {
   PrintResult,
   RandomSource,
   SaveOptions,
+  SaveOutcome,
   Services,
   ShareOptions,
   SharePort,
@@ -79,7 +80,10 @@ export class FakeDocumentPicker implements DocumentPickerPort {
 
 /** Keeps what was handed over; a path's bytes are read through `readPath` (tests point it at the disk). */
 export class FakeFileSaver implements FileSaverPort {
+  /** Every hand-over, whatever she chose in it. */
   saved: { options: SaveOptions; bytes?: Uint8Array; path?: string }[] = [];
+  /** What she does in the next share sheets: save, or cancel. */
+  outcome: SaveOutcome = 'saved';
   constructor(
     private readonly scratchDir?: string,
     private readonly readPath: (path: string) => Uint8Array | undefined = () => undefined,
@@ -89,9 +93,11 @@ export class FakeFileSaver implements FileSaverPort {
   }
   async saveFromPath(path: string, options: SaveOptions) {
     this.saved.push({ options, path, bytes: this.readPath(path) });
+    return this.outcome;
   }
   async saveBytes(bytes: Uint8Array, options: SaveOptions) {
     this.saved.push({ options, bytes });
+    return this.outcome;
   }
 }
 
@@ -154,6 +160,15 @@ export class FakeAppState implements AppStatePort {
   subscribe(watcher: (activity: AppActivity) => void) {
     this.watchers.add(watcher);
     return () => void this.watchers.delete(watcher);
+  }
+  private dialogOpen = false;
+  appDialogOpen() {
+    return this.dialogOpen;
+  }
+  /** A picker or share sheet the app opened comes up or closes (its watchers are told at the close). */
+  setAppDialog(open: boolean): void {
+    this.dialogOpen = open;
+    if (!open) for (const watcher of [...this.watchers]) watcher(this.activity);
   }
   /** Moves the app to another state; coming back to 'active' is a return to the foreground. */
   set(activity: AppActivity): void {

@@ -83,6 +83,7 @@ export function platformStoreHost(): StoreHost {
     defaultPath: () => joinPath(SQLite.defaultDatabaseDirectory as string, DEFAULT_DB_NAME),
     openDriver: (options) => openExpoDriver(options, files),
     moveAside: fileMoveAside(files),
+    files: () => files,
     deleteStoreFiles:
       files &&
       (async (paths) => {

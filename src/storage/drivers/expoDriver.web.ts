@@ -4,6 +4,7 @@
 // wasm; sync calls block on the worker and need cross-origin isolation.
 import * as SQLite from 'expo-sqlite';
 
+import { storeBackupPlace } from '../backupPlace';
 import { migratePlainStore } from '../plainStoreMigration';
 import { stamp } from '../storeFiles';
 import { DEFAULT_DB_NAME, ENCRYPTED_DB_NAME, type StoreHost } from '../storeHost';
@@ -183,5 +184,6 @@ export function platformStoreHost(): StoreHost {
       return retired;
     },
     deleteStoreFiles: (paths) => deleteRetired(paths, encryptedPath(), true),
+    files: () => storeBackupPlace()?.files,
   };
 }

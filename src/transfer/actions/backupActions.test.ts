@@ -5,7 +5,9 @@ import path from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 
 import { FakeFileService } from '@/platform/fakes/fileSystem';
-import { openNodeDriver } from '@/storage/node';
+import { openQiroStore } from '@/storage/bootstrap';
+import { nodeStoreHost, openNodeDriver } from '@/storage/node';
+import { writeSafetyCopy } from '@/storage/safetyCopy';
 import { QIRO_SCHEMAS, RecordStore, SCHEMA_VERSION, type RecordSchema } from '@/storage';
 import {
   makeAppointment,
@@ -21,6 +23,10 @@ import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
 import { openBackup, restoreBackup, writeBackup } from './backupActions';
 
+/** A start of the app on the same files: the store opened as the start-up opens it. */
+const startAgain = () => openQiroStore({ status: 'ready', key: TEST_KEY }, nodeStoreHost(dir, files));
+const emptyRecords = () => Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, []]));
+
 const NOW = new Date(2026, 2, 10, 12);
 const PASS = 'girafe cornichon lampadaire 47';
 const SECRET = 'Saignements entre les règles, très inquiète';
@@ -31,7 +37,7 @@ let store: RecordStore;
 let files: FakeFileService;
 
 const backupPath = () => path.join(dir, 'sauvegarde-2026-03-10.qiro');
-const ports = () => ({ files, safetyPath: path.join(dir, 'avant-restauration.db'), appVersion: '1.0.0' });
+const ports = () => ({ files, appVersion: '1.0.0' });
 /** The store's data on disk: the file and its log (the -shm index changes with every read). */
 const storeHash = () =>
   ['', '-wal']
@@ -74,7 +80,7 @@ afterEach(() => {
   removeDir(dir);
 });
 
-it('a backup restores every record after the store was erased, and leaves no copy behind', async () => {
+it('a backup restores every record after the store was erased; its safety copy goes at the next start', async () => {
   const before = recordsAsJson(store);
   const bytes = await backUp();
   expect(Buffer.from(bytes).includes(Buffer.from(SECRET))).toBe(false);
@@ -96,6 +102,7 @@ it('a backup restores every record after the store was erased, and leaves no cop
   expect(result).toMatchObject({ ok: true, toast: BACKUP_TEXTS.replaced });
   expect(recordsAsJson(store)).toEqual(before);
   expect(fs.readdirSync(dir).sort()).toEqual([
+    'qiro_avant_restauration.verifiee.db',
     'qiro_secure.db',
     'qiro_secure.db-shm',
     'qiro_secure.db-wal',
@@ -103,8 +110,54 @@ it('a backup restores every record after the store was erased, and leaves no cop
   ]);
 
   store.close();
-  store = await openStore(storePath, TEST_KEY);
+  store = await startAgain();
   expect(recordsAsJson(store)).toEqual(before);
+  expect(fs.readdirSync(dir).filter((f) => f.startsWith('qiro_avant'))).toEqual([]);
+});
+
+describe('a replace cut off before it was verified: the next start puts her data back', () => {
+  const backupRecords = () => {
+    const other = { ...emptyRecords(), Symptom: [makeSymptom({ notes: 'de la sauvegarde' })] };
+    return other as unknown as Parameters<typeof restoreBackup>[1]['records'];
+  };
+  const cuts: [string, () => Promise<void>][] = [
+    [
+      'right after the safety copy',
+      async () => {
+        await writeSafetyCopy(store, files, {
+          appVersion: '1.0.0',
+          schemaVersion: SCHEMA_VERSION,
+          createdAt: NOW,
+          counts: {},
+        });
+      },
+    ],
+    [
+      'after the replace was written, before it was marked verified',
+      async () => {
+        files.failOn = [{ op: 'move', path: 'qiro_avant_restauration.db', error: new Error('tué') }];
+        const contents = {
+          description: { appVersion: '1.0.0', schemaVersion: SCHEMA_VERSION, createdAt: NOW, counts: {} },
+          records: backupRecords(),
+        };
+        await expect(restoreBackup(store, contents, 'replace', ports(), NOW)).rejects.toThrow('tué');
+        expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['de la sauvegarde']);
+      },
+    ],
+  ];
+  it.each(cuts)('%s', async (_label, cut) => {
+    const before = recordsAsJson(store);
+    await cut();
+    store.close(); // the app is killed here: nothing else runs
+    files.failOn = [];
+    store = await startAgain();
+    expect(recordsAsJson(store)).toEqual(before);
+    expect(fs.readdirSync(dir).filter((f) => f.startsWith('qiro_avant'))).toEqual([]);
+    // Her data stays back on the start after.
+    store.close();
+    store = await startAgain();
+    expect(recordsAsJson(store)).toEqual(before);
+  });
 });
 
 it('a weak or mistyped passphrase writes nothing', async () => {
@@ -227,6 +280,41 @@ describe('schema versions', () => {
     expect(store.objects('Period').map((p) => [p.start, p.end, p.source])).toEqual([
       [new Date(2026, 1, 20), new Date(2026, 1, 25), 'declared'],
     ]);
+  });
+
+  it('a backup from before temperature records brings an import’s temperatures as temperatures', async () => {
+    const oldPath = path.join(dir, 'old14.db');
+    const old = await RecordStore.open(openNodeDriver({ path: oldPath, key: TEST_KEY }), {
+      schemas: QIRO_SCHEMAS.filter((s) => s.name !== 'BasalTemperature'),
+      schemaVersion: 14,
+    });
+    const importedAt = new Date(2026, 1, 1, 9);
+    old.write(() => {
+      for (const [d, bbtTemp] of [
+        [10, 36.45],
+        [11, 36.5],
+      ] as const) {
+        old.create(
+          'IntimateReport',
+          makeIntimateReport({ date: new Date(2026, 0, d, 12), bbtTemp, createdAt: importedAt }),
+        );
+      }
+    });
+    const description = {
+      appVersion: '0.9.0',
+      schemaVersion: 14,
+      createdAt: NOW,
+      counts: { IntimateReport: 2 },
+    };
+    await old.writeBackupTo(backupPath(), PASS, description, files);
+    old.close();
+    const bytes = new Uint8Array(fs.readFileSync(backupPath()));
+    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+    const before = store.objects('IntimateReport');
+    await restoreBackup(store, preview.contents, 'add', ports(), NOW);
+    // Her own report stays; the import's temperatures come as temperatures.
+    expect(store.objects('IntimateReport')).toEqual(before);
+    expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.45, 36.5]);
   });
 
   it('a backup from a newer schema is refused', async () => {

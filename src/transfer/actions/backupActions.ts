@@ -1,6 +1,7 @@
 import { localISO } from '@/cycle';
 import type { FileService } from '@/platform/types';
 import { type BackupContents, type BackupDescription, BackupFileError, type IdLike } from '@/storage';
+import { dropSafetyCopy, keepSafetyCopyUntilNextStart, writeSafetyCopy } from '@/storage/safetyCopy';
 import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
 
 import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
@@ -9,6 +10,7 @@ import { countLabel } from '../import/describePlan';
 import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
+import { withOwnTemperatures } from './olderTemperatures';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
 import { done, refused, type Store, type TransferResult } from './result';
 
@@ -19,6 +21,13 @@ const MIN_PAGE_BYTES = 512;
 
 export function storeCounts(store: Store): Partial<Record<RecordTypeName, number>> {
   return Object.fromEntries(QIRO_SCHEMAS.map((s) => [s.name, store.objects(s.name).length]));
+}
+
+/** What the store holds, as she reads it ("3 symptômes"), the empty types left out. */
+export function storeCountLabels(store: Store): string[] {
+  return QIRO_SCHEMAS.map((s) => ({ type: s.name, count: store.objects(s.name).length }))
+    .filter((c) => c.count > 0)
+    .map((c) => countLabel(c.type, c.count));
 }
 
 export function backupDescription(store: Store, appVersion: string, now: Date): BackupDescription {
@@ -103,7 +112,7 @@ export async function openBackup(
 }
 
 export type RestoreMode = 'replace' | 'add';
-export type RestorePorts = { files: FileService; safetyPath: string; appVersion: string };
+export type RestorePorts = { files: FileService; appVersion: string };
 
 type AnyRecords = Record<RecordTypeName, Record<string, unknown>[]>;
 
@@ -138,7 +147,6 @@ export const storeRecords = (store: Store): QiroRecords =>
  * Replaces her data with the backup's, or adds the records she lacks (by `_id`; a record already
  * there is kept as it is, and so is her one cycle record; periods are merged into her history).
  * A backup from before the period history gets its first period from its cycle record. One transaction: all or nothing.
- * Before replacing, the store is copied, encrypted with its own key, until the result is verified.
  */
 export async function restoreBackup(
   store: Store,
@@ -147,7 +155,9 @@ export async function restoreBackup(
   ports: RestorePorts,
   now: Date,
 ): Promise<TransferResult> {
-  const periods = periodsOfBackup(contents.records, contents.description.schemaVersion, now);
+  const version = contents.description.schemaVersion;
+  const records = withOwnTemperatures(contents.records, version);
+  const periods = periodsOfBackup(records, version, now);
   if (mode === 'add') {
     const hasConfig = store.objects('CycleConfig').length > 0;
     const added = store.write(() => {
@@ -158,7 +168,7 @@ export async function restoreBackup(
         merged +
         createAll(
           store,
-          contents.records,
+          records,
           (type, r) =>
             type !== 'Period' &&
             !(type === 'CycleConfig' && hasConfig) &&
@@ -168,25 +178,41 @@ export async function restoreBackup(
     });
     return done(BACKUP_TEXTS.added(added));
   }
-  const restored = { ...contents.records, Period: periods as unknown as Record<string, unknown>[] };
+  const restored = { ...records, Period: periods as unknown as Record<string, unknown>[] };
+  return replaceStore(store, restored, ports, now);
+}
+
+/**
+ * Her data replaced by `records`, from an encrypted copy of it: kept until the next start has
+ * opened the replaced store, and put back by a start that finds the replace cut off before it was
+ * verified. The whole sequence is one step, so that nothing else writes in the middle of it.
+ */
+async function replaceStore(
+  store: Store,
+  records: AnyRecords,
+  ports: RestorePorts,
+  now: Date,
+): Promise<TransferResult> {
+  await writeSafetyCopy(store, ports.files, backupDescription(store, ports.appVersion, now));
+  // After the copy: a save made while it was written is in what a rollback puts back.
   const previous = storeRecords(store) as unknown as AnyRecords;
-  await store.writeBackupTo(
-    ports.safetyPath,
-    undefined,
-    backupDescription(store, ports.appVersion, now),
-    ports.files,
-  );
-  const replaceWith = (records: AnyRecords) =>
+  const replaceWith = (next: AnyRecords) =>
     store.write(() => {
       store.deleteAll();
-      createAll(store, records, () => true);
+      createAll(store, next, () => true);
     });
-  replaceWith(restored);
-  if (!holdsExactly(store, restored)) {
+  try {
+    replaceWith(records);
+  } catch (error) {
+    // Rolled back: her data is as it was, and a copy left behind would put an older state back.
+    await dropSafetyCopy(store, ports.files);
+    throw error;
+  }
+  if (!holdsExactly(store, records)) {
     replaceWith(previous);
-    await ports.files.delete(ports.safetyPath);
+    await dropSafetyCopy(store, ports.files);
     return refused(BACKUP_TEXTS.verifyFailed);
   }
-  await ports.files.delete(ports.safetyPath);
+  await keepSafetyCopyUntilNextStart(store, ports.files);
   return done(BACKUP_TEXTS.replaced);
 }

@@ -1,8 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { localISO } from '@/cycle';
-import { makeAppointment, makeCycleConfig, makePeriod, makeSymptom } from '@test/factories';
+import { localISO, periodProblem } from '@/cycle';
+import { ObjectId } from '@/storage/objectId';
+import {
+  makeAppointment,
+  makeCycleConfig,
+  makeIntimateReport,
+  makePeriod,
+  makeSymptom,
+} from '@test/factories';
 import { recordsAsJson } from '@test/records';
 import { openTestStore } from '@test/store';
 import { type RecordStore, SCHEMA_VERSION } from '@/storage';
@@ -30,10 +37,79 @@ it('a drip file adds symptoms, spotting, notes and temperatures, once', () => {
     ['Maux de tête / migraines', 'douleur', undefined],
     ['Anxiété / stress', 'humeur', undefined],
   ]);
-  expect(store.objects('IntimateReport', { field: 'date' }).map((r) => r.bbtTemp)).toEqual([36.45, 36.8]);
+  // Temperatures land as temperatures: no intimate report is made for them.
+  expect(store.objects('IntimateReport')).toEqual([]);
+  expect(
+    store.objects('BasalTemperature', { field: 'date' }).map((t) => [localISO(t.date), t.celsius, t.takenAt]),
+  ).toEqual([
+    ['2026-01-04', 36.45, new Date(2026, 0, 4, 7, 0)],
+    ['2026-01-16', 36.8, undefined],
+  ]);
 
   expect(applyImport(store, readImport(drip(), NOW), NOW).toast).toBe(IMPORT_TEXTS.nothingNew);
   expect(store.objects('Symptom')).toHaveLength(6);
+  expect(store.objects('BasalTemperature')).toHaveLength(2);
+});
+
+const DRIP_MUCUS_HEAD =
+  'date,temperature.value,temperature.exclude,temperature.time,bleeding.value,mucus.feeling,mucus.texture,mucus.value,mucus.exclude';
+
+it.each([
+  ['egg white', '2,2', 'Élastique (filante)', undefined],
+  ['creamy, felt dry', '0,1', 'Crémeuse', undefined],
+  ['slippery', '3,0', 'Aqueuse', undefined],
+  ['dry', '0,0', 'Sèche', undefined],
+  ['wet, nothing seen: below creamy, drip’s word kept', '2,0', 'Sèche', 'drip\u00A0: sensation d’humidité'],
+])('drip mucus %s becomes the day’s discharge with its aspect', (_label, feelingTexture, aspect, note) => {
+  const csv = `${DRIP_MUCUS_HEAD}\n2026-02-10,,,,,${feelingTexture},,false\n`;
+  applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
+  expect(
+    store
+      .objects('Symptom')
+      .map((s) => [s.name, s.category, s.lossAspect, s.notes, localISO(s.date as Date)]),
+  ).toEqual([['Pertes vaginales / glaire', 'pertes', aspect, note, '2026-02-10']]);
+});
+
+it('a drip temperature marked excluded stays excluded, and a temperature her report already holds is not added again', () => {
+  store.write(() =>
+    store.create('IntimateReport', {
+      _id: new ObjectId(),
+      date: new Date(2026, 1, 11, 12),
+      bbtTemp: 36.6,
+      withPartner: true,
+      createdAt: NOW,
+    }),
+  );
+  const csv = `${DRIP_MUCUS_HEAD}\n2026-02-10,37.4,true,06:45,,,,,\n2026-02-11,36.6,false,,,,,,\n`;
+  applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW);
+  expect(
+    store
+      .objects('BasalTemperature')
+      .map(({ celsius, excluded, takenAt }) => ({ celsius, excluded, takenAt })),
+  ).toEqual([{ celsius: 37.4, excluded: true, takenAt: new Date(2026, 1, 10, 6, 45) }]);
+  expect(store.objects('IntimateReport')).toHaveLength(1);
+});
+
+it('Clue fluid and discharge options become aspects, the best of the day kept', () => {
+  const json = JSON.stringify([
+    {
+      date: '2026-02-10T00:00:00.000Z',
+      type: 'fluid',
+      value: [{ option: 'sticky' }, { option: 'egg_white' }],
+    },
+    { date: '2026-02-11T00:00:00.000Z', type: 'discharge', value: { option: 'creamy' } },
+    { date: '2026-02-12T00:00:00.000Z', type: 'fluid', value: { option: 'atypical' } },
+    { date: '2026-02-13T00:00:00.000Z', type: 'bbt', value: { celsius: 36.7, excluded: true } },
+  ]);
+  applyImport(store, readImport(new TextEncoder().encode(json), NOW), NOW);
+  expect(
+    store.objects('Symptom', { field: 'date' }).map((s) => [localISO(s.date as Date), s.name, s.lossAspect]),
+  ).toEqual([
+    ['2026-02-10', 'Pertes vaginales / glaire', 'Élastique (filante)'],
+    ['2026-02-11', 'Pertes vaginales / glaire', 'Crémeuse'],
+    ['2026-02-12', 'Pertes vaginales / glaire', undefined],
+  ]);
+  expect(store.objects('BasalTemperature')).toMatchObject([{ celsius: 36.7, excluded: true }]);
 });
 
 it('our own export, imported into an empty store, gives the same records', async () => {
@@ -81,10 +157,11 @@ describe('periods enter her history', () => {
       ['2026-01-30', '2026-02-02', 'declared'],
       ['2026-02-28', '2026-03-04', 'declared'],
     ]);
+    // Two counted cycles (27 and 29 days) and the usual 28 weighed as a third.
     expect(store.objects('CycleConfig')[0]).toMatchObject({
-      cycleLength: 29,
+      cycleLength: 28,
       mensesLength: 4,
-      ovulationDay: 15,
+      ovulationDay: 14,
       lastPeriodStart: d(2, 28),
       lastPeriodEnd: d(3, 4),
     });
@@ -100,4 +177,68 @@ describe('periods enter her history', () => {
       ['2026-02-26', '2026-03-04', 'declared'],
     ]);
   });
+});
+
+describe('a period bleeding up to today or yesterday', () => {
+  const dripDays = (...rows: [string, string][]) =>
+    new TextEncoder().encode(
+      ['date,bleeding.value', ...rows.map(([date, value]) => `${date},${value}`)].join('\n'),
+    );
+
+  it.each([
+    ['last bleeding day today', '2026-03-10', undefined],
+    ['last bleeding day yesterday', '2026-03-09', undefined],
+    ['last bleeding day two days ago', '2026-03-08', '2026-03-09'],
+  ])('%s', (_label, last, end) => {
+    const file = dripDays(
+      ['2026-02-06', '2'],
+      ['2026-02-07', '1'],
+      ['2026-03-07', '2'],
+      ['2026-03-08', '2'],
+      [last, '1'],
+    );
+    const plan = readImport(file, NOW);
+    expect(plan.periods.map((p) => [localISO(p.start), p.end && localISO(p.end)])).toEqual([
+      ['2026-02-06', '2026-02-08'],
+      ['2026-03-07', end],
+    ]);
+  });
+
+  it('stays open in her history, and the period editor keeps it unchanged', () => {
+    const file = dripDays(['2026-03-08', '3'], ['2026-03-09', '2'], ['2026-03-10', '1']);
+    store.write(() => store.create('CycleConfig', makeCycleConfig({})));
+    applyImport(store, readImport(file, NOW), NOW);
+    const [period] = store.objects('Period');
+    expect(period && { start: localISO(period.start), end: period.end }).toEqual({
+      start: '2026-03-08',
+      end: undefined,
+    });
+    expect(store.objects('CycleConfig')[0]).toMatchObject({ lastPeriodStart: new Date(2026, 2, 8) });
+    expect(store.objects('CycleConfig')[0]?.lastPeriodEnd).toBeUndefined();
+    if (!period) throw new Error('no period');
+    // What the period editor checks before it saves the period as it stands.
+    expect(periodProblem([], { start: period.start }, NOW)).toBeUndefined();
+  });
+});
+
+it('our own export from before temperature records brings the temperatures an import made as temperatures', () => {
+  const importedAt = new Date(2026, 1, 1, 9);
+  const records = {
+    ...storeRecords(store),
+    IntimateReport: [
+      makeIntimateReport({ date: new Date(2026, 0, 10, 12), bbtTemp: 36.5, createdAt: importedAt }),
+      makeIntimateReport({ date: new Date(2026, 0, 11, 12), bbtTemp: 36.55, createdAt: importedAt }),
+      makeIntimateReport({
+        date: new Date(2026, 0, 12, 12),
+        bbtTemp: 36.6,
+        withPartner: true,
+        createdAt: importedAt,
+      }),
+    ],
+    BasalTemperature: [],
+  };
+  const zip = buildOpenExport(records, { appVersion: '1.0.0', schemaVersion: 14, now: NOW });
+  applyImport(store, readImport(zip, NOW), NOW);
+  expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.5, 36.55]);
+  expect(store.objects('IntimateReport').map((r) => r.withPartner)).toEqual([true]);
 });

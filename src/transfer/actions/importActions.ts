@@ -1,6 +1,6 @@
 import { ObjectId } from '@/storage/objectId';
 
-import { localISO } from '@/cycle';
+import { localISO, MUCUS_SYMPTOM } from '@/cycle';
 import type { IdLike } from '@/storage';
 import { QIRO_SCHEMAS, type RecordTypes, type SymptomCategory } from '@/storage/schema';
 
@@ -23,16 +23,26 @@ const symptomKey = (date: Date | undefined, name: string | undefined, notes: str
 
 /**
  * Adds what the plan found, in one transaction: periods into her history (merged with those they
- * touch, the cycle then recomputed as after a correction), symptoms, notes and temperatures. Importing the same file twice adds nothing the
+ * touch, the cycle then recomputed as after a correction), symptoms, mucus observations, notes and temperatures. Importing the same file twice adds nothing the
  * second time: a symptom or note of the same day and text, a temperature of the same day and
  * value, or a record of the same `_id` is already there.
  */
 export function applyImport(store: Store, plan: ImportPlan, now: Date): TransferResult {
   const symptoms = new Set(store.objects('Symptom').map((s) => symptomKey(s.date, s.name, s.notes)));
-  const temperatures = new Set(
-    store
+  // A report's own temperature is that day's temperature too: the same value is not added again.
+  const temperatures = new Set([
+    ...store.objects('BasalTemperature').map((t) => `${localISO(t.date)}|${t.celsius}`),
+    ...store
       .objects('IntimateReport')
       .flatMap((r) => (r.bbtTemp === undefined ? [] : [`${localISO(r.date)}|${r.bbtTemp}`])),
+  ]);
+  const mucusKey = (date: Date | undefined, aspect: string | undefined) =>
+    `${date ? localISO(date) : ''}|${aspect ?? ''}`;
+  const mucusDays = new Set(
+    store
+      .objects('Symptom')
+      .filter((s) => s.name === MUCUS_SYMPTOM.name)
+      .map((s) => mucusKey(s.date, s.lossAspect)),
   );
   let added = 0;
   const addSymptom = (date: Date, name: string, category: SymptomCategory, notes?: string) => {
@@ -58,10 +68,27 @@ export function applyImport(store: Store, plan: ImportPlan, now: Date): Transfer
       const key = `${localISO(t.date)}|${t.celsius}`;
       if (temperatures.has(key)) continue;
       temperatures.add(key);
-      store.create('IntimateReport', {
+      store.create('BasalTemperature', {
         _id: new ObjectId(),
         date: t.date,
-        bbtTemp: t.celsius,
+        celsius: t.celsius,
+        ...(t.takenAt ? { takenAt: t.takenAt } : {}),
+        ...(t.excluded ? { excluded: true } : {}),
+        createdAt: now,
+      });
+      added++;
+    }
+    for (const m of plan.mucus) {
+      const key = mucusKey(m.date, m.aspect);
+      if (mucusDays.has(key)) continue;
+      mucusDays.add(key);
+      store.create('Symptom', {
+        _id: new ObjectId(),
+        ...MUCUS_SYMPTOM,
+        date: m.date,
+        hasLoss: true,
+        lossAspect: m.aspect,
+        ...(m.note ? { notes: m.note } : {}),
         createdAt: now,
       });
       added++;

@@ -1,6 +1,6 @@
 import { ObjectId } from '@/storage/objectId';
 
-import { learnFromHistory, type PeriodSpan } from '@/cycle';
+import { learnFromHistory, learningOptionsFrom, type PeriodSpan, periodOfCycleRecord } from '@/cycle';
 import { PERIOD_HISTORY_VERSION } from '@/storage';
 import type { Period } from '@/storage/schema';
 
@@ -53,7 +53,13 @@ export function addPeriodsToHistory(
   }
   const changed = changes.create.length + changes.update.length + changes.remove.length;
   const config = store.objects('CycleConfig')[0];
-  if (changed > 0 && config) store.update('CycleConfig', config._id, learnFromHistory([...result.values()]));
+  if (changed > 0 && config) {
+    store.update(
+      'CycleConfig',
+      config._id,
+      learnFromHistory([...result.values()], learningOptionsFrom(config)),
+    );
+  }
   return changes.create.length + changes.update.length;
 }
 
@@ -68,17 +74,8 @@ export function periodsOfBackup(
 ): Period[] {
   const own = records.Period as unknown as Period[];
   if (version >= PERIOD_HISTORY_VERSION || own.length > 0) return own;
-  const config = records.CycleConfig[0] as { lastPeriodStart?: Date; lastPeriodEnd?: Date } | undefined;
-  const start = config?.lastPeriodStart;
-  if (!start) return [];
-  const end = config.lastPeriodEnd;
-  return [
-    {
-      _id: new ObjectId(),
-      start,
-      ...(end && end.getTime() >= start.getTime() ? { end } : {}),
-      source: 'declared',
-      createdAt: now,
-    },
-  ];
+  const period = periodOfCycleRecord(
+    records.CycleConfig[0] as { lastPeriodStart?: Date; lastPeriodEnd?: Date } | undefined,
+  );
+  return period ? [{ _id: new ObjectId(), ...period, source: 'declared', createdAt: now }] : [];
 }

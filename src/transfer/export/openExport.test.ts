@@ -2,6 +2,7 @@ import { strFromU8, unzipSync } from 'fflate';
 
 import {
   makeAppointment,
+  makeBasalTemperature,
   makeCycleConfig,
   makeIntimateReport,
   makePeriod,
@@ -25,6 +26,7 @@ const records: QiroRecords = {
   IntimateReport: [makeIntimateReport({ bbtTemp: 36.55, withPartner: true })],
   WeightEntry: [makeWeightEntry({ weight: 61.4 })],
   Period: [makePeriod(), makePeriod({ start: new Date(2026, 2, 1), end: undefined, source: 'imported' })],
+  BasalTemperature: [makeBasalTemperature({ excluded: true, exclusionReason: 'Fièvre' })],
 };
 
 it('our own export imports back to the same records', () => {

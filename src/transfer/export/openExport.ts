@@ -15,6 +15,7 @@ export const CSV_FILE_NAMES: Readonly<Record<RecordTypeName, string>> = {
   IntimateReport: 'rapports-intimes.csv',
   WeightEntry: 'pesees.csv',
   Period: 'regles.csv',
+  BasalTemperature: 'temperatures.csv',
 };
 
 export const exportFileName = (now: Date): string => `export-qiro-${localISO(now)}.zip`;
@@ -31,7 +32,7 @@ export function csvDate(moment: Date): string {
 function csvCell(value: unknown, type: RecordSchema['fields'][string]['type']): string {
   if (value === undefined || value === null) return '';
   let text: string;
-  if (type === 'date') text = csvDate(value as Date);
+  if (type === 'date' || type === 'day') text = csvDate(value as Date);
   else if (type === 'real') text = String(value).replace('.', ',');
   else if (type === 'bool') text = value ? 'oui' : 'non';
   else if (type === 'objectId') text = (value as { toHexString(): string }).toHexString();

@@ -13,6 +13,7 @@ export const RECORD_TYPE_LABELS: Readonly<Record<RecordTypeName, [string, string
   IntimateReport: ['rapport intime', 'rapports intimes'],
   WeightEntry: ['pesée', 'pesées'],
   Period: ['période de règles', 'périodes de règles'],
+  BasalTemperature: ['température', 'températures'],
 };
 
 export const countLabel = (type: RecordTypeName, n: number): string => plural(n, ...RECORD_TYPE_LABELS[type]);
@@ -28,6 +29,7 @@ export function describePlan(plan: ImportPlan): PlanPreview {
   add(plan.periods.length, 'période de règles', 'périodes de règles');
   add(plan.spotting.length, 'jour de spotting', 'jours de spotting');
   add(plan.temperatures.length, 'température', 'températures');
+  add(plan.mucus.length, 'observation de glaire', 'observations de glaire');
   add(plan.symptoms.length, 'symptôme', 'symptômes');
   add(plan.notes.length, 'note', 'notes');
   if (plan.records) {

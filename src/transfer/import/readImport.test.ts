@@ -153,3 +153,28 @@ describe('bad files are refused with a message naming the problem', () => {
     );
   });
 });
+
+describe('Clue spotting recorded as a period measurement', () => {
+  const clue = (entries: [string, string, string][]) =>
+    text(
+      JSON.stringify(
+        entries.map(([date, type, option]) => ({ date: `${date}T00:00:00.000Z`, type, value: { option } })),
+      ),
+    );
+
+  it('is spotting on its day: it neither starts nor extends a period', () => {
+    const plan = readImport(
+      clue([
+        ['2026-01-03', 'period', 'heavy'],
+        ['2026-01-04', 'period', 'medium'],
+        ['2026-01-06', 'period', 'spotting'],
+        ['2026-01-17', 'period', 'spotting'],
+        ['2026-01-31', 'period', 'medium'],
+        ['2026-02-01', 'period', 'light'],
+      ]),
+      NOW,
+    );
+    expect(periodsOf(plan)).toBe('2026-01-03..2026-01-05 2026-01-31..2026-02-02');
+    expect(plan.spotting.map(day)).toEqual(['2026-01-06', '2026-01-17']);
+  });
+});

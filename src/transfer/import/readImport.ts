@@ -9,9 +9,9 @@ import { looksLikeDrip, parseDrip } from './formats/drip';
 import { looksLikeFlo, parseFlo } from './formats/flo';
 import { looksLikeMensinator, parseMensinator } from './formats/mensinator';
 import { looksLikeQiro, parseQiro } from './formats/qiro';
-import { dayKeyToDate, mergePeriods, periodsFromBleedingDays } from './periods';
+import { dayKeyToDate, keepRecentOpen, mergePeriods, periodsFromBleedingDays } from './periods';
 import { matchSymptom } from './symptomMatch';
-import type { ImportPlan, ParsedImport, SkipReason } from './types';
+import type { ForeignDay, ImportPlan, ParsedImport, SkipReason } from './types';
 
 /** The JSON of our ZIP export, read when she picks the archive itself. */
 export const EXPORT_JSON_NAME = 'donnees.json';
@@ -69,6 +69,16 @@ export function parseImportFile(bytes: Uint8Array): ParsedImport {
   throw new Error(FILE_TEXTS.unknownCsv);
 }
 
+function temperatureDetails(day: Date, entry: ForeignDay): { takenAt?: Date; excluded?: boolean } {
+  const details: { takenAt?: Date; excluded?: boolean } = {};
+  if (entry.temperatureExcluded) details.excluded = true;
+  const [hour, minute] = (entry.temperatureTime ?? '').split(':').map(Number);
+  if (entry.temperatureTime && hour !== undefined && minute !== undefined) {
+    details.takenAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+  }
+  return details;
+}
+
 /**
  * What an import would add, before anything is written: periods from bleeding days, temperatures,
  * symptoms of the catalogue, the rest as notes, and what is skipped and why. Days after today are
@@ -87,6 +97,7 @@ export function readImport(bytes: Uint8Array, now: Date): ImportPlan {
     periods: [],
     spotting: [],
     temperatures: [],
+    mucus: [],
     symptoms: [],
     notes: [],
     records: parsed.records,
@@ -98,6 +109,7 @@ export function readImport(bytes: Uint8Array, now: Date): ImportPlan {
     const facts =
       (entry.bleeding ? 1 : 0) +
       (entry.temperature !== undefined ? 1 : 0) +
+      (entry.mucus ? 1 : 0) +
       entry.symptoms.length +
       entry.notes.length;
     if (day > today) {
@@ -111,8 +123,9 @@ export function readImport(bytes: Uint8Array, now: Date): ImportPlan {
     if (entry.temperature !== undefined) {
       const celsius = entry.temperature;
       if (celsius < TEMPERATURE_RANGE.min || celsius > TEMPERATURE_RANGE.max) skip('temperatureRange');
-      else plan.temperatures.push({ date: at, celsius });
+      else plan.temperatures.push({ date: at, celsius, ...temperatureDetails(day, entry) });
     }
+    if (entry.mucus) plan.mucus.push({ date: at, ...entry.mucus });
     for (const code of entry.symptoms) {
       const match = matchSymptom(code);
       if (match) plan.symptoms.push({ date: at, ...match });
@@ -120,12 +133,13 @@ export function readImport(bytes: Uint8Array, now: Date): ImportPlan {
     }
     for (const text of entry.notes) plan.notes.push({ date: at, text });
   }
-  plan.periods = mergePeriods(periodsFromBleedingDays(bleeding));
+  plan.periods = keepRecentOpen(mergePeriods(periodsFromBleedingDays(bleeding)), today);
   plan.skipped = [...skipped].map(([reason, count]) => ({ reason, count }));
   const found =
     plan.periods.length +
     plan.spotting.length +
     plan.temperatures.length +
+    plan.mucus.length +
     plan.symptoms.length +
     plan.notes.length;
   const records = Object.values(parsed.records ?? {}).reduce((n, list) => n + list.length, 0);

@@ -79,6 +79,7 @@ const FOREIGN_SYMPTOMS: Readonly<Record<string, CatalogueEntry>> = {
   'discharge/egg_white': discharge,
   'discharge/sticky': discharge,
   'discharge/atypical': discharge,
+  'fluid/atypical': discharge,
   // Flo and Mensinator (English names)
   headache: headache,
   cramps: cramps,

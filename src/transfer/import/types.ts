@@ -1,4 +1,4 @@
-import type { PeriodSpan } from '@/cycle';
+import type { MucusAspect, PeriodSpan } from '@/cycle';
 import type { RecordTypeName, RecordTypes, SymptomCategory } from '@/storage/schema';
 
 export type ImportFormat = 'drip' | 'clue' | 'flo' | 'mensinator' | 'qiro';
@@ -11,6 +11,12 @@ export type ForeignDay = {
   day: DayKey;
   bleeding?: 'spotting' | 'period';
   temperature?: number;
+  /** The tracker marked the temperature as left out of its reading. */
+  temperatureExcluded?: boolean;
+  /** `HH:MM`, local time of the day. */
+  temperatureTime?: string;
+  /** A mucus observation, in the words of the symptom form; `note` keeps what the aspect cannot say. */
+  mucus?: { aspect: MucusAspect; note?: string };
   /** The tracker's own symptom codes (`pain.cramps`, `pain/headache`, `Headache`). */
   symptoms: string[];
   notes: string[];
@@ -40,7 +46,9 @@ export type ImportPlan = {
   periods: PeriodSpan[];
   /** Spotting days: kept as a symptom on their day, never part of a period. */
   spotting: Date[];
-  temperatures: { date: Date; celsius: number }[];
+  temperatures: { date: Date; celsius: number; takenAt?: Date; excluded?: boolean }[];
+  /** Mucus observations, each the day's "Pertes vaginales / glaire" with its aspect. */
+  mucus: { date: Date; aspect: MucusAspect; note?: string }[];
   symptoms: { date: Date; name: string; category: SymptomCategory }[];
   notes: { date: Date; text: string }[];
   /** Our own export: every record, by type. */

@@ -9,7 +9,8 @@ import { BackupPanel } from './BackupPanel';
 import { ImportPanel } from './ImportPanel';
 import { RestorePanel } from './RestorePanel';
 
-type Props = { visible: boolean; view: TransferView; handlers: TransferSheetHandlers };
+/** `onClose`: how its owner closes it when the sheet cannot be drawn (its code did not load). */
+type Props = { visible: boolean; view: TransferView; handlers: TransferSheetHandlers; onClose?: () => void };
 
 /** The sheet of one "Mes données" row, above the settings; it writes nothing itself. */
 export function TransferSheet({ visible, view, handlers }: Props) {

@@ -8,7 +8,25 @@ import {
   type JsonObject,
   readDayKey,
 } from '../days';
-import type { ParsedImport } from '../types';
+import { MUCUS_ASPECT_QUALITY, type MucusAspect } from '@/cycle';
+
+import type { ForeignDay, ParsedImport } from '../types';
+
+/** Clue's fluid (or older discharge) options that are a mucus aspect; others stay symptoms. */
+const CLUE_MUCUS: Readonly<Record<string, MucusAspect>> = {
+  dry: 'Sèche',
+  none: 'Sèche',
+  sticky: 'Collante',
+  creamy: 'Crémeuse',
+  egg_white: 'Élastique (filante)',
+  watery: 'Aqueuse',
+};
+
+/** The day keeps its best observation when Clue holds several. */
+function observeMucus(day: ForeignDay, aspect: MucusAspect): void {
+  if (!day.mucus || MUCUS_ASPECT_QUALITY[aspect] > MUCUS_ASPECT_QUALITY[day.mucus.aspect])
+    day.mucus = { aspect };
+}
 
 /** Clue's export: a list of `{ date, type, value }`, one per measurement. */
 export const looksLikeClue = (json: unknown): boolean =>
@@ -44,7 +62,8 @@ export function parseClue(json: unknown): ParsedImport {
     const at = book.at(day);
     switch (type) {
       case 'period':
-        book.bleed(day, 'period');
+        // Clue records spotting as a period measurement whose option is "spotting".
+        book.bleed(day, optionsOf(entry.value).includes('spotting') ? 'spotting' : 'period');
         break;
       case 'spotting':
         book.bleed(day, 'spotting');
@@ -52,6 +71,18 @@ export function parseClue(json: unknown): ParsedImport {
       case 'bbt': {
         const celsius = temperatureOf(entry.value, `${where}, champ « value »`);
         if (celsius !== undefined) at.temperature = celsius;
+        if (isObject(entry.value) && entry.value.excluded === true) at.temperatureExcluded = true;
+        break;
+      }
+      case 'fluid':
+      case 'discharge': {
+        const options = optionsOf(entry.value);
+        if (options.length === 0) at.unsupported++;
+        for (const option of options) {
+          const aspect = CLUE_MUCUS[option.toLowerCase()];
+          if (aspect) observeMucus(at, aspect);
+          else at.symptoms.push(`${type}/${option}`);
+        }
         break;
       }
       case 'note':

@@ -1,3 +1,5 @@
+import { MUCUS_ASPECT_QUALITY, type MucusAspect } from '@/cycle';
+
 import { FILE_TEXTS } from '../../texts';
 import { parseCsv } from '../csv';
 import { DayBook, readDayKey } from '../days';
@@ -11,9 +13,42 @@ const IGNORED = new Set([
   'temperature.exclude',
   'temperature.time',
   'bleeding.exclude',
+  'mucus.value',
   'pain.other',
   'mood.other',
 ]);
+
+const TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+
+/** What drip's sensation (0 dry, 1 nothing, 2 wet, 3 slippery) cannot put in an aspect. */
+const FEELING_NOTES: Readonly<Record<string, string>> = {
+  '1': 'drip\u00A0: aucune sensation',
+  '2': 'drip\u00A0: sensation d’humidité',
+};
+
+/**
+ * drip's sensation and texture (0 nothing, 1 creamy, 2 egg white) as one aspect of the form: the
+ * better of the two, as the double check reads a day. A wet or neutral day is below a creamy one,
+ * as a dry one is, so it reads as dry with drip's own word kept in the note.
+ */
+export function dripMucus(
+  feeling: string,
+  texture: string,
+): { aspect: MucusAspect; note?: string } | undefined {
+  const candidates: MucusAspect[] = [];
+  if (texture === '2') candidates.push('Élastique (filante)');
+  if (feeling === '3') candidates.push('Aqueuse');
+  if (texture === '1') candidates.push('Crémeuse');
+  if (candidates.length > 0) {
+    return {
+      aspect: candidates.sort((a, b) => MUCUS_ASPECT_QUALITY[b] - MUCUS_ASPECT_QUALITY[a])[0] as MucusAspect,
+    };
+  }
+  if (feeling === '' && texture === '') return undefined;
+  if (!/^[0-3]?$/.test(feeling) || !/^[0-2]?$/.test(texture)) return undefined;
+  const note = FEELING_NOTES[feeling];
+  return note ? { aspect: 'Sèche', note } : { aspect: 'Sèche' };
+}
 
 export const looksLikeDrip = (header: readonly string[]): boolean =>
   header.includes('date') && header.includes('bleeding.value');
@@ -50,11 +85,17 @@ export function parseDrip(text: string): ParsedImport {
         throw new Error(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
       }
       entry.temperature = celsius;
+      if (cell('temperature.exclude') === 'true') entry.temperatureExcluded = true;
+      if (TIME.test(cell('temperature.time'))) entry.temperatureTime = cell('temperature.time');
     }
+    const mucus =
+      cell('mucus.exclude') === 'true' ? undefined : dripMucus(cell('mucus.feeling'), cell('mucus.texture'));
+    if (mucus) entry.mucus = mucus;
     columns.forEach((name, i) => {
       const value = cells[i]?.trim() ?? '';
       if (value === '' || value === 'false' || IGNORED.has(name) || name.startsWith('bleeding.')) return;
       if (NOTE_COLUMNS.includes(name)) entry.notes.push(value);
+      else if (mucus && name.startsWith('mucus.')) return;
       else if (name.startsWith('temperature.')) return;
       else if (FLAG_PREFIXES.some((p) => name.startsWith(p)) && value === 'true') entry.symptoms.push(name);
       else entry.unsupported++;

@@ -1,5 +1,6 @@
 import { QIRO_SCHEMAS, type RecordTypeName, SCHEMA_VERSION } from '@/storage/schema';
 
+import { withOwnTemperatures } from '../../actions/olderTemperatures';
 import { QIRO_EXPORT_FORMAT, recordFromJson } from '../../recordJson';
 import { FILE_TEXTS } from '../../texts';
 import { expectArray, expectNumber, expectObject, isObject } from '../days';
@@ -19,5 +20,12 @@ export function parseQiro(json: unknown): ParsedImport {
       source[schema.name] === undefined ? [] : expectArray(source[schema.name], `records.${schema.name}`);
     records[schema.name] = list.map((r, i) => recordFromJson(schema, r, `${schema.name} n° ${i + 1}`));
   }
-  return { format: 'qiro', days: [], records: records as unknown as QiroRecords };
+  return {
+    format: 'qiro',
+    days: [],
+    records: withOwnTemperatures(
+      records as Record<RecordTypeName, Record<string, unknown>[]>,
+      version,
+    ) as unknown as QiroRecords,
+  };
 }

@@ -1,0 +1,79 @@
+import type { RecordStore } from '@/storage';
+import { openTestStore } from '@test/store';
+import { entryAt, stepTime, type TemperatureEntry } from '@/forms/temperatureRules';
+
+import { addBasalTemperature, deleteBasalTemperature } from './temperatureActions';
+import { restoreRecord } from './undoActions';
+
+const NOW = new Date(2026, 2, 20, 7, 12, 30);
+const entry = (over: Partial<TemperatureEntry>): TemperatureEntry => ({ ...entryAt(NOW), ...over });
+let store: RecordStore;
+beforeEach(async () => (store = await openTestStore()));
+afterEach(() => store.close());
+
+describe('addBasalTemperature', () => {
+  it.each([
+    ['a decimal comma', '36,55', 36.55],
+    ['a decimal point', '36.6', 36.6],
+    ['a unit after the number', '36,4 °C', 36.4],
+  ])('reads %s', (_label, text, celsius) => {
+    expect(addBasalTemperature(store, entry({ text }), NOW)).toMatchObject({
+      ok: true,
+      toast: 'Température enregistrée',
+    });
+    expect(store.objects('BasalTemperature')).toMatchObject([
+      { celsius, date: new Date(2026, 2, 20, 12), takenAt: new Date(2026, 2, 20, 7, 10), excluded: false },
+    ]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['words', 'fièvre'],
+    ['too low', '33,9'],
+    ['too high', '43,1'],
+    ['Fahrenheit', '98,6'],
+  ])('refuses %s with the range and writes nothing', (_label, text) => {
+    expect(addBasalTemperature(store, entry({ text }), NOW)).toEqual({
+      ok: false,
+      toast: 'Saisissez une température entre 34,0 et 43,0 °C',
+      haptics: [],
+    });
+    expect(store.objects('BasalTemperature')).toEqual([]);
+  });
+
+  it('keeps an exclusion with its reason, and no reason without an exclusion', () => {
+    addBasalTemperature(store, entry({ text: '37,6', excluded: true, reason: 'Fièvre' }), NOW);
+    expect(store.objects('BasalTemperature')[0]).toMatchObject({ excluded: true, exclusionReason: 'Fièvre' });
+    addBasalTemperature(store, entry({ text: '36,5', excluded: false, reason: 'Fièvre' }), NOW);
+    const [only] = store.objects('BasalTemperature');
+    expect(only).toMatchObject({ celsius: 36.5, excluded: false });
+    expect(only?.exclusionReason).toBeUndefined();
+  });
+
+  it('a second temperature the same morning replaces the first; the next day adds one', () => {
+    addBasalTemperature(store, entry({ text: '36,5' }), NOW);
+    addBasalTemperature(store, entry({ text: '36,45' }), new Date(2026, 2, 20, 7, 40));
+    addBasalTemperature(store, entry({ text: '36,6' }), new Date(2026, 2, 21, 7, 0));
+    expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.45, 36.6]);
+  });
+
+  it('is deleted and given back by "Annuler"', () => {
+    addBasalTemperature(store, entry({ text: '36,5' }), NOW);
+    const [saved] = store.objects('BasalTemperature');
+    const result = deleteBasalTemperature(store, saved!._id);
+    expect(store.objects('BasalTemperature')).toEqual([]);
+    restoreRecord(store, result.deleted!);
+    expect(store.objects('BasalTemperature')).toEqual([saved]);
+  });
+});
+
+it.each<[string, [number, number], 'hour' | 'minute', 1 | -1, [number, number]]>([
+  ['the hour wraps past midnight', [23, 55], 'hour', 1, [0, 55]],
+  ['the minutes step by five and wrap', [23, 55], 'minute', 1, [23, 0]],
+  ['back from zero minutes', [7, 0], 'minute', -1, [7, 55]],
+])('%s', (_label, [h, m], part, delta, [hour, minute]) => {
+  expect(stepTime({ text: '', hour: h, minute: m, excluded: false }, part, delta)).toMatchObject({
+    hour,
+    minute,
+  });
+});
