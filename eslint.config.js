@@ -112,6 +112,9 @@ module.exports = defineConfig([
       'src/home/useHomeController.ts',
       'src/home/actions/**',
       'src/transfer/actions/**',
+      // The sync applies what her other devices wrote.
+      'src/sync/*.ts',
+      'src/sync/SyncProvider.tsx',
       'src/app/_layout.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',

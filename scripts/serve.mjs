@@ -13,6 +13,25 @@ const defaultRoot = path.resolve(
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? '127.0.0.1';
 
+/**
+ * Where the page may send requests besides itself: her sync server. She types its address in the
+ * app, and it stays in her browser, out of this script's sight; so the page may reach any https
+ * origin (the files it sends are sealed before they leave, and the app refuses plain http) and,
+ * for a server on this very computer, plain http on the loopback. Serving the app beside a known
+ * server, `QIRO_SYNC_ORIGIN=https://dav.example` narrows it to that one origin.
+ */
+export function syncConnectSources(env = process.env) {
+  const origin = env.QIRO_SYNC_ORIGIN?.trim();
+  if (origin) {
+    const url = new URL(origin);
+    if (url.protocol !== 'https:' && !['localhost', '127.0.0.1'].includes(url.hostname)) {
+      throw new Error(`QIRO_SYNC_ORIGIN must be https (or http on this computer): ${origin}`);
+    }
+    return [url.origin];
+  }
+  return ['https:', 'http://127.0.0.1:*', 'http://localhost:*'];
+}
+
 export const SECURITY_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
@@ -24,7 +43,7 @@ export const SECURITY_HEADERS = {
     "img-src 'self' data: blob:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    ["connect-src 'self'", ...syncConnectSources()].join(' '),
     "frame-src 'self' blob: data:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -6,7 +6,7 @@ import path from 'node:path';
 type Answer = { status: number; headers: Record<string, string> };
 
 // The server is an ES module of its own: it runs in a Node process beside the test, over a tiny export.
-function ask(requests: [method: string, url: string][]): Answer[] {
+function ask(requests: [method: string, url: string][], env: Record<string, string> = {}): Answer[] {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qiro-serve-'));
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Qiro Care</title>');
   const script = `
@@ -25,7 +25,7 @@ function ask(requests: [method: string, url: string][]): Answer[] {
   try {
     return JSON.parse(
       execFileSync(process.execPath, ['--input-type=module', '-e', script], {
-        env: { ...process.env, DIST_DIR: dist },
+        env: { ...process.env, DIST_DIR: dist, ...env },
         encoding: 'utf8',
       }),
     );
@@ -64,5 +64,21 @@ describe('the web server', () => {
       'GET, HEAD',
       'GET, HEAD',
     ]);
+  });
+});
+
+describe('the page may reach her sync server', () => {
+  const connectSrc = (env?: Record<string, string>) =>
+    /connect-src ([^;]*)/.exec(ask([['GET', '/']], env)[0]!.headers['content-security-policy'] ?? '')?.[1];
+
+  it.each([
+    ['any https server, or one on this computer', {}, "'self' https: http://127.0.0.1:* http://localhost:*"],
+    [
+      'only the one it is served beside',
+      { QIRO_SYNC_ORIGIN: 'https://dav.example/remote.php/' },
+      "'self' https://dav.example",
+    ],
+  ])('%s', (_label, env, expected) => {
+    expect(connectSrc(env)).toBe(expected);
   });
 });

@@ -211,7 +211,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
 
   // Next month follows the predicted lengths: a 29-day cycle with 5 period days, ovulation on day 16.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
-  await expect(page.getByText("Revenir à aujourd'hui", { exact: true })).toBeVisible();
+  await expect(page.getByText('Revenir à aujourd’hui', { exact: true })).toBeVisible();
   await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Mai 2026'));
   await expectColours(page, {
     '2026-05-01': FOLLICULAR,
@@ -239,8 +239,8 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await press(monthYear, 'Juin 2027');
   await expect(monthYear).not.toBeAttached();
   await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Juin 2027'));
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
-  await expect(page.getByText("Revenir à aujourd'hui", { exact: true })).not.toBeAttached();
+  await page.getByText('Revenir à aujourd’hui', { exact: true }).click();
+  await expect(page.getByText('Revenir à aujourd’hui', { exact: true })).not.toBeAttached();
   await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Avril 2026'));
   await page
     .getByTestId('cycle-calendar')
@@ -255,7 +255,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   // Today (2 April) sits in the trailing days of March's grid, faded, with its disc.
   await expect(page.getByTestId('calendar-today')).toHaveCount(1);
   await phone.shot('calendar-march');
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
+  await page.getByText('Revenir à aujourd’hui', { exact: true }).click();
   await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Avril 2026'));
 
   // The learned lengths were stored: a reload shows the same counters.

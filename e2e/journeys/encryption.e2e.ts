@@ -86,7 +86,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   await page.goto(`${BASE_URL}/`);
   await completeOnboarding(page, FIRST_NAME);
   await addSymptom(page, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Règles douloureuses',
     intensity: 6,
     notes: NOTE,
@@ -132,7 +132,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   page = await newTab(phone);
   await page.goto(`${BASE_URL}/`);
   await expect(page.getByTestId('onboarding-modal')).toBeVisible();
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
   await page.close();
   const left = await assertNothingReadable(probe);
   const stored = await readLocalStorage(probe);

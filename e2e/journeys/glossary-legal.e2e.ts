@@ -54,7 +54,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
     await search.fill(text);
     await expect(lexique.getByText(count, { exact: true })).toBeVisible();
     if (term) await expect(lexique.getByRole('button', { name: term, exact: true })).toBeVisible();
-    else await expect(lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true })).toBeVisible();
+    else await expect(lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true })).toBeVisible();
   }
   await search.fill('oeuf');
   await expect(lexique.getByText('1 terme', { exact: true })).toBeVisible();
@@ -108,7 +108,7 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
   await onboarding.getByRole('link', { name: 'politique de confidentialité', exact: true }).click();
   const legal = page.getByTestId('legal-modal');
   await expect(legal.getByText('1. Principe fondamental', { exact: true })).toBeVisible();
-  await expect(legal.getByText('Responsable de traitement :', { exact: false })).toBeVisible();
+  await expect(legal.getByText('Responsable de traitement :', { exact: false })).toBeVisible();
   await expect(legal.getByText('1. Objet', { exact: true })).toHaveCount(0);
   await settle(legal);
   assert.ok(await isOnTop(page, legal.getByText('Informations légales', { exact: true })));

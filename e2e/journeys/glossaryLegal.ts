@@ -43,7 +43,7 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   await expect(lexique.getByText('99 termes')).toBeVisible();
   const search = lexique.getByLabel('Rechercher un terme');
   await search.fill('VARICOCÈLE');
-  await expect(lexique.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeVisible();
+  await expect(lexique.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeVisible();
   await phone.shot('lexique-no-result');
   await lexique.getByRole('button', { name: '👨 Pour Lui' }).click();
   await expect(lexique.getByText('24 termes')).toBeVisible();

@@ -158,7 +158,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   );
   await phone.shot('code-refused');
   assert.equal(await tryNewCode(page, CODE, CODE), '');
-  await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();
+  await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();
 
   // Discreet mode: every planned reminder keeps its place and says only that there is one.
   const plain = await previewTexts(sheet);
@@ -236,7 +236,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   const phone = await openPhone('lock-off-forgotten', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
-  await addSymptom(page, { category: 'Douleurs & règles', preset: 'Règles douloureuses', intensity: 6 });
+  await addSymptom(page, { category: 'Douleurs et règles', preset: 'Règles douloureuses', intensity: 6 });
   const symptoms = async () => (await page.getByTestId('counter-symptoms').innerText()).replace(/\s+/g, ' ');
   const before = await symptoms();
 
@@ -256,7 +256,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill(PASSWORD);
   await press(sheet, 'Activer le verrouillage');
   await expect(sheet).not.toBeAttached({ timeout: 10_000 });
-  await expect(settings.getByText('Verrouillage activé : mot de passe.', { exact: true })).toBeVisible();
+  await expect(settings.getByText('Verrouillage activé : mot de passe.', { exact: true })).toBeVisible();
   await closeSettings(page, settings);
 
   await page.reload();
@@ -292,7 +292,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await closeSettings(page, settings);
   await page.reload();
   await assertOnlyLock(page);
-  await press(page, 'Code oublié ?');
+  await press(page, 'Code oublié ?');
   await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
   await expect(page.getByLabel('Code', { exact: true })).toHaveCount(0);
   await phone.shot('forgotten');
@@ -302,7 +302,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
     void dialog.dismiss();
   });
   await press(page, 'Supprimer toutes mes données');
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await assertOnlyLock(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await press(page, 'Supprimer toutes mes données');

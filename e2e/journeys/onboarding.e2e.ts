@@ -20,7 +20,9 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
   await expect(onboarding.getByText('Bienvenue dans Qiro Care', { exact: true })).toBeVisible();
-  await expect(onboarding.getByText('jamais envoyées sur nos serveurs', { exact: true })).toBeVisible();
+  await expect(
+    onboarding.getByText('sur votre appareil, et nulle part ailleurs', { exact: true }),
+  ).toBeVisible();
   await settle(onboarding);
   await phone.shot('onboarding-open');
 

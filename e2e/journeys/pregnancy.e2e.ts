@@ -42,11 +42,11 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await ddrField.click();
   await pickPastDay(page, DDR_LABEL);
   await expect(ddrField.getByText(DDR_LABEL, { exact: true })).toBeVisible();
-  await expect(settings.getByText('DPA estimée : 25 mai 2026', { exact: true })).toBeVisible();
+  await expect(settings.getByText('DPA estimée : 25 mai 2026', { exact: true })).toBeVisible();
   await phone.shot('settings-ddr-chosen');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expect(settings).not.toBeAttached();
-  await expectToast(page, 'Profil & notifications mis à jour');
+  await expectToast(page, 'Profil et notifications mis à jour');
 
   // The widget leads the dashboard; the scans were created with the save, so no scan button.
   const widget = page.getByTestId('pregnancy-widget');
@@ -109,7 +109,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await expect(widget).toHaveCount(0);
   const calendar = page.getByTestId('calendar-section');
   await expect(calendar.getByText('Échographie T3', { exact: true })).toBeVisible();
-  await expect(calendar.getByText(/^lun\.? 23 mars • 00:00$/)).toBeVisible();
+  await expect(calendar.getByText(/^lun\.? 23 mars • 0\sh$/)).toBeVisible();
   await calendar.getByText('Échographie T3', { exact: true }).scrollIntoViewIfNeeded();
   await toastGone(page);
   await phone.shot('calendar-upcoming-scan');

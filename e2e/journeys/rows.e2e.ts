@@ -76,7 +76,7 @@ test('rows: wheel and keys reach every item whole', async ({ openPhone }, testIn
   // The symptom form's category chips: the same, whole, from the keyboard.
   await page.keyboard.press('Escape');
   const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
-  const first = sheet.getByRole('button', { name: 'Douleurs & règles', exact: true });
+  const first = sheet.getByRole('button', { name: 'Douleurs et règles', exact: true });
   const chipRow = await rowOf(page, first, 'categories');
   const chips = await chipRow.getByRole('button').all();
   await walkWithKeys(page, chipRow, chips);

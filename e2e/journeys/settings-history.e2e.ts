@@ -64,8 +64,8 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await expect(journal).toBeChecked({ checked: true });
   await phone.shot('settings-edited');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
-  await expectToastOnTop(page, 'Profil & notifications mis à jour');
-  await expectToastGone(page, 'Profil & notifications mis à jour');
+  await expectToastOnTop(page, 'Profil et notifications mis à jour');
+  await expectToastGone(page, 'Profil et notifications mis à jour');
   await expect(settings).not.toBeAttached();
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await phone.shot('settings-saved');
@@ -82,9 +82,9 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await closeSheet(page, settings);
 
   // Two symptoms through the form; the dashboard counts them.
-  await addSymptom(page, 'Crampes', 'Douleurs & règles', 6);
+  await addSymptom(page, 'Crampes', 'Douleurs et règles', 6);
   await expectToastGone(page, 'Symptôme enregistré');
-  await addSymptom(page, 'Ballonnements', 'Digestion & ventre', 3);
+  await addSymptom(page, 'Ballonnements', 'Digestion et ventre', 3);
   await expectToastGone(page, 'Symptôme enregistré');
   assert.equal(await counterText(page, 'counter-symptoms'), '2 Symptômes / 7j');
   const crampesChip = page
@@ -130,7 +130,7 @@ test('settings change the name and a reminder; history filters and deletes; eras
     void dialog.dismiss();
   });
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await expect(settings).toBeVisible();
   await closeSheet(page, settings);
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
@@ -147,14 +147,14 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await expect(onboarding).toBeVisible();
   await settle(onboarding);
   await phone.shot('erased-onboarding');
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
   await expect(onboarding.getByLabel('Prénom', { exact: true })).toHaveValue('');
   assert.equal(await counterText(page, 'counter-symptoms'), '0 Symptômes / 7j');
 
   // The erase was written: a reload shows the first run again.
   await page.reload();
   await expect(onboarding).toBeVisible();
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
 
   assertClean(phone);
   await phone.context.close();

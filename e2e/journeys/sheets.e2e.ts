@@ -53,7 +53,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
 
   for (const [name, id] of [
     ['Ajouter un symptôme', 'symptom-modal'],
-    ['RDV : ajouter un rendez-vous', 'rdv-modal'],
+    ['RDV : ajouter un rendez-vous', 'rdv-modal'],
     ['Ajouter un rapport intime', 'intimate-modal'],
     ['Historique des symptômes', 'history-modal'],
     ['Exporter mes données en PDF', 'export-modal'],
@@ -62,7 +62,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   }
 
   // A picker above a form: Escape closes the picker only, then the form.
-  await action('RDV : ajouter un rendez-vous').click();
+  await action('RDV : ajouter un rendez-vous').click();
   const rdv = await waitForSheet(page, 'rdv-modal');
   await openAndEscape(
     page,

@@ -21,7 +21,7 @@ test('the store opens on the home route, keeps its records across reloads, and o
   await expect(page.getByTestId('dashboard')).toBeVisible();
   assert.equal(new URL(page.url()).pathname, '/');
   await settle(page.getByTestId('onboarding-modal'));
-  await expect(page.getByText("Erreur d'initialisation")).toHaveCount(0);
+  await expect(page.getByText('Erreur d’initialisation')).toHaveCount(0);
   await phone.shot('first-start');
 
   // Records written now are read back after each reload.
@@ -41,7 +41,7 @@ test('the store opens on the home route, keeps its records across reloads, and o
   const secondErrors: string[] = [];
   second.on('pageerror', (err) => secondErrors.push(String(err)));
   await second.goto(`${BASE_URL}/`);
-  await expect(second.getByText("Erreur d'initialisation", { exact: true })).toBeVisible();
+  await expect(second.getByText('Erreur d’initialisation', { exact: true })).toBeVisible();
   await expect(second.getByText(LOCKED, { exact: true })).toBeVisible();
   await expect(second.getByText('🔐', { exact: true })).toBeVisible();
   // Moving the file aside would lose the first tab's data: that way out is not offered here.

@@ -76,7 +76,7 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
     const aspect = MUCUS[i];
     if (aspect) {
       await addSymptom(page, {
-        category: 'Flux & pertes',
+        category: 'Flux et pertes',
         preset: 'Pertes vaginales / glaire',
         intensity: 1,
         details: [aspect],

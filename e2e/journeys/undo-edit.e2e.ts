@@ -43,7 +43,7 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Inès');
-  await addSymptom(page, { category: 'Douleurs & règles', preset: 'Crampes abdominales', intensity: 4 });
+  await addSymptom(page, { category: 'Douleurs et règles', preset: 'Crampes abdominales', intensity: 4 });
   await toastGone(page);
   await addAppointment(page, {
     practitioner: 'Gynécologue',
@@ -99,7 +99,7 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
 
   // An entry edited from the history: its own form, filled in; the change in place, same card.
   await addSymptom(page, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Crampes abdominales',
     intensity: 4,
     notes: 'le matin',

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ensureDefaultCycleConfig } from '@/home/actions/defaultCycle';
 import { LockProvider } from '@/lock/LockProvider';
 import { QiroStoreProvider } from '@/storage/QiroStoreProvider';
+import { SyncProvider } from '@/sync/SyncProvider';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { palette, PHONE_MAX_WIDTH } from '@/ui/theme';
 
@@ -18,7 +19,9 @@ export default function RootLayout() {
       <View style={styles.column}>
         <LockProvider>
           <QiroStoreProvider prepare={ensureDefaultCycleConfig}>
-            <Stack screenOptions={{ headerShown: false }} />
+            <SyncProvider>
+              <Stack screenOptions={{ headerShown: false }} />
+            </SyncProvider>
           </QiroStoreProvider>
         </LockProvider>
       </View>

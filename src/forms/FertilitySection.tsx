@@ -20,7 +20,7 @@ type Props = {
   onOpenHelp: () => void;
 };
 
-/** "Mode « On essaie »": the fertile-window banner, the basal temperature and the ovulation test. */
+/** "Mode « On essaie »": the fertile-window banner, the basal temperature and the ovulation test. */
 export function FertilitySection({
   draft,
   isInFertileWindow,
@@ -35,8 +35,8 @@ export function FertilitySection({
       <Divider />
       <SectionHeader
         icon={<Sparkles size={16} color={FERTILITY_GREEN} />}
-        label="Mode « On essaie »"
-        hint="Ces infos t'aident à suivre ta fertilité au quotidien."
+        label="Mode « On essaie »"
+        hint="Ces infos vous aident à suivre votre fertilité au quotidien."
         color={FERTILITY_GREEN}
       />
       <View
@@ -70,7 +70,7 @@ export function FertilitySection({
           value={draft.bbtTemp}
           onChangeText={onChangeTemp}
           keyboardType="decimal-pad"
-          placeholder="ex : 36.85"
+          placeholder="ex : 36,85"
           placeholderTextColor={palette.slateSoft}
           accessibilityLabel="Température basale"
         />
@@ -79,7 +79,7 @@ export function FertilitySection({
 
       <View style={styles.labelRow}>
         <FlaskConical size={14} color={palette.slateSoft} />
-        <Text style={styles.label}>{"Test d'ovulation ce jour"}</Text>
+        <Text style={styles.label}>{'Test d’ovulation ce jour'}</Text>
       </View>
       <View style={styles.row}>
         {OVULATION_TEST_CHIPS.map((c) => (

@@ -144,7 +144,7 @@ export function RdvModal({
                 icon={Clock}
                 text={formatRdvTime(draft.time)}
                 hasValue={draft.time !== undefined}
-                accessibilityLabel="Choisir l'heure"
+                accessibilityLabel="Choisir l’heure"
                 onPress={() => setTimePickerOpen(true)}
               />
             </View>
@@ -157,13 +157,13 @@ export function RdvModal({
               style={styles.addressInput}
               value={draft.address}
               onChangeText={(address) => setDraft((d) => ({ ...d, address }))}
-              placeholder="Adresse du cabinet ou de l'établissement"
+              placeholder="Adresse du cabinet ou de l’établissement"
               placeholderTextColor={palette.slateSoft}
               accessibilityLabel="Adresse du rendez-vous"
             />
           </View>
 
-          <SectionLabel icon={<NotebookPen {...ICON} />} label="Notes & préparation (optionnel)" />
+          <SectionLabel icon={<NotebookPen {...ICON} />} label="Notes et préparation (optionnel)" />
           <TextInput
             style={[formStyles.input, styles.notes]}
             value={draft.notes}

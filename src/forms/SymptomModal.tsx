@@ -77,7 +77,7 @@ export function SymptomModal({
       <FormScroll>
         <View style={styles.dayHead}>
           <CalendarDays size={16} color={palette.accent} />
-          <Text style={styles.dayLabel}>Pour quel jour ?</Text>
+          <Text style={styles.dayLabel}>Pour quel jour ?</Text>
         </View>
         <DayChips date={draft.date} onPick={(date) => setDraft((d) => ({ ...d, date }))} />
 
@@ -121,14 +121,14 @@ export function SymptomModal({
           style={formStyles.input}
           value={draft.name}
           onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
-          placeholder="ex : Crampes abdominales, Pertes épaisses…"
+          placeholder="ex : Crampes abdominales, Pertes épaisses…"
           placeholderTextColor={palette.slateSoft}
           accessibilityLabel="Nom du symptôme"
         />
 
         <FieldLabel
           label="Intensité"
-          hint={category === 'pertes' ? "Niveau d'inconfort ou de douleur associée" : undefined}
+          hint={category === 'pertes' ? 'Niveau d’inconfort ou de douleur associée' : undefined}
         />
         <ScaleRow
           value={draft.intensity}

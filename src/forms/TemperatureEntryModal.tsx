@@ -2,8 +2,9 @@ import { Thermometer } from '@/ui/icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatDayMonthFR } from '@/cycle';
+import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
+import type { BasalTemperature } from '@/storage/schema';
 import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { fontSize, ink, radius, type ModalColors } from '@/ui/theme';
 
@@ -12,6 +13,7 @@ import { LIGHT_FILL, faint } from './formColors';
 import { formStyles } from './formStyles';
 import {
   entryAt,
+  entryFrom,
   readTemperature,
   stepTime,
   TEMPERATURE_ERROR,
@@ -26,19 +28,43 @@ export type TemperatureEntryModalProps = {
   /** Called with an entry whose text is a body temperature. */
   onSave: (entry: TemperatureEntry) => void;
   colors: Pick<ModalColors, 'text' | 'slateSoft'>;
+  /** A day chosen from the calendar; today when absent. */
+  day?: Date;
+  /** A stored temperature, changed in place on save; its fields fill the sheet. */
+  editing?: BasalTemperature;
 };
 
 const GRADIENT = ['#FFF1F2', '#F4F0FF', '#EEF2FF'] as const;
 const ERROR_RED = '#EF4444';
 const WARM = '#F43F5E';
 
-export function TemperatureEntryModal({ visible, onClose, onSave, colors }: TemperatureEntryModalProps) {
+const EDIT_TITLE = 'Modifier la température';
+
+export function TemperatureEntryModal({
+  visible,
+  onClose,
+  onSave,
+  colors,
+  day,
+  editing,
+}: TemperatureEntryModalProps) {
   const { clock } = useServices();
-  const [entry, setEntry] = useState<TemperatureEntry>(() => entryAt(clock.now()));
+  const startFrom = (): TemperatureEntry =>
+    editing ? entryFrom(editing) : { ...entryAt(clock.now()), ...(day ? { day } : {}) };
+  const [entry, setEntry] = useState<TemperatureEntry>(startFrom);
   const [error, setError] = useState<string | undefined>(undefined);
+  // Another temperature to change, or another day (or none): the fields start from it.
+  const [shownFor, setShownFor] = useState({ editing, day });
+  if (editing !== shownFor.editing || day !== shownFor.day) {
+    setShownFor({ editing, day });
+    setEntry(startFrom());
+    setError(undefined);
+  }
+  const heading = editing ? EDIT_TITLE : 'Température au réveil';
+  const shownDay = entry.day;
 
   const reset = () => {
-    setEntry(entryAt(clock.now()));
+    setEntry(startFrom());
     setError(undefined);
   };
   const cancel = () => {
@@ -60,7 +86,7 @@ export function TemperatureEntryModal({ visible, onClose, onSave, colors }: Temp
       onRequestClose={cancel}
       avoidKeyboard
       gradientColors={GRADIENT}
-      title="Température au réveil"
+      title={heading}
       testID="temperature-modal"
     >
       <View style={styles.body} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
@@ -69,9 +95,11 @@ export function TemperatureEntryModal({ visible, onClose, onSave, colors }: Temp
             <Thermometer size={20} color={WARM} />
           </View>
           <View style={styles.headingTexts}>
-            <Text style={[styles.title, { color: colors.text }]}>Température au réveil</Text>
+            <Text style={[styles.title, { color: colors.text }]}>{heading}</Text>
             <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-              {`Aujourd’hui · ${formatDayMonthFR(clock.now())}`}
+              {shownDay && !isSameDay(shownDay, clock.now())
+                ? formatDayMonthFR(shownDay)
+                : `Aujourd’hui · ${formatDayMonthFR(clock.now())}`}
             </Text>
           </View>
           <CloseButton onPress={cancel} />

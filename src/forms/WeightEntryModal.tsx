@@ -26,8 +26,8 @@ export type WeightEntryModalProps = {
 
 const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
 const ERROR_RED = '#EF4444';
-const SOPK_LINE = "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.";
-const FERTILITY_LINE = 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.';
+const SOPK_LINE = 'Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.';
+const FERTILITY_LINE = 'Votre médecin peut vous demander un suivi de poids dans le cadre de la fertilité.';
 const EDIT_TITLE = 'Modifier la mesure de poids';
 
 const weightTextOf = (entry: { weight: number } | undefined): string =>
@@ -119,7 +119,7 @@ export function WeightEntryModal({
               setError(undefined);
             }}
             keyboardType="decimal-pad"
-            placeholder="ex : 62,5"
+            placeholder="ex : 62,5"
             placeholderTextColor={colors.slateSoft}
             autoFocus
             accessibilityLabel="Poids (kg)"
@@ -133,7 +133,7 @@ export function WeightEntryModal({
           style={[formStyles.input, { color: colors.text }]}
           value={noteText}
           onChangeText={setNoteText}
-          placeholder="ex : après règles, le matin…"
+          placeholder="ex : après règles, le matin…"
           placeholderTextColor={colors.slateSoft}
           accessibilityLabel="Note (optionnel)"
         />

@@ -31,12 +31,12 @@ const FORMS = {
     saved: (s) => s.objects('Symptom')[0],
   },
   rdv: {
-    open: [['RDV : ajouter un rendez-vous']],
+    open: [['RDV : ajouter un rendez-vous']],
     sheet: 'rdv-modal',
     complete: (form) => {
       type('Titre du rendez-vous', 'Bilan', form);
       pickWith('Choisir la date', [], form);
-      pickWith("Choisir l'heure", [], form);
+      pickWith('Choisir l’heure', [], form);
     },
     save: 'Ajouter',
     saved: (s) => s.objects('Appointment')[0],
@@ -147,10 +147,10 @@ const ROWS: Row[] = [
     [
       ['symptom', 'Nom du symptôme', ' \t\u00a0', 'Nom de symptôme requis'],
       ['rdv', 'Titre du rendez-vous', '\u00a0\u00a0', 'Titre, date et heure requis'],
-      ['weight', 'Poids (kg)', '6 2,5', 'Saisis un poids valide en kg (ex : 62,5)'],
-      ['weight', 'Poids (kg)', ',', 'Saisis un poids valide en kg (ex : 62,5)'],
-      ['weight', 'Poids (kg)', 'kg 62', 'Saisis un poids valide en kg (ex : 62,5)'],
-      ['weight', 'Poids (kg)', HUGE, 'Saisis un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '6 2,5', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', ',', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', 'kg 62', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', HUGE, 'Saisissez un poids valide en kg (ex : 62,5)'],
       ['intimate', 'Température basale', '3685', BBT_ERROR],
       ['intimate', 'Température basale', '-40', BBT_ERROR],
       ['intimate', 'Température basale', HUGE, BBT_ERROR],
@@ -220,13 +220,13 @@ describe('a profile value no one can have', () => {
       type(field, input, form);
       run([[scenario.save]], form);
       expect(toastText()).toBe(
-        key === 'settings' ? 'Profil & notifications mis à jour' : 'Profil initial enregistré',
+        key === 'settings' ? 'Profil et notifications mis à jour' : 'Profil initial enregistré',
       );
       expect(screen.queryByTestId(scenario.sheet)).toBeNull();
       expect(services.alerts.calls).toEqual([
         {
           title: 'Valeur non enregistrée',
-          message: 'Âge non enregistré : il doit être compris entre 8 et 120 ans.',
+          message: 'Âge non enregistré : il doit être compris entre 8 et 120 ans.',
           buttons: undefined,
         },
       ]);

@@ -8,7 +8,7 @@ import type { AppointmentItem } from '@/history/appointmentItems';
 import type { TemperatureEntry } from '@/forms/temperatureRules';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
-import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
+import type { BasalTemperature, IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
 import type { ToastAction } from '@/ui';
 
 import * as actions from './actions';
@@ -77,6 +77,8 @@ export function useHomeController(
     setEditedPeriodId,
     setWeightDay,
     setEditedWeight,
+    setTemperatureDay,
+    setEditedTemperature,
   } = drafts;
 
   const handlers = useMemo(
@@ -185,7 +187,24 @@ export function useHomeController(
         close('intimate');
       },
       addBasalTemperature(entry: TemperatureEntry) {
-        if (show(actions.addBasalTemperature(store, entry, clock.now()))) close('temperature');
+        const { editedTemperature } = latest.current;
+        const result = editedTemperature
+          ? actions.updateBasalTemperature(store, editedTemperature._id, entry)
+          : actions.addBasalTemperature(store, entry, clock.now());
+        if (!show(result)) return;
+        setTemperatureDay(undefined);
+        setEditedTemperature(undefined);
+        close('temperature');
+      },
+      closeTemperature() {
+        setTemperatureDay(undefined);
+        setEditedTemperature(undefined);
+        close('temperature');
+      },
+      editBasalTemperature(temperature: BasalTemperature) {
+        setTemperatureDay(undefined);
+        setEditedTemperature(temperature);
+        open('temperature');
       },
       deleteBasalTemperature(id: ObjectId) {
         show(actions.deleteBasalTemperature(store, id));
@@ -236,6 +255,10 @@ export function useHomeController(
           case 'weight':
             setEditedWeight(undefined);
             setWeightDay(startOfDayLocal(day));
+            break;
+          case 'temperature':
+            setEditedTemperature(undefined);
+            setTemperatureDay(startOfDayLocal(day));
             break;
         }
         open(form);
@@ -316,6 +339,8 @@ export function useHomeController(
       setEditedPeriodId,
       setWeightDay,
       setEditedWeight,
+      setTemperatureDay,
+      setEditedTemperature,
     ],
   );
 

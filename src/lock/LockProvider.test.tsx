@@ -158,12 +158,12 @@ it('discreet mode protects the app switcher and covers the screen while away', a
   expect(screen.getByTestId('privacy-cover')).toBeTruthy();
 });
 
-it('"Code oublié ?" offers only erasing, after the usual confirmation, data first and the lock after', async () => {
+it('"Code oublié ?" offers only erasing, after the usual confirmation, data first and the lock after', async () => {
   const ports = makePorts();
   await withCode(ports);
   const services = makeFakeServices();
   await mount(ports, services);
-  fireEvent.press(screen.getByLabelText('Code oublié ?'));
+  fireEvent.press(screen.getByLabelText('Code oublié ?'));
   expect(screen.queryByLabelText('Code')).toBeNull();
   fireEvent.press(screen.getByLabelText('Supprimer toutes mes données'));
   expect(services.alerts.calls.at(-1)?.title).toBe(WIPE_CONFIRM.title);

@@ -174,3 +174,30 @@ export interface ScreenCoverPort {
   /** Hides the app's screen from the app switcher's preview (and from screen captures on Android). */
   setProtected(on: boolean): Promise<void>;
 }
+
+/** AES-256-GCM with a 16-byte tag after the ciphertext; `decrypt` throws when the tag does not match. */
+export interface AesGcmPort {
+  encrypt(key: Uint8Array, nonce: Uint8Array, plaintext: Uint8Array, aad: Uint8Array): Promise<Uint8Array>;
+  decrypt(key: Uint8Array, nonce: Uint8Array, sealed: Uint8Array, aad: Uint8Array): Promise<Uint8Array>;
+}
+
+export type HttpRequest = {
+  method: string;
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  body?: Uint8Array | string;
+};
+export type HttpResponse = { status: number; body: Uint8Array };
+export interface HttpPort {
+  /** Throws only when no answer came (offline, refused, cut off); an error status is an answer. */
+  request(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** A few named files kept on the device beside the store, outside it (the sync's own bookkeeping). */
+export interface SyncStoragePort {
+  read(name: string): Promise<Uint8Array | undefined>;
+  /** Replaces the whole file, or leaves the old one if it fails. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** A missing file is not an error. */
+  remove(name: string): Promise<void>;
+}

@@ -192,14 +192,14 @@ it('names the file by report and local day', () => {
 
 describe('exportErrorAlert', () => {
   it.each([
-    ['an error', new Error('disque plein'), 'Erreur', 'Impossible de générer le PDF : disque plein'],
-    ['an error without message', new TypeError(''), 'Erreur', 'Impossible de générer le PDF : TypeError'],
-    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : boom'],
+    ['an error', new Error('disque plein'), 'Erreur', 'Impossible de générer le PDF : disque plein'],
+    ['an error without message', new TypeError(''), 'Erreur', 'Impossible de générer le PDF : TypeError'],
+    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : boom'],
     [
       'a missing native module',
       new Error("Cannot find native module 'ExpoPrint'"),
       'Dev build requis 🔧',
-      expect.stringContaining('Pour tester :'),
+      expect.stringContaining('Pour tester :'),
     ],
   ])('%s', (_, error, title, message) => {
     expect(exportErrorAlert(error)).toEqual({ title, message });

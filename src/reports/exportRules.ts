@@ -105,15 +105,15 @@ export const SHARE_OPTIONS: ShareOptions = {
 
 export const SHARE_UNAVAILABLE = {
   title: 'Partage indisponible',
-  message: "Le partage n'est pas disponible sur cet appareil.",
+  message: 'Le partage n’est pas disponible sur cet appareil.',
 } as const;
 
 const NATIVE_MODULE_MISSING = 'Cannot find native module';
 
 const DEV_BUILD_MESSAGE = [
-  "L'export PDF a besoin d'un build de développement de l'application.",
-  "Il n'est pas disponible dans le client Expo Go.",
-  'Pour tester :\nnpx expo run:ios',
+  'L’export PDF a besoin d’un build de développement de l’application.',
+  'Il n’est pas disponible dans le client Expo Go.',
+  'Pour tester :\nnpx expo run:ios',
 ].join('\n\n');
 
 function messageOf(error: unknown): string {
@@ -126,5 +126,5 @@ export function exportErrorAlert(error: unknown): { title: string; message: stri
   const message = messageOf(error);
   if (message.includes(NATIVE_MODULE_MISSING))
     return { title: 'Dev build requis 🔧', message: DEV_BUILD_MESSAGE };
-  return { title: 'Erreur', message: `Impossible de générer le PDF : ${message}` };
+  return { title: 'Erreur', message: `Impossible de générer le PDF : ${message}` };
 }

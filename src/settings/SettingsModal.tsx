@@ -16,6 +16,7 @@ import { PrivacySection, type ReminderPreview } from './PrivacySection';
 import { ProfileSection } from './ProfileSection';
 import { confirmWipe } from './confirmWipe';
 import { SectionHeader } from './SectionHeader';
+import { SyncSection } from '@/sync/SyncSection';
 
 const RULE = 'rgba(15,23,42,0.08)';
 const WIPE_SECTION = {
@@ -63,14 +64,14 @@ export function SettingsModal({
       cardColor={colors.modalCard}
       cardBorderColor={colors.modalBorder}
       gradientColors={[colors.fertile, colors.luteal, colors.menses]}
-      title="Paramètres & données"
+      title="Paramètres et données"
       testID="settings-modal"
     >
       <View style={styles.head}>
         <View style={styles.headTexts}>
-          <Text style={[styles.title, { color: colors.text }]}>Paramètres & données</Text>
+          <Text style={[styles.title, { color: colors.text }]}>Paramètres et données</Text>
           <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-            Tout est stocké localement sur ton appareil.
+            Tout est stocké localement sur votre appareil.
           </Text>
         </View>
         <CloseButton onPress={onClose} />
@@ -93,6 +94,7 @@ export function SettingsModal({
         <View style={styles.rule} />
         <PrivacySection reminders={reminders} {...text} />
         <DataSection onOpen={onOpenData} onExport={onExportData} {...text} />
+        <SyncSection {...text} />
         {/* Apart from everything else, last, and never beside the save. */}
         <View style={styles.rule} />
         <View testID="settings-wipe-section">

@@ -29,6 +29,10 @@ export type OpenOptions = {
   prepare?: (store: RecordStore) => void;
 };
 export type { Listener };
+/** One committed change as a commit listener hears of it. */
+export type CommittedChange = Op;
+/** Hears every committed write, with its changes in order (the sync's feed of local edits). */
+export type CommitListener = (changes: readonly CommittedChange[]) => void;
 
 /** A statement of a write; without parameters, one run as plain SQL (BEGIN, COMMIT, a pragma). */
 type Statement = readonly [sql: string, params?: readonly SqlValue[]];
@@ -52,6 +56,7 @@ export class RecordStore {
   private nextSeq = 0;
   private tx: Transaction | undefined;
   private closed = false;
+  private readonly commitListeners = new Set<CommitListener>();
   /**
    * While the store opens, its writes' statements wait here and run asynchronously before it is
    * handed out: nothing else holds it yet, and a synchronous call there blocks the page on the web.
@@ -146,6 +151,7 @@ export class RecordStore {
     }
     this.tx = undefined;
     this.notify(this.apply(tx.ops));
+    this.tellCommit(tx.ops);
     return result;
   }
 
@@ -230,6 +236,15 @@ export class RecordStore {
     return () => listeners.delete(listener);
   }
 
+  /**
+   * `listener` hears of every write once it is committed and its listeners told, with the changes
+   * it made in order; a write that changed nothing is not heard of. A failing listener is logged.
+   */
+  onCommit(listener: CommitListener): () => void {
+    this.commitListeners.add(listener);
+    return () => this.commitListeners.delete(listener);
+  }
+
   /** Writes a complete copy of the store to `path`, encrypted with `key`. */
   async writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void> {
     this.assertOpen();
@@ -266,6 +281,7 @@ export class RecordStore {
     if (this.closed) return;
     if (this.tx) throw new Error('RecordStore.close() cannot run inside a write');
     this.closed = true;
+    this.commitListeners.clear();
     for (const collection of this.collections.values()) collection.listeners.clear();
     this.driver.close();
   }
@@ -354,6 +370,17 @@ export class RecordStore {
     }
     for (const [type, list] of byType) this.collection(type).apply(list);
     return new Set(byType.keys());
+  }
+
+  private tellCommit(ops: readonly Op[]): void {
+    if (ops.length === 0) return;
+    for (const listener of Array.from(this.commitListeners)) {
+      try {
+        listener(ops);
+      } catch (error) {
+        console.error('[RecordStore] commit listener failed', error);
+      }
+    }
   }
 
   private notify(types: Set<RecordTypeName>): void {

@@ -6,6 +6,8 @@ import type { SqlDriver } from './drivers/types';
 export * from './schema';
 export {
   RecordStore,
+  type CommitListener,
+  type CommittedChange,
   type Listener,
   type OpenOptions,
   type RecordUpgrade,

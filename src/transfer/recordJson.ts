@@ -44,7 +44,7 @@ export function recordFromJson(schema: RecordSchema, json: unknown, where: strin
   const out: Record<string, unknown> = {};
   for (const [name, def] of Object.entries(schema.fields)) {
     const value = input[name];
-    const place = `${where}, champ « ${name} »`;
+    const place = `${where}, champ « ${name} »`;
     if (value === undefined || value === null) {
       if (!def.optional) throw new Error(FILE_TEXTS.wrongType(place, EXPECTED[def.type]));
       continue;

@@ -27,18 +27,18 @@ export const SHEET_TITLES: Readonly<Record<TransferKind, string>> = {
 export const TRANSFER_TEXTS = {
   sectionTitle: 'Mes données',
   backupHint:
-    'Choisissez une phrase de passe : sans elle, personne (pas même vous) ne pourra ouvrir la sauvegarde. Plusieurs mots sans lien entre eux sont le plus sûr.',
+    'Choisissez une phrase de passe : sans elle, personne (pas même vous) ne pourra ouvrir la sauvegarde. Plusieurs mots sans lien entre eux sont le plus sûr.',
   passphrase: 'Phrase de passe',
   confirmation: 'Confirmez la phrase de passe',
   strength: 'Solidité',
   createBackup: 'Créer la sauvegarde',
   chooseFile: 'Choisir le fichier',
-  chosenFile: (name: string) => `Fichier : ${name}`,
+  chosenFile: (name: string) => `Fichier : ${name}`,
   openBackup: 'Ouvrir la sauvegarde',
   backupCreatedAt: (date: string) => `Sauvegarde du ${date}`,
   replace: 'Remplacer mes données',
   add: 'Ajouter à mes données',
-  replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
+  replaceHint: 'Remplacer efface vos données actuelles ; Ajouter garde celles que vous avez déjà.',
   replaceConfirm: {
     title: 'Remplacer mes données ?',
     erased: (lines: readonly string[]) =>

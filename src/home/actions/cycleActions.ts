@@ -148,7 +148,7 @@ export function unusualGapQuestion(store: Store, day: Date | undefined, now: Dat
 }
 
 export const unusualGapText = (days: number): string =>
-  `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
+  `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
 export const UNUSUAL_GAP_ANSWERS = {
   yes: 'Oui, ce sont mes règles',
   no: 'Non, c’était autre chose',

@@ -79,7 +79,8 @@ export function updateSymptom(store: Store, id: IdLike, draft: SymptomDraft, now
 /** The form's draft for a stored symptom: its own day, name, intensity and details. */
 export function draftFromSymptom(symptom: Symptom): SymptomDraft {
   const draft: SymptomDraft = {
-    name: symptom.name ?? '',
+    // Names saved before the curly apostrophe still meet their preset.
+    name: (symptom.name ?? '').replace(/'/g, '’'),
     category: SYMPTOM_CATEGORIES.find((c) => c.key === symptom.category)?.key ?? 'autre',
     intensity: symptom.intensity ?? 0,
     notes: symptom.notes ?? '',

@@ -69,7 +69,7 @@ export function saveSettings(store: Store, draft: SettingsDraft, now: Date): Act
       for (const scan of planScanAppointments(draft.pregnancyDDR, now)) store.create('Appointment', scan);
     }
   });
-  return done('Profil & notifications mis à jour', [], notKeptNotice(notKept));
+  return done('Profil et notifications mis à jour', [], notKeptNotice(notKept));
 }
 
 /** The pregnancy widget's button: the three scans from the stored DDR. */

@@ -42,3 +42,4 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
   };
 }
 export { FakeBiometrics, FakeKeyDerivation, FakeNativeKeyDerivation, FakeScreenCover } from './lock';
+export { FakeAesGcm, FakeSyncStorage, FakeWebDavServer } from './sync';

@@ -14,8 +14,8 @@ export const IMPORTED_NOTE_NAME = 'Note importée';
 
 export const IMPORT_TEXTS = {
   added: (n: number) =>
-    n > 1 ? `Import terminé : ${n} éléments ajoutés` : `Import terminé : ${n} élément ajouté`,
-  nothingNew: 'Import terminé : tout était déjà dans vos données',
+    n > 1 ? `Import terminé : ${n} éléments ajoutés` : `Import terminé : ${n} élément ajouté`,
+  nothingNew: 'Import terminé : tout était déjà dans vos données',
 } as const;
 
 const symptomKey = (date: Date | undefined, name: string | undefined, notes: string | undefined) =>

@@ -69,12 +69,12 @@ export function parseDrip(text: string): ParsedImport {
     }
     const cell = (name: string) => cells[columns.indexOf(name)]?.trim() ?? '';
     const day = readDayKey(cell('date'));
-    if (!day) throw new Error(FILE_TEXTS.csvLine(line, `date « ${cell('date')} » illisible`));
+    if (!day) throw new Error(FILE_TEXTS.csvLine(line, `date « ${cell('date')} » illisible`));
     const entry = book.at(day);
     const bleeding = cell('bleeding.value');
     if (bleeding !== '') {
       if (!/^[0-3]$/.test(bleeding)) {
-        throw new Error(FILE_TEXTS.csvLine(line, `saignement « ${bleeding} » inconnu (0 à 3 attendu)`));
+        throw new Error(FILE_TEXTS.csvLine(line, `saignement « ${bleeding} » inconnu (0 à 3 attendu)`));
       }
       book.bleed(day, bleeding === '0' ? 'spotting' : 'period');
     }
@@ -82,7 +82,7 @@ export function parseDrip(text: string): ParsedImport {
     if (temperature !== '') {
       const celsius = Number(temperature.replace(',', '.'));
       if (!Number.isFinite(celsius)) {
-        throw new Error(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
+        throw new Error(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
       }
       entry.temperature = celsius;
       if (cell('temperature.exclude') === 'true') entry.temperatureExcluded = true;

@@ -11,9 +11,9 @@ export const looksLikeQiro = (json: unknown): boolean => isObject(json) && json.
 /** Our own export: every record by type; an export from a newer schema is refused. */
 export function parseQiro(json: unknown): ParsedImport {
   const data = expectObject(json, 'l’export Qiro Care');
-  const version = expectNumber(data.schemaVersion, 'champ « schemaVersion »');
+  const version = expectNumber(data.schemaVersion, 'champ « schemaVersion »');
   if (version > SCHEMA_VERSION) throw new Error(FILE_TEXTS.newerExport);
-  const source = data.records === undefined ? {} : expectObject(data.records, 'champ « records »');
+  const source = data.records === undefined ? {} : expectObject(data.records, 'champ « records »');
   const records = {} as Record<RecordTypeName, unknown[]>;
   for (const schema of QIRO_SCHEMAS) {
     const list =

@@ -1,0 +1,2 @@
+/** The origin her server must allow (CORS). */
+export const pageOrigin = (): string | undefined => window.location.origin;
