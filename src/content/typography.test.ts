@@ -45,6 +45,7 @@ describe('typographyBreaches', () => {
     ['a date with slashes', '08/01/2027'],
     ['plain words with hours in them', '3 heures de sommeil'],
     ['emoji then narrow space', `✨ Vous êtes dans votre fenêtre fertile${F}!`],
+    ['a web address', 'commence par https:// ou http://'],
   ])('accepts %s', (_, text) => {
     expect(typographyBreaches(text)).toEqual([]);
   });

@@ -19,7 +19,8 @@ export const TYPOGRAPHY_RULES: readonly TypographyRule[] = [
   {
     id: 'espace-deux-points',
     reason: 'une espace insécable (U+00A0) précède :',
-    pattern: new RegExp(`[^${NBSP}\\d](?=:)|(?<=\\D):(?=\\d)`, 'u'),
+    // A web address's scheme keeps its colon.
+    pattern: new RegExp(`[^${NBSP}\\d](?=:(?!//))|(?<=\\D):(?=\\d)`, 'u'),
   },
   {
     id: 'guillemets',
