@@ -170,7 +170,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
     gyno,
     /<td>Transparent \/ aqueux<\/td><td>Abondante<\/td><td>Élastique \(filante\)<\/td><td>Légère<\/td>/,
   );
-  assert.match(gyno, /Confort moyen sur la période : .*\(6\.0\/10 sur 1 rapport\)/);
+  assert.match(gyno, /Confort moyen sur la période : .*\(6,0\/10 sur 1 rapport\)/);
   assert.match(gyno, /<h2>Rendez-vous médicaux \(1\)<\/h2>/);
   assert.match(gyno, /<h2>Suivi de poids — contexte SOPK<\/h2>/);
 
@@ -194,7 +194,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   assert.match(fertility, /<h2>Rapports intimes \(1\)<\/h2>/);
   assert.match(
     fertility,
-    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars 2026<\/td><td>36\.55 °C<\/td>/s,
+    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars 2026<\/td><td>36,55 °C<\/td>/s,
   );
   assert.match(fertility, /<h2>Tests d’ovulation<\/h2>.*>Négatif</s);
   assert.match(fertility, /<h2>Symptômes de pertes \/ glaire cervicale \(1\)<\/h2>/);
@@ -208,7 +208,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   assert.ok(complete.includes(ESCAPED_NOTE));
   assert.match(complete, /<h2>Rapports intimes \(1\)<\/h2>/);
   assert.match(complete, /<h2>Suivi de poids — contexte SOPK<\/h2>/);
-  assert.match(complete, /<td style="font-weight:600">64\.2<\/td>/);
+  assert.match(complete, /<td style="font-weight:600">64,2<\/td>/);
 
   // Without the switch the intimate report stays out of the complete file.
   const withoutIntimate = await generatePrinted(page, sheet, {

@@ -332,7 +332,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
       includeIntimate: true,
     });
     // Three months back from 20 March reach into December: the days carry their year.
-    assert.match(html, /<td>ven\. 20 mars 2026<\/td><td>36\.7 °C<\/td>/);
+    assert.match(html, /<td>ven\. 20 mars 2026<\/td><td>36,7 °C<\/td>/);
     assert.match(html, />Positif</);
     await tapBackdrop(page, exportSheet);
   };

@@ -79,7 +79,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
 
   await showCard(page, 'calendar-section');
   await openAndEscape(page, page.getByTestId('calendar-day-2026-03-20'), 'day-sheet');
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await showCard(page, 'profile-section');
   await openAndEscape(
