@@ -155,13 +155,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await correction.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expectToastOnTop(page, 'Ces dates chevauchent d’autres règles déjà enregistrées.');
   await phone.shot('period-overlap-refused');
-  assert.equal(
-    await page
-      .getByTestId('history-modal')
-      .getByTestId(/^history-cyc-/)
-      .count(),
-    4,
-  );
+  await expect(page.getByTestId('history-modal').getByTestId(/^history-cyc-/)).toHaveCount(4);
 
   assertClean(phone);
   await phone.context.close();

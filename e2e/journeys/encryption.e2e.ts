@@ -64,11 +64,17 @@ async function openSettings(page: Page): Promise<void> {
 
 /** The wrapped database key as IndexedDB holds it; waits until it differs from `other`. */
 async function wrappedKey(probe: Page, other?: string): Promise<string> {
-  for (;;) {
-    const entry = JSON.stringify((await readKeyEntries(probe))[DB_KEY_ENTRY] ?? null);
-    if (entry !== 'null' && entry !== other) return entry;
-    await probe.waitForTimeout(20);
-  }
+  let entry = 'null';
+  await expect
+    .poll(
+      async () => {
+        entry = JSON.stringify((await readKeyEntries(probe))[DB_KEY_ENTRY] ?? null);
+        return entry !== 'null' && entry !== other;
+      },
+      { message: 'a new wrapped key in IndexedDB' },
+    )
+    .toBe(true);
+  return entry;
 }
 
 test('the web store is unreadable at rest, comes back on reload, and erasing leaves no text', async ({

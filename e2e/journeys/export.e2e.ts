@@ -152,8 +152,8 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
 
   // The choices made before are still there.
   sheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
-  assert.equal(await reportRow(sheet, 'Suivi de fertilité').getAttribute('aria-checked'), 'true');
-  assert.equal(await reportRow(sheet, 'Bilan gynécologique').getAttribute('aria-checked'), 'false');
+  await expect(reportRow(sheet, 'Suivi de fertilité')).toHaveAttribute('aria-checked', 'true');
+  await expect(reportRow(sheet, 'Bilan gynécologique')).toHaveAttribute('aria-checked', 'false');
   assert.ok(await isSelected(sheet, 'Période : 30 j'));
   await press(sheet, 'Période : 3 mois');
   assert.equal(await isSelected(sheet, 'Période : 30 j'), false);

@@ -64,11 +64,11 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
   await press(sheet, 'Intensité 5');
   await press(sheet, 'Douleurs pelviennes');
   await press(sheet, 'Douleurs pelviennes');
-  assert.equal(await sheet.getByLabel('Nom du symptôme', { exact: true }).inputValue(), '');
+  await expect(sheet.getByLabel('Nom du symptôme', { exact: true })).toHaveValue('');
   await press(sheet, 'Enregistrer le symptôme');
   await expectToast(page, 'Nom de symptôme requis');
   await phone.shot('symptom-refused');
-  assert.equal(await sheet.isVisible(), true);
+  await expect(sheet).toBeVisible();
 
   for (const [i, entry] of SYMPTOMS.entries()) {
     if (i > 0) sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
@@ -92,13 +92,13 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     );
     const pain = await showCard(page, 'pain-section');
     await expect(pain.getByRole('button', { name: 'Crampes abdominales · 6/10', exact: true })).toBeVisible();
-    assert.equal(await pain.getByTestId('pain-chip').count(), 1);
+    await expect(pain.getByTestId('pain-chip')).toHaveCount(1);
     await phone.shot(`${label}-pain`);
 
     // The discharge list, newest first, with the chips of their details.
     const discharge = await showCard(page, 'discharge-section');
     const entries = discharge.getByTestId('discharge-entry');
-    assert.equal(await entries.count(), 2);
+    await expect(entries).toHaveCount(2);
     const glaire = entries.nth(0);
     await expect(glaire.getByText('Pertes vaginales / glaire', { exact: true })).toBeVisible();
     for (const chip of [
@@ -153,14 +153,14 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await press(sheet, 'Gynécologue');
   await expect(sheet.getByText('Acte suggéré', { exact: true })).toBeVisible();
   await press(sheet, 'Frottis cervico-vaginal');
-  assert.equal(await sheet.getByLabel('Titre du rendez-vous').inputValue(), 'Frottis cervico-vaginal');
+  await expect(sheet.getByLabel('Titre du rendez-vous')).toHaveValue('Frottis cervico-vaginal');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '25 mars 2026');
   await expect(sheet.getByText('25 mars 2026', { exact: true })).toBeVisible();
   await press(sheet, 'Ajouter');
   await expectToast(page, 'Titre, date et heure requis');
   await phone.shot('rdv-refused');
-  assert.equal(await sheet.isVisible(), true);
+  await expect(sheet).toBeVisible();
 
   // The time (09:30 now, five hours on), an address and notes: saved.
   await press(sheet, 'Choisir l’heure');
@@ -184,7 +184,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await card.getByRole('button', { name: 'Modifier', exact: true }).click();
   sheet = await waitForSheet(page, 'rdv-modal');
   await expect(sheet.getByText('Modifier le rendez-vous', { exact: true })).toBeVisible();
-  assert.equal(await sheet.getByLabel('Adresse du rendez-vous').inputValue(), '12 rue des Lilas, Lyon');
+  await expect(sheet.getByLabel('Adresse du rendez-vous')).toHaveValue('12 rue des Lilas, Lyon');
   await press(sheet, 'Consultation de suivi');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '27 mars 2026');
@@ -195,9 +195,9 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await expectToast(page, 'Rendez-vous modifié');
   card = upcomingCard(page, 'Consultation de suivi');
   await expect(card.getByText('ven 27 mars • 14 h 30', { exact: true })).toBeVisible();
-  assert.equal(await upcomingCard(page, 'Frottis cervico-vaginal').count(), 0);
+  await expect(upcomingCard(page, 'Frottis cervico-vaginal')).toHaveCount(0);
   await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
-  assert.equal(await page.getByTestId('calendar-dot-2026-03-25').count(), 0);
+  await expect(page.getByTestId('calendar-dot-2026-03-25')).toHaveCount(0);
 
   // One in the past: not among the coming ones, counted under "Anciens rendez-vous".
   sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
@@ -210,7 +210,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await press(sheet, 'Ajouter');
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
-  assert.equal(await upcomingCard(page, 'Échographie pelvienne').count(), 0);
+  await expect(upcomingCard(page, 'Échographie pelvienne')).toHaveCount(0);
   await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
 
   // One more tomorrow, then the bin removes it at once.
@@ -233,13 +233,13 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await upcomingCard(page, 'Prise de sang').getByRole('button', { name: 'Supprimer', exact: true }).click();
   await expectToast(page, 'Rendez-vous supprimé');
   await expect(upcomingCard(page, 'Prise de sang')).not.toBeAttached();
-  assert.equal(await page.getByTestId('calendar-dot-2026-03-21').count(), 0);
+  await expect(page.getByTestId('calendar-dot-2026-03-21')).toHaveCount(0);
 
   const checkAppointments = async (label: string) => {
     await expect(
       upcomingCard(page, 'Consultation de suivi').getByText('ven 27 mars • 14 h 30', { exact: true }),
     ).toBeVisible();
-    assert.equal(await page.getByTestId(/^upcoming-/).count(), 1);
+    await expect(page.getByTestId(/^upcoming-/)).toHaveCount(1);
     await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
     await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
     await showCard(page, 'calendar-section');
@@ -247,7 +247,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
     await press(page, 'Anciens rendez-vous (1)');
     const past = await waitForSheet(page, 'past-appointments-sheet');
     const item = past.getByTestId('past-appointment');
-    assert.equal(await item.count(), 1);
+    await expect(item).toHaveCount(1);
     await expect(item.getByText('Échographie pelvienne', { exact: true })).toBeVisible();
     await expect(item.getByText('mar 10 mars • 8 h 30', { exact: true })).toBeVisible();
     await expect(item.getByText('Radiologue', { exact: true })).toBeVisible();
@@ -272,14 +272,14 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   // Without the mode the form asks for protection and has no fertility section.
   let sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
   await expect(sheet.getByText('Protection utilisée', { exact: true })).toBeVisible();
-  assert.equal(await sheet.getByText('Mode « On essaie »', { exact: true }).count(), 0);
+  await expect(sheet.getByText('Mode « On essaie »', { exact: true })).toHaveCount(0);
   await press(sheet, 'Fermer');
   await expect(sheet).not.toBeAttached();
 
   await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
 
   sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
-  assert.equal(await sheet.getByText('Protection utilisée', { exact: true }).count(), 0);
+  await expect(sheet.getByText('Protection utilisée', { exact: true })).toHaveCount(0);
   await press(sheet, 'Avec partenaire');
   await press(sheet, 'Confort 8');
   await press(sheet, 'Sécheresse : Non');
@@ -318,7 +318,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
     const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
     await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
     const card = history.getByTestId(/^history-int-/);
-    assert.equal(await card.count(), 1);
+    await expect(card).toHaveCount(1);
     await expect(card.getByText('Avec partenaire', { exact: true })).toBeVisible();
     await expect(card.getByText('Premier jour de test', { exact: true })).toBeVisible();
     await phone.shot(`${label}-history`);
@@ -348,7 +348,7 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   const phone = await openPhone('forms-weight', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Nora');
-  assert.equal(await page.getByTestId('weight-card').count(), 0);
+  await expect(page.getByTestId('weight-card')).toHaveCount(0);
   await saveSettingsSwitches(page, { '🩺 Je suis suivie pour le SOPK': true });
 
   let card = await showCard(page, 'weight-card');
@@ -389,15 +389,15 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   await expectToast(page, 'Poids enregistré');
   card = await showCard(page, 'weight-card');
   await expect(card.getByTestId('weight-latest').getByText('62,5', { exact: false })).toBeVisible();
-  assert.equal(await card.getByTestId('weight-difference').count(), 0);
-  assert.equal(await card.getByTestId('weight-count').innerText(), '1\nmesure');
+  await expect(card.getByTestId('weight-difference')).toHaveCount(0);
+  await expect(card.getByTestId('weight-count')).toHaveText('1\nmesure', { useInnerText: true });
   await phone.shot('weight-one');
 
   // A second measure later that day: +0.6 kg, in orange.
   await advanceClock(page, 90);
   await press(card, '+ Ajouter');
   sheet = await waitForSheet(page, 'weight-modal');
-  assert.equal(await sheet.getByLabel('Poids (kg)', { exact: true }).inputValue(), '');
+  await expect(sheet.getByLabel('Poids (kg)', { exact: true })).toHaveValue('');
   await sheet.getByLabel('Poids (kg)', { exact: true }).fill('63.1');
   await press(sheet, 'Enregistrer');
   await expect(sheet).not.toBeAttached();
@@ -405,14 +405,14 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
 
   const checkCard = async (label: string) => {
     const shown = await showCard(page, 'weight-card');
-    assert.equal(await shown.getByTestId('weight-latest').innerText(), '63,1 kg\n20 mars');
+    await expect(shown.getByTestId('weight-latest')).toHaveText('63,1 kg\n20 mars', { useInnerText: true });
     const difference = shown.getByTestId('weight-difference');
-    assert.equal(await difference.innerText(), '+0,6 kg\nvs mesure préc.');
+    await expect(difference).toHaveText('+0,6 kg\nvs mesure préc.', { useInnerText: true });
     const color = await difference
       .getByText('+0,6 kg', { exact: true })
       .evaluate((el) => getComputedStyle(el).color);
     assert.equal(color, 'rgb(249, 115, 22)');
-    assert.equal(await shown.getByTestId('weight-count').innerText(), '2\nmesures');
+    await expect(shown.getByTestId('weight-count')).toHaveText('2\nmesures', { useInnerText: true });
     await phone.shot(`${label}-weight`);
   };
   await checkCard('saved');

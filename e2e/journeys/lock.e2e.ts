@@ -50,7 +50,7 @@ async function assertOnlyLock(page: Page): Promise<void> {
   const text = await page.evaluate(() => document.body.innerText);
   assert.ok(!/Camille|Bonjour|Gynécologue|règles/.test(text), `the lock shows her data: ${text}`);
   for (const id of ['dashboard-header', 'phase-card', 'profile-section', 'quick-actions']) {
-    assert.equal(await page.getByTestId(id).count(), 0, `${id} is drawn behind the lock`);
+    await expect(page.getByTestId(id), `${id} is drawn behind the lock`).toHaveCount(0);
   }
 }
 
@@ -207,15 +207,14 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
 
   // Once the wait is over, the right code opens her data, with discreet mode still on.
   await page.clock.fastForward(31_000);
-  await page.waitForFunction(() => {
-    const input = document.querySelector('input[aria-label="Code"]') as HTMLInputElement | null;
-    return input !== null && !input.disabled && !input.readOnly;
-  });
+  await expect(page.getByLabel('Code', { exact: true })).toBeEditable();
   await page.getByLabel('Code', { exact: true }).fill(CODE);
   await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible({ timeout: 10_000 });
   await phone.shot('unlocked');
   sheet = await openSettings(page);
-  assert.equal(await sheet.getByRole('switch', { name: 'Mode discret', exact: true }).isChecked(), true);
+  await expect(sheet.getByRole('switch', { name: 'Mode discret', exact: true })).toBeChecked({
+    checked: true,
+  });
   await closeSettings(page, sheet);
 
   await finish(phone);
@@ -295,7 +294,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await assertOnlyLock(page);
   await press(page, 'Code oublié ?');
   await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
-  assert.equal(await page.getByLabel('Code', { exact: true }).count(), 0);
+  await expect(page.getByLabel('Code', { exact: true })).toHaveCount(0);
   await phone.shot('forgotten');
   let question = '';
   page.once('dialog', (dialog) => {
@@ -310,7 +309,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await expect(page.getByTestId('onboarding-modal')).toBeVisible({ timeout: 10_000 });
   await page.reload();
   await expect(page.getByTestId('onboarding-modal')).toBeVisible();
-  assert.equal(await page.getByTestId('lock-screen').count(), 0);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await phone.shot('erased');
 
   await finish(phone);

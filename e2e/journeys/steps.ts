@@ -94,7 +94,7 @@ export async function isSelected(scope: Page | Locator, name: string): Promise<b
 export async function reloadHome(page: Page, firstName: string): Promise<void> {
   await page.reload();
   await expect(page.getByText(`Bonjour, ${firstName}`, { exact: true })).toBeVisible();
-  assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+  await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
 }
 
 /** Scrolls the dashboard so that a card starts just below the pinned header, for a screenshot of it. */
@@ -127,7 +127,7 @@ export async function saveSettingsSwitches(
   for (const [title, on] of Object.entries(switches)) {
     const control = sheet.getByRole('switch', { name: title, exact: true });
     if ((await control.isChecked()) !== on) await control.click();
-    assert.equal(await control.isChecked(), on);
+    await expect(control).toBeChecked({ checked: on });
   }
   await shot?.();
   await press(sheet, 'Enregistrer');

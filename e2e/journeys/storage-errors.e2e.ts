@@ -115,7 +115,7 @@ for (const [index, c] of CASES.entries()) {
       path: path.join(ARTIFACTS, 'storage-errors', `${index + 1}-${c.label.replace(/\W+/g, '-')}.png`),
     });
     const moveAside = page.getByRole('button', { name: STARTUP_TEXTS.moveAside, exact: true });
-    assert.equal(await moveAside.count(), c.moveAside ? 1 : 0);
+    await expect(moveAside).toHaveCount(c.moveAside ? 1 : 0);
     if (c.moveAside) {
       await moveAside.click();
       await expect(page.getByTestId('onboarding-modal')).toBeVisible();
