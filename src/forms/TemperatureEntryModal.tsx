@@ -5,12 +5,12 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
 import type { BasalTemperature } from '@/storage/schema';
-import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
+import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, ink, radius, type ModalColors } from '@/ui/theme';
 
 import { Chip } from './Chip';
-import { LIGHT_FILL, faint } from './formColors';
-import { formStyles } from './formStyles';
+import { faint } from './formColors';
+import { EntryActions } from './EntryActions';
 import {
   entryAt,
   entryFrom,
@@ -161,31 +161,13 @@ export function TemperatureEntryModal({
           </>
         ) : null}
 
-        <View style={styles.buttons}>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Annuler"
-            onPress={cancel}
-            style={styles.cancelWrap}
-          >
-            <View style={[styles.button, styles.cancel]}>
-              <Text style={[styles.cancelText, { color: colors.text }]}>Annuler</Text>
-            </View>
-          </PressScale>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Enregistrer la température"
-            onPress={save}
-            style={styles.saveWrap}
-          >
-            <View style={[formStyles.darkButton, styles.save]}>
-              <Thermometer size={16} color={ink.white} />
-              <Text style={formStyles.darkButtonText}>Enregistrer</Text>
-            </View>
-          </PressScale>
-        </View>
+        <EntryActions
+          onCancel={cancel}
+          onSave={save}
+          saveLabel="Enregistrer la température"
+          Icon={Thermometer}
+          textColor={colors.text}
+        />
 
         <Text style={[styles.footer, { color: colors.slateSoft }]}>
           Au réveil, avant de vous lever, à la même heure chaque matin.
@@ -224,19 +206,5 @@ const styles = StyleSheet.create({
   error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
   time: { marginTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  cancelWrap: { flex: 1 },
-  saveWrap: { flex: 2 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: radius.pill,
-    paddingVertical: 13,
-  },
-  cancel: { backgroundColor: LIGHT_FILL },
-  cancelText: { fontSize: fontSize.md },
-  save: { paddingHorizontal: 0, paddingVertical: 13 },
   footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
 });

@@ -4,10 +4,11 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
-import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
+import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
 
-import { LIGHT_FILL, faint } from './formColors';
+import { faint } from './formColors';
+import { EntryActions } from './EntryActions';
 import { formStyles } from './formStyles';
 import { WEIGHT_ERROR, parseWeight } from './weightRules';
 import { PRIVATE_TEXT } from './privateText';
@@ -141,31 +142,13 @@ export function WeightEntryModal({
           {...PRIVATE_TEXT}
         />
 
-        <View style={styles.buttons}>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Annuler"
-            onPress={cancel}
-            style={styles.cancelWrap}
-          >
-            <View style={[styles.button, styles.cancel]}>
-              <Text style={[styles.cancelText, { color: colors.text }]}>Annuler</Text>
-            </View>
-          </PressScale>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Enregistrer"
-            onPress={save}
-            style={styles.saveWrap}
-          >
-            <View style={[formStyles.darkButton, styles.save]}>
-              <Scale size={16} color={ink.white} />
-              <Text style={formStyles.darkButtonText}>Enregistrer</Text>
-            </View>
-          </PressScale>
-        </View>
+        <EntryActions
+          onCancel={cancel}
+          onSave={save}
+          saveLabel="Enregistrer"
+          Icon={Scale}
+          textColor={colors.text}
+        />
 
         <Text style={[styles.footer, { color: colors.slateSoft }]}>
           Données stockées localement · Ne jamais se juger sur un chiffre 💙
@@ -209,19 +192,5 @@ const styles = StyleSheet.create({
   weightInput: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
   unit: { fontSize: fontSize.lg, fontWeight: '600' },
   error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  cancelWrap: { flex: 1 },
-  saveWrap: { flex: 2 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: radius.pill,
-    paddingVertical: 13,
-  },
-  cancel: { backgroundColor: LIGHT_FILL },
-  cancelText: { fontSize: fontSize.md },
-  save: { paddingHorizontal: 0, paddingVertical: 13 },
   footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
 });
