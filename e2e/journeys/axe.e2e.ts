@@ -111,7 +111,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
 
   await page
     .getByTestId('quick-actions')
-    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
+    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
     .click();
   const rdv = await waitForSheet(page, 'rdv-modal');
   await audit(phone, 'rdv-modal', rdv);
@@ -120,7 +120,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await audit(phone, 'date-picker', datePicker);
   await press(datePicker, 'Annuler');
   await expect(datePicker).not.toBeAttached();
-  await press(rdv, "Choisir l'heure");
+  await press(rdv, 'Choisir l’heure');
   const timePicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'time-picker', timePicker);
   await press(timePicker, 'Annuler');
@@ -172,7 +172,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await closeWith(page, lexique);
 
   // Trying to conceive: the intimate report gains its fertility section and the temperature help.
-  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
   await page
     .getByTestId('quick-actions')
     .getByRole('button', { name: 'Ajouter un rapport intime', exact: true })
@@ -270,7 +270,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   ({ settings, sheet } = await openDataSheet(page, 'Restaurer une sauvegarde'));
   await audit(phone, 'transfer-restore', sheet);
   await pickFile(page, sheet, 'sauvegarde.qiro', 'pas une sauvegarde');
-  await expect(sheet.getByText('Fichier : sauvegarde.qiro', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Fichier : sauvegarde.qiro', { exact: true })).toBeVisible();
   await audit(phone, 'transfer-restore-file', sheet);
   await closeWith(page, sheet);
   await closeWith(page, settings);
@@ -302,7 +302,7 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   const lock = page.getByTestId('lock-screen');
   await expect(lock).toBeVisible();
   await audit(phone, 'lock-screen', lock);
-  await press(page, 'Code oublié ?');
+  await press(page, 'Code oublié ?');
   await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
   await audit(phone, 'lock-forgotten', lock);
 

@@ -102,9 +102,9 @@ test('four periods a month apart: the card, the window, the history, a reload an
     '29 mars 2026',
     '28 février 2026',
     '30 janvier 2026',
-    '01 janvier 2026',
+    '1 janvier 2026',
   ]);
-  await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
+  await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
   await phone.shot('history-cycles');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
   await expect(history).not.toBeAttached();
@@ -155,13 +155,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await correction.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expectToastOnTop(page, 'Ces dates chevauchent d’autres règles déjà enregistrées.');
   await phone.shot('period-overlap-refused');
-  assert.equal(
-    await page
-      .getByTestId('history-modal')
-      .getByTestId(/^history-cyc-/)
-      .count(),
-    4,
-  );
+  await expect(page.getByTestId('history-modal').getByTestId(/^history-cyc-/)).toHaveCount(4);
 
   assertClean(phone);
   await phone.context.close();

@@ -107,7 +107,7 @@ test('an imported history: past months paint her recorded periods, the next one 
   assert.equal(await cellName(page, '2026-01-17'), 'Jour 17');
   await phone.shot('january-recorded');
 
-  await calendar(page).getByText("Revenir à aujourd'hui", { exact: true }).click();
+  await calendar(page).getByText('Revenir à aujourd’hui', { exact: true }).click();
   await pageMonths(page, 'Mois suivant', 1);
   assert.deepEqual(
     await Promise.all(['2026-04-16', '2026-04-17', '2026-04-21', '2026-04-22'].map((d) => cellName(page, d))),

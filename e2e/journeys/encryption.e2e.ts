@@ -64,11 +64,17 @@ async function openSettings(page: Page): Promise<void> {
 
 /** The wrapped database key as IndexedDB holds it; waits until it differs from `other`. */
 async function wrappedKey(probe: Page, other?: string): Promise<string> {
-  for (;;) {
-    const entry = JSON.stringify((await readKeyEntries(probe))[DB_KEY_ENTRY] ?? null);
-    if (entry !== 'null' && entry !== other) return entry;
-    await probe.waitForTimeout(20);
-  }
+  let entry = 'null';
+  await expect
+    .poll(
+      async () => {
+        entry = JSON.stringify((await readKeyEntries(probe))[DB_KEY_ENTRY] ?? null);
+        return entry !== 'null' && entry !== other;
+      },
+      { message: 'a new wrapped key in IndexedDB' },
+    )
+    .toBe(true);
+  return entry;
 }
 
 test('the web store is unreadable at rest, comes back on reload, and erasing leaves no text', async ({
@@ -80,7 +86,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   await page.goto(`${BASE_URL}/`);
   await completeOnboarding(page, FIRST_NAME);
   await addSymptom(page, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Règles douloureuses',
     intensity: 6,
     notes: NOTE,
@@ -126,7 +132,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   page = await newTab(phone);
   await page.goto(`${BASE_URL}/`);
   await expect(page.getByTestId('onboarding-modal')).toBeVisible();
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
   await page.close();
   const left = await assertNothingReadable(probe);
   const stored = await readLocalStorage(probe);

@@ -64,7 +64,7 @@ export async function startWithProfile(phone: PhonePage, firstName: string): Pro
 export function confirmUnusualGap(page: Page, days: number): Promise<void> {
   return new Promise((resolve, reject) => {
     page.once('dialog', (dialog) => {
-      const expected = `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
+      const expected = `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
       if (dialog.type() !== 'confirm' || dialog.message() !== expected) {
         reject(new Error(`Unexpected ${dialog.type()} "${dialog.message()}"`));
         void dialog.dismiss();

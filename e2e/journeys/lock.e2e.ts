@@ -50,7 +50,7 @@ async function assertOnlyLock(page: Page): Promise<void> {
   const text = await page.evaluate(() => document.body.innerText);
   assert.ok(!/Camille|Bonjour|Gynécologue|règles/.test(text), `the lock shows her data: ${text}`);
   for (const id of ['dashboard-header', 'phase-card', 'profile-section', 'quick-actions']) {
-    assert.equal(await page.getByTestId(id).count(), 0, `${id} is drawn behind the lock`);
+    await expect(page.getByTestId(id), `${id} is drawn behind the lock`).toHaveCount(0);
   }
 }
 
@@ -158,7 +158,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   );
   await phone.shot('code-refused');
   assert.equal(await tryNewCode(page, CODE, CODE), '');
-  await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();
+  await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();
 
   // Discreet mode: every planned reminder keeps its place and says only that there is one.
   const plain = await previewTexts(sheet);
@@ -207,15 +207,14 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
 
   // Once the wait is over, the right code opens her data, with discreet mode still on.
   await page.clock.fastForward(31_000);
-  await page.waitForFunction(() => {
-    const input = document.querySelector('input[aria-label="Code"]') as HTMLInputElement | null;
-    return input !== null && !input.disabled && !input.readOnly;
-  });
+  await expect(page.getByLabel('Code', { exact: true })).toBeEditable();
   await page.getByLabel('Code', { exact: true }).fill(CODE);
   await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible({ timeout: 10_000 });
   await phone.shot('unlocked');
   sheet = await openSettings(page);
-  assert.equal(await sheet.getByRole('switch', { name: 'Mode discret', exact: true }).isChecked(), true);
+  await expect(sheet.getByRole('switch', { name: 'Mode discret', exact: true })).toBeChecked({
+    checked: true,
+  });
   await closeSettings(page, sheet);
 
   await finish(phone);
@@ -237,7 +236,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   const phone = await openPhone('lock-off-forgotten', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
-  await addSymptom(page, { category: 'Douleurs & règles', preset: 'Règles douloureuses', intensity: 6 });
+  await addSymptom(page, { category: 'Douleurs et règles', preset: 'Règles douloureuses', intensity: 6 });
   const symptoms = async () => (await page.getByTestId('counter-symptoms').innerText()).replace(/\s+/g, ' ');
   const before = await symptoms();
 
@@ -257,7 +256,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill(PASSWORD);
   await press(sheet, 'Activer le verrouillage');
   await expect(sheet).not.toBeAttached({ timeout: 10_000 });
-  await expect(settings.getByText('Verrouillage activé : mot de passe.', { exact: true })).toBeVisible();
+  await expect(settings.getByText('Verrouillage activé : mot de passe.', { exact: true })).toBeVisible();
   await closeSettings(page, settings);
 
   await page.reload();
@@ -293,9 +292,9 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await closeSettings(page, settings);
   await page.reload();
   await assertOnlyLock(page);
-  await press(page, 'Code oublié ?');
+  await press(page, 'Code oublié ?');
   await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
-  assert.equal(await page.getByLabel('Code', { exact: true }).count(), 0);
+  await expect(page.getByLabel('Code', { exact: true })).toHaveCount(0);
   await phone.shot('forgotten');
   let question = '';
   page.once('dialog', (dialog) => {
@@ -303,14 +302,14 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
     void dialog.dismiss();
   });
   await press(page, 'Supprimer toutes mes données');
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await assertOnlyLock(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await press(page, 'Supprimer toutes mes données');
   await expect(page.getByTestId('onboarding-modal')).toBeVisible({ timeout: 10_000 });
   await page.reload();
   await expect(page.getByTestId('onboarding-modal')).toBeVisible();
-  assert.equal(await page.getByTestId('lock-screen').count(), 0);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await phone.shot('erased');
 
   await finish(phone);

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
@@ -44,11 +42,11 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await ddrField.click();
   await pickPastDay(page, DDR_LABEL);
   await expect(ddrField.getByText(DDR_LABEL, { exact: true })).toBeVisible();
-  await expect(settings.getByText('DPA estimée : 25 mai 2026', { exact: true })).toBeVisible();
+  await expect(settings.getByText('DPA estimée : 25 mai 2026', { exact: true })).toBeVisible();
   await phone.shot('settings-ddr-chosen');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expect(settings).not.toBeAttached();
-  await expectToast(page, 'Profil & notifications mis à jour');
+  await expectToast(page, 'Profil et notifications mis à jour');
 
   // The widget leads the dashboard; the scans were created with the save, so no scan button.
   const widget = page.getByTestId('pregnancy-widget');
@@ -57,9 +55,9 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await expect(widget.getByText('31', { exact: true })).toBeVisible();
   await expect(widget.getByText('+4j', { exact: true })).toBeVisible();
   await expect(widget.getByText('25 mai 2026', { exact: true })).toBeVisible();
-  assert.equal(await widget.getByRole('button', { name: 'Échographies', exact: true }).count(), 0);
-  assert.equal(await page.getByTestId('phase-card').count(), 0);
-  assert.equal(await page.getByTestId('calendar-section').count(), 0);
+  await expect(widget.getByRole('button', { name: 'Échographies', exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('phase-card')).toHaveCount(0);
+  await expect(page.getByTestId('calendar-section')).toHaveCount(0);
   await expect(page.getByTestId('profile-section').getByText(/^Mode grossesse actif/)).toBeVisible();
   await widget.scrollIntoViewIfNeeded();
   await toastGone(page);
@@ -73,7 +71,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await phone.shot('guide-third-trimester');
   await guide.getByRole('tab', { name: '1er trimestre', exact: true }).click();
   await expect(guide.getByText('Semaines 1 à 13', { exact: true })).toBeVisible();
-  assert.equal(await guide.getByText('Semaines 28 à 41', { exact: true }).count(), 0);
+  await expect(guide.getByText('Semaines 28 à 41', { exact: true })).toHaveCount(0);
   await guide.getByRole('tab', { name: '2e trimestre', exact: true }).click();
   await expect(guide.getByText('Semaines 14 à 27', { exact: true })).toBeVisible();
   await expect(guide.getByText('Développement du bébé', { exact: true })).toBeVisible();
@@ -84,7 +82,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   // Reopened, it starts on the pregnancy's trimester again.
   await widget.getByRole('button', { name: 'Infos du trimestre', exact: true }).click();
   await expect(guide.getByText('Semaines 28 à 41', { exact: true })).toBeVisible();
-  assert.equal(await guide.getByText('Semaines 14 à 27', { exact: true }).count(), 0);
+  await expect(guide.getByText('Semaines 14 à 27', { exact: true })).toHaveCount(0);
   await guide.getByRole('button', { name: 'Fermer', exact: true }).click();
   await expect(guide).not.toBeAttached();
 
@@ -96,7 +94,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await expect(history).toBeVisible();
   await expect(history.getByText('Échographie T1', { exact: true })).toBeVisible();
   await expect(history.getByText('Échographie T2', { exact: true })).toBeVisible();
-  assert.equal(await history.getByText('Échographie T3', { exact: true }).count(), 0);
+  await expect(history.getByText('Échographie T3', { exact: true })).toHaveCount(0);
   await settle(history);
   await phone.shot('history-past-scans');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
@@ -108,10 +106,10 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expect(settings).not.toBeAttached();
-  assert.equal(await widget.count(), 0);
+  await expect(widget).toHaveCount(0);
   const calendar = page.getByTestId('calendar-section');
   await expect(calendar.getByText('Échographie T3', { exact: true })).toBeVisible();
-  await expect(calendar.getByText(/^lun\.? 23 mars • 00:00$/)).toBeVisible();
+  await expect(calendar.getByText(/^lun\.? 23 mars • 0\sh$/)).toBeVisible();
   await calendar.getByText('Échographie T3', { exact: true }).scrollIntoViewIfNeeded();
   await toastGone(page);
   await phone.shot('calendar-upcoming-scan');
@@ -119,9 +117,9 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   const past = page.getByTestId('past-appointments-sheet');
   await expect(past).toBeVisible();
   const pastItems = past.getByTestId('past-appointment');
-  assert.equal(await pastItems.count(), 2);
-  assert.match(await pastItems.nth(0).innerText(), /Échographie T1/);
-  assert.match(await pastItems.nth(1).innerText(), /Échographie T2/);
+  await expect(pastItems).toHaveCount(2);
+  await expect(pastItems.nth(0)).toHaveText(/Échographie T1/, { useInnerText: true });
+  await expect(pastItems.nth(1)).toHaveText(/Échographie T2/, { useInnerText: true });
   await settle(past);
   await phone.shot('past-scans');
 

@@ -110,7 +110,7 @@ for (const [name, viewport] of SIZES)
     await close(page, intimate);
 
     // The appointment sheet opens with its buttons whole.
-    const rdv = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+    const rdv = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
     await phone.shot('rdv-opened');
     // As it opens, before any scroll.
     for (const label of ['Fermer', 'Ajouter']) {

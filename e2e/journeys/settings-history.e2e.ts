@@ -55,36 +55,36 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await openSettings(page);
   const settings = settingsSheet(page);
   const firstName = settings.getByLabel('Prénom', { exact: true });
-  assert.equal(await firstName.inputValue(), 'Camille');
+  await expect(firstName).toHaveValue('Camille');
   const journal = settings.getByRole('switch', { name: 'Journal quotidien', exact: true });
-  assert.equal(await journal.isChecked(), false);
+  await expect(journal).toBeChecked({ checked: false });
   await phone.shot('settings-open');
   await firstName.fill('Léa');
   await journal.click();
-  assert.equal(await journal.isChecked(), true);
+  await expect(journal).toBeChecked({ checked: true });
   await phone.shot('settings-edited');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
-  await expectToastOnTop(page, 'Profil & notifications mis à jour');
-  await expectToastGone(page, 'Profil & notifications mis à jour');
+  await expectToastOnTop(page, 'Profil et notifications mis à jour');
+  await expectToastGone(page, 'Profil et notifications mis à jour');
   await expect(settings).not.toBeAttached();
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await phone.shot('settings-saved');
 
   // Edits closed without saving are dropped: the sheet reopens on the stored values.
   await openSettings(page);
-  assert.equal(await firstName.inputValue(), 'Léa');
-  assert.equal(await journal.isChecked(), true);
+  await expect(firstName).toHaveValue('Léa');
+  await expect(journal).toBeChecked({ checked: true });
   await firstName.fill('Zoé');
   await closeSheet(page, settings);
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await openSettings(page);
-  assert.equal(await firstName.inputValue(), 'Léa');
+  await expect(firstName).toHaveValue('Léa');
   await closeSheet(page, settings);
 
   // Two symptoms through the form; the dashboard counts them.
-  await addSymptom(page, 'Crampes', 'Douleurs & règles', 6);
+  await addSymptom(page, 'Crampes', 'Douleurs et règles', 6);
   await expectToastGone(page, 'Symptôme enregistré');
-  await addSymptom(page, 'Ballonnements', 'Digestion & ventre', 3);
+  await addSymptom(page, 'Ballonnements', 'Digestion et ventre', 3);
   await expectToastGone(page, 'Symptôme enregistré');
   assert.equal(await counterText(page, 'counter-symptoms'), '2 Symptômes / 7j');
   const crampesChip = page
@@ -98,29 +98,29 @@ test('settings change the name and a reminder; history filters and deletes; eras
   const history = historySheet(page);
   await settle(history);
   await expect(history.getByText('2 entrées', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId('history-count-sym').innerText(), '2');
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
+  await expect(history.getByTestId('history-count-sym')).toHaveText('2', { useInnerText: true });
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(2);
   await phone.shot('history-all');
   await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
   await expect(history.getByText('Aucune entrée pour ce filtre.', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(0);
   await phone.shot('history-reports-empty');
   await history.getByRole('tab', { name: /^Symptômes \d+$/ }).click();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(2);
 
   // Deleting one symptom: it leaves the list at once, and the dashboard behind.
   await history.getByRole('button', { name: 'Supprimer le symptôme Crampes', exact: true }).click();
   await expectToastOnTop(page, 'Symptôme supprimé');
   await expectToastGone(page, 'Symptôme supprimé');
   await expect(history.getByText('1 entrée', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 1);
-  assert.equal(await history.getByText('Crampes', { exact: true }).count(), 0);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(1);
+  await expect(history.getByText('Crampes', { exact: true })).toHaveCount(0);
   await expect(history.getByText('Ballonnements', { exact: true })).toBeVisible();
   await phone.shot('history-after-delete');
   await history.getByRole('button', { name: 'Fermer', exact: true }).click();
   await expect(history).not.toBeAttached();
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
-  assert.equal(await crampesChip.count(), 0);
+  await expect(crampesChip).toHaveCount(0);
 
   // Erasing asks first; dismissing the question erases nothing.
   await openSettings(page);
@@ -130,12 +130,12 @@ test('settings change the name and a reminder; history filters and deletes; eras
     void dialog.dismiss();
   });
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await expect(settings).toBeVisible();
   await closeSheet(page, settings);
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
-  assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+  await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
 
   // Accepting it erases everything and starts again on the onboarding.
   await openSettings(page);
@@ -147,14 +147,14 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await expect(onboarding).toBeVisible();
   await settle(onboarding);
   await phone.shot('erased-onboarding');
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
-  assert.equal(await onboarding.getByLabel('Prénom', { exact: true }).inputValue(), '');
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(onboarding.getByLabel('Prénom', { exact: true })).toHaveValue('');
   assert.equal(await counterText(page, 'counter-symptoms'), '0 Symptômes / 7j');
 
   // The erase was written: a reload shows the first run again.
   await page.reload();
   await expect(onboarding).toBeVisible();
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
 
   assertClean(phone);
   await phone.context.close();

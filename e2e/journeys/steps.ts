@@ -94,7 +94,7 @@ export async function isSelected(scope: Page | Locator, name: string): Promise<b
 export async function reloadHome(page: Page, firstName: string): Promise<void> {
   await page.reload();
   await expect(page.getByText(`Bonjour, ${firstName}`, { exact: true })).toBeVisible();
-  assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+  await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
 }
 
 /** Scrolls the dashboard so that a card starts just below the pinned header, for a screenshot of it. */
@@ -127,12 +127,12 @@ export async function saveSettingsSwitches(
   for (const [title, on] of Object.entries(switches)) {
     const control = sheet.getByRole('switch', { name: title, exact: true });
     if ((await control.isChecked()) !== on) await control.click();
-    assert.equal(await control.isChecked(), on);
+    await expect(control).toBeChecked({ checked: on });
   }
   await shot?.();
   await press(sheet, 'Enregistrer');
   await expect(sheet).not.toBeAttached();
-  await expectToast(page, 'Profil & notifications mis à jour');
+  await expectToast(page, 'Profil et notifications mis à jour');
 }
 
 declare global {
@@ -192,7 +192,7 @@ export const reportRow = (sheet: Locator, title: string): Locator =>
 /** In the open export sheet, selects a report, its period and the intimate-report switch. */
 export async function chooseExport(sheet: Locator, choice: ExportChoice): Promise<void> {
   await reportRow(sheet, choice.kind).click();
-  if (choice.period) await press(sheet, `Période : ${choice.period}`);
+  if (choice.period) await press(sheet, `Période : ${choice.period}`);
   if (choice.includeIntimate !== undefined) {
     const control = sheet.getByRole('switch', { name: '💗 Inclure les rapports intimes', exact: true });
     if ((await control.isChecked()) !== choice.includeIntimate) await control.click();
@@ -213,14 +213,14 @@ export async function generatePrinted(page: Page, sheet: Locator, choice: Export
       void dialog.accept();
     });
   });
-  await press(sheet, 'Générer & Partager');
+  await press(sheet, 'Générer et partager');
   assert.equal(
     await explained,
     'confirm: Enregistrer le rapport en PDF\n\nDans la fenêtre d’impression, choisissez «\u00a0Enregistrer au format PDF\u00a0».',
   );
   await page.waitForFunction((n) => (window.__printed?.length ?? 0) > n, before);
   // The button comes back once the run is over.
-  await expect(sheet.getByText('Générer & Partager', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Générer et partager', { exact: true })).toBeVisible();
   const printed = await printedDocuments(page);
   assert.equal(printed.length, before + 1);
   return printed[before] ?? '';
@@ -279,7 +279,7 @@ export async function addSymptom(page: Page, entry: SymptomEntry): Promise<void>
 export type AppointmentEntry = {
   practitioner: string;
   title: string;
-  /** The day as the date picker names it, e.g. "05 janvier 2026". */
+  /** The day as the date picker names it, e.g. "5 janvier 2026". */
   day: string;
   monthShift?: number;
   /** Hours from the present time (the picker starts at now). */
@@ -289,12 +289,12 @@ export type AppointmentEntry = {
 
 /** Records one appointment from the dashboard's quick action. */
 export async function addAppointment(page: Page, entry: AppointmentEntry): Promise<void> {
-  const sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+  const sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, entry.practitioner);
   await press(sheet, entry.title);
   await press(sheet, 'Choisir la date');
   await pickDay(page, entry.day, entry.monthShift);
-  await press(sheet, "Choisir l'heure");
+  await press(sheet, 'Choisir l’heure');
   await pickHour(page, entry.hourSteps);
   if (entry.notes) await sheet.getByLabel('Notes du rendez-vous').fill(entry.notes);
   await press(sheet, 'Ajouter');

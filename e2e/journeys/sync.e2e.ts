@@ -102,7 +102,7 @@ async function addSymptom(page: Page, name: string, intensity: number): Promise<
     .click();
   const form = page.getByTestId('symptom-modal');
   await settle(form);
-  await form.getByRole('button', { name: 'Douleurs & règles', exact: true }).click();
+  await form.getByRole('button', { name: 'Douleurs et règles', exact: true }).click();
   await form.getByLabel('Nom du symptôme', { exact: true }).fill(name);
   await form.getByRole('button', { name: `Intensité ${intensity}`, exact: true }).click();
   await form.getByRole('button', { name: 'Enregistrer le symptôme', exact: true }).click();

@@ -119,9 +119,9 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   await phone.shot('import-preview');
 
   await sheet.getByRole('button', { name: 'Ajouter à mes données', exact: true }).click();
-  await expectToastOnTop(page, 'Import terminé : 10 éléments ajoutés');
+  await expectToastOnTop(page, 'Import terminé : 10 éléments ajoutés');
   await expect(sheet).not.toBeAttached();
-  await expectToastGone(page, 'Import terminé : 10 éléments ajoutés');
+  await expectToastGone(page, 'Import terminé : 10 éléments ajoutés');
   await closeSheets(page);
 
   // Cycles of 29, 28 and 28 days: from 20 December, 18 January, 15 February to 15 March.
@@ -198,7 +198,7 @@ async function replaceAndReload(page: Page, sheet: Locator, firstName: string): 
 async function openRestore(page: Page, name: string, bytes: Buffer): Promise<Locator> {
   const sheet = await openDataRow(page, 'Restaurer une sauvegarde');
   await pickFile(page, sheet, name, 'application/octet-stream', bytes);
-  await expect(sheet.getByText(`Fichier : ${name}`, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(`Fichier : ${name}`, { exact: true })).toBeVisible();
   return sheet;
 }
 
@@ -217,7 +217,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     await page.clock.install({ time: MORNING });
     await startWithProfile(phone, 'Camille');
     await addSymptom(page, {
-      category: 'Douleurs & règles',
+      category: 'Douleurs et règles',
       preset: 'Maux de tête / migraines',
       intensity: 6,
     });
@@ -225,7 +225,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     // A weak passphrase is refused with its reason, then the backup is saved as a download.
     let sheet = await openDataRow(page, 'Sauvegarder mes données');
     await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
-    await expect(sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false })).toBeVisible();
+    await expect(sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false })).toBeVisible();
     await settle(sheet);
     await phone.shot('backup-weak-refused');
     const backup = await backUp(page, sheet);
@@ -260,7 +260,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
       sheet
         .getByTestId('transfer-error')
         .getByText(
-          'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
+          'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
           {
             exact: true,
           },

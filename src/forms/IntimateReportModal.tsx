@@ -23,6 +23,7 @@ import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, SLATE } from 
 import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
 import { SmallLabel } from './SmallLabel';
 import { TogglePair } from './TogglePair';
+import { PRIVATE_TEXT } from './privateText';
 
 export type IntimateReportModalProps = DraftSheetProps<IntimateReportDraft> & {
   contraceptionType?: string;
@@ -85,14 +86,14 @@ export function IntimateReportModal({
             label="Informations générales"
             color={palette.accent}
           />
-          <SmallLabel label="Pour quel jour ?" />
+          <SmallLabel label="Pour quel jour ?" />
           <DayChips
             date={draft.date}
             pressedScale={PRESSED}
             onPick={(date) => setDraft((d) => ({ ...d, date }))}
           />
 
-          <SmallLabel label="Avec qui ?" />
+          <SmallLabel label="Avec qui ?" />
           <TogglePair
             value={draft.withPartner}
             yes={{ label: 'Avec partenaire', icon: Users }}
@@ -116,7 +117,7 @@ export function IntimateReportModal({
           <Divider />
           <SectionHeader
             icon={<Heart size={16} color={INTIMATE_PINK} />}
-            label="Ressenti & Bien-être"
+            label="Ressenti et Bien-être"
             color={INTIMATE_PINK}
           />
           <SmallLabel
@@ -134,8 +135,8 @@ export function IntimateReportModal({
           <SmallLabel label="Sécheresse / inconfort" icon={Droplets} />
           <TogglePair
             value={draft.dryness}
-            yes={{ label: 'Oui', accessibilityLabel: 'Sécheresse : Oui', color: DRYNESS_CHIPS.yes }}
-            no={{ label: 'Non', accessibilityLabel: 'Sécheresse : Non', color: DRYNESS_CHIPS.no }}
+            yes={{ label: 'Oui', accessibilityLabel: 'Sécheresse : Oui', color: DRYNESS_CHIPS.yes }}
+            no={{ label: 'Non', accessibilityLabel: 'Sécheresse : Non', color: DRYNESS_CHIPS.no }}
             pressedScale={PRESSED}
             onPressYes={answer('dryness', true)}
             onPressNo={answer('dryness', false)}
@@ -144,8 +145,8 @@ export function IntimateReportModal({
           <SmallLabel label="Orgasme" icon={Zap} />
           <TogglePair
             value={draft.orgasm}
-            yes={{ label: 'Oui', accessibilityLabel: 'Orgasme : Oui', color: ORGASM_CHIPS.yes }}
-            no={{ label: 'Non', accessibilityLabel: 'Orgasme : Non', color: ORGASM_CHIPS.no }}
+            yes={{ label: 'Oui', accessibilityLabel: 'Orgasme : Oui', color: ORGASM_CHIPS.yes }}
+            no={{ label: 'Non', accessibilityLabel: 'Orgasme : Non', color: ORGASM_CHIPS.no }}
             pressedScale={PRESSED}
             onPressYes={answer('orgasm', true)}
             onPressNo={answer('orgasm', false)}
@@ -170,9 +171,10 @@ export function IntimateReportModal({
             style={formStyles.input}
             value={draft.mood}
             onChangeText={(mood) => setDraft((d) => ({ ...d, mood }))}
-            placeholder="ex : détendue, proche, anxieuse…"
+            placeholder="ex : détendue, proche, anxieuse…"
             placeholderTextColor={palette.slateSoft}
             accessibilityLabel="Humeur avant / après"
+            {...PRIVATE_TEXT}
           />
 
           {tryingToConceive ? (

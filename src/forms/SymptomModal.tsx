@@ -32,6 +32,7 @@ import {
   toggleDetail,
   togglePreset,
 } from './symptomRules';
+import { PRIVATE_TEXT } from './privateText';
 
 /** `editMode`: the draft is a stored symptom, changed in place on save. */
 export type SymptomModalProps = DraftSheetProps<SymptomDraft> & {
@@ -77,7 +78,7 @@ export function SymptomModal({
       <FormScroll>
         <View style={styles.dayHead}>
           <CalendarDays size={16} color={palette.accent} />
-          <Text style={styles.dayLabel}>Pour quel jour ?</Text>
+          <Text style={styles.dayLabel}>Pour quel jour ?</Text>
         </View>
         <DayChips date={draft.date} onPick={(date) => setDraft((d) => ({ ...d, date }))} />
 
@@ -121,14 +122,15 @@ export function SymptomModal({
           style={formStyles.input}
           value={draft.name}
           onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
-          placeholder="ex : Crampes abdominales, Pertes épaisses…"
+          placeholder="ex : Crampes abdominales, Pertes épaisses…"
           placeholderTextColor={palette.slateSoft}
           accessibilityLabel="Nom du symptôme"
+          {...PRIVATE_TEXT}
         />
 
         <FieldLabel
           label="Intensité"
-          hint={category === 'pertes' ? "Niveau d'inconfort ou de douleur associée" : undefined}
+          hint={category === 'pertes' ? 'Niveau d’inconfort ou de douleur associée' : undefined}
         />
         <ScaleRow
           value={draft.intensity}

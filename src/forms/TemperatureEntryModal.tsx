@@ -2,16 +2,18 @@ import { Thermometer } from '@/ui/icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatDayMonthFR } from '@/cycle';
+import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
-import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
+import type { BasalTemperature } from '@/storage/schema';
+import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, ink, radius, type ModalColors } from '@/ui/theme';
 
 import { Chip } from './Chip';
-import { LIGHT_FILL, faint } from './formColors';
-import { formStyles } from './formStyles';
+import { faint } from './formColors';
+import { EntryActions } from './EntryActions';
 import {
   entryAt,
+  entryFrom,
   readTemperature,
   stepTime,
   TEMPERATURE_ERROR,
@@ -26,19 +28,43 @@ export type TemperatureEntryModalProps = {
   /** Called with an entry whose text is a body temperature. */
   onSave: (entry: TemperatureEntry) => void;
   colors: Pick<ModalColors, 'text' | 'slateSoft'>;
+  /** A day chosen from the calendar; today when absent. */
+  day?: Date;
+  /** A stored temperature, changed in place on save; its fields fill the sheet. */
+  editing?: BasalTemperature;
 };
 
 const GRADIENT = ['#FFF1F2', '#F4F0FF', '#EEF2FF'] as const;
 const ERROR_RED = '#EF4444';
 const WARM = '#F43F5E';
 
-export function TemperatureEntryModal({ visible, onClose, onSave, colors }: TemperatureEntryModalProps) {
+const EDIT_TITLE = 'Modifier la température';
+
+export function TemperatureEntryModal({
+  visible,
+  onClose,
+  onSave,
+  colors,
+  day,
+  editing,
+}: TemperatureEntryModalProps) {
   const { clock } = useServices();
-  const [entry, setEntry] = useState<TemperatureEntry>(() => entryAt(clock.now()));
+  const startFrom = (): TemperatureEntry =>
+    editing ? entryFrom(editing) : { ...entryAt(clock.now()), ...(day ? { day } : {}) };
+  const [entry, setEntry] = useState<TemperatureEntry>(startFrom);
   const [error, setError] = useState<string | undefined>(undefined);
+  // Another temperature to change, or another day (or none): the fields start from it.
+  const [shownFor, setShownFor] = useState({ editing, day });
+  if (editing !== shownFor.editing || day !== shownFor.day) {
+    setShownFor({ editing, day });
+    setEntry(startFrom());
+    setError(undefined);
+  }
+  const heading = editing ? EDIT_TITLE : 'Température au réveil';
+  const shownDay = entry.day;
 
   const reset = () => {
-    setEntry(entryAt(clock.now()));
+    setEntry(startFrom());
     setError(undefined);
   };
   const cancel = () => {
@@ -60,7 +86,7 @@ export function TemperatureEntryModal({ visible, onClose, onSave, colors }: Temp
       onRequestClose={cancel}
       avoidKeyboard
       gradientColors={GRADIENT}
-      title="Température au réveil"
+      title={heading}
       testID="temperature-modal"
     >
       <View style={styles.body} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
@@ -69,9 +95,11 @@ export function TemperatureEntryModal({ visible, onClose, onSave, colors }: Temp
             <Thermometer size={20} color={WARM} />
           </View>
           <View style={styles.headingTexts}>
-            <Text style={[styles.title, { color: colors.text }]}>Température au réveil</Text>
+            <Text style={[styles.title, { color: colors.text }]}>{heading}</Text>
             <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-              {`Aujourd’hui · ${formatDayMonthFR(clock.now())}`}
+              {shownDay && !isSameDay(shownDay, clock.now())
+                ? formatDayMonthFR(shownDay)
+                : `Aujourd’hui · ${formatDayMonthFR(clock.now())}`}
             </Text>
           </View>
           <CloseButton onPress={cancel} />
@@ -133,31 +161,13 @@ export function TemperatureEntryModal({ visible, onClose, onSave, colors }: Temp
           </>
         ) : null}
 
-        <View style={styles.buttons}>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Annuler"
-            onPress={cancel}
-            style={styles.cancelWrap}
-          >
-            <View style={[styles.button, styles.cancel]}>
-              <Text style={[styles.cancelText, { color: colors.text }]}>Annuler</Text>
-            </View>
-          </PressScale>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Enregistrer la température"
-            onPress={save}
-            style={styles.saveWrap}
-          >
-            <View style={[formStyles.darkButton, styles.save]}>
-              <Thermometer size={16} color={ink.white} />
-              <Text style={formStyles.darkButtonText}>Enregistrer</Text>
-            </View>
-          </PressScale>
-        </View>
+        <EntryActions
+          onCancel={cancel}
+          onSave={save}
+          saveLabel="Enregistrer la température"
+          Icon={Thermometer}
+          textColor={colors.text}
+        />
 
         <Text style={[styles.footer, { color: colors.slateSoft }]}>
           Au réveil, avant de vous lever, à la même heure chaque matin.
@@ -196,19 +206,5 @@ const styles = StyleSheet.create({
   error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
   time: { marginTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  cancelWrap: { flex: 1 },
-  saveWrap: { flex: 2 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: radius.pill,
-    paddingVertical: 13,
-  },
-  cancel: { backgroundColor: LIGHT_FILL },
-  cancelText: { fontSize: fontSize.md },
-  save: { paddingHorizontal: 0, paddingVertical: 13 },
   footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
 });

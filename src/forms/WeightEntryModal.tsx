@@ -4,12 +4,14 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
-import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
+import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
 
-import { LIGHT_FILL, faint } from './formColors';
+import { faint } from './formColors';
+import { EntryActions } from './EntryActions';
 import { formStyles } from './formStyles';
 import { WEIGHT_ERROR, parseWeight } from './weightRules';
+import { PRIVATE_TEXT } from './privateText';
 
 export type WeightEntryModalProps = {
   visible: boolean;
@@ -26,8 +28,8 @@ export type WeightEntryModalProps = {
 
 const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
 const ERROR_RED = '#EF4444';
-const SOPK_LINE = "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.";
-const FERTILITY_LINE = 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.';
+const SOPK_LINE = 'Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.';
+const FERTILITY_LINE = 'Votre médecin peut vous demander un suivi de poids dans le cadre de la fertilité.';
 const EDIT_TITLE = 'Modifier la mesure de poids';
 
 const weightTextOf = (entry: { weight: number } | undefined): string =>
@@ -119,10 +121,11 @@ export function WeightEntryModal({
               setError(undefined);
             }}
             keyboardType="decimal-pad"
-            placeholder="ex : 62,5"
+            placeholder="ex : 62,5"
             placeholderTextColor={colors.slateSoft}
             autoFocus
             accessibilityLabel="Poids (kg)"
+            {...PRIVATE_TEXT}
           />
           <Text style={[styles.unit, { color: colors.slateSoft }]}>kg</Text>
         </View>
@@ -133,36 +136,19 @@ export function WeightEntryModal({
           style={[formStyles.input, { color: colors.text }]}
           value={noteText}
           onChangeText={setNoteText}
-          placeholder="ex : après règles, le matin…"
+          placeholder="ex : après règles, le matin…"
           placeholderTextColor={colors.slateSoft}
           accessibilityLabel="Note (optionnel)"
+          {...PRIVATE_TEXT}
         />
 
-        <View style={styles.buttons}>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Annuler"
-            onPress={cancel}
-            style={styles.cancelWrap}
-          >
-            <View style={[styles.button, styles.cancel]}>
-              <Text style={[styles.cancelText, { color: colors.text }]}>Annuler</Text>
-            </View>
-          </PressScale>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Enregistrer"
-            onPress={save}
-            style={styles.saveWrap}
-          >
-            <View style={[formStyles.darkButton, styles.save]}>
-              <Scale size={16} color={ink.white} />
-              <Text style={formStyles.darkButtonText}>Enregistrer</Text>
-            </View>
-          </PressScale>
-        </View>
+        <EntryActions
+          onCancel={cancel}
+          onSave={save}
+          saveLabel="Enregistrer"
+          Icon={Scale}
+          textColor={colors.text}
+        />
 
         <Text style={[styles.footer, { color: colors.slateSoft }]}>
           Données stockées localement · Ne jamais se juger sur un chiffre 💙
@@ -206,19 +192,5 @@ const styles = StyleSheet.create({
   weightInput: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
   unit: { fontSize: fontSize.lg, fontWeight: '600' },
   error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  cancelWrap: { flex: 1 },
-  saveWrap: { flex: 2 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: radius.pill,
-    paddingVertical: 13,
-  },
-  cancel: { backgroundColor: LIGHT_FILL },
-  cancelText: { fontSize: fontSize.md },
-  save: { paddingHorizontal: 0, paddingVertical: 13 },
   footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
 });

@@ -34,6 +34,7 @@ type Props = {
   pregnancyStarts: readonly Date[];
   temperatures?: readonly BasalTemperature[];
   onDeleteTemperature?: (id: ObjectId) => void;
+  onEditTemperature?: (temperature: BasalTemperature) => void;
   onAddTemperature?: () => void;
   filter: HistoryFilter;
   onFilter: (filter: HistoryFilter) => void;
@@ -57,6 +58,7 @@ export function HistoryContent({
   pregnancyStarts,
   temperatures = NO_TEMPERATURES,
   onDeleteTemperature,
+  onEditTemperature,
   onAddTemperature,
   filter,
   onFilter,
@@ -104,7 +106,11 @@ export function HistoryContent({
         return <RdvCard item={entry.data} onEdit={() => onEditRdv(entry.data)} />;
       case 'tmp':
         return (
-          <TemperatureCard temperature={entry.data} onDelete={() => onDeleteTemperature?.(entry.data._id)} />
+          <TemperatureCard
+            temperature={entry.data}
+            {...(onEditTemperature ? { onEdit: () => onEditTemperature(entry.data) } : {})}
+            onDelete={() => onDeleteTemperature?.(entry.data._id)}
+          />
         );
     }
   };

@@ -153,3 +153,37 @@ it('imports a drip file after its preview', async () => {
   expect(store.objects('IntimateReport')).toEqual([]);
   expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.45, 36.8]);
 });
+
+it('a backup’s records no form would take are listed under "Ignoré" and left out', async () => {
+  store.write(() => store.create('Symptom', makeSymptom({ name: 'Hors limites', intensity: -1e300 })));
+  const backupPath = path.join(dir, 'sauvegarde.qiro');
+  await writeBackup(
+    store,
+    {
+      path: backupPath,
+      passphrase: PASS,
+      confirmation: PASS,
+      appVersion: '1.0.0',
+      files: new FakeFileService(),
+    },
+    NOW,
+  );
+  const services = await open('Restaurer une sauvegarde');
+  services.documentPicker.next = {
+    name: 'sauvegarde.qiro',
+    bytes: new Uint8Array(fs.readFileSync(backupPath)),
+    path: backupPath,
+  };
+  await pressAndWait('Choisir le fichier');
+  type('Phrase de passe', PASS);
+  await pressAndWait('Ouvrir la sauvegarde');
+  await until(() => expect(screen.getByTestId('backup-skipped')).toBeTruthy());
+  expect(textContent(screen.getByTestId('backup-skipped'))).toMatch(
+    /Ignoré.*1 entrée ignorée : intensité hors de 0 à 10/s,
+  );
+  expect(textContent(screen.getByTestId('backup-preview'))).toMatch(/1 symptôme/);
+  await pressAndWait('Remplacer mes données');
+  await act(async () => services.alerts.press('Remplacer'));
+  await until(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
+  expect(store.objects('Symptom').map((s) => s.name)).toEqual(['Crampes abdominales']);
+});

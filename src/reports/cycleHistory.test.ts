@@ -38,7 +38,7 @@ describe('"Historique des cycles"', () => {
       ['29/03/2026', '—', '—', 'en cours'],
     ]);
     expect(s.querySelector('p')?.text).toBe(
-      'Cycle moyen : 29,0 j · plus court : 29 j · plus long : 29 j · 3 cycles comptés · Cycles réguliers · règles : 4,0 j en moyenne',
+      'Cycle moyen : 29,0 j · plus court : 29 j · plus long : 29 j · 3 cycles comptés · Cycles réguliers · règles : 4,0 j en moyenne',
     );
   });
 
@@ -50,8 +50,8 @@ describe('"Historique des cycles"', () => {
     );
     const s = sectionOf(root, 'Historique des cycles');
     expect(bodyRows(firstTable(s)).map((r) => r[3])).toEqual([
-      '9 jours (non compté : trop court)',
-      '111 jours (non compté : trop long)',
+      '9 jours (non compté : trop court)',
+      '111 jours (non compté : trop long)',
       'en cours',
     ]);
     expect(s.querySelector('p')?.text).toBe('Aucun cycle complet compté sur la période.');

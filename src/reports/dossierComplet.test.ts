@@ -45,8 +45,8 @@ describe('buildDossierComplet', () => {
     expect(s.classList.value).toEqual(['section', 'section-symptom']);
     expect(s.querySelectorAll('h3').map((h) => h.text)).toEqual([
       'Douleurs — 2 entrées',
-      'Corps & peau — 1 entrée',
-      'Flux & pertes — 2 entrées',
+      'Corps et peau — 1 entrée',
+      'Flux et pertes — 2 entrées',
       'sommeil — 1 entrée',
     ]);
     expect(s.querySelectorAll('h3 span.tag').map((t) => t.classList.value[1])).toEqual([
@@ -58,15 +58,15 @@ describe('buildDossierComplet', () => {
     const tables = s.querySelectorAll('table');
     expect(headerCells(tables[0] ?? null)).toEqual(['Date', 'Symptôme', 'Intensité', 'Détails', 'Notes']);
     expect(bodyRows(tables[0] ?? null)).toEqual([
-      ['mer. 04 mars', 'Crampes', '██████░░░░ 6/10', '—', '—'],
-      ['lun. 02 mars', 'Migraine', '█████████░ 9/10', '—', 'Nuit'],
+      ['mer. 4 mars', 'Crampes', '██████░░░░ 6/10', '—', '—'],
+      ['lun. 2 mars', 'Migraine', '█████████░ 9/10', '—', 'Nuit'],
     ]);
     expect(bodyRows(tables[1] ?? null)[0]?.[2]).toBe('—');
     expect(bodyRows(tables[2] ?? null).map((r) => r[3])).toEqual([
-      'Flux : Rouge vif',
-      'Perte : Blanc · Collante',
+      'Flux : Rouge vif',
+      'Perte : Blanc · Collante',
     ]);
-    expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual(['Perte : Jaune']);
+    expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual(['Perte : Jaune']);
   });
 
   it('lists the appointments with their reason and notes', () => {
@@ -95,7 +95,7 @@ describe('buildDossierComplet', () => {
       'Notes',
     ]);
     expect(bodyRows(s.querySelector('table'))).toEqual([
-      ['lun. 02 mars', 'Bilan', 'Endocrinologue', 'Contrôle', 'Lyon', 'À jeun'],
+      ['lun. 2 mars', 'Bilan', 'Endocrinologue', 'Contrôle', 'Lyon', 'À jeun'],
       ['ven. 20 mars', 'Échographie T1', '—', '—', '—', '—'],
     ]);
   });
@@ -136,19 +136,19 @@ describe('buildDossierComplet', () => {
     ]);
     expect(bodyRows(s.querySelector('table'))).toEqual([
       [
-        'jeu. 05 mars',
+        'jeu. 5 mars',
         'Avec partenaire',
         'Préservatif',
         '0/10',
         'Haute',
-        '36.6 °C',
+        '36,6 °C',
         'Positif',
         '✓',
         'Oui',
         'Bien',
       ],
-      ['mer. 04 mars', 'Seule', '—', '—', '—', '—', '—', '✗', 'Non', '—'],
-      ['mar. 03 mars', '—', '—', '—', '—', '—', '—', '—', '—', '—'],
+      ['mer. 4 mars', 'Seule', '—', '—', '—', '—', '—', '✗', 'Non', '—'],
+      ['mar. 3 mars', '—', '—', '—', '—', '—', '—', '—', '—', '—'],
     ]);
   });
 

@@ -105,7 +105,7 @@ describe('buildFertilityReport', () => {
       buildFertilityReport(reportContext({ config: makeCycleConfig({ tryingToConceive: true }) })),
     );
     const p = root.querySelectorAll('div.section')[1]?.querySelector('p');
-    expect(p?.text).toBe('🌱 Mode « On essaie » activé');
+    expect(p?.text).toBe('🌱 Mode « On essaie » activé');
     expect(p?.getAttribute('style')).toContain('#16a34a');
   });
 
@@ -150,14 +150,14 @@ describe('buildFertilityReport', () => {
       'Notes',
     ]);
     expect(bodyRows(firstTable(reports))).toEqual([
-      ['jeu. 12 mars', '✓ Oui', '36.85 °C', 'Positif', 'Oui', '—'],
+      ['jeu. 12 mars', '✓ Oui', '36,85 °C', 'Positif', 'Oui', '—'],
       ['mer. 11 mars', 'Non', '—', 'Négatif', 'Non', '—'],
       ['mar. 10 mars', '—', '—', '—', '—', 'Calme'],
     ]);
     const temps = sectionOf(root, 'Températures basales (BBT)');
     expect(headerCells(firstTable(temps))).toEqual(['Date', 'Température']);
-    expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36.85 °C']]);
-    const tests = sectionOf(root, "Tests d'ovulation");
+    expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36,85 °C']]);
+    const tests = sectionOf(root, 'Tests d’ovulation');
     expect(bodyRows(firstTable(tests))).toEqual([
       ['jeu. 12 mars', 'Positif'],
       ['mer. 11 mars', 'Négatif'],
@@ -170,7 +170,7 @@ describe('buildFertilityReport', () => {
     expect(losses.classList.value).toEqual(['section', 'section-gyno']);
     expect(headerCells(firstTable(losses))).toEqual(['Date', 'Couleur', 'Aspect', 'Quantité', 'Notes']);
     expect(bodyRows(firstTable(losses))).toEqual([
-      ['lun. 09 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
+      ['lun. 9 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
     ]);
     expect(headings(root).at(-1)).toBe('Suivi de poids — suivi de fertilité');
   });
@@ -197,7 +197,7 @@ describe('temperatures and their charts', () => {
     const charts = sectionOf(root, 'Courbes de température (2)');
     expect(charts.querySelectorAll('svg')).toHaveLength(2);
     expect(charts.querySelectorAll('h3').map((h) => h.text)).toEqual([
-      'Cycle du 02 mars 2026',
+      'Cycle du 2 mars 2026',
       'Cycle du 30 mars 2026',
     ]);
     expect(charts.querySelectorAll('p.temperature-sentence').map((p) => p.text)).toEqual([
@@ -236,8 +236,8 @@ describe('temperatures and their charts', () => {
     );
     expect(headings(root)).toContain('Rapports intimes (1)');
     expect(bodyRows(firstTable(sectionOf(root, 'Températures basales (BBT)')))).toEqual([
-      ['ven. 13 mars', '36.7 °C (exclue\u00A0: Nuit courte)'],
-      ['jeu. 12 mars', '36.6 °C'],
+      ['ven. 13 mars', '36,7 °C (exclue\u00A0: Nuit courte)'],
+      ['jeu. 12 mars', '36,6 °C'],
     ]);
   });
 });

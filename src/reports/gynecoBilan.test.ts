@@ -34,9 +34,9 @@ describe('buildGynecoBilan', () => {
     expect(s.querySelector('h2')?.text).toBe('Symptômes gynécologiques (3)');
     expect(headerCells(firstTable(s))).toEqual(['Date', 'Catégorie', 'Symptôme', 'Intensité', 'Notes']);
     expect(bodyRows(firstTable(s))).toEqual([
-      ['mar. 03 mars', 'Douleurs', 'Crampes', '███████░░░ 7/10', 'Forte'],
-      ['lun. 02 mars', 'Humeur', 'Irritabilité', '—', '—'],
-      ['dim. 01 mars', 'Flux & pertes', 'Pertes', '██░░░░░░░░ 2/10', '—'],
+      ['mar. 3 mars', 'Douleurs', 'Crampes', '███████░░░ 7/10', 'Forte'],
+      ['lun. 2 mars', 'Humeur', 'Irritabilité', '—', '—'],
+      ['dim. 1 mars', 'Flux et pertes', 'Pertes', '██░░░░░░░░ 2/10', '—'],
     ]);
     expect(s.querySelectorAll('span.tag').map((t) => t.classList.value[1])).toEqual([
       'tag-douleur',
@@ -64,14 +64,14 @@ describe('buildGynecoBilan', () => {
     const flow = sectionOf(root, 'Flux menstruel');
     expect(flow.classList.value).toEqual(['section', 'section-symptom']);
     expect(headerCells(firstTable(flow))).toEqual(['Date', 'Couleur', 'Notes']);
-    expect(bodyRows(firstTable(flow))).toEqual([['jeu. 05 mars', 'Rouge vif', 'J1']]);
+    expect(bodyRows(firstTable(flow))).toEqual([['jeu. 5 mars', 'Rouge vif', 'J1']]);
     const loss = sectionOf(root, 'Pertes cervicales & glaire');
     expect(loss.classList.value).toEqual(['section', 'section-gyno']);
     expect(headerCells(firstTable(loss))).toEqual(['Date', 'Couleur', 'Quantité', 'Aspect', 'Odeur']);
     expect(bodyRows(firstTable(loss))).toEqual([
-      ['mer. 04 mars', 'Blanc laiteux', 'Faible', 'Crémeuse', 'Neutre'],
-      ['mar. 03 mars', 'Jaune pâle', '—', '—', '—'],
-      ['lun. 02 mars', '—', '—', '—', '—'],
+      ['mer. 4 mars', 'Blanc laiteux', 'Faible', 'Crémeuse', 'Neutre'],
+      ['mar. 3 mars', 'Jaune pâle', '—', '—', '—'],
+      ['lun. 2 mars', '—', '—', '—', '—'],
     ]);
   });
 
@@ -79,18 +79,18 @@ describe('buildGynecoBilan', () => {
     [
       'two reports, one without comfort',
       [8, undefined],
-      '███████░░░ 7/10 (6.5/10 sur 2 rapports)',
+      '███████░░░ 7/10 (6,5/10 sur 2 rapports)',
       '#ef4444',
     ],
-    ['one report', [3], '███░░░░░░░ 3/10 (3.0/10 sur 1 rapport)', '#22c55e'],
-    ['a mean of 6.33', [7, 6, 6], '██████░░░░ 6/10 (6.3/10 sur 3 rapports)', '#f59e0b'],
+    ['one report', [3], '███░░░░░░░ 3/10 (3,0/10 sur 1 rapport)', '#22c55e'],
+    ['a mean of 6,33', [7, 6, 6], '██████░░░░ 6/10 (6,3/10 sur 3 rapports)', '#f59e0b'],
   ])('comfort average: %s', (_, comforts, text, color) => {
     const intimateReports = comforts.map((c) => makeIntimateReport(c === undefined ? {} : { comfort: c }));
     const root = parseReport(buildGynecoBilan(reportContext({ intimateReports })));
     const s = sectionOf(root, 'Confort lors des rapports intimes');
     expect(s.classList.value).toEqual(['section']);
     const p = s.querySelector('p');
-    expect(p?.text).toBe(`Confort moyen sur la période : ${text}`);
+    expect(p?.text).toBe(`Confort moyen sur la période : ${text}`);
     expect(p?.querySelector('span')?.getAttribute('style')).toContain(color);
   });
 
@@ -113,7 +113,7 @@ describe('buildGynecoBilan', () => {
     const appt = sectionOf(root, 'Rendez-vous médicaux (1)');
     expect(appt.classList.value).toEqual(['section', 'section-appt']);
     expect(headerCells(firstTable(appt))).toEqual(['Date', 'Intitulé', 'Praticien', 'Lieu']);
-    expect(bodyRows(firstTable(appt))).toEqual([['lun. 09 mars', 'Frottis', 'Sage-femme', '—']]);
+    expect(bodyRows(firstTable(appt))).toEqual([['lun. 9 mars', 'Frottis', 'Sage-femme', '—']]);
     expect(headings(root).at(-1)).toBe('Suivi de poids — suivi de fertilité');
   });
 

@@ -37,7 +37,7 @@ describe('the pregnancy block', () => {
     expect(tables[0]?.text).toContain('3e trimestre');
     expect(tables[0]?.text).toContain('25 mai 2026');
     expect(bodyRows(tables[1] ?? null)).toEqual([
-      ['Échographie T1', '03 novembre 2025', 'Réalisée'],
+      ['Échographie T1', '3 novembre 2025', 'Réalisée'],
       ['Échographie T2', '12 janvier 2026', 'Réalisée'],
       ['Échographie T3', '23 mars 2026', 'À venir'],
     ]);

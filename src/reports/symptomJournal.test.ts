@@ -56,7 +56,7 @@ describe('buildSymptomJournal', () => {
       ['Fatigue', '1', '—'],
       ['sommeil', '1', '—'],
       ['Autre', '1', '████░░░░░░ 4/10'],
-      ['Flux & pertes', '2', '█████░░░░░ 5/10'],
+      ['Flux et pertes', '2', '█████░░░░░ 5/10'],
     ]);
     expect(s.querySelectorAll('span.tag').map((t) => t.classList.value[1])).toEqual([
       'tag-douleur',
@@ -72,10 +72,10 @@ describe('buildSymptomJournal', () => {
     expect(s.classList.value).toEqual(['section', 'section-symptom']);
     expect(s.querySelector('h2')?.text).toBe('Détail chronologique (8 entrées)');
     expect(s.querySelectorAll('h3').map((h) => h.text)).toEqual([
-      'mar. 03 mars',
-      'lun. 02 mars',
+      'mar. 3 mars',
+      'lun. 2 mars',
       'Date inconnue',
-      'dim. 01 mars',
+      'dim. 1 mars',
     ]);
     const tables = s.querySelectorAll('table');
     expect(headerCells(tables[0] ?? null)).toEqual([
@@ -88,8 +88,8 @@ describe('buildSymptomJournal', () => {
     expect(bodyRows(tables[0] ?? null).map((r) => r[1])).toEqual(['Crampes', 'Migraine']);
     expect(bodyRows(tables[2] ?? null)).toEqual([['Autre', 'Vieux', '—', '—', '—']]);
     expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual([
-      'Flux : Bordeaux',
-      'Perte : Blanc & <laiteux>',
+      'Flux : Bordeaux',
+      'Perte : Blanc & <laiteux>',
     ]);
   });
 
@@ -123,7 +123,7 @@ describe('day labels across a change of year', () => {
       'a range over two years: the year in every day',
       new Date(2026, 11, 1),
       new Date(2027, 0, 31),
-      ['mer. 30 déc. 2026', 'sam. 02 janv. 2027'],
+      ['mer. 30 déc. 2026', 'sam. 2 janv. 2027'],
     ],
   ])('%s', (_label, startDate, endDate, days) => {
     const html = buildSymptomJournal(reportContext({ symptoms, startDate, endDate, generatedAt: endDate }));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/platform';
-import { DATA_ROWS, TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
+import { DATA_ROWS, TRANSFER_TEXTS, type TransferKind } from '@/transfer/texts';
 import { PressScale } from '@/ui';
 import { ChevronRight, Database } from '@/ui/icons';
 import { fontSize, ink, radius, space } from '@/ui/theme';

@@ -26,7 +26,7 @@ export function PregnancySection({ draft, setDraft, onOpenDDRPicker, textColor, 
     <View>
       <SectionHeader icon={Baby} title="Grossesse" color={textColor} />
       <Text style={[styles.hint, { color: softColor }]}>
-        Active le suivi grossesse : âge gestationnel, informations par trimestre et rappels adaptés.
+        Active le suivi grossesse : âge gestationnel, informations par trimestre et rappels adaptés.
       </Text>
       <SwitchRow
         title="🤰 Mode grossesse"

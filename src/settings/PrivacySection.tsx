@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { type CodeSheetMode, type CodeSheetValues, LockCodeModal } from '@/lock/LockCodeModal';
 import { useLock } from '@/lock/LockContext';
@@ -86,7 +86,9 @@ export function PrivacySection({ reminders, textColor, softColor }: Props) {
         </>
       ) : (
         <>
-          <Text style={[styles.hint, { color: softColor }]}>{PRIVACY_TEXTS.turnOnLine}</Text>
+          <Text style={[styles.hint, { color: softColor }]} testID="privacy-code-line">
+            {Platform.OS === 'web' ? PRIVACY_TEXTS.webWithoutCode : PRIVACY_TEXTS.turnOnLine}
+          </Text>
           <View style={styles.buttons}>{button(PRIVACY_TEXTS.turnOn, 'set')}</View>
         </>
       )}

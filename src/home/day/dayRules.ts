@@ -11,6 +11,12 @@ export type DayRequest = { date: Date; phase?: CyclePhase; period?: 'recorded' |
 export const DAY_FORMS = [
   { key: 'symptom', label: 'Symptôme', a11y: 'Ajouter un symptôme ce jour-là', ahead: false },
   { key: 'intimate', label: 'Rapport intime', a11y: 'Ajouter un rapport intime ce jour-là', ahead: false },
+  {
+    key: 'temperature',
+    label: 'Température',
+    a11y: 'Ajouter une température ce jour-là',
+    ahead: false,
+  },
   { key: 'weight', label: 'Poids', a11y: 'Ajouter un poids ce jour-là', ahead: false },
   { key: 'rdv', label: 'Rendez-vous', a11y: 'Ajouter un rendez-vous ce jour-là', ahead: true },
 ] as const;

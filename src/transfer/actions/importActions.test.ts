@@ -17,7 +17,7 @@ import { type RecordStore, SCHEMA_VERSION } from '@/storage';
 import { buildOpenExport } from '../export/openExport';
 import { readImport } from '../import/readImport';
 import { storeRecords } from './backupActions';
-import { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
+import { applyImport, IMPORT_BATCH, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
 
 const NOW = new Date(2026, 2, 10, 12);
 const drip = () => new Uint8Array(fs.readFileSync(path.join(__dirname, '../__fixtures__/drip.csv')));
@@ -180,6 +180,22 @@ describe('periods enter her history', () => {
       ['2026-02-26', '2026-03-04', 'declared'],
     ]);
   });
+});
+
+it('a large file is written in batches, the page given a turn between two', async () => {
+  const lines = Array.from({ length: 4_500 }, (_, i) => {
+    const day = new Date(Date.UTC(2010, 0, 1 + (i % 3000))).toISOString().slice(0, 10);
+    return `${day},,note ${i}`;
+  });
+  const csv = `date,bleeding.value,note.value\n${lines.join('\n')}\n`;
+  const seen: number[] = [];
+  const result = await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW, async () => {
+    seen.push(store.objects('Symptom').length);
+  });
+  // Each pause comes after a committed batch: what is drawn meanwhile is real.
+  expect(seen).toEqual([IMPORT_BATCH, 2 * IMPORT_BATCH]);
+  expect(result.toast).toBe(IMPORT_TEXTS.added(4_500));
+  expect(store.objects('Symptom')).toHaveLength(4_500);
 });
 
 describe('a period bleeding up to today or yesterday', () => {
