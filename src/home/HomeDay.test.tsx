@@ -129,7 +129,7 @@ describe('a day of the calendar', () => {
     let form = within(screen.getByTestId('temperature-modal'));
     expect(form.getByText('10 février')).toBeTruthy();
     fireEvent.changeText(form.getByLabelText('Température (°C)'), '36,6');
-    fireEvent.press(form.getByLabelText('Enregistrer la température'));
+    await pressElement(form.getByLabelText('Enregistrer la température'));
     expect(toastText()).toBe('Température enregistrée');
     expect(store.objects('BasalTemperature')).toMatchObject([
       { _id: TEMPERATURE._id, celsius: 36.6, date: at(12) },
@@ -143,7 +143,7 @@ describe('a day of the calendar', () => {
     expect(form.getByText('Modifier la température')).toBeTruthy();
     expect(form.getByLabelText('Température (°C)').props.value).toBe('36,6');
     fireEvent.changeText(form.getByLabelText('Température (°C)'), '36,7');
-    fireEvent.press(form.getByLabelText('Enregistrer la température'));
+    await pressElement(form.getByLabelText('Enregistrer la température'));
     expect(toastText()).toBe('Température modifiée');
     expect(store.objects('BasalTemperature')).toMatchObject([
       { _id: TEMPERATURE._id, celsius: 36.7, date: at(12) },

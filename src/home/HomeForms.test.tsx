@@ -348,9 +348,9 @@ describe('temperature form', () => {
       exclusionReason: 'Fièvre',
     });
     const { store } = await renderHomeAt(NOW, { temperatures: [stored] });
-    press('Historique des symptômes');
-    press('Températures 1', sheet('history-modal'));
-    press('Modifier la température 37,60\u00A0°C', sheet('history-modal'));
+    await press('Historique des symptômes');
+    await press('Températures 1', sheet('history-modal'));
+    await press('Modifier la température 37,60\u00A0°C', sheet('history-modal'));
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
@@ -358,7 +358,7 @@ describe('temperature form', () => {
     expect(within(form).getByText('Modifier la température')).toBeTruthy();
     expect(within(form).getByText('28 mars')).toBeTruthy();
     expect(within(form).getByLabelText('Température (°C)').props.value).toBe('37,6');
-    run([['Fièvre'], ['Température (°C)', '36,55'], ['Enregistrer la température']], form);
+    await run([['Fièvre'], ['Température (°C)', '36,55'], ['Enregistrer la température']], form);
 
     // Unticking the reason keeps the measure excluded, without a reason.
     const { exclusionReason, ...rest } = stored;

@@ -247,7 +247,7 @@ describe('a first visit', () => {
     existing.close();
 
     const view = renderProvider();
-    expect(await screen.findByText("Erreur d'initialisation")).toBeTruthy();
+    expect(await screen.findByText('Erreur d’initialisation')).toBeTruthy();
     view.unmount();
   });
 });

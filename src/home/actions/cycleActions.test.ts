@@ -192,7 +192,7 @@ describe('the question before an unusual gap', () => {
     ['a start before the stored one', day(10), day(1), undefined],
     ['19 days', day(1), day(20), 'Ce cycle de 19 jours est inhabituel : s’agit-il bien de vos règles ?'],
     ['28 days', day(20, 1), day(20), undefined],
-    ['70 days', day(9, 0), day(20), 'Ce cycle de 70 jours est inhabituel : s’agit-il bien de vos règles ?'],
+    ['70 days', day(9, 0), day(20), 'Ce cycle de 70 jours est inhabituel : s’agit-il bien de vos règles ?'],
   ])('%s', async (_label, stored, declared, question) => {
     store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: stored }));
     expect(unusualGapQuestion(store, declared, NOW)).toBe(question);

@@ -70,10 +70,10 @@ describe('addBasalTemperature', () => {
 describe('a temperature of a day chosen in the calendar', () => {
   const FEB_10 = new Date(2026, 1, 10);
 
-  it('is dated that day, taken at her time on it, and replaces the one that day held', () => {
-    addBasalTemperature(store, entry({ text: '36,5' }), NOW);
-    addBasalTemperature(store, entry({ text: '36,4', day: FEB_10, hour: 6, minute: 45 }), NOW);
-    addBasalTemperature(store, entry({ text: '36,35', day: FEB_10 }), NOW);
+  it('is dated that day, taken at her time on it, and replaces the one that day held', async () => {
+    await addBasalTemperature(store, entry({ text: '36,5' }), NOW);
+    await addBasalTemperature(store, entry({ text: '36,4', day: FEB_10, hour: 6, minute: 45 }), NOW);
+    await addBasalTemperature(store, entry({ text: '36,35', day: FEB_10 }), NOW);
     expect(store.objects('BasalTemperature', { field: 'date' })).toMatchObject([
       { celsius: 36.35, date: new Date(2026, 1, 10, 12), takenAt: new Date(2026, 1, 10, 7, 10) },
       { celsius: 36.5, date: new Date(2026, 2, 20, 12) },
@@ -83,8 +83,8 @@ describe('a temperature of a day chosen in the calendar', () => {
   it.each([
     ['tomorrow', new Date(2026, 2, 21)],
     ['next year', new Date(2027, 2, 20)],
-  ])('refuses %s and writes nothing', (_label, day) => {
-    expect(addBasalTemperature(store, entry({ text: '36,5', day }), NOW)).toEqual({
+  ])('refuses %s and writes nothing', async (_label, day) => {
+    expect(await addBasalTemperature(store, entry({ text: '36,5', day }), NOW)).toEqual({
       ok: false,
       toast: 'Impossible d’indiquer une date dans le futur.',
       haptics: [],
@@ -104,16 +104,16 @@ describe('a temperature of a day chosen in the calendar', () => {
 });
 
 describe('updateBasalTemperature', () => {
-  const stored = () => {
-    addBasalTemperature(store, entry({ text: '36,45', day: new Date(2026, 1, 10) }), NOW);
+  const stored = async () => {
+    await addBasalTemperature(store, entry({ text: '36,45', day: new Date(2026, 1, 10) }), NOW);
     return store.objects('BasalTemperature')[0]!;
   };
 
-  it('fills the sheet from the stored one and changes it in place, same id and day', () => {
-    const before = stored();
+  it('fills the sheet from the stored one and changes it in place, same id and day', async () => {
+    const before = await stored();
     const shown = entryFrom(before);
     expect(shown).toMatchObject({ text: '36,45', hour: 7, minute: 10, excluded: false });
-    const result = updateBasalTemperature(store, before._id, {
+    const result = await updateBasalTemperature(store, before._id, {
       ...shown,
       text: '37,8',
       excluded: true,
@@ -131,19 +131,21 @@ describe('updateBasalTemperature', () => {
     });
   });
 
-  it('refuses a value that is no body temperature, the stored one unchanged', () => {
-    const before = stored();
-    expect(updateBasalTemperature(store, before._id, { ...entryFrom(before), text: '98,6' })).toMatchObject({
+  it('refuses a value that is no body temperature, the stored one unchanged', async () => {
+    const before = await stored();
+    expect(
+      await updateBasalTemperature(store, before._id, { ...entryFrom(before), text: '98,6' }),
+    ).toMatchObject({
       ok: false,
       toast: 'Saisissez une température entre 34,0 et 43,0 °C',
     });
     expect(store.objects('BasalTemperature')).toEqual([before]);
   });
 
-  it('leaves one deleted meanwhile deleted', () => {
-    const before = stored();
-    deleteBasalTemperature(store, before._id);
-    updateBasalTemperature(store, before._id, { ...entryFrom(before), text: '36,6' });
+  it('leaves one deleted meanwhile deleted', async () => {
+    const before = await stored();
+    await deleteBasalTemperature(store, before._id);
+    await updateBasalTemperature(store, before._id, { ...entryFrom(before), text: '36,6' });
     expect(store.objects('BasalTemperature')).toEqual([]);
   });
 });
