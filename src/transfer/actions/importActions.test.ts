@@ -278,3 +278,32 @@ it('a file that holds one _id twice keeps the first, says how many it left out, 
   expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['la première']);
   expect(store.objects('Appointment')).toHaveLength(1);
 });
+
+describe('a record the store refuses', () => {
+  const planWithBroken = (at: number) => {
+    const symptoms = Array.from({ length: IMPORT_BATCH + 10 }, (_, i) => makeSymptom({ notes: `n° ${i}` }));
+    const zip = buildOpenExport(
+      { ...storeRecords(store), Symptom: symptoms },
+      { appVersion: '1.0.0', schemaVersion: SCHEMA_VERSION, now: NOW },
+    );
+    const plan = readImport(zip, NOW);
+    const list = plan.records!.Symptom as unknown as Record<string, unknown>[];
+    list[at] = { ...list[at], name: 42 };
+    return plan;
+  };
+
+  it('in the first batch: named in French, nothing written', async () => {
+    await expect(applyImport(store, planWithBroken(3), NOW)).rejects.toThrow(
+      /^L’entrée «\u00a0symptôme du .+\u00a0» n’a pas pu être enregistrée .*: rien n’a été modifié\.$/,
+    );
+    expect(store.objects('Symptom')).toEqual([]);
+  });
+
+  it('in a later batch: named, and she is told that what came before it is kept', async () => {
+    await expect(applyImport(store, planWithBroken(IMPORT_BATCH + 5), NOW, async () => {})).rejects.toThrow(
+      new RegExp(`: ${IMPORT_TEXTS.stoppedAt}\\.$`),
+    );
+    // The first batch: the periods' step, then the first symptoms.
+    expect(store.objects('Symptom')).toHaveLength(IMPORT_BATCH - 1);
+  });
+});
