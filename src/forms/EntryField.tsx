@@ -21,7 +21,7 @@ type Props = {
   inputProps?: Partial<typeof PRIVATE_TEXT>;
 };
 
-export const ENTRY_ERROR_RED = '#EF4444';
+const ERROR_RED = '#EF4444';
 
 /** The large number of an entry sheet, its unit inside the frame and its error below. */
 export function EntryField({
@@ -41,7 +41,7 @@ export function EntryField({
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
       <View
         testID={frameTestID}
-        style={[styles.frame, { borderColor: error ? ENTRY_ERROR_RED : faint(color, 0.45) }]}
+        style={[styles.frame, { borderColor: error ? ERROR_RED : faint(color, 0.45) }]}
       >
         <TextInput
           style={[styles.input, { color: colors.text }]}
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   // minWidth 0: a browser's text field is wide by default and would push the unit out of the frame.
   input: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
   unit: { fontSize: fontSize.lg, fontWeight: '600' },
-  error: { color: ENTRY_ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
+  error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
 });
