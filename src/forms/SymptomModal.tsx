@@ -37,7 +37,6 @@ export type SymptomModalProps = DraftSheetProps<SymptomDraft> & {
   editMode?: boolean;
 };
 
-/** The save button stays pressable while dimmed; the owner validates. */
 const STRIP = [PHASE_PALETTE.fertile, PHASE_PALETTE.luteal, PHASE_PALETTE.menses] as const;
 
 export function SymptomModal({
