@@ -1,14 +1,14 @@
 import { Scale } from '@/ui/icons';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
-import { BaseModalSheet, CloseButton } from '@/ui';
-import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
+import { fontSize, palette, radius, type ModalColors } from '@/ui/theme';
 
 import { faint } from './formColors';
-import { EntryActions } from './EntryActions';
+import { EntryField } from './EntryField';
+import { EntrySheet } from './EntrySheet';
 import { formStyles } from './formStyles';
 import { WEIGHT_ERROR, parseWeight } from './weightRules';
 import { PRIVATE_TEXT } from './privateText';
@@ -27,7 +27,6 @@ export type WeightEntryModalProps = {
 };
 
 const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
-const ERROR_RED = '#EF4444';
 const SOPK_LINE = 'Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.';
 const FERTILITY_LINE = 'Votre médecin peut vous demander un suivi de poids dans le cadre de la fertilité.';
 const EDIT_TITLE = 'Modifier la mesure de poids';
@@ -79,99 +78,60 @@ export function WeightEntryModal({
   };
 
   return (
-    <BaseModalSheet
+    <EntrySheet
       visible={visible}
-      onRequestClose={cancel}
-      avoidKeyboard
-      gradientColors={GRADIENT}
+      onCancel={cancel}
+      onSave={save}
+      saveLabel="Enregistrer"
       title={heading}
+      subtitle={
+        shownDay && !isSameDay(shownDay, clock.now())
+          ? formatDayMonthFR(shownDay)
+          : `Aujourd'hui · ${formatDayMonthFR(clock.now())}`
+      }
+      Icon={Scale}
+      color={palette.accent}
+      tileAlpha={0.15}
+      gradientColors={GRADIENT}
       testID="weight-modal"
+      footer="Données stockées localement · Ne jamais se juger sur un chiffre 💙"
+      colors={colors}
     >
-      {/* A tap outside the fields puts the keyboard away. */}
-      <View style={styles.body} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
-        <View style={styles.heading}>
-          <View style={styles.tile}>
-            <Scale size={20} color={palette.accent} />
-          </View>
-          <View style={styles.headingTexts}>
-            <Text style={[styles.title, { color: colors.text }]}>{heading}</Text>
-            <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-              {shownDay && !isSameDay(shownDay, clock.now())
-                ? formatDayMonthFR(shownDay)
-                : `Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
-            </Text>
-          </View>
-          <CloseButton onPress={cancel} />
-        </View>
-
-        <View style={styles.infoBox}>
-          <Text style={[styles.infoText, { color: colors.text }]}>{isSopk ? SOPK_LINE : FERTILITY_LINE}</Text>
-        </View>
-
-        <Text style={[styles.label, { color: colors.text }]}>Poids (kg)</Text>
-        <View
-          testID="weight-frame"
-          style={[styles.weightFrame, { borderColor: error ? ERROR_RED : faint(palette.accent, 0.45) }]}
-        >
-          <TextInput
-            style={[styles.weightInput, { color: colors.text }]}
-            value={weightText}
-            onChangeText={(text) => {
-              setWeightText(text);
-              setError(undefined);
-            }}
-            keyboardType="decimal-pad"
-            placeholder="ex : 62,5"
-            placeholderTextColor={colors.slateSoft}
-            autoFocus
-            accessibilityLabel="Poids (kg)"
-            {...PRIVATE_TEXT}
-          />
-          <Text style={[styles.unit, { color: colors.slateSoft }]}>kg</Text>
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-
-        <Text style={[styles.label, { color: colors.text }]}>Note (optionnel)</Text>
-        <TextInput
-          style={[formStyles.input, { color: colors.text }]}
-          value={noteText}
-          onChangeText={setNoteText}
-          placeholder="ex : après règles, le matin…"
-          placeholderTextColor={colors.slateSoft}
-          accessibilityLabel="Note (optionnel)"
-          {...PRIVATE_TEXT}
-        />
-
-        <EntryActions
-          onCancel={cancel}
-          onSave={save}
-          saveLabel="Enregistrer"
-          Icon={Scale}
-          textColor={colors.text}
-        />
-
-        <Text style={[styles.footer, { color: colors.slateSoft }]}>
-          Données stockées localement · Ne jamais se juger sur un chiffre 💙
-        </Text>
+      <View style={styles.infoBox}>
+        <Text style={[styles.infoText, { color: colors.text }]}>{isSopk ? SOPK_LINE : FERTILITY_LINE}</Text>
       </View>
-    </BaseModalSheet>
+
+      <EntryField
+        label="Poids (kg)"
+        unit="kg"
+        value={weightText}
+        onChangeText={(text) => {
+          setWeightText(text);
+          setError(undefined);
+        }}
+        placeholder="ex : 62,5"
+        color={palette.accent}
+        error={error}
+        colors={colors}
+        frameTestID="weight-frame"
+        inputProps={PRIVATE_TEXT}
+      />
+
+      <Text style={[styles.label, { color: colors.text }]}>Note (optionnel)</Text>
+      <TextInput
+        style={[formStyles.input, { color: colors.text }]}
+        value={noteText}
+        onChangeText={setNoteText}
+        placeholder="ex : après règles, le matin…"
+        placeholderTextColor={colors.slateSoft}
+        accessibilityLabel="Note (optionnel)"
+        {...PRIVATE_TEXT}
+      />
+    </EntrySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: faint(palette.accent, 0.15),
-  },
-  headingTexts: { flex: 1 },
-  title: { fontSize: fontSize.xl, fontWeight: '700' },
-  subtitle: { fontSize: fontSize.sm, marginTop: 2 },
   infoBox: {
     marginTop: 14,
     borderRadius: radius.md,
@@ -180,17 +140,4 @@ const styles = StyleSheet.create({
   },
   infoText: { fontSize: fontSize.sm, lineHeight: 19 },
   label: { fontSize: fontSize.sm, fontWeight: '600', marginTop: 16, marginBottom: 8 },
-  weightFrame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: radius.lg,
-    paddingHorizontal: 14,
-    backgroundColor: ink.white,
-  },
-  // minWidth 0: a browser's text field is wide by default and would push the unit out of the frame.
-  weightInput: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
-  unit: { fontSize: fontSize.lg, fontWeight: '600' },
-  error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
-  footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
 });

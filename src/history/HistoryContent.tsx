@@ -11,11 +11,11 @@ import { fontSize, ink, radius, space } from '@/ui/theme';
 import type { AppointmentItem } from './appointmentItems';
 import { type CycleRow, cycleRows } from './cycleRows';
 import { FilterChips } from './FilterChips';
-import { HistoryHeader } from './HistoryHeader';
 import { HistoryPress } from './HistoryPress';
 import {
   buildHistory,
   countHistory,
+  entryCountLabel,
   filterHistory,
   type HistoryEntry,
   type HistoryFilter,
@@ -23,6 +23,7 @@ import {
 import { IntimateCard } from './IntimateCard';
 import { PeriodCard } from './PeriodCard';
 import { RdvCard } from './RdvCard';
+import { SheetHeader } from './SheetHeader';
 import { SymptomCard } from './SymptomCard';
 import { TemperatureCard } from './TemperatureCard';
 
@@ -117,7 +118,12 @@ export function HistoryContent({
 
   return (
     <>
-      <HistoryHeader total={counts.all} onClose={onClose} />
+      <SheetHeader
+        Icon={BookOpen}
+        title="Historique"
+        subtitle={entryCountLabel(counts.all)}
+        onClose={onClose}
+      />
       <FilterChips selected={filter} counts={counts} onSelect={onFilter} />
       {filter === 'cyc' ? (
         <FlatList

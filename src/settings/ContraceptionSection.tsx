@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, space } from '@/ui/theme';
 import type { DraftSetter } from '@/ui/sheetProps';
+import { SwitchRow } from '@/ui/SwitchRow';
 
 import type { SettingsDraft } from './settingsDraft';
 import { ChoiceChip } from './ChoiceChip';
 import { SectionHeader } from './SectionHeader';
 import { CONTRACEPTION_TYPES, NO_CONTRACEPTION_LABEL } from './settingsOptions';
 import { clearContraception, hasNoContraception, setFlag, toggleContraception } from './settingsRules';
-import { SwitchRow } from './SwitchRow';
 
 const ACCENT_TINT = 'rgba(139,160,255,0.12)';
 const NONE_COLOR = '#64748B';

@@ -7,10 +7,10 @@ import { CODE_ERRORS, LOCK_AFTER_OPTIONS, PRIVACY_TEXTS } from '@/lock/lockTexts
 import { PressScale } from '@/ui';
 import { Lock } from '@/ui/icons';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
+import { SwitchRow } from '@/ui/SwitchRow';
 
 import { ChoiceChip } from './ChoiceChip';
 import { SectionHeader } from './SectionHeader';
-import { SwitchRow } from './SwitchRow';
 
 const ACCENT_TINT = 'rgba(139,160,255,0.12)';
 

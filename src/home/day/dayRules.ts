@@ -25,7 +25,6 @@ export type DayFormKey = (typeof DAY_FORMS)[number]['key'];
 export const DAY_TEXTS = {
   add: 'Ajouter pour ce jour',
   empty: 'Aucune entrée ce jour-là.',
-  close: 'Fermer',
 } as const;
 
 /** The forms offered on `day`: all of them up to today, the appointment alone after. */
