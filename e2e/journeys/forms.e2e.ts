@@ -361,7 +361,7 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   // Below 20 kg: refused under the field, in red, and nothing is written.
   await press(card, '+ Ajouter');
   let sheet = await waitForSheet(page, 'weight-modal');
-  await expect(sheet.getByText("Aujourd'hui · 20 mars", { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Aujourd’hui · 20 mars', { exact: true })).toBeVisible();
   await expect(
     sheet.getByText('Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.', { exact: true }),
   ).toBeVisible();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { BaseModalSheet, CloseButton } from '@/ui';
 import type { LucideIcon } from '@/ui/icons';
 import { fontSize, type ModalColors } from '@/ui/theme';
@@ -30,6 +31,10 @@ type Props = {
   /** The fields, between the heading and the buttons. */
   children: ReactNode;
 };
+
+/** The line under an entry sheet's title: the day chosen, or today named as such. */
+export const entryDayLine = (day: Date | undefined, now: Date): string =>
+  day && !isSameDay(day, now) ? formatDayMonthFR(day) : `Aujourd’hui · ${formatDayMonthFR(now)}`;
 
 /** A small journal sheet for one measure: icon, title and day, its fields, "Annuler" and "Enregistrer". */
 export function EntrySheet({

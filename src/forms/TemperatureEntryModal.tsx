@@ -2,14 +2,13 @@ import { Thermometer } from '@/ui/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
 import type { BasalTemperature } from '@/storage/schema';
 import { fontSize, type ModalColors } from '@/ui/theme';
 
 import { Chip } from './Chip';
 import { EntryField } from './EntryField';
-import { EntrySheet } from './EntrySheet';
+import { entryDayLine, EntrySheet } from './EntrySheet';
 import {
   entryAt,
   entryFrom,
@@ -85,11 +84,7 @@ export function TemperatureEntryModal({
       onSave={save}
       saveLabel="Enregistrer la température"
       title={heading}
-      subtitle={
-        shownDay && !isSameDay(shownDay, clock.now())
-          ? formatDayMonthFR(shownDay)
-          : `Aujourd’hui · ${formatDayMonthFR(clock.now())}`
-      }
+      subtitle={entryDayLine(shownDay, clock.now())}
       Icon={Thermometer}
       color={WARM}
       tileAlpha={0.12}

@@ -48,7 +48,7 @@ it('shows the heading with today, focuses the weight field and names the unit', 
   setup();
   expect(screen.getByTestId('weight-modal')).toBeTruthy();
   expect(screen.getByText('Nouvelle mesure de poids')).toBeTruthy();
-  expect(screen.getByText("Aujourd'hui · 5 mars")).toBeTruthy();
+  expect(screen.getByText('Aujourd’hui · 5 mars')).toBeTruthy();
   expect(weightField().props.autoFocus).toBe(true);
   expect(weightField().props.placeholder).toBe('ex : 62,5');
   expect(screen.getByText('kg')).toBeTruthy();
@@ -136,6 +136,6 @@ describe('cancelling', () => {
     press('Annuler');
     clock.set(new Date(2026, 2, 6, 0, 3));
     act(() => handles.setVisible(true));
-    expect(screen.getByText("Aujourd'hui · 6 mars")).toBeTruthy();
+    expect(screen.getByText('Aujourd’hui · 6 mars')).toBeTruthy();
   });
 });

@@ -2,13 +2,12 @@ import { Scale } from '@/ui/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
 import { fontSize, palette, radius, type ModalColors } from '@/ui/theme';
 
 import { faint } from './formColors';
 import { EntryField } from './EntryField';
-import { EntrySheet } from './EntrySheet';
+import { entryDayLine, EntrySheet } from './EntrySheet';
 import { formStyles } from './formStyles';
 import { WEIGHT_ERROR, parseWeight } from './weightRules';
 import { PRIVATE_TEXT } from './privateText';
@@ -84,11 +83,7 @@ export function WeightEntryModal({
       onSave={save}
       saveLabel="Enregistrer"
       title={heading}
-      subtitle={
-        shownDay && !isSameDay(shownDay, clock.now())
-          ? formatDayMonthFR(shownDay)
-          : `Aujourd'hui · ${formatDayMonthFR(clock.now())}`
-      }
+      subtitle={entryDayLine(shownDay, clock.now())}
       Icon={Scale}
       color={palette.accent}
       tileAlpha={0.15}
