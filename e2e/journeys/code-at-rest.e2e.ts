@@ -7,9 +7,27 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { test } from '../fixtures';
 import { ARTIFACTS, BASE_URL, type PhonePage } from '../harness';
-import { holdsText, openProbe, readOpfs, readKeyEntries, runWorker } from '../opfs';
+import {
+  holdsText,
+  type OpfsFile,
+  openProbe,
+  readOpfs,
+  readKeyEntries,
+  runWorker,
+  unwrapWithCode,
+  unwrapWithDeviceKey,
+  type WrappedEntry,
+} from '../opfs';
 
-import { addSymptom, completeOnboarding, finish, press, showCard, waitForSheet } from './steps';
+import {
+  finish,
+  openCodeSheet,
+  openSettings,
+  press,
+  showCard,
+  startWithMarkedNote,
+  turnOnLock,
+} from './steps';
 
 const FIRST_NAME = 'Ysaline';
 const NOTE = 'Pervenche murmurée 5521';
@@ -38,7 +56,7 @@ function profileFiles(dir: string): { name: string; bytes: Buffer }[] {
   return out;
 }
 
-type Wrapped = { iv: string; data: string };
+type Wrapped = WrappedEntry;
 
 /**
  * Every wrapped value the files hold, current or stale: the browser writes an entry's
@@ -71,49 +89,20 @@ function wrappedValues(bytes: Buffer): Wrapped[] {
   return found;
 }
 
-/** What each wrapped value says once unwrapped with the device key, as the page itself could. */
-async function unwrapAll(probe: Page, values: Wrapped[]): Promise<(string | null)[]> {
-  return probe.evaluate(
-    async ({ values, name }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('qiro-keys');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const device = await new Promise<CryptoKey>((resolve, reject) => {
-        const r = db.transaction('entries', 'readonly').objectStore('entries').get('device-wrapping-key');
-        r.onsuccess = () => resolve(r.result as CryptoKey);
-        r.onerror = () => reject(r.error);
-      });
-      db.close();
-      const out: (string | null)[] = [];
-      for (const value of values) {
-        const [iv, data] = [value.iv, value.data].map((b64) =>
-          Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)),
-        );
-        const plain = await crypto.subtle
-          .decrypt(
-            { name: 'AES-GCM', iv: iv!, additionalData: new TextEncoder().encode(name) },
-            device,
-            data!,
-          )
-          .catch(() => null);
-        out.push(plain ? new TextDecoder().decode(plain) : null);
-      }
-      return out;
-    },
-    { values, name: DB_KEY_ENTRY },
-  );
+/** What each wrapped value of the store key's entry says once unwrapped with the device key. */
+const unwrapAll = (probe: Page, values: Wrapped[]) => unwrapWithDeviceKey(probe, values, DB_KEY_ENTRY);
+
+/** An entry's text, or the texts of both sides where it records a change of key, recursively. */
+function entrySides(text: string): string[] {
+  const change = /^qiro-rekey:v1:(.*)$/.exec(text);
+  if (!change) return [text];
+  const { from, to } = JSON.parse(change[1]!) as { from: string; to: string };
+  return [from, to].flatMap(entrySides);
 }
 
 /** The store keys an unwrapped entry gives without any code: a plain entry, or the plain side of a change. */
-function keysWithoutCode(text: string): string[] {
-  if (/^[A-Za-z0-9+/]{86}==$/.test(text)) return [text];
-  const change = /^qiro-rekey:v1:(.*)$/.exec(text);
-  if (!change) return [];
-  const { from, to } = JSON.parse(change[1]!) as { from: string; to: string };
-  return [from, to].flatMap(keysWithoutCode);
-}
+const keysWithoutCode = (text: string): string[] =>
+  entrySides(text).filter((side) => /^[A-Za-z0-9+/]{86}==$/.test(side));
 
 /** Whether the raw key opens the store file, tried with the app's own SQLite worker. */
 async function opensStore(probe: Page, keyBase64: string, file: string): Promise<boolean> {
@@ -133,54 +122,31 @@ async function opensStore(probe: Page, keyBase64: string, file: string): Promise
 }
 
 /** The locked entries among the texts, with the sides of a change that need a code. */
-function lockedEntries(text: string): string[] {
-  if (text.startsWith('qiro-lock:v1:')) return [text];
-  const change = /^qiro-rekey:v1:(.*)$/.exec(text);
-  if (!change) return [];
-  const { from, to } = JSON.parse(change[1]!) as { from: string; to: string };
-  return [from, to].flatMap(lockedEntries);
-}
+const lockedEntries = (text: string): string[] =>
+  entrySides(text).filter((side) => side.startsWith('qiro-lock:v1:'));
 
 /** The store keys (Base64) that `code` unwraps from locked entries, as anyone knowing that code could. */
-async function keysOpenedBy(probe: Page, entries: string[], code: string): Promise<string[]> {
-  return probe.evaluate(
-    async ({ entries, code, name }) => {
-      const out: string[] = [];
-      const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-      for (const entry of entries) {
-        const locked = JSON.parse(entry.slice(entry.indexOf('{'))) as Record<
-          'salt' | 'iv' | 'data',
-          string
-        > & {
-          iterations: number;
-        };
-        const material = await crypto.subtle.importKey(
-          'raw',
-          new TextEncoder().encode(code),
-          'PBKDF2',
-          false,
-          ['deriveKey'],
-        );
-        const key = await crypto.subtle.deriveKey(
-          { name: 'PBKDF2', hash: 'SHA-256', salt: bytes(locked.salt), iterations: locked.iterations },
-          material,
-          { name: 'AES-GCM', length: 256 },
-          false,
-          ['decrypt'],
-        );
-        const plain = await crypto.subtle
-          .decrypt(
-            { name: 'AES-GCM', iv: bytes(locked.iv), additionalData: new TextEncoder().encode(name) },
-            key,
-            bytes(locked.data),
-          )
-          .catch(() => null);
-        if (plain) out.push(btoa(String.fromCharCode(...new Uint8Array(plain))));
-      }
-      return out;
-    },
-    { entries, code, name: DB_KEY_ENTRY },
-  );
+const keysOpenedBy = (probe: Page, entries: string[], code: string) =>
+  unwrapWithCode(probe, entries, code, DB_KEY_ENTRY);
+
+/** The store's file in the private file system, as the pool names it. */
+function storeFileIn(files: OpfsFile[]): string | undefined {
+  return files.find((f) => f.holds.startsWith('/qiro_secure'))?.holds;
+}
+
+/**
+ * Every copy of the store key's entry that the profile's files hold, current or stale, with `known`
+ * (read earlier) among them: the browser keeps old versions in its database's log until it compacts
+ * it, and the one read earlier stands for a backup of the profile either way.
+ */
+function entryCopies(files: { bytes: Buffer }[], known: Wrapped, what: string): Wrapped[] {
+  const found = new Map<string, Wrapped>();
+  for (const file of files) {
+    for (const value of wrappedValues(file.bytes)) found.set(`${value.iv}:${value.data}`, value);
+  }
+  console.log(`${what} in the profile's files: ${found.has(`${known.iv}:${known.data}`)}`);
+  found.set(`${known.iv}:${known.data}`, known);
+  return [...found.values()];
 }
 
 const shot = (page: Page, name: string) =>
@@ -188,8 +154,7 @@ const shot = (page: Page, name: string) =>
 
 async function setCode(page: Page): Promise<void> {
   await showCard(page, 'profile-section');
-  await press(page.getByTestId('profile-section'), 'Gérer');
-  const settings = await waitForSheet(page, 'settings-modal');
+  const settings = await openSettings(page);
   const privacy = settings.getByTestId('privacy-section');
   await privacy.scrollIntoViewIfNeeded();
   // Without a code the page says what the profile alone gives away, and recommends one.
@@ -197,12 +162,7 @@ async function setCode(page: Page): Promise<void> {
     (await privacy.getByTestId('privacy-code-line').textContent()) ?? '',
     /sans code leur clé reste lisible par quiconque copie tout le profil du navigateur/,
   );
-  await press(privacy, 'Verrouiller avec un code');
-  const sheet = await waitForSheet(page, 'lock-code-modal');
-  await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
-  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(CODE);
-  await press(sheet, 'Activer le verrouillage');
-  await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+  await turnOnLock(await openCodeSheet(page, settings, 'Verrouiller avec un code'), CODE);
   await privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true }).waitFor();
 }
 
@@ -218,20 +178,28 @@ async function relaunch(
   return { context: phone.context, probe: await openProbe(phone.context) };
 }
 
+/** The same profile in a browser again: the lock screen, then her dashboard once `code` is typed. */
+async function unlock(
+  openPersistentPhone: OpenPersistent,
+  profile: string,
+  journey: string,
+  code: string,
+): Promise<PhonePage> {
+  const phone = await openPersistentPhone(profile, journey, new URL(BASE_URL).origin);
+  await phone.page.goto(`${BASE_URL}/`);
+  await phone.page.getByTestId('lock-screen').waitFor();
+  await phone.page.getByLabel('Code', { exact: true }).fill(code);
+  await phone.page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: 20_000 });
+  return phone;
+}
+
 test('once a code is set, no key entry the profile still holds opens her store without it', async ({
   openPersistentPhone,
 }) => {
   const profile = path.join(work, 'profile');
   let phone = await openPersistentPhone(profile, 'code-at-rest', new URL(BASE_URL).origin);
   let page = phone.page;
-  await page.goto(`${BASE_URL}/`);
-  await completeOnboarding(page, FIRST_NAME);
-  await addSymptom(page, {
-    category: 'Douleurs et règles',
-    preset: 'Règles douloureuses',
-    intensity: 4,
-    notes: NOTE,
-  });
+  await startWithMarkedNote(page, FIRST_NAME, NOTE, 4);
   await shot(page, '01-saved');
 
   // The entry as it was before the code: what an older copy of the profile would hold.
@@ -241,7 +209,7 @@ test('once a code is set, no key entry the profile still holds opens her store w
   assert.ok(before?.iv, 'the store key entry is there before the code');
   // Without a code, that entry opens the store: what the check below must no longer find.
   const [oldKey] = keysWithoutCode((await unwrapAll(probe, [before]))[0] ?? '');
-  const storeFile = (await readOpfs(probe)).find((f) => f.holds.startsWith('/qiro_secure'))?.holds;
+  const storeFile = storeFileIn(await readOpfs(probe));
   assert.ok(oldKey && storeFile, 'a plain key entry and a store file before the code');
   assert.equal(
     await opensStore(probe, oldKey, storeFile.slice(1)),
@@ -261,25 +229,18 @@ test('once a code is set, no key entry the profile still holds opens her store w
   // Every file of the profile, read at rest.
   const files = profileFiles(profile);
   assert.ok(files.length > 20, `the profile holds ${files.length} files`);
-  const found = new Map<string, Wrapped>();
   for (const file of files) {
     assert.ok(
       !holdsText(file.bytes, NOTE) && !holdsText(file.bytes, FIRST_NAME),
       `${file.name} holds her text`,
     );
-    for (const value of wrappedValues(file.bytes)) found.set(`${value.iv}:${value.data}`, value);
   }
-  // The browser keeps old versions of the entry in its database's log until it compacts it; the one
-  // read before the code stands for a backup of the profile either way.
-  console.log(
-    `stale entry from before the code in the profile's files: ${found.has(`${before.iv}:${before.data}`)}`,
-  );
-  found.set(`${before.iv}:${before.data}`, before);
+  const copies = entryCopies(files, before, 'stale entry from before the code');
 
   // The same profile in a browser again: the device key unwraps every copy found, as the page could.
   let context: BrowserContext;
   ({ context, probe } = await relaunch(openPersistentPhone, profile, 'code-at-rest-probe'));
-  const texts = await unwrapAll(probe, [...found.values()]);
+  const texts = await unwrapAll(probe, copies);
   const keys = [...new Set(texts.flatMap((t) => (t ? keysWithoutCode(t) : [])))];
   assert.ok(keys.length >= 1, 'a key from before the code is among the copies');
   assert.ok(
@@ -287,7 +248,7 @@ test('once a code is set, no key entry the profile still holds opens her store w
     'the entry in force, wrapped by the code, is among the copies',
   );
   const opfs = await readOpfs(probe);
-  const store = opfs.find((f) => f.holds.startsWith('/qiro_secure'))?.holds;
+  const store = storeFileIn(opfs);
   assert.ok(store, 'the store file is in the private file system');
   // The re-encryption's journal, which held the pages under the old key, is gone with its bytes.
   assert.deepEqual(
@@ -305,13 +266,8 @@ test('once a code is set, no key entry the profile still holds opens her store w
   await context.close();
 
   // With the code, everything is there.
-  phone = await openPersistentPhone(profile, 'code-at-rest-unlock', new URL(BASE_URL).origin);
-  page = phone.page;
-  await page.goto(`${BASE_URL}/`);
-  await page.getByTestId('lock-screen').waitFor();
-  await page.getByLabel('Code', { exact: true }).fill(CODE);
-  await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: 20_000 });
-  await shot(page, '03-unlocked');
+  phone = await unlock(openPersistentPhone, profile, 'code-at-rest-unlock', CODE);
+  await shot(phone.page, '03-unlocked');
   await finish(phone);
 });
 
@@ -321,23 +277,14 @@ test('once the code is changed, the old code unwraps old copies of the entry, an
   openPersistentPhone,
 }) => {
   const profile = path.join(work, 'profile-changed');
-  let phone = await openPersistentPhone(profile, 'code-at-rest-change', new URL(BASE_URL).origin);
-  let page = phone.page;
-  await page.goto(`${BASE_URL}/`);
-  await completeOnboarding(page, FIRST_NAME);
-  await addSymptom(page, {
-    category: 'Douleurs et règles',
-    preset: 'Règles douloureuses',
-    intensity: 4,
-    notes: NOTE,
-  });
+  const phone = await openPersistentPhone(profile, 'code-at-rest-change', new URL(BASE_URL).origin);
+  const { page } = phone;
+  await startWithMarkedNote(page, FIRST_NAME, NOTE, 4);
   await setCode(page);
   const reader = await openProbe(phone.context);
   const sealed = (await readKeyEntries(reader))[DB_KEY_ENTRY] as Wrapped;
   await reader.close();
-  const privacy = page.getByTestId('settings-modal').getByTestId('privacy-section');
-  await press(privacy, 'Modifier le code');
-  const sheet = await waitForSheet(page, 'lock-code-modal');
+  const sheet = await openCodeSheet(page, page.getByTestId('settings-modal'), 'Modifier le code');
   await sheet.getByLabel('Code actuel', { exact: true }).fill(CODE);
   await sheet.getByLabel('Nouveau code', { exact: true }).fill(NEW_CODE);
   await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(NEW_CODE);
@@ -346,24 +293,17 @@ test('once the code is changed, the old code unwraps old copies of the entry, an
   await shot(page, '04-code-changed');
   await phone.context.close();
 
-  const found = new Map<string, Wrapped>();
-  for (const file of profileFiles(profile)) {
-    for (const value of wrappedValues(file.bytes)) found.set(`${value.iv}:${value.data}`, value);
-  }
-  console.log(
-    `entry under the first code in the profile's files: ${found.has(`${sealed.iv}:${sealed.data}`)}`,
-  );
-  found.set(`${sealed.iv}:${sealed.data}`, sealed);
+  const copies = entryCopies(profileFiles(profile), sealed, 'entry under the first code');
   let context: BrowserContext;
   let probe: Page;
   ({ context, probe } = await relaunch(openPersistentPhone, profile, 'code-at-rest-change-probe'));
-  const texts = (await unwrapAll(probe, [...found.values()])).filter((t): t is string => t !== null);
+  const texts = (await unwrapAll(probe, copies)).filter((t): t is string => t !== null);
   const locked = [...new Set(texts.flatMap(lockedEntries))];
   const oldCodeKeys = [...new Set(await keysOpenedBy(probe, locked, CODE))];
   const newCodeKeys = [...new Set(await keysOpenedBy(probe, locked, NEW_CODE))];
   assert.equal(oldCodeKeys.length, 1, 'the old code unwraps the entry it sealed');
   const plainKeys = [...new Set(texts.flatMap(keysWithoutCode))];
-  const store = (await readOpfs(probe)).find((f) => f.holds.startsWith('/qiro_secure'))?.holds;
+  const store = storeFileIn(await readOpfs(probe));
   assert.ok(store, 'the store file is in the private file system');
   for (const key of [...oldCodeKeys, ...plainKeys]) {
     assert.equal(
@@ -380,10 +320,5 @@ test('once the code is changed, the old code unwraps old copies of the entry, an
   );
   await context.close();
 
-  phone = await openPersistentPhone(profile, 'code-at-rest-change-unlock', new URL(BASE_URL).origin);
-  page = phone.page;
-  await page.goto(`${BASE_URL}/`);
-  await page.getByLabel('Code', { exact: true }).fill(NEW_CODE);
-  await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: 20_000 });
-  await finish(phone);
+  await finish(await unlock(openPersistentPhone, profile, 'code-at-rest-change-unlock', NEW_CODE));
 });

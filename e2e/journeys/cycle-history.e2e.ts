@@ -11,6 +11,7 @@ import {
   settle,
   startWithProfile,
 } from './homeSteps';
+import { closeSheet } from './steps';
 
 /** Moves the page clock to another morning and starts the app again on it. */
 async function morningOf(page: Page, iso: string): Promise<void> {
@@ -106,8 +107,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   ]);
   await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
   await phone.shot('history-cycles');
-  await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(history).not.toBeAttached();
+  await closeSheet(history);
 
   // A reload keeps it all.
   await page.reload();
@@ -135,8 +135,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await expect(correction).not.toBeAttached();
   assert.equal((await listedStarts(page))[0], '27 mars 2026');
   await phone.shot('history-corrected');
-  await page.getByTestId('history-modal').getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(page.getByTestId('history-modal')).not.toBeAttached();
+  await closeSheet(page.getByTestId('history-modal'));
 
   assert.equal(await cardFigure(page, 'my-cycles-average'), '28,3 j');
   assert.equal(await cardFigure(page, 'my-cycles-shortest'), '27 j');

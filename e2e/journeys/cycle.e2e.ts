@@ -14,7 +14,7 @@ import {
   startWithProfile,
 } from './homeSteps';
 
-import { press } from './steps';
+import { closeSheet, press } from './steps';
 
 // The phase colours of the calendar cells, as the browser writes them.
 const MENSES = 'rgb(247, 141, 178)';
@@ -44,8 +44,7 @@ async function dayPhase(page: Page, dayKey: string, shot?: () => Promise<void>):
   await settle(day);
   const line = (await day.getByTestId('day-sheet-phase').textContent()) ?? '';
   await shot?.();
-  await press(day, 'Fermer');
-  await day.waitFor({ state: 'detached' });
+  await closeSheet(day);
   return line;
 }
 

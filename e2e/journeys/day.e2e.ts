@@ -5,8 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 import { test } from '../fixtures';
 import {
   FIXED_TIME,
+  closeSheet,
   expectToast,
   finish,
+  openHistory,
   openQuickAction,
   pickDay,
   press,
@@ -95,19 +97,17 @@ test('a day of last month: its entries, a symptom added on it, seen in the histo
   await day.getByRole('button', { name: 'Modifier le symptôme Vertiges', exact: true }).waitFor();
   await toastGone(page);
   await phone.shot('day-sheet-two-entries');
-  await press(day, 'Fermer');
-  await day.waitFor({ state: 'detached' });
+  await closeSheet(day);
 
   // The history shows both under that date.
-  const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+  const history = await openHistory(page);
   for (const name of ['Vertiges', 'Crampes abdominales']) {
     const card = history.getByTestId(/^history-sym-/).filter({ hasText: name });
     await card.waitFor();
     assert.equal(await card.getByTestId('date-badge').textContent(), ON_CARDS);
   }
   await phone.shot('history-under-that-day');
-  await press(history, 'Fermer');
-  await history.waitFor({ state: 'detached' });
+  await closeSheet(history);
 
   // A waking temperature added from the day is listed on it, and changed from its card.
   day = await openDay(page);
@@ -136,7 +136,6 @@ test('a day of last month: its entries, a symptom added on it, seen in the histo
   await toastGone(page);
   day = await openDay(page);
   await day.getByRole('button', { name: 'Modifier la température 36,50\u00A0°C', exact: true }).waitFor();
-  await press(day, 'Fermer');
-  await day.waitFor({ state: 'detached' });
+  await closeSheet(day);
   await finish(phone);
 });

@@ -5,8 +5,10 @@ import type { Page } from '@playwright/test';
 
 import {
   FIXED_TIME,
+  addAppointment,
   advanceClock,
   capturePrints,
+  closeSheet,
   fillSymptom,
   pickDay,
   pickHour,
@@ -17,6 +19,7 @@ import {
   expectToast,
   finish,
   isSelected,
+  openHistory,
   openQuickAction,
   press,
   reloadHome,
@@ -117,13 +120,12 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     await phone.shot(`${label}-discharge`);
 
     // The history lists all eight, with the flux colour on the menstrual flow.
-    const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+    const history = await openHistory(page);
     for (const entry of SYMPTOMS)
       await expect(history.getByText(entry.preset, { exact: true }).first()).toBeVisible();
     await expect(history.getByText('Rouge vif', { exact: true })).toBeVisible();
     await phone.shot(`${label}-history`);
-    await press(history, 'Fermer');
-    await expect(history).not.toBeAttached();
+    await closeSheet(history);
   };
 
   await checkDashboard('dashboard');
@@ -200,30 +202,22 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await expect(page.getByTestId('calendar-dot-2026-03-25')).toHaveCount(0);
 
   // One in the past: not among the coming ones, counted under "Anciens rendez-vous".
-  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
-  await press(sheet, 'Radiologue');
-  await press(sheet, 'Échographie pelvienne');
-  await press(sheet, 'Choisir la date');
-  await pickDay(page, '10 mars 2026');
-  await press(sheet, 'Choisir l’heure');
-  await pickHour(page, -1);
-  await press(sheet, 'Ajouter');
-  await expect(sheet).not.toBeAttached();
-  await expectToast(page, 'RDV enregistré');
+  await addAppointment(page, {
+    practitioner: 'Radiologue',
+    title: 'Échographie pelvienne',
+    day: '10 mars 2026',
+    hourSteps: -1,
+  });
   await expect(upcomingCard(page, 'Échographie pelvienne')).toHaveCount(0);
   await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
 
   // One more tomorrow, then the bin removes it at once.
-  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
-  await press(sheet, 'Laboratoire');
-  await press(sheet, 'Prise de sang');
-  await press(sheet, 'Choisir la date');
-  await pickDay(page, '21 mars 2026');
-  await press(sheet, 'Choisir l’heure');
-  await pickHour(page, -2);
-  await press(sheet, 'Ajouter');
-  await expect(sheet).not.toBeAttached();
-  await expectToast(page, 'RDV enregistré');
+  await addAppointment(page, {
+    practitioner: 'Laboratoire',
+    title: 'Prise de sang',
+    day: '21 mars 2026',
+    hourSteps: -2,
+  });
   await expect(
     upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 7 h 30', { exact: true }),
   ).toBeVisible();
@@ -252,8 +246,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
     await expect(item.getByText('mar 10 mars • 8 h 30', { exact: true })).toBeVisible();
     await expect(item.getByText('Radiologue', { exact: true })).toBeVisible();
     await phone.shot(`${label}-past`);
-    await press(past, 'Fermer');
-    await expect(past).not.toBeAttached();
+    await closeSheet(past);
   };
   await checkAppointments('saved');
   await reloadHome(page, 'Inès');
@@ -273,8 +266,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   let sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
   await expect(sheet.getByText('Protection utilisée', { exact: true })).toBeVisible();
   await expect(sheet.getByText('Mode « On essaie »', { exact: true })).toHaveCount(0);
-  await press(sheet, 'Fermer');
-  await expect(sheet).not.toBeAttached();
+  await closeSheet(sheet);
 
   await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
 
@@ -315,15 +307,14 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   await expectToast(page, 'Rapport intime enregistré');
 
   const checkReport = async (label: string) => {
-    const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+    const history = await openHistory(page);
     await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
     const card = history.getByTestId(/^history-int-/);
     await expect(card).toHaveCount(1);
     await expect(card.getByText('Avec partenaire', { exact: true })).toBeVisible();
     await expect(card.getByText('Premier jour de test', { exact: true })).toBeVisible();
     await phone.shot(`${label}-history`);
-    await press(history, 'Fermer');
-    await expect(history).not.toBeAttached();
+    await closeSheet(history);
 
     // The temperature and the test result as stored, read back from the fertility report.
     const exportSheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { finish, openHome, settle, startWithProfile } from './steps';
+import { closeSheet, finish, openHome, settle, startWithProfile } from './steps';
 import { isOnTop, toastGone } from './visualSteps';
 
 /** Closes the topmost bottom sheet with a tap on its backdrop, above the card. */
@@ -68,8 +68,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   await expect(lexique.getByText('Anatomie masculine', { exact: true })).toBeVisible();
   await expect(lexique.getByRole('button', { name: 'Endométriose', exact: true })).toHaveCount(0);
   await phone.shot('lexique-lui');
-  await lexique.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(lexique).not.toBeAttached();
+  await closeSheet(lexique);
 
   // The footer's terms link opens the notices on the terms; the other tab is one press away.
   const footer = page.getByTestId('dashboard-footer');

@@ -3,43 +3,18 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { test } from '../fixtures';
 import { ARTIFACTS, BASE_URL } from '../harness';
-import { openProbe } from '../opfs';
-import { finish, press, showCard, startWithProfile, waitForSheet } from './steps';
+import { openProbe, readUnwrappedEntry } from '../opfs';
+import { finish, openCodeSheet, openSettings, showCard, startWithProfile, turnOnLock } from './steps';
 
 const CODE = '135790';
 const TABS = 12;
 
 /** The wrong-code count as the key store keeps it, unwrapped with the device key as the page could. */
 async function failures(probe: Page): Promise<unknown> {
-  return probe.evaluate(async () => {
-    const name = 'qiro_lock_failures_v1';
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('qiro-keys');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const [device, wrapped] = await Promise.all(
-      ['device-wrapping-key', name].map(
-        (entry) =>
-          new Promise<unknown>((resolve, reject) => {
-            const r = db.transaction('entries', 'readonly').objectStore('entries').get(entry);
-            r.onsuccess = () => resolve(r.result);
-            r.onerror = () => reject(r.error);
-          }),
-      ),
-    );
-    db.close();
-    if (!wrapped) return null;
-    const { iv, data } = wrapped as { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> };
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
-      device as CryptoKey,
-      data,
-    );
-    return JSON.parse(new TextDecoder().decode(plain)) as unknown;
-  });
+  const text = await readUnwrappedEntry(probe, 'qiro_lock_failures_v1');
+  return text === undefined ? null : (JSON.parse(text) as unknown);
 }
 
 test('wrong codes typed in twelve tabs at once count as twelve tries', async ({ openPhone }) => {
@@ -47,16 +22,8 @@ test('wrong codes typed in twelve tabs at once count as twelve tries', async ({ 
   const { page, context } = phone;
   await startWithProfile(phone, 'Maëlys');
   await showCard(page, 'profile-section');
-  await press(page.getByTestId('profile-section'), 'Gérer');
-  const settings = await waitForSheet(page, 'settings-modal');
-  const privacy = settings.getByTestId('privacy-section');
-  await privacy.scrollIntoViewIfNeeded();
-  await press(privacy, 'Verrouiller avec un code');
-  const sheet = await waitForSheet(page, 'lock-code-modal');
-  await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
-  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(CODE);
-  await press(sheet, 'Activer le verrouillage');
-  await expect(sheet).not.toBeAttached({ timeout: 20_000 });
+  const settings = await openSettings(page);
+  await turnOnLock(await openCodeSheet(page, settings, 'Verrouiller avec un code'), CODE);
   await page.close();
 
   const tabs: Page[] = [];

@@ -11,6 +11,7 @@ import {
   openHome,
   settle,
 } from './homeSteps';
+import { closeSheet } from './steps';
 
 test('a new user is welcomed, refused without the terms, saves her profile and declares a period', async ({
   openPhone,
@@ -94,8 +95,7 @@ test('closing the onboarding leaves the model cycle, and a period can still be d
   const { page } = phone;
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(onboarding).not.toBeAttached();
+  await closeSheet(onboarding);
   await expect(page.getByTestId('counter-cycle-day')).toHaveText(/^-\s/, { useInnerText: true });
   await phone.shot('onboarding-closed-model-cycle');
   await declarePeriodStartToday(page);

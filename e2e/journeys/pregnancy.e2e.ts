@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { expectToast, finish, reloadHome, settle, startWithProfile } from './steps';
+import {
+  closeSheet,
+  expectToast,
+  finish,
+  openHistory,
+  openSettings,
+  reloadHome,
+  settle,
+  startWithProfile,
+} from './steps';
 import { toastGone } from './visualSteps';
 
 // Friday 20 March 2026, 09:30 in Paris. The DDR below is 221 days earlier: 31 weeks and 4 days,
@@ -30,9 +39,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await startWithProfile(phone, 'Léa');
 
   // Settings: pregnancy mode on, the DDR from the picker, the due date line, save.
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const settings = page.getByTestId('settings-modal');
-  await expect(settings).toBeVisible();
+  const settings = await openSettings(page);
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
   const ddrField = settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ });
   await expect(ddrField.getByText('Choisir la DDR…', { exact: true })).toBeVisible();
@@ -76,33 +83,27 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await expect(guide.getByText('Semaines 14 à 27', { exact: true })).toBeVisible();
   await expect(guide.getByText('Développement du bébé', { exact: true })).toBeVisible();
   await phone.shot('guide-second-trimester');
-  await guide.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(guide).not.toBeAttached();
+  await closeSheet(guide);
 
   // Reopened, it starts on the pregnancy's trimester again.
   await widget.getByRole('button', { name: 'Infos du trimestre', exact: true }).click();
   await expect(guide.getByText('Semaines 28 à 41', { exact: true })).toBeVisible();
   await expect(guide.getByText('Semaines 14 à 27', { exact: true })).toHaveCount(0);
-  await guide.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(guide).not.toBeAttached();
+  await closeSheet(guide);
 
   // The two past scans are in the history; the state survives a reload.
   await reloadHome(page, 'Léa');
   await expect(widget.getByText('3e trimestre', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
-  const history = page.getByTestId('history-modal');
-  await expect(history).toBeVisible();
+  const history = await openHistory(page);
   await expect(history.getByText('Échographie T1', { exact: true })).toBeVisible();
   await expect(history.getByText('Échographie T2', { exact: true })).toBeVisible();
   await expect(history.getByText('Échographie T3', { exact: true })).toHaveCount(0);
   await settle(history);
   await phone.shot('history-past-scans');
-  await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(history).not.toBeAttached();
+  await closeSheet(history);
 
   // With pregnancy mode off the calendar section lists the coming scan and the two past ones.
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  await expect(settings).toBeVisible();
+  await openSettings(page);
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expect(settings).not.toBeAttached();

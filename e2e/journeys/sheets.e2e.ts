@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { FIXED_TIME, finish, settle, showCard, startWithProfile, waitForSheet } from './steps';
+import {
+  closeSheet,
+  FIXED_TIME,
+  finish,
+  openSettings,
+  settle,
+  showCard,
+  startWithProfile,
+  waitForSheet,
+} from './steps';
 import { toastGone } from './visualSteps';
 
 /** The accessible name of what has the keyboard focus. */
@@ -104,13 +113,11 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   await action('Exporter mes données en PDF').click();
   const exportSheet = await waitForSheet(page, 'export-modal');
   await phone.shot('export-with-close-button');
-  await exportSheet.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(exportSheet).not.toBeAttached();
+  await closeSheet(exportSheet);
 
   // The sheets the settings open above themselves: Escape closes them one by one.
   await showCard(page, 'profile-section');
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const settings = await waitForSheet(page, 'settings-modal');
+  const settings = await openSettings(page);
   for (const row of [
     'Sauvegarder mes données',
     'Restaurer une sauvegarde',

@@ -6,7 +6,7 @@ import { expect } from '../fixtures';
 import { BASE_URL, type PhonePage } from '../harness';
 
 import { assertClean } from './homeSteps';
-import { expectToast, settle } from './waits';
+import { expectToast, expectToastGone, expectToastOnTop, settle } from './waits';
 
 export { expectToast, settle };
 
@@ -317,4 +317,108 @@ export async function addWeight(page: Page, kilograms: string, note?: string): P
 export async function finish(phone: PhonePage): Promise<void> {
   assertClean(phone);
   await phone.context.close();
+}
+
+/** Closes a sheet with its "Fermer" (the first, where it has more than one) and waits for it to go. */
+export async function closeSheet(sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
+  await expect(sheet).not.toBeAttached();
+}
+
+/** Opens the symptom history from the dashboard's quick action. */
+export async function openHistory(page: Page): Promise<Locator> {
+  return openQuickAction(page, 'Historique des symptômes', 'history-modal');
+}
+
+/** Opens the settings with the profile card's "Gérer" and waits for them to come to rest. */
+export async function openSettings(page: Page): Promise<Locator> {
+  await press(page.getByTestId('profile-section'), 'Gérer');
+  return waitForSheet(page, 'settings-modal');
+}
+
+/**
+ * In the open settings, "Supprimer toutes mes données", the question accepted: waits for the
+ * onboarding the erase ends on, at rest, and gives it.
+ */
+export async function eraseAllData(page: Page, settings: Locator): Promise<Locator> {
+  page.once('dialog', (dialog) => void dialog.accept());
+  await press(settings, 'Supprimer toutes mes données');
+  await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
+  await expect(settings).not.toBeAttached();
+  return waitForSheet(page, 'onboarding-modal');
+}
+
+/** Opens the code sheet from the privacy section of the open settings with one of its buttons. */
+export async function openCodeSheet(page: Page, settings: Locator, button: string): Promise<Locator> {
+  const privacy = settings.getByTestId('privacy-section');
+  await privacy.scrollIntoViewIfNeeded();
+  await press(privacy, button);
+  return waitForSheet(page, 'lock-code-modal');
+}
+
+/** In the open code sheet, types a new code twice and turns the lock on; waits for the sheet to go. */
+export async function turnOnLock(sheet: Locator, code: string): Promise<void> {
+  await sheet.getByLabel('Nouveau code', { exact: true }).fill(code);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(code);
+  await press(sheet, 'Activer le verrouillage');
+  // The store is put under a new key first.
+  await expect(sheet).not.toBeAttached({ timeout: 20_000 });
+}
+
+/**
+ * Saves a symptom through the form with a typed name, a category chip and an intensity; waits for
+ * its toast to fade out.
+ */
+export async function addNamedSymptom(
+  page: Page,
+  name: string,
+  category: string,
+  intensity: number,
+): Promise<void> {
+  const form = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
+  await press(form, category);
+  await form.getByLabel('Nom du symptôme', { exact: true }).fill(name);
+  await press(form, `Intensité ${intensity}`);
+  await press(form, 'Enregistrer le symptôme');
+  await expectToastOnTop(page, 'Symptôme enregistré');
+  await expect(form).not.toBeAttached();
+  await expectToastGone(page, 'Symptôme enregistré');
+}
+
+/**
+ * Goes to the home screen, completes the onboarding and saves one painful-periods symptom whose
+ * note is a marker to look for in what the browser keeps.
+ */
+export async function startWithMarkedNote(
+  page: Page,
+  firstName: string,
+  note: string,
+  intensity: number,
+): Promise<void> {
+  await page.goto(`${BASE_URL}/`);
+  await completeOnboarding(page, firstName);
+  await addSymptom(page, {
+    category: 'Douleurs et règles',
+    preset: 'Règles douloureuses',
+    intensity,
+    notes: note,
+  });
+}
+
+/** Opens one "Mes données" row of the settings (named by its title, then its line); its sheet opens above them. */
+export async function openDataRow(page: Page, row: string): Promise<{ settings: Locator; sheet: Locator }> {
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
+  return { settings, sheet: await waitForSheet(page, 'transfer-sheet') };
+}
+
+/** Picks a file through the transfer sheet's file input. */
+export async function pickFile(
+  page: Page,
+  sheet: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await press(sheet, 'Choisir le fichier');
+  await (await chooser).setFiles(file);
 }

@@ -7,7 +7,8 @@ import type { Locator, Page } from '@playwright/test';
 import { DAV_PASSWORD, DAV_USER, type DavServer, startDavServer } from '../../test/davServer';
 import { test } from '../fixtures';
 import { BASE_URL, type PhonePage } from '../harness';
-import { counterText, expectToastGone, expectToastOnTop, settle, startWithProfile } from './homeSteps';
+import { counterText, expectToastGone, settle, startWithProfile } from './homeSteps';
+import { addNamedSymptom, openHistory, openSettings, tapBackdrop } from './steps';
 
 const PHRASE = 'girafe tulipe orage cerise 47';
 const MARKER = 'MARQUEURSECRET';
@@ -25,9 +26,7 @@ const settings = (page: Page) => page.getByTestId('settings-modal');
 const status = (page: Page) => settings(page).getByTestId('sync-status');
 
 async function openSync(page: Page): Promise<Locator> {
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const sheet = settings(page);
-  await settle(sheet);
+  const sheet = await openSettings(page);
   const row = sheet.getByRole('button', { name: /^Synchronisation / });
   await row.scrollIntoViewIfNeeded();
   await row.click();
@@ -35,11 +34,7 @@ async function openSync(page: Page): Promise<Locator> {
 }
 
 async function closeSettings(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
-    .last()
-    .click({ position: { x: 20, y: 20 } });
-  await settings(page).waitFor({ state: 'detached' });
+  await tapBackdrop(page, settings(page));
 }
 
 /** Number of syncs this page has finished, read from the marker the section shows. */
@@ -95,26 +90,11 @@ async function syncNow(page: Page): Promise<string> {
   return status(page).innerText();
 }
 
-async function addSymptom(page: Page, name: string, intensity: number): Promise<void> {
-  await page
-    .getByTestId('quick-actions')
-    .getByRole('button', { name: 'Ajouter un symptôme', exact: true })
-    .click();
-  const form = page.getByTestId('symptom-modal');
-  await settle(form);
-  await form.getByRole('button', { name: 'Douleurs et règles', exact: true }).click();
-  await form.getByLabel('Nom du symptôme', { exact: true }).fill(name);
-  await form.getByRole('button', { name: `Intensité ${intensity}`, exact: true }).click();
-  await form.getByRole('button', { name: 'Enregistrer le symptôme', exact: true }).click();
-  await expectToastOnTop(page, 'Symptôme enregistré');
-  await form.waitFor({ state: 'detached' });
-  await expectToastGone(page, 'Symptôme enregistré');
-}
+const addSymptom = (page: Page, name: string, intensity: number) =>
+  addNamedSymptom(page, name, 'Douleurs et règles', intensity);
 
 async function editIntensity(page: Page, name: string, intensity: number): Promise<void> {
-  await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
-  const history = page.getByTestId('history-modal');
-  await settle(history);
+  const history = await openHistory(page);
   await history.getByRole('button', { name: `Modifier le symptôme ${name}`, exact: true }).click();
   const form = page.getByTestId('symptom-modal');
   await settle(form);

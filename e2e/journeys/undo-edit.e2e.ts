@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   FIXED_TIME,
   addAppointment,
   addSymptom,
   capturePrints,
+  closeSheet,
   expectToast,
   finish,
   generatePrinted,
+  openHistory,
   openQuickAction,
   press,
   reloadHome,
@@ -25,15 +27,6 @@ async function undo(page: Page): Promise<void> {
   await page.getByTestId('toast-action').filter({ visible: true }).last().click();
   await expectToast(page, 'Suppression annulée');
   await toastGone(page);
-}
-
-async function openHistory(page: Page): Promise<Locator> {
-  return openQuickAction(page, 'Historique des symptômes', 'history-modal');
-}
-
-async function closeHistory(history: Locator): Promise<void> {
-  await press(history, 'Fermer');
-  await expect(history).not.toBeAttached();
 }
 
 test('a delete, then "Annuler", then a reload: the entry is back; an entry edited shows in the history and a report', async ({
@@ -64,11 +57,11 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   await undo(page);
   await expect(history.getByTestId(cardId ?? '')).toBeVisible();
   await phone.shot('symptom-back');
-  await closeHistory(history);
+  await closeSheet(history);
   await reloadHome(page, 'Inès');
   history = await openHistory(page);
   await expect(history.getByTestId(cardId ?? '')).toBeVisible();
-  await closeHistory(history);
+  await closeSheet(history);
 
   // The appointment, deleted from the dashboard, comes back the same way.
   await showCard(page, 'calendar-section');
@@ -90,12 +83,12 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   await expectToast(page, 'Symptôme supprimé');
   // The toast and its "Annuler" go after 5 s.
   await expect(page.getByTestId('toast-action')).toHaveCount(0, { timeout: 8000 });
-  await closeHistory(history);
+  await closeSheet(history);
   await reloadHome(page, 'Inès');
   history = await openHistory(page);
   await expect(history.getByText('Aucune entrée pour ce filtre.', { exact: true })).toBeVisible();
   await expect(history.getByTestId(/^history-sym-/)).toHaveCount(0);
-  await closeHistory(history);
+  await closeSheet(history);
 
   // An entry edited from the history: its own form, filled in; the change in place, same card.
   await addSymptom(page, {
@@ -124,7 +117,7 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   await expect(after.getByText('8/10', { exact: true })).toBeVisible();
   await expect(history.getByTestId(/^history-sym-/)).toHaveCount(1);
   await phone.shot('history-after-edit');
-  await closeHistory(history);
+  await closeSheet(history);
 
   const sheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
   const journal = await generatePrinted(page, sheet, { kind: 'Journal de symptômes', period: '30 j' });

@@ -12,23 +12,21 @@ import {
   firstTable,
   headerCells,
   headings,
-  parseReport,
-  reportContext,
+  inMarch,
+  renderReport,
   sectionOf,
 } from './reportQueries.testing';
-
-const day = (d: number) => new Date(2026, 2, d, 12);
 
 describe('buildGynecoBilan', () => {
   it('lists the pain, discharge and mood symptoms in input order', () => {
     const symptoms = [
-      makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 7, date: day(3), notes: 'Forte' }),
-      makeSymptom({ name: 'Ballonnements', category: 'digestif', date: day(3) }),
-      makeSymptom({ name: 'Irritabilité', category: 'humeur', intensity: 0, date: day(2) }),
-      makeSymptom({ name: 'Acné', category: 'corps', date: day(2) }),
-      makeSymptom({ name: 'Pertes', category: 'pertes', intensity: 2, date: day(1) }),
+      makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 7, date: inMarch(3), notes: 'Forte' }),
+      makeSymptom({ name: 'Ballonnements', category: 'digestif', date: inMarch(3) }),
+      makeSymptom({ name: 'Irritabilité', category: 'humeur', intensity: 0, date: inMarch(2) }),
+      makeSymptom({ name: 'Acné', category: 'corps', date: inMarch(2) }),
+      makeSymptom({ name: 'Pertes', category: 'pertes', intensity: 2, date: inMarch(1) }),
     ];
-    const root = parseReport(buildGynecoBilan(reportContext({ symptoms })));
+    const root = renderReport(buildGynecoBilan, { symptoms });
     const s = sectionOf(root, 'Symptômes gynécologiques');
     expect(s.classList.value).toEqual(['section', 'section-gyno']);
     expect(s.querySelector('h2')?.text).toBe('Symptômes gynécologiques (3)');
@@ -47,7 +45,7 @@ describe('buildGynecoBilan', () => {
 
   it('writes the flow and discharge tables, each with its own columns', () => {
     const symptoms = [
-      makeSymptom({ category: 'pertes', fluxColor: 'Rouge vif', notes: 'J1', date: day(5) }),
+      makeSymptom({ category: 'pertes', fluxColor: 'Rouge vif', notes: 'J1', date: inMarch(5) }),
       makeSymptom({
         category: 'pertes',
         hasLoss: true,
@@ -55,12 +53,12 @@ describe('buildGynecoBilan', () => {
         lossQuantity: 'Faible',
         lossAspect: 'Crémeuse',
         lossOdor: 'Neutre',
-        date: day(4),
+        date: inMarch(4),
       }),
-      makeSymptom({ category: 'autre', lossColor: 'Jaune pâle', date: day(3) }),
-      makeSymptom({ category: 'douleur', hasLoss: true, date: day(2) }),
+      makeSymptom({ category: 'autre', lossColor: 'Jaune pâle', date: inMarch(3) }),
+      makeSymptom({ category: 'douleur', hasLoss: true, date: inMarch(2) }),
     ];
-    const root = parseReport(buildGynecoBilan(reportContext({ symptoms })));
+    const root = renderReport(buildGynecoBilan, { symptoms });
     const flow = sectionOf(root, 'Flux menstruel');
     expect(flow.classList.value).toEqual(['section', 'section-symptom']);
     expect(headerCells(firstTable(flow))).toEqual(['Date', 'Couleur', 'Notes']);
@@ -86,7 +84,7 @@ describe('buildGynecoBilan', () => {
     ['a mean of 6,33', [7, 6, 6], '██████░░░░ 6/10 (6,3/10 sur 3 rapports)', '#f59e0b'],
   ])('comfort average: %s', (_, comforts, text, color) => {
     const intimateReports = comforts.map((c) => makeIntimateReport(c === undefined ? {} : { comfort: c }));
-    const root = parseReport(buildGynecoBilan(reportContext({ intimateReports })));
+    const root = renderReport(buildGynecoBilan, { intimateReports });
     const s = sectionOf(root, 'Confort lors des rapports intimes');
     expect(s.classList.value).toEqual(['section']);
     const p = s.querySelector('p');
@@ -95,21 +93,17 @@ describe('buildGynecoBilan', () => {
   });
 
   it('lists the appointments and the weight section in the fertility context', () => {
-    const root = parseReport(
-      buildGynecoBilan(
-        reportContext({
-          config: makeCycleConfig(),
-          appointments: [
-            makeAppointment({
-              title: 'Frottis',
-              practitioner: 'Sage-femme',
-              date: new Date(2026, 2, 9, 8, 45),
-            }),
-          ],
-          weightEntries: [makeWeightEntry()],
+    const root = renderReport(buildGynecoBilan, {
+      config: makeCycleConfig(),
+      appointments: [
+        makeAppointment({
+          title: 'Frottis',
+          practitioner: 'Sage-femme',
+          date: new Date(2026, 2, 9, 8, 45),
         }),
-      ),
-    );
+      ],
+      weightEntries: [makeWeightEntry()],
+    });
     const appt = sectionOf(root, 'Rendez-vous médicaux (1)');
     expect(appt.classList.value).toEqual(['section', 'section-appt']);
     expect(headerCells(firstTable(appt))).toEqual(['Date', 'Intitulé', 'Praticien', 'Lieu']);
@@ -118,9 +112,10 @@ describe('buildGynecoBilan', () => {
   });
 
   it('titles the weight section for the SOPK follow-up', () => {
-    const html = buildGynecoBilan(
-      reportContext({ config: makeCycleConfig({ hasSopk: true }), weightEntries: [makeWeightEntry()] }),
-    );
-    expect(headings(parseReport(html)).at(-1)).toBe('Suivi de poids — contexte SOPK');
+    const root = renderReport(buildGynecoBilan, {
+      config: makeCycleConfig({ hasSopk: true }),
+      weightEntries: [makeWeightEntry()],
+    });
+    expect(headings(root).at(-1)).toBe('Suivi de poids — contexte SOPK');
   });
 });

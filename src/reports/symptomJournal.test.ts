@@ -6,12 +6,12 @@ import {
   firstTable,
   headerCells,
   headings,
+  inMarch,
   parseReport,
+  renderReport,
   reportContext,
   sectionOf,
 } from './reportQueries.testing';
-
-const at = (d: number, h = 12) => new Date(2026, 2, d, h);
 
 /** A symptom without the given fields, as an older record has them: absent, not undefined. */
 function without(fields: ('date' | 'category')[], o: Parameters<typeof makeSymptom>[0]) {
@@ -22,29 +22,29 @@ function without(fields: ('date' | 'category')[], o: Parameters<typeof makeSympt
 
 describe('buildSymptomJournal', () => {
   const symptoms = [
-    makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 8, date: at(3) }),
-    makeSymptom({ name: 'Fatigue', category: 'fatigue', intensity: 0, date: at(2) }),
-    makeSymptom({ name: 'Migraine', category: 'douleur', intensity: 3, date: at(3, 8) }),
+    makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 8, date: inMarch(3) }),
+    makeSymptom({ name: 'Fatigue', category: 'fatigue', intensity: 0, date: inMarch(2) }),
+    makeSymptom({ name: 'Migraine', category: 'douleur', intensity: 3, date: inMarch(3, 8) }),
     without(['date'], { name: 'Vieux', category: 'sommeil', intensity: 0 }),
-    makeSymptom({ name: 'Douleur', category: 'douleur', intensity: 0, date: at(2) }),
-    without(['category'], { name: 'Sans catégorie', intensity: 4, date: at(2) }),
+    makeSymptom({ name: 'Douleur', category: 'douleur', intensity: 0, date: inMarch(2) }),
+    without(['category'], { name: 'Sans catégorie', intensity: 4, date: inMarch(2) }),
     makeSymptom({
       name: 'Règles',
       category: 'pertes',
       intensity: 5,
       fluxColor: 'Bordeaux',
       lossColor: 'x',
-      date: at(1),
+      date: inMarch(1),
     }),
     makeSymptom({
       name: 'Pertes',
       category: 'pertes',
       intensity: 4,
       lossColor: 'Blanc & <laiteux>',
-      date: at(1),
+      date: inMarch(1),
     }),
   ];
-  const root = parseReport(buildSymptomJournal(reportContext({ symptoms })));
+  const root = renderReport(buildSymptomJournal, { symptoms });
 
   it('sums up each category in order of first appearance, averaging the non-zero intensities', () => {
     const s = sectionOf(root, 'Résumé par catégorie');
@@ -94,7 +94,7 @@ describe('buildSymptomJournal', () => {
   });
 
   it('writes "entrée" in the singular for one symptom', () => {
-    const one = parseReport(buildSymptomJournal(reportContext({ symptoms: [makeSymptom()] })));
+    const one = renderReport(buildSymptomJournal, { symptoms: [makeSymptom()] });
     expect(headings(one)).toContain('Détail chronologique (1 entrée)');
   });
 
