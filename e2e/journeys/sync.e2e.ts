@@ -78,16 +78,19 @@ async function syncNow(page: Page): Promise<string> {
   const done = await syncsDone(sheet);
   await sheet.getByRole('button', { name: 'Synchroniser maintenant', exact: true }).click();
   // A sync already under way (after a save) answers this press too: more than one may end at once.
-  await page.waitForFunction(
+  // The status is read in the same step that sees it at rest, so a sync starting right after
+  // cannot be read instead of the one that ended.
+  const shown = await page.waitForFunction(
     (before) => {
       const id = document.querySelector('[data-testid^="sync-done-"]')?.getAttribute('data-testid');
-      return Number(id?.slice('sync-done-'.length)) > before;
+      const line = document.querySelector<HTMLElement>('[data-testid="sync-status"]');
+      if (!(Number(id?.slice('sync-done-'.length)) > before)) return false;
+      return line?.getAttribute('aria-busy') === 'false' ? line.innerText : false;
     },
     done,
     { timeout: 60_000 },
   );
-  await sheet.locator('[data-testid="sync-status"][aria-busy="false"]').waitFor();
-  return status(page).innerText();
+  return (await shown.jsonValue()) as string;
 }
 
 const addSymptom = (page: Page, name: string, intensity: number) =>
