@@ -17,6 +17,7 @@ import {
   saveSettingsSwitches,
   tapBackdrop,
   expectToast,
+  expectToastGone,
   finish,
   isSelected,
   openHistory,
@@ -72,6 +73,8 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
   await expectToast(page, 'Nom de symptôme requis');
   await phone.shot('symptom-refused');
   await expect(sheet).toBeVisible();
+  // A toast raised before the refusal's 1400 ms are up is hidden with it: the saves come after.
+  await expectToastGone(page);
 
   for (const [i, entry] of SYMPTOMS.entries()) {
     if (i > 0) sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
@@ -163,6 +166,8 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await expectToast(page, 'Titre, date et heure requis');
   await phone.shot('rdv-refused');
   await expect(sheet).toBeVisible();
+  // A toast raised before the refusal's 1400 ms are up is hidden with it: the save comes after.
+  await expectToastGone(page);
 
   // The time (09:30 now, five hours on), an address and notes: saved.
   await press(sheet, 'Choisir l’heure');

@@ -8,7 +8,7 @@ import { BASE_URL, type PhonePage } from '../harness';
 import { assertClean } from './homeSteps';
 import { expectToast, expectToastGone, expectToastOnTop, settle } from './waits';
 
-export { expectToast, settle };
+export { expectToast, expectToastGone, settle };
 
 /** 2026-03-20, a Friday morning in Paris: the clock every journal journey runs at. */
 export const FIXED_TIME = new Date('2026-03-20T09:30:00+01:00');
