@@ -25,7 +25,6 @@ import { useProgressive } from '@/ui';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
 
 import { CalendarSection as CalendarCard } from './CalendarSection';
-import { CARD_CONTAINMENT } from './cardContainment';
 import { CountersRow as CountersCard } from './CountersRow';
 import type { DashboardCardKey, QuickActionKey } from './dashboardCards';
 import { DashboardFooter, type LegalTab } from './DashboardFooter';
@@ -295,9 +294,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         {/* Busy while the cards below the first screen are still being added. */}
         <View testID="dashboard-cards" aria-busy={drawn < cards.length}>
           {cards.slice(0, drawn).map((key) => (
-            <View key={key} style={CARD_CONTAINMENT}>
-              {card(key)}
-            </View>
+            <View key={key}>{card(key)}</View>
           ))}
         </View>
       </ScrollView>
