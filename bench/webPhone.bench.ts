@@ -145,7 +145,7 @@ async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
       const greeting = await mark(page, 'greeting');
       const dashboard = await mark(page, 'dashboard');
       const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
-      await press(sheet, 'Douleurs & règles');
+      await press(sheet, 'Douleurs et règles');
       await press(sheet, 'Règles douloureuses');
       // The form asks for an intensity before it saves.
       await press(sheet, `Intensité ${(i % 9) + 1}`);
