@@ -147,6 +147,8 @@ async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
       const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
       await press(sheet, 'Douleurs et règles');
       await press(sheet, 'Règles douloureuses');
+      // The form asks for an intensity before it saves.
+      await press(sheet, `Intensité ${(i % 9) + 1}`);
       await page.evaluate(() => (window as unknown as { __armSave: () => void }).__armSave());
       await press(sheet, 'Enregistrer le symptôme');
       type SaveProbe = { max: number; pressed: number; toast?: number };

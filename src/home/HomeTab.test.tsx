@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ObjectId } from '@/storage/objectId';
 
 import { FakeClock, makeFakeServices } from '@/platform/fakes';
+import { makeSymptom } from '@test/factories';
 import { pressElement, renderHomeAt } from '@test/homeHarness';
 import { renderHome } from '@test/renderHome';
 
@@ -88,5 +89,30 @@ describe('today, on a screen left open', () => {
 
     view.unmount();
     expect(appState.listening).toBe(0);
+  });
+});
+
+describe('the symptom cards, after a write', () => {
+  it('each follows the symptoms written, changed and removed after the first draw', async () => {
+    const { store } = await renderHomeAt(NOW, {
+      symptoms: [makeSymptom({ name: 'Fatigue', category: 'fatigue', date: NOW })],
+    });
+    const count = (testID: string) => screen.queryAllByTestId(testID).length;
+    const write = (fn: () => void) => act(() => store.write(fn));
+    expect([count('pain-chip'), count('discharge-entry')]).toEqual([0, 0]);
+    expect(within(screen.getByTestId('counter-symptoms')).getByText('1')).toBeTruthy();
+
+    const pain = makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 7, date: NOW });
+    await write(() => store.create('Symptom', pain));
+    expect(count('pain-chip')).toBe(1);
+    expect(within(screen.getByTestId('counter-symptoms')).getByText('2')).toBeTruthy();
+
+    await write(() => store.create('Symptom', makeSymptom({ name: 'Pertes blanches', category: 'pertes' })));
+    expect([count('pain-chip'), count('discharge-entry')]).toEqual([1, 1]);
+
+    await write(() => store.update('Symptom', pain._id, { intensity: 2 }));
+    expect(screen.getByLabelText('Crampes · 2/10')).toBeTruthy();
+    await write(() => store.delete('Symptom', pain._id));
+    expect([count('pain-chip'), count('discharge-entry')]).toEqual([0, 1]);
   });
 });

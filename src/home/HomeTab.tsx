@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addDaysLocal, type CalendarDay, DEFAULT_MENSES_LENGTH, startOfDayLocal } from '@/cycle';
@@ -11,15 +11,14 @@ import { ContextToast, ToastContext, UpdateToast, palette } from '@/ui';
 import { ensureDefaultCycleConfig } from './actions';
 import { Dashboard } from './dashboard/Dashboard';
 import {
+  createDerivations,
   deriveAppointments,
   deriveCycle,
   deriveCycleHistory,
   derivePregnancy,
-  deriveSymptomViews,
   isInFertileWindow,
 } from './derive';
 import { dayOfKey } from './day/dayRules';
-import { deriveFertility } from './deriveFertility';
 import { HomeSheets } from './HomeSheets';
 import { createReminderScheduler } from './reminders';
 import { useAppUpdate } from './useAppUpdate';
@@ -54,7 +53,6 @@ export function HomeTab() {
     () => deriveAppointments(appointments, cycle.today),
     [appointments, cycle.today],
   );
-  const symptomViews = useMemo(() => deriveSymptomViews(symptoms, cycle), [symptoms, cycle]);
   const pregnancy = useMemo(() => derivePregnancy(config, cycle.today), [config, cycle.today]);
   // The cycle her pregnancy began in is not one of her usual cycles.
   const ddr = config?.pregnancyDDR?.getTime();
@@ -64,10 +62,8 @@ export function HomeTab() {
     [periods, pregnancyStarts, cycle.today, cycle.inputs],
   );
   const { temperatures, intimateReports } = records;
-  const fertility = useMemo(
-    () => deriveFertility(config, periods, { temperatures, intimateReports, symptoms }, cycle.today),
-    [config, periods, temperatures, intimateReports, symptoms, cycle.today],
-  );
+  // The derivations over every symptom are not run here but each in a step of its own below.
+  const [derive] = useState(createDerivations);
   const inFertileWindow = useMemo(
     () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
     [config, drafts.intimate.date, cycle.today],
@@ -155,30 +151,46 @@ export function HomeTab() {
   return (
     <ToastContext.Provider value={toast}>
       <View style={styles.screen}>
-        <Dashboard
-          cycleConfig={config}
-          symptoms={symptoms}
-          weightEntries={records.weightEntries}
-          today={cycle.today}
-          headerDate={cycle.headerDate}
-          inputs={cycle.inputs}
-          todayPhase={cycle.todayPhase}
-          cycleDay={cycle.cycleDay}
-          daysToNext={cycle.daysToNext}
-          daysLeft={cycle.daysLeft}
-          periodWindow={fertility.window ?? cycleHistory.window}
-          fertilityCycle={fertility.current}
-          cycleStats={cycleHistory.stats}
-          symptoms7d={symptomViews.symptoms7d}
-          series={symptomViews.series}
-          upcomingAppointments={appointmentsView.upcoming}
-          pastAppointments={appointmentsView.past}
-          apptDates={appointmentsView.dayKeys}
-          headerHeight={headerHeight}
-          onHeaderLayout={onHeaderLayout}
-          {...dashboardActions}
-          pregnancyWidget={pregnancyWidget}
-        />
+        <Derive value={() => derive.series(symptoms, cycle.today, cycle.inputs)}>
+          {(series) => (
+            <Derive value={() => derive.symptoms7d(symptoms, cycle.today)}>
+              {(symptoms7d) => (
+                <Derive
+                  value={() =>
+                    derive.fertility(config, periods, temperatures, intimateReports, symptoms, cycle.today)
+                  }
+                >
+                  {(fertility) => (
+                    <Dashboard
+                      cycleConfig={config}
+                      symptoms={symptoms}
+                      weightEntries={records.weightEntries}
+                      today={cycle.today}
+                      headerDate={cycle.headerDate}
+                      inputs={cycle.inputs}
+                      todayPhase={cycle.todayPhase}
+                      cycleDay={cycle.cycleDay}
+                      daysToNext={cycle.daysToNext}
+                      daysLeft={cycle.daysLeft}
+                      periodWindow={fertility.window ?? cycleHistory.window}
+                      fertilityCycle={fertility.current}
+                      cycleStats={cycleHistory.stats}
+                      symptoms7d={symptoms7d}
+                      series={series}
+                      upcomingAppointments={appointmentsView.upcoming}
+                      pastAppointments={appointmentsView.past}
+                      apptDates={appointmentsView.dayKeys}
+                      headerHeight={headerHeight}
+                      onHeaderLayout={onHeaderLayout}
+                      {...dashboardActions}
+                      pregnancyWidget={pregnancyWidget}
+                    />
+                  )}
+                </Derive>
+              )}
+            </Derive>
+          )}
+        </Derive>
         <HomeSheets
           records={records}
           appointments={appointmentsView}
@@ -202,6 +214,14 @@ export function HomeTab() {
       </View>
     </ToastContext.Provider>
   );
+}
+
+/**
+ * One derivation, run as a render of its own: the redraw after a save, cut into slices, can pause
+ * between two of them instead of running them all in one long step.
+ */
+function Derive<T>({ value, children }: { value: () => T; children: (value: T) => ReactNode }) {
+  return children(value());
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noticeHostGone } from './hostsNotice';
 import { Toast } from './Toast';
 
 /** A button on the toast, "Annuler" after a delete. */
@@ -41,7 +42,7 @@ function useIsTopToastHost(): boolean {
     tellHosts();
     return () => {
       hosts.order = hosts.order.filter((h) => h !== id);
-      tellHosts();
+      noticeHostGone(tellHosts);
     };
   }, [id]);
   const isTop = () => hosts.order[hosts.order.length - 1] === id;

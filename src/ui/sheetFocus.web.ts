@@ -17,7 +17,12 @@ export function useSheetFocus(card: RefObject<View | null>): void {
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (before && document.contains(before)) before.focus({ preventScroll: true });
+      // In a task of its own: focusing lays the page out, after the sheet's content was just removed.
+      // Unless the focus went somewhere meanwhile (another sheet opened), it was in what went.
+      setTimeout(() => {
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (lost && before && document.contains(before)) before.focus({ preventScroll: true });
+      }, 0);
     };
   }, [card]);
 }

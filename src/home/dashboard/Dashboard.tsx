@@ -1,6 +1,6 @@
 import type { ObjectId } from '@/storage/objectId';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { type ComponentProps, memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { PainSection as PainCard } from '@/home/charts/PainSection';
 import type { ChartSeries } from '@/home/charts/series';
 import { SevenDaySection as SevenDayCard } from '@/home/charts/SevenDaySection';
 import { TemperatureChartCard as TemperatureCard } from '@/home/charts/TemperatureChartCard';
+import { stableSelection } from '@/home/memoLast';
 import { useServices } from '@/platform';
 import { useProgressive } from '@/ui';
 import type { CycleConfig, Symptom, WeightEntry } from '@/storage/schema';
@@ -47,6 +48,14 @@ const CalendarSection = memo(CalendarCard);
 const FluxSection = memo(FluxCard);
 const PainSection = memo(PainCard);
 const DischargeSection = memo(DischargeCard);
+/** Picks its entries in a render of its own, and keeps them while a save leaves them as they were. */
+const DischargeFromSymptoms = memo(function DischargeFromSymptoms({
+  symptoms,
+  ...props
+}: Omit<ComponentProps<typeof DischargeCard>, 'discharges'> & { symptoms: readonly Symptom[] }) {
+  const [pick] = useState(() => stableSelection(dischargeSymptoms));
+  return <DischargeSection discharges={pick(symptoms)} {...props} />;
+});
 const SevenDaySection = memo(SevenDayCard);
 const ProfileSection = memo(ProfileCard);
 const GlossarySection = memo(GlossaryCard);
@@ -127,7 +136,6 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
   const { haptics } = useServices();
   const insets = useSafeAreaInsets();
   const isPregnancyMode = cycleConfig?.isPregnancyMode === true;
-  const discharges = useMemo(() => dischargeSymptoms(symptoms), [symptoms]);
   const cards = visibleCards(cycleConfig);
   const drawn = useProgressive(cards.length, FIRST_CARDS);
 
@@ -241,8 +249,8 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
         );
       case 'discharge':
         return (
-          <DischargeSection
-            discharges={discharges}
+          <DischargeFromSymptoms
+            symptoms={symptoms}
             isPregnancyMode={isPregnancyMode}
             toast={toast}
             onDeleteSymptom={props.onDeleteSymptom}

@@ -1,0 +1,8 @@
+/**
+ * The web: the toast's places hear in a task of their own that one of them went. A sheet's host
+ * goes with its content, removed in one step already; a redraw heard there would be drawn at once
+ * and run every effect of the removed content with it, holding the page twice as long.
+ */
+export function noticeHostGone(tell: () => void): void {
+  setTimeout(tell, 0);
+}
