@@ -147,6 +147,8 @@ async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
       const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
       await press(sheet, 'Douleurs & règles');
       await press(sheet, 'Règles douloureuses');
+      // A symptom needs its intensity: without one the save is refused, and no toast says "enregistré".
+      await press(sheet, `Intensité ${i + 1}`);
       await page.evaluate(() => (window as unknown as { __armSave: () => void }).__armSave());
       await press(sheet, 'Enregistrer le symptôme');
       type SaveProbe = { max: number; pressed: number; toast?: number };
