@@ -13,8 +13,24 @@ import { runSteps } from './runSteps';
  * re-reading the whole bundle when a developer tool asks where running code comes from.
  */
 const STEPS: readonly (() => void)[] = [
-  // First: on a first visit the store's engine downloads while the rest is evaluated.
-  () => require('../storage/drivers/warmUp').warmUpStoreEngine(),
+  // First: the home screen's chunk downloads while the rest is evaluated, alone on the network, for
+  // the first frame waits for it; then, on a first visit, the store's engine, which the first frame
+  // does not wait for; then the offline copy of the whole app.
+  () => {
+    // Chunks load through the loader `expo` installs, not evaluated yet: installed here first.
+    require('expo/src/async-require');
+    // The start-up assembles the app: it may ask for the home screen's chunk ahead of its route.
+    // eslint-disable-next-line import/no-restricted-paths
+    const { fetchHome } = require('../home/loadHome') as typeof import('../home/loadHome');
+    const { warmUpStoreEngine } =
+      require('../storage/drivers/warmUp') as typeof import('../storage/drivers/warmUp.web');
+    const { holdUpdatesUntil } =
+      require('../platform/appUpdates') as typeof import('../platform/appUpdates.web');
+    const engine = fetchHome()
+      .catch(() => undefined)
+      .then(() => warmUpStoreEngine());
+    holdUpdatesUntil(engine);
+  },
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),
