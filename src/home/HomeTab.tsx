@@ -34,7 +34,14 @@ import { useToast } from './useToast';
 export function HomeTab() {
   const services = useServices();
   const records = useHomeRecords();
-  const sheets = useHomeSheets();
+  // Until a period start is known her first screen is the onboarding: drawn in the screen's first
+  // frame, the dashboard behind it right after, so that nothing stands between her and the form.
+  const [onboardingFirst] = useState(() => Boolean(records.config && !records.config.lastPeriodStart));
+  const sheets = useHomeSheets(onboardingFirst ? 'onboarding' : undefined);
+  const [dashboardShown, setDashboardShown] = useState(!onboardingFirst);
+  useEffect(() => {
+    if (!dashboardShown) startTransition(() => setDashboardShown(true));
+  }, [dashboardShown]);
   const { toast, toastIt } = useToast();
   const [firstShown] = useState(() => services.clock.now());
   const drafts = useDrafts(firstShown);
@@ -155,30 +162,32 @@ export function HomeTab() {
   return (
     <ToastContext.Provider value={toast}>
       <View style={styles.screen}>
-        <Dashboard
-          cycleConfig={config}
-          symptoms={symptoms}
-          weightEntries={records.weightEntries}
-          today={cycle.today}
-          headerDate={cycle.headerDate}
-          inputs={cycle.inputs}
-          todayPhase={cycle.todayPhase}
-          cycleDay={cycle.cycleDay}
-          daysToNext={cycle.daysToNext}
-          daysLeft={cycle.daysLeft}
-          periodWindow={fertility.window ?? cycleHistory.window}
-          fertilityCycle={fertility.current}
-          cycleStats={cycleHistory.stats}
-          symptoms7d={symptomViews.symptoms7d}
-          series={symptomViews.series}
-          upcomingAppointments={appointmentsView.upcoming}
-          pastAppointments={appointmentsView.past}
-          apptDates={appointmentsView.dayKeys}
-          headerHeight={headerHeight}
-          onHeaderLayout={onHeaderLayout}
-          {...dashboardActions}
-          pregnancyWidget={pregnancyWidget}
-        />
+        {dashboardShown ? (
+          <Dashboard
+            cycleConfig={config}
+            symptoms={symptoms}
+            weightEntries={records.weightEntries}
+            today={cycle.today}
+            headerDate={cycle.headerDate}
+            inputs={cycle.inputs}
+            todayPhase={cycle.todayPhase}
+            cycleDay={cycle.cycleDay}
+            daysToNext={cycle.daysToNext}
+            daysLeft={cycle.daysLeft}
+            periodWindow={fertility.window ?? cycleHistory.window}
+            fertilityCycle={fertility.current}
+            cycleStats={cycleHistory.stats}
+            symptoms7d={symptomViews.symptoms7d}
+            series={symptomViews.series}
+            upcomingAppointments={appointmentsView.upcoming}
+            pastAppointments={appointmentsView.past}
+            apptDates={appointmentsView.dayKeys}
+            headerHeight={headerHeight}
+            onHeaderLayout={onHeaderLayout}
+            {...dashboardActions}
+            pregnancyWidget={pregnancyWidget}
+          />
+        ) : null}
         <HomeSheets
           records={records}
           appointments={appointmentsView}
