@@ -188,6 +188,15 @@ export function HomeTab() {
             pregnancyWidget={pregnancyWidget}
           />
         ) : null}
+        {/* Never offered while a sheet is open: a form may be half filled or saving. */}
+        <UpdateToast
+          visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
+          onReload={() => services.updates.applyUpdate()}
+        />
+        {/* Before the sheets (each in a layer of its own above the screen): a sheet open from the
+            first frame, the onboarding, then comes after the screen among the toast's hosts, and
+            draws the toast above itself. */}
+        <ContextToast />
         <HomeSheets
           records={records}
           appointments={appointmentsView}
@@ -202,12 +211,6 @@ export function HomeTab() {
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
         />
-        {/* Never offered while a sheet is open: a form may be half filled or saving. */}
-        <UpdateToast
-          visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
-          onReload={() => services.updates.applyUpdate()}
-        />
-        <ContextToast />
       </View>
     </ToastContext.Provider>
   );
