@@ -90,6 +90,7 @@ module.exports = defineConfig([
       'src/home/actions/**',
       'src/transfer/actions/**',
       'src/input/**',
+      'src/result/**',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -112,6 +113,7 @@ module.exports = defineConfig([
       'src/home/useHomeController.ts',
       'src/home/actions/**',
       'src/transfer/actions/**',
+      'src/result/**',
       // The sync applies what her other devices wrote.
       'src/sync/*.ts',
       'src/sync/SyncProvider.tsx',

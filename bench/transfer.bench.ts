@@ -136,7 +136,7 @@ export async function run(): Promise<void> {
         schemas: QIRO_SCHEMAS,
         schemaVersion: SCHEMA_VERSION,
       });
-      applyImport(store, readImport(csv, NOW), NOW);
+      await applyImport(store, readImport(csv, NOW), NOW);
       store.close();
     }, 5);
 

@@ -178,7 +178,7 @@ export async function seedBrowserStore(page: Page, base: string): Promise<void> 
 /** One symptom saved from its sheet; the block is measured from the press to the toast. */
 async function saveBlock(page: Page, i: number): Promise<number> {
   const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
-  await press(sheet, 'Douleurs & règles');
+  await press(sheet, 'Douleurs et règles');
   await press(sheet, 'Règles douloureuses');
   await press(sheet, `Intensité ${(i % 9) + 1}`);
   await page.evaluate('window.__blockProbe.start()');

@@ -145,7 +145,7 @@ async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
       const greeting = await mark(page, 'greeting');
       const dashboard = await mark(page, 'dashboard');
       const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
-      await press(sheet, 'Douleurs & règles');
+      await press(sheet, 'Douleurs et règles');
       await press(sheet, 'Règles douloureuses');
       // A symptom needs its intensity: without one the save is refused, and no toast says "enregistré".
       await press(sheet, `Intensité ${i + 1}`);

@@ -93,6 +93,110 @@ export async function readKeyEntries(probe: Page): Promise<Record<string, unknow
   })()`)) as Record<string, unknown>;
 }
 
+/** A value the key store keeps wrapped by the device key, its two parts in Base64 (see `readKeyEntries`). */
+export type WrappedEntry = { iv: string; data: string };
+
+/**
+ * What each wrapped value says once unwrapped with the device key, as the page itself could: the
+ * key store binds each value to its entry's `name`; null where a value does not open.
+ */
+export async function unwrapWithDeviceKey(
+  probe: Page,
+  values: WrappedEntry[],
+  name: string,
+): Promise<(string | null)[]> {
+  return probe.evaluate(
+    async ({ values, name }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('qiro-keys');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const device = await new Promise<CryptoKey>((resolve, reject) => {
+        const r = db.transaction('entries', 'readonly').objectStore('entries').get('device-wrapping-key');
+        r.onsuccess = () => resolve(r.result as CryptoKey);
+        r.onerror = () => reject(r.error);
+      });
+      db.close();
+      const out: (string | null)[] = [];
+      for (const value of values) {
+        const [iv, data] = [value.iv, value.data].map((b64) =>
+          Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)),
+        );
+        const plain = await crypto.subtle
+          .decrypt(
+            { name: 'AES-GCM', iv: iv!, additionalData: new TextEncoder().encode(name) },
+            device,
+            data!,
+          )
+          .catch(() => null);
+        out.push(plain ? new TextDecoder().decode(plain) : null);
+      }
+      return out;
+    },
+    { values, name },
+  );
+}
+
+/** The entry `name` of the key store unwrapped with the device key; undefined while there is none. */
+export async function readUnwrappedEntry(probe: Page, name: string): Promise<string | undefined> {
+  const entry = (await readKeyEntries(probe))[name] as WrappedEntry | undefined;
+  if (!entry) return undefined;
+  const [text] = await unwrapWithDeviceKey(probe, [entry], name);
+  if (text == null) throw new Error(`the device key does not open the entry ${name}`);
+  return text;
+}
+
+/**
+ * What `code` unwraps from locked entries (`qiro-lock:v1:{ salt, iterations, iv, data }`, of the
+ * entry `name`), in Base64, as anyone knowing that code could: one value for each entry it opens.
+ */
+export async function unwrapWithCode(
+  probe: Page,
+  entries: string[],
+  code: string,
+  name: string,
+): Promise<string[]> {
+  return probe.evaluate(
+    async ({ entries, code, name }) => {
+      const out: string[] = [];
+      const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      for (const entry of entries) {
+        const locked = JSON.parse(entry.slice(entry.indexOf('{'))) as Record<
+          'salt' | 'iv' | 'data',
+          string
+        > & {
+          iterations: number;
+        };
+        const material = await crypto.subtle.importKey(
+          'raw',
+          new TextEncoder().encode(code),
+          'PBKDF2',
+          false,
+          ['deriveKey'],
+        );
+        const key = await crypto.subtle.deriveKey(
+          { name: 'PBKDF2', hash: 'SHA-256', salt: bytes(locked.salt), iterations: locked.iterations },
+          material,
+          { name: 'AES-GCM', length: 256 },
+          false,
+          ['decrypt'],
+        );
+        const plain = await crypto.subtle
+          .decrypt(
+            { name: 'AES-GCM', iv: bytes(locked.iv), additionalData: new TextEncoder().encode(name) },
+            key,
+            bytes(locked.data),
+          )
+          .catch(() => null);
+        if (plain) out.push(btoa(String.fromCharCode(...new Uint8Array(plain))));
+      }
+      return out;
+    },
+    { entries, code, name },
+  );
+}
+
 export async function readLocalStorage(probe: Page): Promise<Record<string, string>> {
   return (await probe.evaluate('Object.fromEntries(Object.entries(localStorage))')) as Record<string, string>;
 }

@@ -5,6 +5,7 @@ import { FakeClock, makeFakeServices } from '@/platform/fakes';
 import type { RecordStore } from '@/storage';
 import type {
   Appointment,
+  BasalTemperature,
   CycleConfig,
   IntimateReport,
   Period,
@@ -25,6 +26,7 @@ export type Seed = {
   intimateReports?: readonly IntimateReport[];
   weightEntries?: readonly WeightEntry[];
   periods?: readonly Period[];
+  temperatures?: readonly BasalTemperature[];
 };
 
 const day = (now: Date, offset: number) =>
@@ -42,6 +44,7 @@ function seed(store: RecordStore, now: Date, s: Seed) {
     for (const r of s.intimateReports ?? []) store.create('IntimateReport', r);
     for (const r of s.weightEntries ?? []) store.create('WeightEntry', r);
     for (const r of s.periods ?? []) store.create('Period', r);
+    for (const r of s.temperatures ?? []) store.create('BasalTemperature', r);
   });
 }
 

@@ -8,13 +8,19 @@ import { BASE_URL, type PhonePage } from '../harness';
 import {
   FIXED_TIME,
   addAppointment,
+  closeSheet,
   completeOnboarding,
   finish,
+  openCodeSheet,
+  openDataRow,
   openHome,
+  openSettings,
+  pickFile,
   press,
   saveSettingsSwitches,
   settle,
   showCard,
+  turnOnLock,
   waitForSheet,
 } from './steps';
 import { toastGone } from './visualSteps';
@@ -64,11 +70,6 @@ function printByRule(): void {
 
 const serious = () => findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
 
-async function closeWith(page: Page, sheet: Locator): Promise<void> {
-  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-  await expect(sheet).not.toBeAttached();
-}
-
 test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode', async ({ openPhone }) => {
   const phone = await openPhone('axe-cycle', { fixedTime: FIXED_TIME });
   const { page } = phone;
@@ -85,7 +86,7 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await audit(phone, 'legal-cgu', legal);
   await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await audit(phone, 'legal-privacy', legal);
-  await closeWith(page, legal);
+  await closeSheet(legal);
   await completeOnboarding(page, 'Inès');
   await audit(phone, 'dashboard', page.getByTestId('dashboard'));
 
@@ -106,12 +107,12 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
     await page.getByTestId('quick-actions').getByRole('button', { name: label, exact: true }).click();
     const sheet = await waitForSheet(page, id);
     await audit(phone, id, sheet);
-    await closeWith(page, sheet);
+    await closeSheet(sheet);
   }
 
   await page
     .getByTestId('quick-actions')
-    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
+    .getByRole('button', { name: 'RDV : ajouter un rendez-vous', exact: true })
     .click();
   const rdv = await waitForSheet(page, 'rdv-modal');
   await audit(phone, 'rdv-modal', rdv);
@@ -120,12 +121,12 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await audit(phone, 'date-picker', datePicker);
   await press(datePicker, 'Annuler');
   await expect(datePicker).not.toBeAttached();
-  await press(rdv, "Choisir l'heure");
+  await press(rdv, 'Choisir l’heure');
   const timePicker = await waitForSheet(page, 'date-picker-modal');
   await audit(phone, 'time-picker', timePicker);
   await press(timePicker, 'Annuler');
   await expect(timePicker).not.toBeAttached();
-  await closeWith(page, rdv);
+  await closeSheet(rdv);
 
   await press(page.getByTestId('phase-card'), 'Mes règles ont commencé');
   const periodPicker = await waitForSheet(page, 'date-picker-modal');
@@ -141,11 +142,11 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
     .getByRole('button', { name: 'Modifier le rendez-vous Frottis cervico-vaginal', exact: true })
     .waitFor();
   await audit(phone, 'day-sheet', day);
-  await closeWith(page, day);
+  await closeSheet(day);
   await press(page.getByTestId('calendar-section'), 'Anciens rendez-vous (1)');
   const past = await waitForSheet(page, 'past-appointments-sheet');
   await audit(phone, 'past-appointments-sheet', past);
-  await closeWith(page, past);
+  await closeSheet(past);
 
   // The cycle history and its sheet for a past period.
   await showCard(page, 'my-cycles-card');
@@ -155,24 +156,23 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await press(cycles, 'Ajouter des règles passées');
   const period = await waitForSheet(page, 'period-modal');
   await audit(phone, 'period-modal', period);
-  await closeWith(page, period);
-  await closeWith(page, cycles);
+  await closeSheet(period);
+  await closeSheet(cycles);
 
   await showCard(page, 'profile-section');
-  await press(page.getByTestId('profile-section'), 'Gérer');
-  const settings = await waitForSheet(page, 'settings-modal');
+  const settings = await openSettings(page);
   await audit(phone, 'settings-modal', settings);
-  await closeWith(page, settings);
+  await closeSheet(settings);
 
   await showCard(page, 'glossary-section');
   await press(page.getByTestId('glossary-section'), 'Ouvrir');
   const lexique = await waitForSheet(page, 'lexique-modal');
   await lexique.getByRole('button', { name: 'Endométriose', exact: true }).first().click();
   await audit(phone, 'lexique-modal', lexique);
-  await closeWith(page, lexique);
+  await closeSheet(lexique);
 
   // Trying to conceive: the intimate report gains its fertility section and the temperature help.
-  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true });
   await page
     .getByTestId('quick-actions')
     .getByRole('button', { name: 'Ajouter un rapport intime', exact: true })
@@ -182,9 +182,8 @@ test('axe-core: onboarding, the dashboard, every sheet and screen in cycle mode'
   await press(intimate, 'Aide sur la température basale');
   const tip = page.getByTestId('bbt-tooltip');
   await audit(phone, 'bbt-tooltip', tip);
-  await tip.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(tip).not.toBeAttached();
-  await closeWith(page, intimate);
+  await closeSheet(tip);
+  await closeSheet(intimate);
 
   await finish(phone);
 });
@@ -203,11 +202,10 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
   await press(page.getByTestId('weight-card'), '+ Ajouter');
   const weight = await waitForSheet(page, 'weight-modal');
   await audit(phone, 'weight-modal', weight);
-  await closeWith(page, weight);
+  await closeSheet(weight);
 
   await showCard(page, 'profile-section');
-  await press(page.getByTestId('profile-section'), 'Gérer');
-  const settings = await waitForSheet(page, 'settings-modal');
+  const settings = await openSettings(page);
   await audit(phone, 'settings-modal-pregnancy', settings);
   await settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ }).click();
   const ddr = await waitForSheet(page, 'date-picker-modal');
@@ -221,7 +219,7 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
   await press(widget, 'Infos du trimestre');
   const guide = await waitForSheet(page, 'trimester-info-modal');
   await audit(phone, 'trimester-info-modal', guide);
-  await closeWith(page, guide);
+  await closeSheet(guide);
 
   for (const [route, text] of [
     ['explore', 'Explore'],
@@ -238,17 +236,11 @@ test('axe-core: pregnancy mode, the weight form, the trimester guide, the starte
 /** Opens one "Mes données" row of the settings; its sheet opens above them. */
 async function openDataSheet(page: Page, row: string): Promise<{ settings: Locator; sheet: Locator }> {
   await showCard(page, 'profile-section');
-  await press(page.getByTestId('profile-section'), 'Gérer');
-  const settings = await waitForSheet(page, 'settings-modal');
-  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
-  return { settings, sheet: await waitForSheet(page, 'transfer-sheet') };
+  return openDataRow(page, row);
 }
 
-async function pickFile(page: Page, sheet: Locator, name: string, text: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Choisir le fichier', exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(text) });
-}
+const pickText = (page: Page, sheet: Locator, name: string, text: string) =>
+  pickFile(page, sheet, { name, mimeType: 'application/octet-stream', buffer: Buffer.from(text) });
 
 const CSV = 'date,bleeding.value,bleeding.exclude\n2026-02-15,3,false\n2026-02-16,2,false\n';
 
@@ -264,45 +256,39 @@ test('axe-core: the "Mes données" sheets, the code sheet, the lock screen and i
   await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
   await expect(sheet.getByText('Trop courte', { exact: false }).first()).toBeVisible();
   await audit(phone, 'transfer-backup', sheet);
-  await closeWith(page, sheet);
-  await closeWith(page, settings);
+  await closeSheet(sheet);
+  await closeSheet(settings);
 
   ({ settings, sheet } = await openDataSheet(page, 'Restaurer une sauvegarde'));
   await audit(phone, 'transfer-restore', sheet);
-  await pickFile(page, sheet, 'sauvegarde.qiro', 'pas une sauvegarde');
-  await expect(sheet.getByText('Fichier : sauvegarde.qiro', { exact: true })).toBeVisible();
+  await pickText(page, sheet, 'sauvegarde.qiro', 'pas une sauvegarde');
+  await expect(sheet.getByText('Fichier : sauvegarde.qiro', { exact: true })).toBeVisible();
   await audit(phone, 'transfer-restore-file', sheet);
-  await closeWith(page, sheet);
-  await closeWith(page, settings);
+  await closeSheet(sheet);
+  await closeSheet(settings);
 
   ({ settings, sheet } = await openDataSheet(page, 'Importer depuis une autre application'));
   await audit(phone, 'transfer-import', sheet);
-  await pickFile(page, sheet, 'drip-export.csv', CSV);
+  await pickText(page, sheet, 'drip-export.csv', CSV);
   await expect(sheet.getByTestId('import-preview')).toBeVisible();
   await audit(phone, 'transfer-import-preview', sheet);
-  await closeWith(page, sheet);
+  await closeSheet(sheet);
 
   const sync = settings.getByRole('button', { name: /^Synchronisation / });
   await sync.scrollIntoViewIfNeeded();
   await sync.click();
   await audit(phone, 'sync-form', settings.getByTestId('sync-form'));
 
-  const privacy = settings.getByTestId('privacy-section');
-  await privacy.scrollIntoViewIfNeeded();
-  await press(privacy, 'Verrouiller avec un code');
-  const code = await waitForSheet(page, 'lock-code-modal');
+  const code = await openCodeSheet(page, settings, 'Verrouiller avec un code');
   await audit(phone, 'lock-code-modal', code);
-  await code.getByLabel('Nouveau code', { exact: true }).fill('246810');
-  await code.getByLabel('Confirmez le nouveau code', { exact: true }).fill('246810');
-  await press(code, 'Activer le verrouillage');
-  await expect(code).not.toBeAttached({ timeout: 10_000 });
-  await closeWith(page, settings);
+  await turnOnLock(code, '246810');
+  await closeSheet(settings);
 
   await page.reload();
   const lock = page.getByTestId('lock-screen');
   await expect(lock).toBeVisible();
   await audit(phone, 'lock-screen', lock);
-  await press(page, 'Code oublié ?');
+  await press(page, 'Code oublié ?');
   await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
   await audit(phone, 'lock-forgotten', lock);
 

@@ -11,6 +11,7 @@ import {
   settle,
   startWithProfile,
 } from './homeSteps';
+import { closeSheet } from './steps';
 
 /** Moves the page clock to another morning and starts the app again on it. */
 async function morningOf(page: Page, iso: string): Promise<void> {
@@ -102,12 +103,11 @@ test('four periods a month apart: the card, the window, the history, a reload an
     '29 mars 2026',
     '28 février 2026',
     '30 janvier 2026',
-    '01 janvier 2026',
+    '1 janvier 2026',
   ]);
-  await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
+  await expect(history.getByText('Fin : En cours', { exact: true })).toBeVisible();
   await phone.shot('history-cycles');
-  await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(history).not.toBeAttached();
+  await closeSheet(history);
 
   // A reload keeps it all.
   await page.reload();
@@ -135,8 +135,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await expect(correction).not.toBeAttached();
   assert.equal((await listedStarts(page))[0], '27 mars 2026');
   await phone.shot('history-corrected');
-  await page.getByTestId('history-modal').getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(page.getByTestId('history-modal')).not.toBeAttached();
+  await closeSheet(page.getByTestId('history-modal'));
 
   assert.equal(await cardFigure(page, 'my-cycles-average'), '28,3 j');
   assert.equal(await cardFigure(page, 'my-cycles-shortest'), '27 j');
@@ -155,13 +154,7 @@ test('four periods a month apart: the card, the window, the history, a reload an
   await correction.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expectToastOnTop(page, 'Ces dates chevauchent d’autres règles déjà enregistrées.');
   await phone.shot('period-overlap-refused');
-  assert.equal(
-    await page
-      .getByTestId('history-modal')
-      .getByTestId(/^history-cyc-/)
-      .count(),
-    4,
-  );
+  await expect(page.getByTestId('history-modal').getByTestId(/^history-cyc-/)).toHaveCount(4);
 
   assertClean(phone);
   await phone.context.close();

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   assertClean,
+  confirmOnboarding,
   counterText,
   declarePeriodStartToday,
   expectToastGone,
@@ -13,6 +14,7 @@ import {
   settle,
   startWithProfile,
 } from './homeSteps';
+import { closeSheet, openDataRow, pickFile } from './steps';
 
 const MORNING = new Date('2026-03-20T09:30:00+01:00');
 
@@ -31,20 +33,12 @@ function dripCsv(): string {
 }
 
 async function importDrip(page: Page): Promise<void> {
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const settings = page.getByTestId('settings-modal');
-  await settle(settings);
-  await settings.getByRole('button', { name: /^Importer depuis une autre application / }).click();
-  const sheet = page.getByTestId('transfer-sheet');
-  await settle(sheet);
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Choisir le fichier', exact: true }).click();
-  await (await chooser).setFiles({ name: 'drip.csv', mimeType: 'text/csv', buffer: Buffer.from(dripCsv()) });
+  const { settings, sheet } = await openDataRow(page, 'Importer depuis une autre application');
+  await pickFile(page, sheet, { name: 'drip.csv', mimeType: 'text/csv', buffer: Buffer.from(dripCsv()) });
   await expect(sheet.getByTestId('import-preview').getByText(/3 périodes de règles/)).toBeVisible();
   await sheet.getByRole('button', { name: 'Ajouter à mes données', exact: true }).click();
   await expect(sheet).not.toBeAttached();
-  await settings.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-  await expect(settings).not.toBeAttached();
+  await closeSheet(settings);
 }
 
 const calendar = (page: Page) => page.getByTestId('cycle-calendar');
@@ -62,8 +56,7 @@ async function dayLine(page: Page, dayKey: string): Promise<string> {
   const day = page.getByTestId('day-sheet');
   await settle(day);
   const line = ((await day.getByTestId('day-sheet-phase').textContent()) ?? '').trim();
-  await day.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(day).not.toBeAttached();
+  await closeSheet(day);
   return line;
 }
 
@@ -107,7 +100,7 @@ test('an imported history: past months paint her recorded periods, the next one 
   assert.equal(await cellName(page, '2026-01-17'), 'Jour 17');
   await phone.shot('january-recorded');
 
-  await calendar(page).getByText("Revenir à aujourd'hui", { exact: true }).click();
+  await calendar(page).getByText('Revenir à aujourd’hui', { exact: true }).click();
   await pageMonths(page, 'Mois suivant', 1);
   assert.deepEqual(
     await Promise.all(['2026-04-16', '2026-04-17', '2026-04-21', '2026-04-22'].map((d) => cellName(page, d))),
@@ -193,12 +186,7 @@ test('onboarding with a 32-day cycle predicts the next period 32 days after the 
   await expect(onboarding.getByText('32 jours', { exact: true })).toBeVisible();
   await settle(onboarding);
   await phone.shot('onboarding-32-days');
-  await onboarding
-    .getByRole('checkbox', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
-    .check();
-  await onboarding.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await expectToastOnTop(page, 'Profil initial enregistré');
-  await expect(onboarding).not.toBeAttached();
+  await confirmOnboarding(page);
 
   // 15 March + 32 days: 16 April, 27 days from today.
   assert.equal(await counterText(page, 'counter-period'), '27 j. avant règles');

@@ -14,7 +14,7 @@ import {
   startWithProfile,
 } from './homeSteps';
 
-import { press } from './steps';
+import { closeSheet, press } from './steps';
 
 // The phase colours of the calendar cells, as the browser writes them.
 const MENSES = 'rgb(247, 141, 178)';
@@ -44,8 +44,7 @@ async function dayPhase(page: Page, dayKey: string, shot?: () => Promise<void>):
   await settle(day);
   const line = (await day.getByTestId('day-sheet-phase').textContent()) ?? '';
   await shot?.();
-  await press(day, 'Fermer');
-  await day.waitFor({ state: 'detached' });
+  await closeSheet(day);
   return line;
 }
 
@@ -188,10 +187,10 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   // The calendar shows April with today's disc; the 6-day period is coloured, today is not, and the
   // next one, from 25 April, is drawn as predicted.
   await scrollCalendarIntoView(page);
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Avril 2026'));
+  await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Avril 2026'));
   const today = page.getByTestId('calendar-today');
-  assert.equal(await today.count(), 1);
-  assert.equal(await today.innerText(), '2');
+  await expect(today).toHaveCount(1);
+  await expect(today).toHaveText('2', { useInnerText: true });
   await expectColours(page, {
     '2026-03-30': OTHER_MONTH,
     '2026-04-01': MENSES,
@@ -211,8 +210,8 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
 
   // Next month follows the predicted lengths: a 29-day cycle with 5 period days, ovulation on day 16.
   await page.getByTestId('cycle-calendar').getByRole('button', { name: 'Mois suivant', exact: true }).click();
-  await expect(page.getByText("Revenir à aujourd'hui", { exact: true })).toBeVisible();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Mai 2026'));
+  await expect(page.getByText('Revenir à aujourd’hui', { exact: true })).toBeVisible();
+  await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Mai 2026'));
   await expectColours(page, {
     '2026-05-01': FOLLICULAR,
     '2026-05-05': FOLLICULAR,
@@ -226,7 +225,7 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
     '2026-05-29': FOLLICULAR,
   });
   // Today's disc is not in May's grid, which runs from 27 April to 7 June.
-  assert.equal(await page.getByTestId('calendar-today').count(), 0);
+  await expect(page.getByTestId('calendar-today')).toHaveCount(0);
   assert.match(await dayPhase(page, '2026-05-10'), /— Ovulation$/);
   await phone.shot('calendar-may');
 
@@ -238,25 +237,25 @@ test('a whole cycle: declared start, declared end, learned lengths in the counte
   await phone.shot('calendar-month-year-picker');
   await press(monthYear, 'Juin 2027');
   await expect(monthYear).not.toBeAttached();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Juin 2027'));
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
-  await expect(page.getByText("Revenir à aujourd'hui", { exact: true })).not.toBeAttached();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Avril 2026'));
+  await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Juin 2027'));
+  await page.getByText('Revenir à aujourd’hui', { exact: true }).click();
+  await expect(page.getByText('Revenir à aujourd’hui', { exact: true })).not.toBeAttached();
+  await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Avril 2026'));
   await page
     .getByTestId('cycle-calendar')
     .getByRole('button', { name: 'Mois précédent', exact: true })
     .click();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Mars 2026'));
+  await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Mars 2026'));
   await expectColours(page, {
     '2026-03-26': LUTEAL,
     '2026-03-27': MENSES,
     '2026-03-31': MENSES,
   });
   // Today (2 April) sits in the trailing days of March's grid, faded, with its disc.
-  assert.equal(await page.getByTestId('calendar-today').count(), 1);
+  await expect(page.getByTestId('calendar-today')).toHaveCount(1);
   await phone.shot('calendar-march');
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).click();
-  assert.equal(await calendarTitle(page).getAttribute('aria-label'), titled('Avril 2026'));
+  await page.getByText('Revenir à aujourd’hui', { exact: true }).click();
+  await expect(calendarTitle(page)).toHaveAttribute('aria-label', titled('Avril 2026'));
 
   // The learned lengths were stored: a reload shows the same counters.
   await page.reload();

@@ -5,8 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 import { test } from '../fixtures';
 import {
   FIXED_TIME,
+  closeSheet,
   expectToast,
   finish,
+  openHistory,
   openQuickAction,
   pickDay,
   press,
@@ -26,7 +28,7 @@ async function openDay(page: Page): Promise<Locator> {
   return waitForSheet(page, 'day-sheet');
 }
 
-test('a day of last month: its entries, a symptom added on it, then seen in the history under that day', async ({
+test('a day of last month: its entries, a symptom added on it, seen in the history under that day, then a temperature', async ({
   openPhone,
 }) => {
   const phone = await openPhone('day', { fixedTime: FIXED_TIME });
@@ -56,7 +58,7 @@ test('a day of last month: its entries, a symptom added on it, then seen in the 
     .getByTestId('cycle-calendar')
     .getByRole('button', { name: 'Mois précédent', exact: true })
     .click();
-  await page.getByText("Revenir à aujourd'hui", { exact: true }).waitFor();
+  await page.getByText('Revenir à aujourd’hui', { exact: true }).waitFor();
   let day = await openDay(page);
   await day.getByText('Mardi 10 février 2026', { exact: true }).waitFor();
   // Her first recorded period is the onboarding's, in March: nothing is known of that day's cycle.
@@ -95,18 +97,45 @@ test('a day of last month: its entries, a symptom added on it, then seen in the 
   await day.getByRole('button', { name: 'Modifier le symptôme Vertiges', exact: true }).waitFor();
   await toastGone(page);
   await phone.shot('day-sheet-two-entries');
-  await press(day, 'Fermer');
-  await day.waitFor({ state: 'detached' });
+  await closeSheet(day);
 
   // The history shows both under that date.
-  const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+  const history = await openHistory(page);
   for (const name of ['Vertiges', 'Crampes abdominales']) {
     const card = history.getByTestId(/^history-sym-/).filter({ hasText: name });
     await card.waitFor();
     assert.equal(await card.getByTestId('date-badge').textContent(), ON_CARDS);
   }
   await phone.shot('history-under-that-day');
-  await press(history, 'Fermer');
-  await history.waitFor({ state: 'detached' });
+  await closeSheet(history);
+
+  // A waking temperature added from the day is listed on it, and changed from its card.
+  day = await openDay(page);
+  await press(day, 'Ajouter une température ce jour-là');
+  await day.waitFor({ state: 'detached' });
+  let sheet = await waitForSheet(page, 'temperature-modal');
+  await sheet.getByText('10 février', { exact: true }).waitFor();
+  await sheet.getByLabel('Température (°C)', { exact: true }).fill('36,45');
+  await press(sheet, 'Enregistrer la température');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Température enregistrée');
+  await toastGone(page);
+  day = await openDay(page);
+  const temperature = day.getByTestId(/^history-tmp-/);
+  await temperature.getByText('36,45\u00A0°C', { exact: false }).waitFor();
+  await phone.shot('day-sheet-temperature');
+  await press(day, 'Modifier la température 36,45\u00A0°C');
+  await day.waitFor({ state: 'detached' });
+  sheet = await waitForSheet(page, 'temperature-modal');
+  await sheet.getByText('Modifier la température', { exact: true }).first().waitFor();
+  assert.equal(await sheet.getByLabel('Température (°C)', { exact: true }).inputValue(), '36,45');
+  await sheet.getByLabel('Température (°C)', { exact: true }).fill('36,5');
+  await press(sheet, 'Enregistrer la température');
+  await sheet.waitFor({ state: 'detached' });
+  await expectToast(page, 'Température modifiée');
+  await toastGone(page);
+  day = await openDay(page);
+  await day.getByRole('button', { name: 'Modifier la température 36,50\u00A0°C', exact: true }).waitFor();
+  await closeSheet(day);
   await finish(phone);
 });

@@ -77,7 +77,7 @@ test('a plain store made by the previous build is moved into the encrypted file 
     await page.goto(`${BASE_URL}/`);
     await expect(page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true })).toBeVisible();
     assert.equal(await counterText(page, 'counter-symptoms'), '3 Symptômes / 7j');
-    assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+    await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
     await page.reload();
     await expect(page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true })).toBeVisible();
     assert.equal(await counterText(page, 'counter-symptoms'), '3 Symptômes / 7j');

@@ -21,8 +21,8 @@ import {
   writePoolFile,
 } from '../opfs';
 
-import { counterText, expectToastOnTop, settle } from './homeSteps';
-import { addSymptom, completeOnboarding, finish } from './steps';
+import { counterText } from './homeSteps';
+import { eraseAllData, finish, openSettings, startWithMarkedNote } from './steps';
 
 const FIRST_NAME = 'Quillonne';
 const NOTE = 'Brumalouette cachée sous la fenêtre 7731';
@@ -57,18 +57,19 @@ async function newTab(phone: PhonePage): Promise<Page> {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, 'encryption', `${name}.png`) });
 
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  await settle(page.getByTestId('settings-modal'));
-}
-
 /** The wrapped database key as IndexedDB holds it; waits until it differs from `other`. */
 async function wrappedKey(probe: Page, other?: string): Promise<string> {
-  for (;;) {
-    const entry = JSON.stringify((await readKeyEntries(probe))[DB_KEY_ENTRY] ?? null);
-    if (entry !== 'null' && entry !== other) return entry;
-    await probe.waitForTimeout(20);
-  }
+  let entry = 'null';
+  await expect
+    .poll(
+      async () => {
+        entry = JSON.stringify((await readKeyEntries(probe))[DB_KEY_ENTRY] ?? null);
+        return entry !== 'null' && entry !== other;
+      },
+      { message: 'a new wrapped key in IndexedDB' },
+    )
+    .toBe(true);
+  return entry;
 }
 
 test('the web store is unreadable at rest, comes back on reload, and erasing leaves no text', async ({
@@ -77,14 +78,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   const phone = await openPhone('encryption');
   const { context } = phone;
   let page = phone.page;
-  await page.goto(`${BASE_URL}/`);
-  await completeOnboarding(page, FIRST_NAME);
-  await addSymptom(page, {
-    category: 'Douleurs & règles',
-    preset: 'Règles douloureuses',
-    intensity: 6,
-    notes: NOTE,
-  });
+  await startWithMarkedNote(page, FIRST_NAME, NOTE, 6);
   await shot(page, '01-saved');
 
   // At rest: the tab closed, every byte the browser keeps for the app.
@@ -109,14 +103,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   await shot(page, '02-reloaded');
 
   // Erasing: the records, the files and the key go; a new store with a new key takes their place.
-  await openSettings(page);
-  page.once('dialog', (dialog) => void dialog.accept());
-  await page
-    .getByTestId('settings-modal')
-    .getByRole('button', { name: 'Supprimer toutes mes données', exact: true })
-    .click();
-  await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
-  await expect(page.getByTestId('onboarding-modal')).toBeVisible();
+  await eraseAllData(page, await openSettings(page));
   assert.notEqual(await wrappedKey(probe, firstKey), firstKey);
   await shot(page, '03-erased');
   await page.close();
@@ -126,7 +113,7 @@ test('the web store is unreadable at rest, comes back on reload, and erasing lea
   page = await newTab(phone);
   await page.goto(`${BASE_URL}/`);
   await expect(page.getByTestId('onboarding-modal')).toBeVisible();
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
   await page.close();
   const left = await assertNothingReadable(probe);
   const stored = await readLocalStorage(probe);

@@ -35,7 +35,7 @@ const PDF_DIR = path.join(ARTIFACTS, 'export');
 const MARKUP_NOTE = '<script>alert(1)</script> & <b>gras</b>';
 const ESCAPED_NOTE = '&lt;script&gt;alert(1)&lt;/script&gt; &amp; &lt;b&gt;gras&lt;/b&gt;';
 
-/** Presses "Générer & Partager" and returns the text of the alert it raises. */
+/** Presses "Générer et partager" and returns the text of the alert it raises. */
 async function generateAlert(page: Page, sheet: Locator, choice: ExportChoice): Promise<string> {
   await chooseExport(sheet, choice);
   // The alert blocks the page until it is answered, so it is answered as it shows.
@@ -46,9 +46,9 @@ async function generateAlert(page: Page, sheet: Locator, choice: ExportChoice): 
       void dialog.accept();
     });
   });
-  await press(sheet, 'Générer & Partager');
+  await press(sheet, 'Générer et partager');
   const text = await shown;
-  await expect(sheet.getByText('Générer & Partager', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Générer et partager', { exact: true })).toBeVisible();
   return text;
 }
 
@@ -60,7 +60,7 @@ async function checkAndRender(phone: PhonePage, name: string, html: string, titl
   assert.match(html, /^<!DOCTYPE html>/);
   assert.match(html, new RegExp(`<h1>${title}</h1>`));
   assert.match(html, /<div class="header-meta"><b>Camille Durand<\/b>/);
-  assert.match(html, /Période : 20\/12\/2025 → 20\/03\/2026/);
+  assert.match(html, /Période : 20\/12\/2025 → 20\/03\/2026/);
   assert.match(html, /Généré le 20 mars 2026/);
   assert.doesNotMatch(html, /<script/i);
   assert.doesNotMatch(html, /<(img|link|iframe)\b/i);
@@ -85,7 +85,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Camille', 'Durand');
-  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true, '🩺 Je suis suivie pour le SOPK': true });
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true, '🩺 Je suis suivie pour le SOPK': true });
 
   // An appointment in early January and a weight: nothing journal-like in the last 30 days.
   await addAppointment(page, {
@@ -117,7 +117,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
 
   // The journal: symptoms of the week, one with markup in its note, and one intimate report.
   await addSymptom(page, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Règles douloureuses',
     intensity: 7,
     day: 'Hier',
@@ -125,7 +125,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   });
   await advanceClock(page, 3);
   await addSymptom(page, {
-    category: 'Flux & pertes',
+    category: 'Flux et pertes',
     preset: 'Pertes vaginales / glaire',
     intensity: 2,
     day: '-3j',
@@ -133,7 +133,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
   });
   await advanceClock(page, 3);
   await addSymptom(page, {
-    category: 'Digestion & ventre',
+    category: 'Digestion et ventre',
     preset: 'Nausées',
     intensity: 4,
     day: '-2j',
@@ -152,11 +152,11 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
 
   // The choices made before are still there.
   sheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
-  assert.equal(await reportRow(sheet, 'Suivi de fertilité').getAttribute('aria-checked'), 'true');
-  assert.equal(await reportRow(sheet, 'Bilan gynécologique').getAttribute('aria-checked'), 'false');
-  assert.ok(await isSelected(sheet, 'Période : 30 j'));
-  await press(sheet, 'Période : 3 mois');
-  assert.equal(await isSelected(sheet, 'Période : 30 j'), false);
+  await expect(reportRow(sheet, 'Suivi de fertilité')).toHaveAttribute('aria-checked', 'true');
+  await expect(reportRow(sheet, 'Bilan gynécologique')).toHaveAttribute('aria-checked', 'false');
+  assert.ok(await isSelected(sheet, 'Période : 30 j'));
+  await press(sheet, 'Période : 3 mois');
+  assert.equal(await isSelected(sheet, 'Période : 30 j'), false);
   await phone.shot('export-fertility-kept');
 
   const gyno = await generatePrinted(page, sheet, { kind: 'Bilan gynécologique', includeIntimate: true });
@@ -170,7 +170,7 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
     gyno,
     /<td>Transparent \/ aqueux<\/td><td>Abondante<\/td><td>Élastique \(filante\)<\/td><td>Légère<\/td>/,
   );
-  assert.match(gyno, /Confort moyen sur la période : .*\(6\.0\/10 sur 1 rapport\)/);
+  assert.match(gyno, /Confort moyen sur la période : .*\(6,0\/10 sur 1 rapport\)/);
   assert.match(gyno, /<h2>Rendez-vous médicaux \(1\)<\/h2>/);
   assert.match(gyno, /<h2>Suivi de poids — contexte SOPK<\/h2>/);
 
@@ -189,26 +189,26 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
 
   const fertility = await generatePrinted(page, sheet, { kind: 'Suivi de fertilité', includeIntimate: true });
   await checkAndRender(phone, 'fertility', fertility, 'Suivi de fertilité');
-  assert.match(fertility, /🌱 Mode « On essaie » activé/);
+  assert.match(fertility, /🌱 Mode « On essaie » activé/);
   assert.match(fertility, /<h2>Fenêtres fertiles estimées \(3\)<\/h2>/);
   assert.match(fertility, /<h2>Rapports intimes \(1\)<\/h2>/);
   assert.match(
     fertility,
-    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars 2026<\/td><td>36\.55 °C<\/td>/s,
+    /<h2>Températures basales \(BBT\)<\/h2>.*<td>jeu\. 19 mars 2026<\/td><td>36,55 °C<\/td>/s,
   );
-  assert.match(fertility, /<h2>Tests d'ovulation<\/h2>.*>Négatif</s);
+  assert.match(fertility, /<h2>Tests d’ovulation<\/h2>.*>Négatif</s);
   assert.match(fertility, /<h2>Symptômes de pertes \/ glaire cervicale \(1\)<\/h2>/);
 
   const complete = await generatePrinted(page, sheet, { kind: 'Dossier complet', includeIntimate: true });
   await checkAndRender(phone, 'complet', complete, 'Dossier médical complet');
   assert.match(complete, /<h2>Tous les symptômes \(3\)<\/h2>/);
-  assert.match(complete, /Flux : Bordeaux/);
-  assert.match(complete, /Perte : Transparent \/ aqueux · Élastique \(filante\)/);
+  assert.match(complete, /Flux : Bordeaux/);
+  assert.match(complete, /Perte : Transparent \/ aqueux · Élastique \(filante\)/);
   assert.match(complete, /<h2>Rendez-vous médicaux \(1\)<\/h2>/);
   assert.ok(complete.includes(ESCAPED_NOTE));
   assert.match(complete, /<h2>Rapports intimes \(1\)<\/h2>/);
   assert.match(complete, /<h2>Suivi de poids — contexte SOPK<\/h2>/);
-  assert.match(complete, /<td style="font-weight:600">64\.2<\/td>/);
+  assert.match(complete, /<td style="font-weight:600">64,2<\/td>/);
 
   // Without the switch the intimate report stays out of the complete file.
   const withoutIntimate = await generatePrinted(page, sheet, {
@@ -230,12 +230,12 @@ test('export: "Aucune donnée" outside the period, then the four reports printed
     });
   });
   const download = page.waitForEvent('download');
-  await press(sheet, 'Générer & Partager');
+  await press(sheet, 'Générer et partager');
   assert.equal(await offered, 'confirm: Impression indisponible');
   const file = await download;
   assert.equal(file.suggestedFilename(), 'Qiro-Care-complet-2026-03-20.html');
   assert.equal((await printedDocuments(page)).length, 6);
-  await sheet.getByText('Générer & Partager', { exact: true }).waitFor();
+  await sheet.getByText('Générer et partager', { exact: true }).waitFor();
   await tapBackdrop(page, sheet);
   await finish(phone);
 });

@@ -5,8 +5,10 @@ import type { Page } from '@playwright/test';
 
 import {
   FIXED_TIME,
+  addAppointment,
   advanceClock,
   capturePrints,
+  closeSheet,
   fillSymptom,
   pickDay,
   pickHour,
@@ -17,6 +19,7 @@ import {
   expectToast,
   finish,
   isSelected,
+  openHistory,
   openQuickAction,
   press,
   reloadHome,
@@ -25,21 +28,21 @@ import {
   waitForSheet,
 } from './steps';
 
-/** One symptom of each of the seven categories, both discharge kinds under "Flux & pertes". */
+/** One symptom of each of the seven categories, both discharge kinds under "Flux et pertes". */
 const SYMPTOMS: readonly SymptomEntry[] = [
-  { category: 'Douleurs & règles', preset: 'Crampes abdominales', intensity: 6 },
-  { category: 'Digestion & ventre', preset: 'Nausées', intensity: 3 },
+  { category: 'Douleurs et règles', preset: 'Crampes abdominales', intensity: 6 },
+  { category: 'Digestion et ventre', preset: 'Nausées', intensity: 3 },
   { category: 'Humeur / mental', preset: 'Anxiété / stress', intensity: 4 },
-  { category: 'Fatigue & sommeil', preset: 'Insomnie', intensity: 7 },
-  { category: 'Flux & pertes', preset: 'Flux menstruel', intensity: 4, details: ['Rouge vif', 'Modérées'] },
+  { category: 'Fatigue et sommeil', preset: 'Insomnie', intensity: 7 },
+  { category: 'Flux et pertes', preset: 'Flux menstruel', intensity: 4, details: ['Rouge vif', 'Modérées'] },
   {
-    category: 'Flux & pertes',
+    category: 'Flux et pertes',
     preset: 'Pertes vaginales / glaire',
     intensity: 2,
     details: ['Blanc laiteux', 'Neutre', 'Faible', 'Crémeuse'],
     notes: 'Après le sport',
   },
-  { category: 'Corps & peau', preset: 'Acné / problèmes de peau', intensity: 1 },
+  { category: 'Corps et peau', preset: 'Acné / problèmes de peau', intensity: 1 },
   { category: 'Autres', preset: 'Autre symptôme', intensity: 0 },
 ];
 
@@ -64,11 +67,11 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
   await press(sheet, 'Intensité 5');
   await press(sheet, 'Douleurs pelviennes');
   await press(sheet, 'Douleurs pelviennes');
-  assert.equal(await sheet.getByLabel('Nom du symptôme', { exact: true }).inputValue(), '');
+  await expect(sheet.getByLabel('Nom du symptôme', { exact: true })).toHaveValue('');
   await press(sheet, 'Enregistrer le symptôme');
   await expectToast(page, 'Nom de symptôme requis');
   await phone.shot('symptom-refused');
-  assert.equal(await sheet.isVisible(), true);
+  await expect(sheet).toBeVisible();
 
   for (const [i, entry] of SYMPTOMS.entries()) {
     if (i > 0) sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
@@ -92,38 +95,37 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     );
     const pain = await showCard(page, 'pain-section');
     await expect(pain.getByRole('button', { name: 'Crampes abdominales · 6/10', exact: true })).toBeVisible();
-    assert.equal(await pain.getByTestId('pain-chip').count(), 1);
+    await expect(pain.getByTestId('pain-chip')).toHaveCount(1);
     await phone.shot(`${label}-pain`);
 
     // The discharge list, newest first, with the chips of their details.
     const discharge = await showCard(page, 'discharge-section');
     const entries = discharge.getByTestId('discharge-entry');
-    assert.equal(await entries.count(), 2);
+    await expect(entries).toHaveCount(2);
     const glaire = entries.nth(0);
     await expect(glaire.getByText('Pertes vaginales / glaire', { exact: true })).toBeVisible();
     for (const chip of [
-      'Couleur : Blanc laiteux',
-      'Odeur : Neutre',
-      'Quantité : Faible',
-      'Aspect : Crémeuse',
-      'Inconfort : 2/10',
+      'Couleur : Blanc laiteux',
+      'Odeur : Neutre',
+      'Quantité : Faible',
+      'Aspect : Crémeuse',
+      'Inconfort : 2/10',
     ])
       await expect(glaire.getByText(chip, { exact: true })).toBeVisible();
     await expect(glaire.getByText('Après le sport', { exact: true })).toBeVisible();
     const flux = entries.nth(1);
     await expect(flux.getByText('Flux menstruel', { exact: true })).toBeVisible();
-    await expect(flux.getByText('Quantité : Modérées', { exact: true })).toBeVisible();
-    await expect(flux.getByText('Inconfort : 4/10', { exact: true })).toBeVisible();
+    await expect(flux.getByText('Quantité : Modérées', { exact: true })).toBeVisible();
+    await expect(flux.getByText('Inconfort : 4/10', { exact: true })).toBeVisible();
     await phone.shot(`${label}-discharge`);
 
     // The history lists all eight, with the flux colour on the menstrual flow.
-    const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+    const history = await openHistory(page);
     for (const entry of SYMPTOMS)
       await expect(history.getByText(entry.preset, { exact: true }).first()).toBeVisible();
     await expect(history.getByText('Rouge vif', { exact: true })).toBeVisible();
     await phone.shot(`${label}-history`);
-    await press(history, 'Fermer');
-    await expect(history).not.toBeAttached();
+    await closeSheet(history);
   };
 
   await checkDashboard('dashboard');
@@ -148,24 +150,24 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await phone.shot('calendar-empty');
 
   // A title and a day but no time: refused, the sheet stays open.
-  let sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+  let sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await expect(sheet.getByText('Ajouter un rendez-vous', { exact: true })).toBeVisible();
   await press(sheet, 'Gynécologue');
   await expect(sheet.getByText('Acte suggéré', { exact: true })).toBeVisible();
   await press(sheet, 'Frottis cervico-vaginal');
-  assert.equal(await sheet.getByLabel('Titre du rendez-vous').inputValue(), 'Frottis cervico-vaginal');
+  await expect(sheet.getByLabel('Titre du rendez-vous')).toHaveValue('Frottis cervico-vaginal');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '25 mars 2026');
   await expect(sheet.getByText('25 mars 2026', { exact: true })).toBeVisible();
   await press(sheet, 'Ajouter');
   await expectToast(page, 'Titre, date et heure requis');
   await phone.shot('rdv-refused');
-  assert.equal(await sheet.isVisible(), true);
+  await expect(sheet).toBeVisible();
 
   // The time (09:30 now, five hours on), an address and notes: saved.
-  await press(sheet, "Choisir l'heure");
+  await press(sheet, 'Choisir l’heure');
   await pickHour(page, 5, () => phone.shot('rdv-time-picker'));
-  await expect(sheet.getByText('14:30', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('14 h 30', { exact: true })).toBeVisible();
   await sheet.getByLabel('Adresse du rendez-vous').fill('12 rue des Lilas, Lyon');
   await sheet.getByLabel('Notes du rendez-vous').fill('Apporter la carte Vitale');
   await phone.shot('rdv-filled');
@@ -173,7 +175,7 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'RDV enregistré');
   let card = upcomingCard(page, 'Frottis cervico-vaginal');
-  await expect(card.getByText('mer 25 mars • 14:30', { exact: true })).toBeVisible();
+  await expect(card.getByText('mer 25 mars • 14 h 30', { exact: true })).toBeVisible();
   await expect(card.getByText('Gynécologue', { exact: true })).toBeVisible();
   await expect(card.getByText('Apporter la carte Vitale', { exact: true })).toBeVisible();
   await expect(page.getByTestId('calendar-dot-2026-03-25')).toBeVisible();
@@ -184,48 +186,40 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await card.getByRole('button', { name: 'Modifier', exact: true }).click();
   sheet = await waitForSheet(page, 'rdv-modal');
   await expect(sheet.getByText('Modifier le rendez-vous', { exact: true })).toBeVisible();
-  assert.equal(await sheet.getByLabel('Adresse du rendez-vous').inputValue(), '12 rue des Lilas, Lyon');
+  await expect(sheet.getByLabel('Adresse du rendez-vous')).toHaveValue('12 rue des Lilas, Lyon');
   await press(sheet, 'Consultation de suivi');
   await press(sheet, 'Choisir la date');
   await pickDay(page, '27 mars 2026');
-  await expect(sheet.getByText('14:30', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('14 h 30', { exact: true })).toBeVisible();
   await phone.shot('rdv-editing');
   await press(sheet, 'Enregistrer');
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Rendez-vous modifié');
   card = upcomingCard(page, 'Consultation de suivi');
-  await expect(card.getByText('ven 27 mars • 14:30', { exact: true })).toBeVisible();
-  assert.equal(await upcomingCard(page, 'Frottis cervico-vaginal').count(), 0);
+  await expect(card.getByText('ven 27 mars • 14 h 30', { exact: true })).toBeVisible();
+  await expect(upcomingCard(page, 'Frottis cervico-vaginal')).toHaveCount(0);
   await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
-  assert.equal(await page.getByTestId('calendar-dot-2026-03-25').count(), 0);
+  await expect(page.getByTestId('calendar-dot-2026-03-25')).toHaveCount(0);
 
   // One in the past: not among the coming ones, counted under "Anciens rendez-vous".
-  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
-  await press(sheet, 'Radiologue');
-  await press(sheet, 'Échographie pelvienne');
-  await press(sheet, 'Choisir la date');
-  await pickDay(page, '10 mars 2026');
-  await press(sheet, "Choisir l'heure");
-  await pickHour(page, -1);
-  await press(sheet, 'Ajouter');
-  await expect(sheet).not.toBeAttached();
-  await expectToast(page, 'RDV enregistré');
-  assert.equal(await upcomingCard(page, 'Échographie pelvienne').count(), 0);
+  await addAppointment(page, {
+    practitioner: 'Radiologue',
+    title: 'Échographie pelvienne',
+    day: '10 mars 2026',
+    hourSteps: -1,
+  });
+  await expect(upcomingCard(page, 'Échographie pelvienne')).toHaveCount(0);
   await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
 
   // One more tomorrow, then the bin removes it at once.
-  sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
-  await press(sheet, 'Laboratoire');
-  await press(sheet, 'Prise de sang');
-  await press(sheet, 'Choisir la date');
-  await pickDay(page, '21 mars 2026');
-  await press(sheet, "Choisir l'heure");
-  await pickHour(page, -2);
-  await press(sheet, 'Ajouter');
-  await expect(sheet).not.toBeAttached();
-  await expectToast(page, 'RDV enregistré');
+  await addAppointment(page, {
+    practitioner: 'Laboratoire',
+    title: 'Prise de sang',
+    day: '21 mars 2026',
+    hourSteps: -2,
+  });
   await expect(
-    upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 07:30', { exact: true }),
+    upcomingCard(page, 'Prise de sang').getByText('sam 21 mars • 7 h 30', { exact: true }),
   ).toBeVisible();
   await expect(page.getByTestId('calendar-dot-2026-03-21')).toBeVisible();
   await showCard(page, 'calendar-section');
@@ -233,13 +227,13 @@ test('appointments: refused without time, add, edit with the pencil, delete with
   await upcomingCard(page, 'Prise de sang').getByRole('button', { name: 'Supprimer', exact: true }).click();
   await expectToast(page, 'Rendez-vous supprimé');
   await expect(upcomingCard(page, 'Prise de sang')).not.toBeAttached();
-  assert.equal(await page.getByTestId('calendar-dot-2026-03-21').count(), 0);
+  await expect(page.getByTestId('calendar-dot-2026-03-21')).toHaveCount(0);
 
   const checkAppointments = async (label: string) => {
     await expect(
-      upcomingCard(page, 'Consultation de suivi').getByText('ven 27 mars • 14:30', { exact: true }),
+      upcomingCard(page, 'Consultation de suivi').getByText('ven 27 mars • 14 h 30', { exact: true }),
     ).toBeVisible();
-    assert.equal(await page.getByTestId(/^upcoming-/).count(), 1);
+    await expect(page.getByTestId(/^upcoming-/)).toHaveCount(1);
     await expect(page.getByTestId('calendar-dot-2026-03-27')).toBeVisible();
     await expect(page.getByTestId('calendar-dot-2026-03-10')).toBeVisible();
     await showCard(page, 'calendar-section');
@@ -247,13 +241,12 @@ test('appointments: refused without time, add, edit with the pencil, delete with
     await press(page, 'Anciens rendez-vous (1)');
     const past = await waitForSheet(page, 'past-appointments-sheet');
     const item = past.getByTestId('past-appointment');
-    assert.equal(await item.count(), 1);
+    await expect(item).toHaveCount(1);
     await expect(item.getByText('Échographie pelvienne', { exact: true })).toBeVisible();
-    await expect(item.getByText('mar 10 mars • 08:30', { exact: true })).toBeVisible();
+    await expect(item.getByText('mar 10 mars • 8 h 30', { exact: true })).toBeVisible();
     await expect(item.getByText('Radiologue', { exact: true })).toBeVisible();
     await phone.shot(`${label}-past`);
-    await press(past, 'Fermer');
-    await expect(past).not.toBeAttached();
+    await closeSheet(past);
   };
   await checkAppointments('saved');
   await reloadHome(page, 'Inès');
@@ -272,29 +265,28 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   // Without the mode the form asks for protection and has no fertility section.
   let sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
   await expect(sheet.getByText('Protection utilisée', { exact: true })).toBeVisible();
-  assert.equal(await sheet.getByText('Mode « On essaie »', { exact: true }).count(), 0);
-  await press(sheet, 'Fermer');
-  await expect(sheet).not.toBeAttached();
+  await expect(sheet.getByText('Mode « On essaie »', { exact: true })).toHaveCount(0);
+  await closeSheet(sheet);
 
-  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
+  await saveSettingsSwitches(page, { '🌱 Mode « On essaie »': true }, () => phone.shot('settings-trying'));
 
   sheet = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
-  assert.equal(await sheet.getByText('Protection utilisée', { exact: true }).count(), 0);
+  await expect(sheet.getByText('Protection utilisée', { exact: true })).toHaveCount(0);
   await press(sheet, 'Avec partenaire');
   await press(sheet, 'Confort 8');
-  await press(sheet, 'Sécheresse : Non');
-  await press(sheet, 'Orgasme : Oui');
+  await press(sheet, 'Sécheresse : Non');
+  await press(sheet, 'Orgasme : Oui');
   await press(sheet, 'Haute');
   await sheet.getByLabel('Humeur avant / après', { exact: true }).fill('détendue');
   await phone.shot('intimate-general');
 
   // The fertility section: today (cycle day 6) lies outside the estimated fertile window.
-  const fertility = sheet.getByText('Mode « On essaie »', { exact: true });
+  const fertility = sheet.getByText('Mode « On essaie »', { exact: true });
   await fertility.scrollIntoViewIfNeeded();
   const banner = sheet.getByTestId('fertile-banner');
   await expect(banner.getByText('Hors fenêtre fertile estimée', { exact: true })).toBeVisible();
   await expect(
-    banner.getByText('Basé sur ton cycle calculé. Confirme si tu le ressens aussi.', { exact: true }),
+    banner.getByText('Basé sur votre cycle calculé. Confirmez si vous le ressentez aussi.', { exact: true }),
   ).toBeVisible();
   await sheet.getByLabel('Température basale', { exact: true }).fill('36,7');
   await press(sheet, 'Positif');
@@ -315,15 +307,14 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
   await expectToast(page, 'Rapport intime enregistré');
 
   const checkReport = async (label: string) => {
-    const history = await openQuickAction(page, 'Historique des symptômes', 'history-modal');
+    const history = await openHistory(page);
     await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
     const card = history.getByTestId(/^history-int-/);
-    assert.equal(await card.count(), 1);
+    await expect(card).toHaveCount(1);
     await expect(card.getByText('Avec partenaire', { exact: true })).toBeVisible();
     await expect(card.getByText('Premier jour de test', { exact: true })).toBeVisible();
     await phone.shot(`${label}-history`);
-    await press(history, 'Fermer');
-    await expect(history).not.toBeAttached();
+    await closeSheet(history);
 
     // The temperature and the test result as stored, read back from the fertility report.
     const exportSheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
@@ -332,7 +323,7 @@ test('intimate report in "On essaie" mode: fertility section, temperature 36,7, 
       includeIntimate: true,
     });
     // Three months back from 20 March reach into December: the days carry their year.
-    assert.match(html, /<td>ven\. 20 mars 2026<\/td><td>36\.7 °C<\/td>/);
+    assert.match(html, /<td>ven\. 20 mars 2026<\/td><td>36,7 °C<\/td>/);
     assert.match(html, />Positif</);
     await tapBackdrop(page, exportSheet);
   };
@@ -348,27 +339,27 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   const phone = await openPhone('forms-weight', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Nora');
-  assert.equal(await page.getByTestId('weight-card').count(), 0);
+  await expect(page.getByTestId('weight-card')).toHaveCount(0);
   await saveSettingsSwitches(page, { '🩺 Je suis suivie pour le SOPK': true });
 
   let card = await showCard(page, 'weight-card');
-  await expect(card.getByText('Demandé dans le cadre de ton SOPK', { exact: true })).toBeVisible();
+  await expect(card.getByText('Demandé dans le cadre de votre SOPK', { exact: true })).toBeVisible();
   await expect(
-    card.getByText('Ton médecin peut te demander un suivi de poids.', { exact: true }),
+    card.getByText('Votre médecin peut vous demander un suivi de poids.', { exact: true }),
   ).toBeVisible();
   await phone.shot('weight-empty');
 
   // Below 20 kg: refused under the field, in red, and nothing is written.
   await press(card, '+ Ajouter');
   let sheet = await waitForSheet(page, 'weight-modal');
-  await expect(sheet.getByText("Aujourd'hui · 20 mars", { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Aujourd’hui · 20 mars', { exact: true })).toBeVisible();
   await expect(
-    sheet.getByText("Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.", { exact: true }),
+    sheet.getByText('Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.', { exact: true }),
   ).toBeVisible();
   const weight = sheet.getByLabel('Poids (kg)', { exact: true });
   await weight.fill('19,9');
   await press(sheet, 'Enregistrer');
-  const error = sheet.getByText('Saisis un poids valide en kg (ex : 62,5)', { exact: true });
+  const error = sheet.getByText('Saisissez un poids valide en kg (ex : 62,5)', { exact: true });
   await expect(error).toBeVisible();
   const frameColor = () =>
     sheet.getByTestId('weight-frame').evaluate((el) => getComputedStyle(el).borderTopColor);
@@ -388,16 +379,16 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
   await expect(sheet).not.toBeAttached();
   await expectToast(page, 'Poids enregistré');
   card = await showCard(page, 'weight-card');
-  await expect(card.getByTestId('weight-latest').getByText('62.5', { exact: false })).toBeVisible();
-  assert.equal(await card.getByTestId('weight-difference').count(), 0);
-  assert.equal(await card.getByTestId('weight-count').innerText(), '1\nmesure');
+  await expect(card.getByTestId('weight-latest').getByText('62,5', { exact: false })).toBeVisible();
+  await expect(card.getByTestId('weight-difference')).toHaveCount(0);
+  await expect(card.getByTestId('weight-count')).toHaveText('1\nmesure', { useInnerText: true });
   await phone.shot('weight-one');
 
   // A second measure later that day: +0.6 kg, in orange.
   await advanceClock(page, 90);
   await press(card, '+ Ajouter');
   sheet = await waitForSheet(page, 'weight-modal');
-  assert.equal(await sheet.getByLabel('Poids (kg)', { exact: true }).inputValue(), '');
+  await expect(sheet.getByLabel('Poids (kg)', { exact: true })).toHaveValue('');
   await sheet.getByLabel('Poids (kg)', { exact: true }).fill('63.1');
   await press(sheet, 'Enregistrer');
   await expect(sheet).not.toBeAttached();
@@ -405,14 +396,14 @@ test('weight: the SOPK card, 19,9 refused, two measures with their difference, r
 
   const checkCard = async (label: string) => {
     const shown = await showCard(page, 'weight-card');
-    assert.equal(await shown.getByTestId('weight-latest').innerText(), '63.1 kg\n20 mars');
+    await expect(shown.getByTestId('weight-latest')).toHaveText('63,1 kg\n20 mars', { useInnerText: true });
     const difference = shown.getByTestId('weight-difference');
-    assert.equal(await difference.innerText(), '+0.6 kg\nvs mesure préc.');
+    await expect(difference).toHaveText('+0,6 kg\nvs mesure préc.', { useInnerText: true });
     const color = await difference
-      .getByText('+0.6 kg', { exact: true })
+      .getByText('+0,6 kg', { exact: true })
       .evaluate((el) => getComputedStyle(el).color);
     assert.equal(color, 'rgb(249, 115, 22)');
-    assert.equal(await shown.getByTestId('weight-count').innerText(), '2\nmesures');
+    await expect(shown.getByTestId('weight-count')).toHaveText('2\nmesures', { useInnerText: true });
     await phone.shot(`${label}-weight`);
   };
   await checkCard('saved');

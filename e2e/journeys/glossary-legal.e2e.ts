@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { finish, openHome, settle, startWithProfile } from './steps';
+import { closeSheet, finish, openHome, settle, startWithProfile } from './steps';
 import { isOnTop, toastGone } from './visualSteps';
 
 /** Closes the topmost bottom sheet with a tap on its backdrop, above the card. */
@@ -33,7 +33,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   for (const term of ['Endométriose', 'Adénomyose', 'Dysménorrhée', 'Gynécologue médical']) {
     await expect(lexique.getByRole('button', { name: term, exact: true })).toBeVisible();
   }
-  assert.equal(await lexique.getByRole('button', { name: 'Vulve', exact: true }).count(), 0);
+  await expect(lexique.getByRole('button', { name: 'Vulve', exact: true })).toHaveCount(0);
   const card = lexique.getByRole('button', { name: 'Endométriose', exact: true });
   await card.click();
   await expect(
@@ -54,7 +54,7 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
     await search.fill(text);
     await expect(lexique.getByText(count, { exact: true })).toBeVisible();
     if (term) await expect(lexique.getByRole('button', { name: term, exact: true })).toBeVisible();
-    else await expect(lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true })).toBeVisible();
+    else await expect(lexique.getByText(`Aucun résultat pour « ${text} »`, { exact: true })).toBeVisible();
   }
   await search.fill('oeuf');
   await expect(lexique.getByText('1 terme', { exact: true })).toBeVisible();
@@ -63,13 +63,12 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   // Switching to him empties the search and shows his whole list.
   await lexique.getByRole('button', { name: '👨 Pour Lui', exact: true }).click();
   await expect(lexique.getByText('24 termes', { exact: true })).toBeVisible();
-  assert.equal(await search.inputValue(), '');
-  assert.equal(await lexique.getByRole('button', { name: 'Effacer la recherche' }).count(), 0);
+  await expect(search).toHaveValue('');
+  await expect(lexique.getByRole('button', { name: 'Effacer la recherche' })).toHaveCount(0);
   await expect(lexique.getByText('Anatomie masculine', { exact: true })).toBeVisible();
-  assert.equal(await lexique.getByRole('button', { name: 'Endométriose', exact: true }).count(), 0);
+  await expect(lexique.getByRole('button', { name: 'Endométriose', exact: true })).toHaveCount(0);
   await phone.shot('lexique-lui');
-  await lexique.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(lexique).not.toBeAttached();
+  await closeSheet(lexique);
 
   // The footer's terms link opens the notices on the terms; the other tab is one press away.
   const footer = page.getByTestId('dashboard-footer');
@@ -78,12 +77,12 @@ test('glossary search, a card, the audience switch; the terms from the footer', 
   const legal = page.getByTestId('legal-modal');
   await expect(legal.getByText('1. Objet', { exact: true })).toBeVisible();
   await expect(legal.getByText('Informations légales', { exact: true })).toBeVisible();
-  assert.equal(await legal.getByText('1. Principe fondamental', { exact: true }).count(), 0);
+  await expect(legal.getByText('1. Principe fondamental', { exact: true })).toHaveCount(0);
   await settle(legal);
   await phone.shot('legal-cgu-from-footer');
   await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await expect(legal.getByText('1. Principe fondamental', { exact: true })).toBeVisible();
-  assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
+  await expect(legal.getByText('1. Objet', { exact: true })).toHaveCount(0);
   await closeTopSheet(page);
   await expect(legal).not.toBeAttached();
 
@@ -102,14 +101,14 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
     exact: true,
   });
   await settle(onboarding);
-  assert.equal(await tickRow.getByText('✓', { exact: true }).count(), 0);
+  await expect(tickRow.getByText('✓', { exact: true })).toHaveCount(0);
   await phone.shot('onboarding');
 
   await onboarding.getByRole('link', { name: 'politique de confidentialité', exact: true }).click();
   const legal = page.getByTestId('legal-modal');
   await expect(legal.getByText('1. Principe fondamental', { exact: true })).toBeVisible();
-  await expect(legal.getByText('Responsable de traitement :', { exact: false })).toBeVisible();
-  assert.equal(await legal.getByText('1. Objet', { exact: true }).count(), 0);
+  await expect(legal.getByText('Responsable de traitement :', { exact: false })).toBeVisible();
+  await expect(legal.getByText('1. Objet', { exact: true })).toHaveCount(0);
   await settle(legal);
   assert.ok(await isOnTop(page, legal.getByText('Informations légales', { exact: true })));
   await phone.shot('legal-privacy-above-onboarding');
@@ -117,7 +116,7 @@ test('the onboarding’s privacy link opens the notices above it and leaves the 
   await closeTopSheet(page);
   await expect(legal).not.toBeAttached();
   await expect(onboarding).toBeVisible();
-  assert.equal(await tickRow.getByText('✓', { exact: true }).count(), 0);
+  await expect(tickRow.getByText('✓', { exact: true })).toHaveCount(0);
   assert.ok(await isOnTop(page, tickRow));
   await phone.shot('onboarding-still-unticked');
 

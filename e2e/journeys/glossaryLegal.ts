@@ -33,7 +33,7 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   await expect(legal.getByText('1. Objet')).toBeVisible();
   await legal.getByRole('tab', { name: 'Confidentialité', exact: true }).click();
   await expect(legal.getByText('6. Vos droits (RGPD)')).toBeVisible();
-  assert.equal(await legal.getByText('1. Objet').count(), 0);
+  await expect(legal.getByText('1. Objet')).toHaveCount(0);
   await phone.shot('legal-privacy-tab');
   await closeLegal();
   await expect(legal).not.toBeAttached();
@@ -43,11 +43,11 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   await expect(lexique.getByText('99 termes')).toBeVisible();
   const search = lexique.getByLabel('Rechercher un terme');
   await search.fill('VARICOCÈLE');
-  await expect(lexique.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeVisible();
+  await expect(lexique.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeVisible();
   await phone.shot('lexique-no-result');
   await lexique.getByRole('button', { name: '👨 Pour Lui' }).click();
   await expect(lexique.getByText('24 termes')).toBeVisible();
-  assert.equal(await search.inputValue(), '');
+  await expect(search).toHaveValue('');
 
   // A card opens; after a close the search is still there and the card is closed again.
   await search.fill('spermogramme');
@@ -58,9 +58,9 @@ export async function glossaryLegalJourney(phone: PhonePage): Promise<void> {
   await expect(lexique).not.toBeAttached();
   await page.getByTestId('glossary-section').getByRole('button', { name: 'Ouvrir' }).click();
   await expect(lexique).toBeVisible();
-  assert.equal(await lexique.getByLabel('Rechercher un terme').inputValue(), 'spermogramme');
+  await expect(lexique.getByLabel('Rechercher un terme')).toHaveValue('spermogramme');
   await expect(lexique.getByRole('button', { name: 'Spermogramme', exact: true })).toBeVisible();
-  assert.equal(await lexique.getByText(/^Analyse du sperme qui mesure/).count(), 0);
+  await expect(lexique.getByText(/^Analyse du sperme qui mesure/)).toHaveCount(0);
   await phone.shot('lexique-reopened');
 
   assert.deepEqual(phone.errors, []);

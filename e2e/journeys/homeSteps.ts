@@ -40,6 +40,12 @@ export async function completeOnboarding(page: Page, firstName: string): Promise
   const onboarding = page.getByTestId('onboarding-modal');
   await expect(onboarding).toBeVisible();
   await onboarding.getByLabel('Prénom', { exact: true }).fill(firstName);
+  await confirmOnboarding(page);
+}
+
+/** Ticks the terms of the filled onboarding and saves it; waits for its toast to fade out. */
+export async function confirmOnboarding(page: Page): Promise<void> {
+  const onboarding = page.getByTestId('onboarding-modal');
   await onboarding
     .getByRole('checkbox', { name: 'Accepter les CGU et la politique de confidentialité', exact: true })
     // Ticks it, or leaves it ticked: after an erase the box may still be ticked from the first run.
@@ -64,7 +70,7 @@ export async function startWithProfile(phone: PhonePage, firstName: string): Pro
 export function confirmUnusualGap(page: Page, days: number): Promise<void> {
   return new Promise((resolve, reject) => {
     page.once('dialog', (dialog) => {
-      const expected = `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
+      const expected = `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
       if (dialog.type() !== 'confirm' || dialog.message() !== expected) {
         reject(new Error(`Unexpected ${dialog.type()} "${dialog.message()}"`));
         void dialog.dismiss();

@@ -3,21 +3,31 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { addSymptom, FIXED_TIME, finish, press, showCard, startWithProfile, waitForSheet } from './steps';
+import { readUnwrappedEntry, unwrapWithCode } from '../opfs';
+import {
+  addSymptom,
+  closeSheet,
+  FIXED_TIME,
+  finish,
+  openCodeSheet,
+  openSettings as openSettingsSheet,
+  press,
+  showCard,
+  startWithProfile,
+  turnOnLock,
+} from './steps';
 
 const CODE = '246810';
+const DB_KEY_ENTRY = 'qiro_care_db_key_v1';
 
 async function openSettings(page: Page): Promise<Locator> {
   await showCard(page, 'profile-section');
-  await press(page.getByTestId('profile-section'), 'Gérer');
-  return waitForSheet(page, 'settings-modal');
+  return openSettingsSheet(page);
 }
 
-async function closeSettings(page: Page, sheet: Locator): Promise<void> {
-  // The settings fill the screen: what is left of the backdrop is too little to tap.
-  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-  await expect(sheet).not.toBeAttached();
-}
+// The settings fill the screen: what is left of the backdrop is too little to tap, so they close
+// with their "Fermer".
+const closeSettings = (sheet: Locator) => closeSheet(sheet);
 
 /** Fills the code sheet's two new-code fields, presses its action and reads its message. */
 async function tryNewCode(page: Page, first: string, second: string): Promise<string> {
@@ -50,7 +60,7 @@ async function assertOnlyLock(page: Page): Promise<void> {
   const text = await page.evaluate(() => document.body.innerText);
   assert.ok(!/Camille|Bonjour|Gynécologue|règles/.test(text), `the lock shows her data: ${text}`);
   for (const id of ['dashboard-header', 'phase-card', 'profile-section', 'quick-actions']) {
-    assert.equal(await page.getByTestId(id).count(), 0, `${id} is drawn behind the lock`);
+    await expect(page.getByTestId(id), `${id} is drawn behind the lock`).toHaveCount(0);
   }
 }
 
@@ -72,68 +82,16 @@ type KeyEntryReport = {
  * one gives the 64-byte key.
  */
 async function inspectKeyEntry(page: Page, rightCode: string): Promise<KeyEntryReport> {
-  // No functions are named inside: the page runs this text as it is, without the bundler's helpers.
-  return page.evaluate(async (code) => {
-    const name = 'qiro_care_db_key_v1';
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('qiro-keys');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const [device, outer] = await Promise.all(
-      ['device-wrapping-key', name].map(
-        (entry) =>
-          new Promise<unknown>((resolve, reject) => {
-            const r = db.transaction('entries', 'readonly').objectStore('entries').get(entry);
-            r.onsuccess = () => resolve(r.result);
-            r.onerror = () => reject(r.error);
-          }),
-      ),
-    );
-    const wrapped = outer as { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> };
-    const ad = new TextEncoder().encode(name);
-    const text = new TextDecoder().decode(
-      await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: wrapped.iv, additionalData: ad },
-        device as CryptoKey,
-        wrapped.data,
-      ),
-    );
-    const prefix = text.slice(0, text.indexOf('{'));
-    const locked = JSON.parse(text.slice(prefix.length)) as Record<'salt' | 'iv' | 'data', string> & {
-      iterations: number;
-    };
-    const [salt, iv, data] = [locked.salt, locked.iv, locked.data].map((b64) =>
-      Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)),
-    );
-    const opened: number[] = [];
-    for (const candidate of ['000000', code]) {
-      const material = await crypto.subtle.importKey(
-        'raw',
-        new TextEncoder().encode(candidate),
-        'PBKDF2',
-        false,
-        ['deriveKey'],
-      );
-      const key = await crypto.subtle.deriveKey(
-        { name: 'PBKDF2', hash: 'SHA-256', salt: salt!, iterations: locked.iterations },
-        material,
-        { name: 'AES-GCM', length: 256 },
-        false,
-        ['decrypt'],
-      );
-      const plain = await crypto.subtle
-        .decrypt({ name: 'AES-GCM', iv: iv!, additionalData: ad }, key, data!)
-        .catch(() => new ArrayBuffer(0));
-      opened.push(plain.byteLength);
-    }
-    return {
-      plainKey: /^[A-Za-z0-9+/]{86}==$/.test(text),
-      prefix,
-      wrongCodeOpens: (opened[0] ?? 0) > 0,
-      rightCodeBytes: opened[1] ?? 0,
-    };
-  }, rightCode);
+  const text = await readUnwrappedEntry(page, DB_KEY_ENTRY);
+  assert.ok(text, 'the store key entry is there');
+  const [wrong] = await unwrapWithCode(page, [text], '000000', DB_KEY_ENTRY);
+  const [right] = await unwrapWithCode(page, [text], rightCode, DB_KEY_ENTRY);
+  return {
+    plainKey: /^[A-Za-z0-9+/]{86}==$/.test(text),
+    prefix: text.slice(0, text.indexOf('{')),
+    wrongCodeOpens: wrong !== undefined,
+    rightCodeBytes: right === undefined ? 0 : Buffer.from(right, 'base64').length,
+  };
 }
 
 test('a code guards her data: refused codes, reload, waits after wrong codes, discreet reminders', async ({
@@ -146,9 +104,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   // Bad codes are refused in French, then a good one turns the lock on.
   let sheet = await openSettings(page);
   const privacy = sheet.getByTestId('privacy-section');
-  await privacy.scrollIntoViewIfNeeded();
-  await press(privacy, 'Verrouiller avec un code');
-  await waitForSheet(page, 'lock-code-modal');
+  await openCodeSheet(page, sheet, 'Verrouiller avec un code');
   assert.equal(await tryNewCode(page, '12a456', '12a456'), 'Le code ne doit contenir que des chiffres.');
   assert.equal(await tryNewCode(page, '12345', '12345'), 'Le code doit comporter 6 chiffres.');
   assert.equal(await tryNewCode(page, CODE, '246811'), 'Les deux codes ne correspondent pas.');
@@ -158,7 +114,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   );
   await phone.shot('code-refused');
   assert.equal(await tryNewCode(page, CODE, CODE), '');
-  await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();
+  await expect(privacy.getByText('Verrouillage activé : code à 6 chiffres.', { exact: true })).toBeVisible();
 
   // Discreet mode: every planned reminder keeps its place and says only that there is one.
   const plain = await previewTexts(sheet);
@@ -177,7 +133,7 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
   );
   await page.getByTestId('reminder-preview').scrollIntoViewIfNeeded();
   await phone.shot('privacy-section');
-  await closeSettings(page, sheet);
+  await closeSettings(sheet);
 
   // The store key in IndexedDB, opened with the device key as the page itself could, still needs the code.
   const entry = await inspectKeyEntry(page, CODE);
@@ -207,29 +163,20 @@ test('a code guards her data: refused codes, reload, waits after wrong codes, di
 
   // Once the wait is over, the right code opens her data, with discreet mode still on.
   await page.clock.fastForward(31_000);
-  await page.waitForFunction(() => {
-    const input = document.querySelector('input[aria-label="Code"]') as HTMLInputElement | null;
-    return input !== null && !input.disabled && !input.readOnly;
-  });
+  await expect(page.getByLabel('Code', { exact: true })).toBeEditable();
   await page.getByLabel('Code', { exact: true }).fill(CODE);
   await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible({ timeout: 10_000 });
   await phone.shot('unlocked');
   sheet = await openSettings(page);
-  assert.equal(await sheet.getByRole('switch', { name: 'Mode discret', exact: true }).isChecked(), true);
-  await closeSettings(page, sheet);
+  await expect(sheet.getByRole('switch', { name: 'Mode discret', exact: true })).toBeChecked({
+    checked: true,
+  });
+  await closeSettings(sheet);
 
   await finish(phone);
 });
 
 const PASSWORD = 'lune de miel 2026';
-
-/** Opens the code sheet from the privacy section with one of its buttons. */
-async function openCodeSheet(page: Page, settings: Locator, button: string): Promise<Locator> {
-  const privacy = settings.getByTestId('privacy-section');
-  await privacy.scrollIntoViewIfNeeded();
-  await press(privacy, button);
-  return waitForSheet(page, 'lock-code-modal');
-}
 
 test('a password instead of a code; turning the lock off keeps her data; a forgotten code erases all', async ({
   openPhone,
@@ -237,7 +184,7 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   const phone = await openPhone('lock-off-forgotten', { fixedTime: FIXED_TIME });
   const { page } = phone;
   await startWithProfile(phone, 'Camille');
-  await addSymptom(page, { category: 'Douleurs & règles', preset: 'Règles douloureuses', intensity: 6 });
+  await addSymptom(page, { category: 'Douleurs et règles', preset: 'Règles douloureuses', intensity: 6 });
   const symptoms = async () => (await page.getByTestId('counter-symptoms').innerText()).replace(/\s+/g, ' ');
   const before = await symptoms();
 
@@ -257,8 +204,8 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await sheet.getByLabel('Confirmez le nouveau mot de passe', { exact: true }).fill(PASSWORD);
   await press(sheet, 'Activer le verrouillage');
   await expect(sheet).not.toBeAttached({ timeout: 10_000 });
-  await expect(settings.getByText('Verrouillage activé : mot de passe.', { exact: true })).toBeVisible();
-  await closeSettings(page, settings);
+  await expect(settings.getByText('Verrouillage activé : mot de passe.', { exact: true })).toBeVisible();
+  await closeSettings(settings);
 
   await page.reload();
   await assertOnlyLock(page);
@@ -278,24 +225,20 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
   await press(sheet, 'Désactiver le verrouillage');
   await expect(sheet).not.toBeAttached({ timeout: 10_000 });
   await expect(settings.getByRole('button', { name: 'Verrouiller avec un code', exact: true })).toBeVisible();
-  await closeSettings(page, settings);
+  await closeSettings(settings);
   await page.reload();
   await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   assert.equal(await symptoms(), before);
 
   // A code again, then forgotten: the one way out erases everything, after the usual question.
   settings = await openSettings(page);
-  sheet = await openCodeSheet(page, settings, 'Verrouiller avec un code');
-  await sheet.getByLabel('Nouveau code', { exact: true }).fill(CODE);
-  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(CODE);
-  await press(sheet, 'Activer le verrouillage');
-  await expect(sheet).not.toBeAttached({ timeout: 10_000 });
-  await closeSettings(page, settings);
+  await turnOnLock(await openCodeSheet(page, settings, 'Verrouiller avec un code'), CODE);
+  await closeSettings(settings);
   await page.reload();
   await assertOnlyLock(page);
-  await press(page, 'Code oublié ?');
+  await press(page, 'Code oublié ?');
   await expect(page.getByText(/Personne ne peut ouvrir vos données sans votre code/)).toBeVisible();
-  assert.equal(await page.getByLabel('Code', { exact: true }).count(), 0);
+  await expect(page.getByLabel('Code', { exact: true })).toHaveCount(0);
   await phone.shot('forgotten');
   let question = '';
   page.once('dialog', (dialog) => {
@@ -303,14 +246,14 @@ test('a password instead of a code; turning the lock off keeps her data; a forgo
     void dialog.dismiss();
   });
   await press(page, 'Supprimer toutes mes données');
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await assertOnlyLock(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await press(page, 'Supprimer toutes mes données');
   await expect(page.getByTestId('onboarding-modal')).toBeVisible({ timeout: 10_000 });
   await page.reload();
   await expect(page.getByTestId('onboarding-modal')).toBeVisible();
-  assert.equal(await page.getByTestId('lock-screen').count(), 0);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await phone.shot('erased');
 
   await finish(phone);

@@ -11,6 +11,7 @@ import {
   openHome,
   settle,
 } from './homeSteps';
+import { closeSheet } from './steps';
 
 test('a new user is welcomed, refused without the terms, saves her profile and declares a period', async ({
   openPhone,
@@ -20,7 +21,9 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
   await expect(onboarding.getByText('Bienvenue dans Qiro Care', { exact: true })).toBeVisible();
-  await expect(onboarding.getByText('jamais envoyées sur nos serveurs', { exact: true })).toBeVisible();
+  await expect(
+    onboarding.getByText('sur votre appareil, et nulle part ailleurs', { exact: true }),
+  ).toBeVisible();
   await settle(onboarding);
   await phone.shot('onboarding-open');
 
@@ -32,8 +35,8 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await phone.shot('terms-refusal-toast-over-sheet');
   // The toast leaves the sheet's buttons uncovered.
   assert.equal(await labelOnTop(continuer), 'Continuer');
-  assert.equal(await onboarding.count(), 1);
-  assert.equal(await onboarding.getByLabel('Prénom', { exact: true }).inputValue(), 'Camille');
+  await expect(onboarding).toHaveCount(1);
+  await expect(onboarding.getByLabel('Prénom', { exact: true })).toHaveValue('Camille');
   await expectToastGone(page, 'Merci d’accepter les CGU pour continuer');
 
   // Ticking the terms and saving: the profile is stored and greets her.
@@ -41,10 +44,10 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
     name: 'Accepter les CGU et la politique de confidentialité',
     exact: true,
   });
-  assert.equal(await terms.getAttribute('aria-checked'), 'false');
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
   await terms.click();
   await expect(onboarding.getByText('✓', { exact: true })).toBeVisible();
-  assert.equal(await terms.getAttribute('aria-checked'), 'true');
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
   await phone.shot('terms-ticked');
   await continuer.click();
   await expectToastOnTop(page, 'Profil initial enregistré');
@@ -54,7 +57,7 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   const phaseCard = page.getByTestId('phase-card');
   // The default start is five days ago and the period lasts 5 days: day 6, follicular phase.
   await expect(phaseCard.getByText('Phase folliculaire', { exact: true })).toBeVisible();
-  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^6\s/);
+  await expect(page.getByTestId('counter-cycle-day')).toHaveText(/^6\s/, { useInnerText: true });
   await phone.shot('profile-saved');
 
   // Declaring a period start through the picker switches the card to the running period.
@@ -70,15 +73,15 @@ test('a new user is welcomed, refused without the terms, saves her profile and d
   await expect(picker).not.toBeAttached();
   await expect(phaseCard.getByRole('button', { name: 'Fin des règles', exact: true })).toBeVisible();
   await expect(phaseCard.getByText('En cours', { exact: true })).toBeVisible();
-  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^1\s/);
+  await expect(page.getByTestId('counter-cycle-day')).toHaveText(/^1\s/, { useInnerText: true });
   await phone.shot('period-started');
 
   // The store lives in the browser's private files: a reload finds the same state.
   await page.reload();
   await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   await expect(phaseCard.getByRole('button', { name: 'Fin des règles', exact: true })).toBeVisible();
-  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^1\s/);
-  assert.equal(await onboarding.count(), 0);
+  await expect(page.getByTestId('counter-cycle-day')).toHaveText(/^1\s/, { useInnerText: true });
+  await expect(onboarding).toHaveCount(0);
   await phone.shot('after-reload');
 
   assertClean(phone);
@@ -92,15 +95,14 @@ test('closing the onboarding leaves the model cycle, and a period can still be d
   const { page } = phone;
   await openHome(phone);
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(onboarding).not.toBeAttached();
-  assert.match(await page.getByTestId('counter-cycle-day').innerText(), /^-\s/);
+  await closeSheet(onboarding);
+  await expect(page.getByTestId('counter-cycle-day')).toHaveText(/^-\s/, { useInnerText: true });
   await phone.shot('onboarding-closed-model-cycle');
   await declarePeriodStartToday(page);
   await expect(page.getByTestId('phase-card').getByText('En cours', { exact: true })).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('phase-card').getByText('En cours', { exact: true })).toBeVisible();
-  assert.equal(await onboarding.count(), 0);
+  await expect(onboarding).toHaveCount(0);
   await phone.shot('declared-without-onboarding');
   assertClean(phone);
   await phone.context.close();

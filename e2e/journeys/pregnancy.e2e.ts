@@ -1,9 +1,16 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { expectToast, finish, reloadHome, settle, startWithProfile } from './steps';
+import {
+  closeSheet,
+  expectToast,
+  finish,
+  openHistory,
+  openSettings,
+  reloadHome,
+  settle,
+  startWithProfile,
+} from './steps';
 import { toastGone } from './visualSteps';
 
 // Friday 20 March 2026, 09:30 in Paris. The DDR below is 221 days earlier: 31 weeks and 4 days,
@@ -32,9 +39,7 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await startWithProfile(phone, 'Léa');
 
   // Settings: pregnancy mode on, the DDR from the picker, the due date line, save.
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const settings = page.getByTestId('settings-modal');
-  await expect(settings).toBeVisible();
+  const settings = await openSettings(page);
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
   const ddrField = settings.getByRole('button', { name: /date de début de grossesse \(DDR\)$/ });
   await expect(ddrField.getByText('Choisir la DDR…', { exact: true })).toBeVisible();
@@ -44,11 +49,11 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await ddrField.click();
   await pickPastDay(page, DDR_LABEL);
   await expect(ddrField.getByText(DDR_LABEL, { exact: true })).toBeVisible();
-  await expect(settings.getByText('DPA estimée : 25 mai 2026', { exact: true })).toBeVisible();
+  await expect(settings.getByText('DPA estimée : 25 mai 2026', { exact: true })).toBeVisible();
   await phone.shot('settings-ddr-chosen');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expect(settings).not.toBeAttached();
-  await expectToast(page, 'Profil & notifications mis à jour');
+  await expectToast(page, 'Profil et notifications mis à jour');
 
   // The widget leads the dashboard; the scans were created with the save, so no scan button.
   const widget = page.getByTestId('pregnancy-widget');
@@ -57,9 +62,9 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await expect(widget.getByText('31', { exact: true })).toBeVisible();
   await expect(widget.getByText('+4j', { exact: true })).toBeVisible();
   await expect(widget.getByText('25 mai 2026', { exact: true })).toBeVisible();
-  assert.equal(await widget.getByRole('button', { name: 'Échographies', exact: true }).count(), 0);
-  assert.equal(await page.getByTestId('phase-card').count(), 0);
-  assert.equal(await page.getByTestId('calendar-section').count(), 0);
+  await expect(widget.getByRole('button', { name: 'Échographies', exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('phase-card')).toHaveCount(0);
+  await expect(page.getByTestId('calendar-section')).toHaveCount(0);
   await expect(page.getByTestId('profile-section').getByText(/^Mode grossesse actif/)).toBeVisible();
   await widget.scrollIntoViewIfNeeded();
   await toastGone(page);
@@ -73,45 +78,39 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   await phone.shot('guide-third-trimester');
   await guide.getByRole('tab', { name: '1er trimestre', exact: true }).click();
   await expect(guide.getByText('Semaines 1 à 13', { exact: true })).toBeVisible();
-  assert.equal(await guide.getByText('Semaines 28 à 41', { exact: true }).count(), 0);
+  await expect(guide.getByText('Semaines 28 à 41', { exact: true })).toHaveCount(0);
   await guide.getByRole('tab', { name: '2e trimestre', exact: true }).click();
   await expect(guide.getByText('Semaines 14 à 27', { exact: true })).toBeVisible();
   await expect(guide.getByText('Développement du bébé', { exact: true })).toBeVisible();
   await phone.shot('guide-second-trimester');
-  await guide.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(guide).not.toBeAttached();
+  await closeSheet(guide);
 
   // Reopened, it starts on the pregnancy's trimester again.
   await widget.getByRole('button', { name: 'Infos du trimestre', exact: true }).click();
   await expect(guide.getByText('Semaines 28 à 41', { exact: true })).toBeVisible();
-  assert.equal(await guide.getByText('Semaines 14 à 27', { exact: true }).count(), 0);
-  await guide.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(guide).not.toBeAttached();
+  await expect(guide.getByText('Semaines 14 à 27', { exact: true })).toHaveCount(0);
+  await closeSheet(guide);
 
   // The two past scans are in the history; the state survives a reload.
   await reloadHome(page, 'Léa');
   await expect(widget.getByText('3e trimestre', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
-  const history = page.getByTestId('history-modal');
-  await expect(history).toBeVisible();
+  const history = await openHistory(page);
   await expect(history.getByText('Échographie T1', { exact: true })).toBeVisible();
   await expect(history.getByText('Échographie T2', { exact: true })).toBeVisible();
-  assert.equal(await history.getByText('Échographie T3', { exact: true }).count(), 0);
+  await expect(history.getByText('Échographie T3', { exact: true })).toHaveCount(0);
   await settle(history);
   await phone.shot('history-past-scans');
-  await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(history).not.toBeAttached();
+  await closeSheet(history);
 
   // With pregnancy mode off the calendar section lists the coming scan and the two past ones.
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  await expect(settings).toBeVisible();
+  await openSettings(page);
   await settings.getByLabel('🤰 Mode grossesse', { exact: true }).click();
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
   await expect(settings).not.toBeAttached();
-  assert.equal(await widget.count(), 0);
+  await expect(widget).toHaveCount(0);
   const calendar = page.getByTestId('calendar-section');
   await expect(calendar.getByText('Échographie T3', { exact: true })).toBeVisible();
-  await expect(calendar.getByText(/^lun\.? 23 mars • 00:00$/)).toBeVisible();
+  await expect(calendar.getByText(/^lun\.? 23 mars • 0\sh$/)).toBeVisible();
   await calendar.getByText('Échographie T3', { exact: true }).scrollIntoViewIfNeeded();
   await toastGone(page);
   await phone.shot('calendar-upcoming-scan');
@@ -119,9 +118,9 @@ test('pregnancy mode: DDR, widget, scans in the lists, trimester guide', async (
   const past = page.getByTestId('past-appointments-sheet');
   await expect(past).toBeVisible();
   const pastItems = past.getByTestId('past-appointment');
-  assert.equal(await pastItems.count(), 2);
-  assert.match(await pastItems.nth(0).innerText(), /Échographie T1/);
-  assert.match(await pastItems.nth(1).innerText(), /Échographie T2/);
+  await expect(pastItems).toHaveCount(2);
+  await expect(pastItems.nth(0)).toHaveText(/Échographie T1/, { useInnerText: true });
+  await expect(pastItems.nth(1)).toHaveText(/Échographie T2/, { useInnerText: true });
   await settle(past);
   await phone.shot('past-scans');
 

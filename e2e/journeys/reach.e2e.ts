@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { test } from '../fixtures';
-import { FIXED_TIME, finish, openQuickAction, press, settle, startWithProfile, waitForSheet } from './steps';
+import {
+  closeSheet,
+  FIXED_TIME,
+  finish,
+  openQuickAction,
+  settle,
+  startWithProfile,
+  waitForSheet,
+} from './steps';
 import { toastGone } from './visualSteps';
 
 const SIZES = [
@@ -55,11 +63,6 @@ async function assertScale(sheet: Locator, prefix: string): Promise<void> {
   }
 }
 
-async function close(page: Page, sheet: Locator): Promise<void> {
-  await press(sheet, 'Fermer');
-  await sheet.waitFor({ state: 'detached' });
-}
-
 for (const [name, viewport] of SIZES)
   test(`at ${viewport.width} × ${viewport.height} every control is in reach: scales, appointment buttons, data rows, erase, quick actions`, async ({
     openPhone,
@@ -101,16 +104,16 @@ for (const [name, viewport] of SIZES)
     await assertInReach(symptom.getByRole('button', { name: 'Autre jour', exact: true }), '"Autre jour"');
     await assertScale(symptom, 'Intensité');
     await phone.shot('symptom-scale');
-    await close(page, symptom);
+    await closeSheet(symptom);
 
     // The intimate report's comfort scale.
     const intimate = await openQuickAction(page, 'Ajouter un rapport intime', 'intimate-modal');
     await assertScale(intimate, 'Confort');
     await phone.shot('intimate-comfort-scale');
-    await close(page, intimate);
+    await closeSheet(intimate);
 
     // The appointment sheet opens with its buttons whole.
-    const rdv = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+    const rdv = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
     await phone.shot('rdv-opened');
     // As it opens, before any scroll.
     for (const label of ['Fermer', 'Ajouter']) {
@@ -123,7 +126,7 @@ for (const [name, viewport] of SIZES)
       );
     }
     await phone.shot('rdv-buttons');
-    await close(page, rdv);
+    await closeSheet(rdv);
 
     // The settings: each data row's chevron at its right; the erase in its own section, last.
     await page.getByRole('button', { name: 'Gérer', exact: true }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { FIXED_TIME, finish, openQuickAction, settle, startWithProfile } from './steps';
 import { toastGone } from './visualSteps';
 
@@ -33,7 +33,7 @@ async function walkWithKeys(page: Page, row: Locator, items: Locator[]): Promise
   await first.focus();
   for (const [n, item] of items.entries()) {
     if (n > 0) await page.keyboard.press('ArrowRight');
-    await page.waitForFunction((el) => document.activeElement === el, await item.elementHandle());
+    await expect(item).toBeFocused();
     await settle(item);
     assert.equal(await overflow(row, item), 0, `item ${n} is cut off after the arrow key`);
   }
@@ -76,7 +76,7 @@ test('rows: wheel and keys reach every item whole', async ({ openPhone }, testIn
   // The symptom form's category chips: the same, whole, from the keyboard.
   await page.keyboard.press('Escape');
   const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
-  const first = sheet.getByRole('button', { name: 'Douleurs & règles', exact: true });
+  const first = sheet.getByRole('button', { name: 'Douleurs et règles', exact: true });
   const chipRow = await rowOf(page, first, 'categories');
   const chips = await chipRow.getByRole('button').all();
   await walkWithKeys(page, chipRow, chips);

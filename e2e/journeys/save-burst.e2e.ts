@@ -36,7 +36,7 @@ test('a tab closed in the middle of a burst of saves keeps every save whose toas
       const note = noteOf(round, save);
       const sheet = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
       await fillSymptom(sheet, {
-        category: 'Douleurs & règles',
+        category: 'Douleurs et règles',
         preset: 'Règles douloureuses',
         intensity: 3,
         notes: note,

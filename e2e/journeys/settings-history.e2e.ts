@@ -1,48 +1,8 @@
 import { expect, test } from '../fixtures';
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
-
-import {
-  assertClean,
-  counterText,
-  expectToastGone,
-  expectToastOnTop,
-  settle,
-  startWithProfile,
-} from './homeSteps';
-
-const settingsSheet = (page: Page) => page.getByTestId('settings-modal');
-const historySheet = (page: Page) => page.getByTestId('history-modal');
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  await settle(settingsSheet(page));
-}
-
-async function closeSheet(page: Page, sheet: ReturnType<typeof settingsSheet>): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
-    .last()
-    .click({ position: { x: 20, y: 20 } });
-  await expect(sheet).not.toBeAttached();
-}
-
-/** Saves a symptom through the form: a typed name, a category chip and an intensity. */
-async function addSymptom(page: Page, name: string, category: string, intensity: number): Promise<void> {
-  await page
-    .getByTestId('quick-actions')
-    .getByRole('button', { name: 'Ajouter un symptôme', exact: true })
-    .click();
-  const form = page.getByTestId('symptom-modal');
-  await settle(form);
-  await form.getByRole('button', { name: category, exact: true }).click();
-  await form.getByLabel('Nom du symptôme', { exact: true }).fill(name);
-  await form.getByRole('button', { name: `Intensité ${intensity}`, exact: true }).click();
-  await form.getByRole('button', { name: 'Enregistrer le symptôme', exact: true }).click();
-  await expectToastOnTop(page, 'Symptôme enregistré');
-  await expect(form).not.toBeAttached();
-}
+import { assertClean, counterText, expectToastGone, expectToastOnTop, startWithProfile } from './homeSteps';
+import { addNamedSymptom, closeSheet, eraseAllData, openHistory, openSettings, tapBackdrop } from './steps';
 
 test('settings change the name and a reminder; history filters and deletes; erasing asks first', async ({
   openPhone,
@@ -52,40 +12,37 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await startWithProfile(phone, 'Camille');
 
   // Settings open on the record's values; a new first name and the journal reminder are saved.
-  await openSettings(page);
-  const settings = settingsSheet(page);
+  const settings = await openSettings(page);
   const firstName = settings.getByLabel('Prénom', { exact: true });
-  assert.equal(await firstName.inputValue(), 'Camille');
+  await expect(firstName).toHaveValue('Camille');
   const journal = settings.getByRole('switch', { name: 'Journal quotidien', exact: true });
-  assert.equal(await journal.isChecked(), false);
+  await expect(journal).toBeChecked({ checked: false });
   await phone.shot('settings-open');
   await firstName.fill('Léa');
   await journal.click();
-  assert.equal(await journal.isChecked(), true);
+  await expect(journal).toBeChecked({ checked: true });
   await phone.shot('settings-edited');
   await settings.getByRole('button', { name: 'Enregistrer', exact: true }).click();
-  await expectToastOnTop(page, 'Profil & notifications mis à jour');
-  await expectToastGone(page, 'Profil & notifications mis à jour');
+  await expectToastOnTop(page, 'Profil et notifications mis à jour');
+  await expectToastGone(page, 'Profil et notifications mis à jour');
   await expect(settings).not.toBeAttached();
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await phone.shot('settings-saved');
 
   // Edits closed without saving are dropped: the sheet reopens on the stored values.
   await openSettings(page);
-  assert.equal(await firstName.inputValue(), 'Léa');
-  assert.equal(await journal.isChecked(), true);
+  await expect(firstName).toHaveValue('Léa');
+  await expect(journal).toBeChecked({ checked: true });
   await firstName.fill('Zoé');
-  await closeSheet(page, settings);
+  await tapBackdrop(page, settings);
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   await openSettings(page);
-  assert.equal(await firstName.inputValue(), 'Léa');
-  await closeSheet(page, settings);
+  await expect(firstName).toHaveValue('Léa');
+  await tapBackdrop(page, settings);
 
   // Two symptoms through the form; the dashboard counts them.
-  await addSymptom(page, 'Crampes', 'Douleurs & règles', 6);
-  await expectToastGone(page, 'Symptôme enregistré');
-  await addSymptom(page, 'Ballonnements', 'Digestion & ventre', 3);
-  await expectToastGone(page, 'Symptôme enregistré');
+  await addNamedSymptom(page, 'Crampes', 'Douleurs et règles', 6);
+  await addNamedSymptom(page, 'Ballonnements', 'Digestion et ventre', 3);
   assert.equal(await counterText(page, 'counter-symptoms'), '2 Symptômes / 7j');
   const crampesChip = page
     .getByTestId('pain-section')
@@ -94,33 +51,30 @@ test('settings change the name and a reminder; history filters and deletes; eras
   await phone.shot('symptoms-on-dashboard');
 
   // The history lists both; the filters narrow it.
-  await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
-  const history = historySheet(page);
-  await settle(history);
+  const history = await openHistory(page);
   await expect(history.getByText('2 entrées', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId('history-count-sym').innerText(), '2');
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
+  await expect(history.getByTestId('history-count-sym')).toHaveText('2', { useInnerText: true });
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(2);
   await phone.shot('history-all');
   await history.getByRole('tab', { name: /^Rapports \d+$/ }).click();
   await expect(history.getByText('Aucune entrée pour ce filtre.', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(0);
   await phone.shot('history-reports-empty');
   await history.getByRole('tab', { name: /^Symptômes \d+$/ }).click();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 2);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(2);
 
   // Deleting one symptom: it leaves the list at once, and the dashboard behind.
   await history.getByRole('button', { name: 'Supprimer le symptôme Crampes', exact: true }).click();
   await expectToastOnTop(page, 'Symptôme supprimé');
   await expectToastGone(page, 'Symptôme supprimé');
   await expect(history.getByText('1 entrée', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 1);
-  assert.equal(await history.getByText('Crampes', { exact: true }).count(), 0);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(1);
+  await expect(history.getByText('Crampes', { exact: true })).toHaveCount(0);
   await expect(history.getByText('Ballonnements', { exact: true })).toBeVisible();
   await phone.shot('history-after-delete');
-  await history.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(history).not.toBeAttached();
+  await closeSheet(history);
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
-  assert.equal(await crampesChip.count(), 0);
+  await expect(crampesChip).toHaveCount(0);
 
   // Erasing asks first; dismissing the question erases nothing.
   await openSettings(page);
@@ -130,31 +84,24 @@ test('settings change the name and a reminder; history filters and deletes; eras
     void dialog.dismiss();
   });
   await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
-  assert.match(question, /^Supprimer toutes vos données \?/);
+  assert.match(question, /^Supprimer toutes vos données\s\?/);
   await expect(settings).toBeVisible();
-  await closeSheet(page, settings);
+  await tapBackdrop(page, settings);
   await expect(page.getByText('Bonjour, Léa', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-symptoms'), '1 Symptômes / 7j');
-  assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+  await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
 
   // Accepting it erases everything and starts again on the onboarding.
-  await openSettings(page);
-  page.once('dialog', (dialog) => void dialog.accept());
-  await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
-  await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
-  await expect(settings).not.toBeAttached();
-  const onboarding = page.getByTestId('onboarding-modal');
-  await expect(onboarding).toBeVisible();
-  await settle(onboarding);
+  const onboarding = await eraseAllData(page, await openSettings(page));
   await phone.shot('erased-onboarding');
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
-  assert.equal(await onboarding.getByLabel('Prénom', { exact: true }).inputValue(), '');
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(onboarding.getByLabel('Prénom', { exact: true })).toHaveValue('');
   assert.equal(await counterText(page, 'counter-symptoms'), '0 Symptômes / 7j');
 
   // The erase was written: a reload shows the first run again.
   await page.reload();
   await expect(onboarding).toBeVisible();
-  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bonjour !', { exact: true })).toBeVisible();
 
   assertClean(phone);
   await phone.context.close();

@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { FIXED_TIME, finish, settle, showCard, startWithProfile, waitForSheet } from './steps';
+import {
+  closeSheet,
+  FIXED_TIME,
+  finish,
+  openSettings,
+  settle,
+  showCard,
+  startWithProfile,
+  waitForSheet,
+} from './steps';
 import { toastGone } from './visualSteps';
 
 /** The accessible name of what has the keyboard focus. */
@@ -31,11 +40,11 @@ async function openAndEscape(page: Page, opener: Locator, sheetId: string): Prom
     throw new Error(`focus is not inside ${sheetId} but on "${await focusedName(page)}"`, { cause: error });
   }
   const close = sheet.getByRole('button', { name: 'Fermer', exact: true }).first();
-  assert.ok(await close.isVisible(), `${sheetId} shows no "Fermer" button`);
+  await expect(close, `${sheetId} shows no "Fermer" button`).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).not.toBeAttached();
-  await page.waitForFunction(
-    (name) => document.activeElement?.getAttribute('aria-label') === name,
+  await expect(page.locator(':focus'), 'the focus back on the opener').toHaveAttribute(
+    'aria-label',
     openerName,
   );
   return sheet;
@@ -53,7 +62,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
 
   for (const [name, id] of [
     ['Ajouter un symptôme', 'symptom-modal'],
-    ['RDV : ajouter un rendez-vous', 'rdv-modal'],
+    ['RDV : ajouter un rendez-vous', 'rdv-modal'],
     ['Ajouter un rapport intime', 'intimate-modal'],
     ['Historique des symptômes', 'history-modal'],
     ['Exporter mes données en PDF', 'export-modal'],
@@ -62,7 +71,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   }
 
   // A picker above a form: Escape closes the picker only, then the form.
-  await action('RDV : ajouter un rendez-vous').click();
+  await action('RDV : ajouter un rendez-vous').click();
   const rdv = await waitForSheet(page, 'rdv-modal');
   await openAndEscape(
     page,
@@ -75,11 +84,11 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   await page.keyboard.press('Escape');
   await expect(rdv).not.toBeAttached();
   // The window slides out before the next opener can take the focus.
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await showCard(page, 'calendar-section');
   await openAndEscape(page, page.getByTestId('calendar-day-2026-03-20'), 'day-sheet');
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await showCard(page, 'profile-section');
   await openAndEscape(
@@ -104,13 +113,11 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   await action('Exporter mes données en PDF').click();
   const exportSheet = await waitForSheet(page, 'export-modal');
   await phone.shot('export-with-close-button');
-  await exportSheet.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(exportSheet).not.toBeAttached();
+  await closeSheet(exportSheet);
 
   // The sheets the settings open above themselves: Escape closes them one by one.
   await showCard(page, 'profile-section');
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const settings = await waitForSheet(page, 'settings-modal');
+  const settings = await openSettings(page);
   for (const row of [
     'Sauvegarder mes données',
     'Restaurer une sauvegarde',
@@ -129,7 +136,7 @@ test('every sheet: a Fermer button, focus inside while open, Escape closes, focu
   );
   await page.keyboard.press('Escape');
   await expect(settings).not.toBeAttached();
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await finish(phone);
 });

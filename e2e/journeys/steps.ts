@@ -6,7 +6,7 @@ import { expect } from '../fixtures';
 import { BASE_URL, type PhonePage } from '../harness';
 
 import { assertClean } from './homeSteps';
-import { expectToast, settle } from './waits';
+import { expectToast, expectToastGone, expectToastOnTop, settle } from './waits';
 
 export { expectToast, settle };
 
@@ -94,7 +94,7 @@ export async function isSelected(scope: Page | Locator, name: string): Promise<b
 export async function reloadHome(page: Page, firstName: string): Promise<void> {
   await page.reload();
   await expect(page.getByText(`Bonjour, ${firstName}`, { exact: true })).toBeVisible();
-  assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+  await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
 }
 
 /** Scrolls the dashboard so that a card starts just below the pinned header, for a screenshot of it. */
@@ -127,12 +127,12 @@ export async function saveSettingsSwitches(
   for (const [title, on] of Object.entries(switches)) {
     const control = sheet.getByRole('switch', { name: title, exact: true });
     if ((await control.isChecked()) !== on) await control.click();
-    assert.equal(await control.isChecked(), on);
+    await expect(control).toBeChecked({ checked: on });
   }
   await shot?.();
   await press(sheet, 'Enregistrer');
   await expect(sheet).not.toBeAttached();
-  await expectToast(page, 'Profil & notifications mis à jour');
+  await expectToast(page, 'Profil et notifications mis à jour');
 }
 
 declare global {
@@ -192,7 +192,7 @@ export const reportRow = (sheet: Locator, title: string): Locator =>
 /** In the open export sheet, selects a report, its period and the intimate-report switch. */
 export async function chooseExport(sheet: Locator, choice: ExportChoice): Promise<void> {
   await reportRow(sheet, choice.kind).click();
-  if (choice.period) await press(sheet, `Période : ${choice.period}`);
+  if (choice.period) await press(sheet, `Période : ${choice.period}`);
   if (choice.includeIntimate !== undefined) {
     const control = sheet.getByRole('switch', { name: '💗 Inclure les rapports intimes', exact: true });
     if ((await control.isChecked()) !== choice.includeIntimate) await control.click();
@@ -213,14 +213,14 @@ export async function generatePrinted(page: Page, sheet: Locator, choice: Export
       void dialog.accept();
     });
   });
-  await press(sheet, 'Générer & Partager');
+  await press(sheet, 'Générer et partager');
   assert.equal(
     await explained,
     'confirm: Enregistrer le rapport en PDF\n\nDans la fenêtre d’impression, choisissez «\u00a0Enregistrer au format PDF\u00a0».',
   );
   await page.waitForFunction((n) => (window.__printed?.length ?? 0) > n, before);
   // The button comes back once the run is over.
-  await expect(sheet.getByText('Générer & Partager', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Générer et partager', { exact: true })).toBeVisible();
   const printed = await printedDocuments(page);
   assert.equal(printed.length, before + 1);
   return printed[before] ?? '';
@@ -279,7 +279,7 @@ export async function addSymptom(page: Page, entry: SymptomEntry): Promise<void>
 export type AppointmentEntry = {
   practitioner: string;
   title: string;
-  /** The day as the date picker names it, e.g. "05 janvier 2026". */
+  /** The day as the date picker names it, e.g. "5 janvier 2026". */
   day: string;
   monthShift?: number;
   /** Hours from the present time (the picker starts at now). */
@@ -289,12 +289,12 @@ export type AppointmentEntry = {
 
 /** Records one appointment from the dashboard's quick action. */
 export async function addAppointment(page: Page, entry: AppointmentEntry): Promise<void> {
-  const sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
+  const sheet = await openQuickAction(page, 'RDV : ajouter un rendez-vous', 'rdv-modal');
   await press(sheet, entry.practitioner);
   await press(sheet, entry.title);
   await press(sheet, 'Choisir la date');
   await pickDay(page, entry.day, entry.monthShift);
-  await press(sheet, "Choisir l'heure");
+  await press(sheet, 'Choisir l’heure');
   await pickHour(page, entry.hourSteps);
   if (entry.notes) await sheet.getByLabel('Notes du rendez-vous').fill(entry.notes);
   await press(sheet, 'Ajouter');
@@ -317,4 +317,108 @@ export async function addWeight(page: Page, kilograms: string, note?: string): P
 export async function finish(phone: PhonePage): Promise<void> {
   assertClean(phone);
   await phone.context.close();
+}
+
+/** Closes a sheet with its "Fermer" (the first, where it has more than one) and waits for it to go. */
+export async function closeSheet(sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
+  await expect(sheet).not.toBeAttached();
+}
+
+/** Opens the symptom history from the dashboard's quick action. */
+export async function openHistory(page: Page): Promise<Locator> {
+  return openQuickAction(page, 'Historique des symptômes', 'history-modal');
+}
+
+/** Opens the settings with the profile card's "Gérer" and waits for them to come to rest. */
+export async function openSettings(page: Page): Promise<Locator> {
+  await press(page.getByTestId('profile-section'), 'Gérer');
+  return waitForSheet(page, 'settings-modal');
+}
+
+/**
+ * In the open settings, "Supprimer toutes mes données", the question accepted: waits for the
+ * onboarding the erase ends on, at rest, and gives it.
+ */
+export async function eraseAllData(page: Page, settings: Locator): Promise<Locator> {
+  page.once('dialog', (dialog) => void dialog.accept());
+  await press(settings, 'Supprimer toutes mes données');
+  await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
+  await expect(settings).not.toBeAttached();
+  return waitForSheet(page, 'onboarding-modal');
+}
+
+/** Opens the code sheet from the privacy section of the open settings with one of its buttons. */
+export async function openCodeSheet(page: Page, settings: Locator, button: string): Promise<Locator> {
+  const privacy = settings.getByTestId('privacy-section');
+  await privacy.scrollIntoViewIfNeeded();
+  await press(privacy, button);
+  return waitForSheet(page, 'lock-code-modal');
+}
+
+/** In the open code sheet, types a new code twice and turns the lock on; waits for the sheet to go. */
+export async function turnOnLock(sheet: Locator, code: string): Promise<void> {
+  await sheet.getByLabel('Nouveau code', { exact: true }).fill(code);
+  await sheet.getByLabel('Confirmez le nouveau code', { exact: true }).fill(code);
+  await press(sheet, 'Activer le verrouillage');
+  // The store is put under a new key first.
+  await expect(sheet).not.toBeAttached({ timeout: 20_000 });
+}
+
+/**
+ * Saves a symptom through the form with a typed name, a category chip and an intensity; waits for
+ * its toast to fade out.
+ */
+export async function addNamedSymptom(
+  page: Page,
+  name: string,
+  category: string,
+  intensity: number,
+): Promise<void> {
+  const form = await openQuickAction(page, 'Ajouter un symptôme', 'symptom-modal');
+  await press(form, category);
+  await form.getByLabel('Nom du symptôme', { exact: true }).fill(name);
+  await press(form, `Intensité ${intensity}`);
+  await press(form, 'Enregistrer le symptôme');
+  await expectToastOnTop(page, 'Symptôme enregistré');
+  await expect(form).not.toBeAttached();
+  await expectToastGone(page, 'Symptôme enregistré');
+}
+
+/**
+ * Goes to the home screen, completes the onboarding and saves one painful-periods symptom whose
+ * note is a marker to look for in what the browser keeps.
+ */
+export async function startWithMarkedNote(
+  page: Page,
+  firstName: string,
+  note: string,
+  intensity: number,
+): Promise<void> {
+  await page.goto(`${BASE_URL}/`);
+  await completeOnboarding(page, firstName);
+  await addSymptom(page, {
+    category: 'Douleurs et règles',
+    preset: 'Règles douloureuses',
+    intensity,
+    notes: note,
+  });
+}
+
+/** Opens one "Mes données" row of the settings (named by its title, then its line); its sheet opens above them. */
+export async function openDataRow(page: Page, row: string): Promise<{ settings: Locator; sheet: Locator }> {
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
+  return { settings, sheet: await waitForSheet(page, 'transfer-sheet') };
+}
+
+/** Picks a file through the transfer sheet's file input. */
+export async function pickFile(
+  page: Page,
+  sheet: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await press(sheet, 'Choisir le fichier');
+  await (await chooser).setFiles(file);
 }

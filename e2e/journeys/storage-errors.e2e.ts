@@ -109,13 +109,13 @@ for (const [index, c] of CASES.entries()) {
     const page: Page = await phone.context.newPage();
     if (c.initScript) await page.addInitScript(c.initScript);
     await page.goto(`${BASE_URL}/`);
-    await expect(page.getByText("Erreur d'initialisation", { exact: true })).toBeVisible();
+    await expect(page.getByText('Erreur d’initialisation', { exact: true })).toBeVisible();
     await expect(page.getByText(c.message, { exact: true })).toBeVisible();
     await page.screenshot({
       path: path.join(ARTIFACTS, 'storage-errors', `${index + 1}-${c.label.replace(/\W+/g, '-')}.png`),
     });
     const moveAside = page.getByRole('button', { name: STARTUP_TEXTS.moveAside, exact: true });
-    assert.equal(await moveAside.count(), c.moveAside ? 1 : 0);
+    await expect(moveAside).toHaveCount(c.moveAside ? 1 : 0);
     if (c.moveAside) {
       await moveAside.click();
       await expect(page.getByTestId('onboarding-modal')).toBeVisible();

@@ -22,7 +22,7 @@ test('the store opens on the home route, keeps its records across reloads, and o
   await expect(page.getByTestId('dashboard')).toBeVisible();
   assert.equal(new URL(page.url()).pathname, '/');
   await settle(page.getByTestId('onboarding-modal'));
-  assert.equal(await page.getByText("Erreur d'initialisation").count(), 0);
+  await expect(page.getByText('Erreur d’initialisation')).toHaveCount(0);
   await phone.shot('first-start');
 
   // Records written now are read back after each reload.
@@ -33,7 +33,7 @@ test('the store opens on the home route, keeps its records across reloads, and o
     await page.reload();
     await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
     assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
-    assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
+    await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
   }
   await phone.shot('after-reloads');
 
@@ -42,12 +42,12 @@ test('the store opens on the home route, keeps its records across reloads, and o
   const secondErrors: string[] = [];
   second.on('pageerror', (err) => secondErrors.push(String(err)));
   await second.goto(`${BASE_URL}/`);
-  await expect(second.getByText("Erreur d'initialisation", { exact: true })).toBeVisible();
+  await expect(second.getByText('Erreur d’initialisation', { exact: true })).toBeVisible();
   await expect(second.getByText(LOCKED, { exact: true })).toBeVisible();
   await expect(second.getByText('🔐', { exact: true })).toBeVisible();
   // Moving the file aside would lose the first tab's data: that way out is not offered here.
-  assert.equal(await second.getByRole('button').count(), 0);
-  assert.equal(await second.getByTestId('dashboard').count(), 0);
+  await expect(second.getByRole('button')).toHaveCount(0);
+  await expect(second.getByTestId('dashboard')).toHaveCount(0);
   await second.screenshot({ path: path.join(ARTIFACTS, 'storage', '03-second-tab-error.png') });
   assert.deepEqual(secondErrors, []);
 

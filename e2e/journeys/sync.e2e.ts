@@ -7,7 +7,8 @@ import type { Locator, Page } from '@playwright/test';
 import { DAV_PASSWORD, DAV_USER, type DavServer, startDavServer } from '../../test/davServer';
 import { test } from '../fixtures';
 import { BASE_URL, type PhonePage } from '../harness';
-import { counterText, expectToastGone, expectToastOnTop, settle, startWithProfile } from './homeSteps';
+import { counterText, expectToastGone, settle, startWithProfile } from './homeSteps';
+import { addNamedSymptom, openHistory, openSettings, tapBackdrop } from './steps';
 
 const PHRASE = 'girafe tulipe orage cerise 47';
 const MARKER = 'MARQUEURSECRET';
@@ -25,9 +26,7 @@ const settings = (page: Page) => page.getByTestId('settings-modal');
 const status = (page: Page) => settings(page).getByTestId('sync-status');
 
 async function openSync(page: Page): Promise<Locator> {
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const sheet = settings(page);
-  await settle(sheet);
+  const sheet = await openSettings(page);
   const row = sheet.getByRole('button', { name: /^Synchronisation / });
   await row.scrollIntoViewIfNeeded();
   await row.click();
@@ -35,11 +34,7 @@ async function openSync(page: Page): Promise<Locator> {
 }
 
 async function closeSettings(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Fermer la fenêtre', exact: true })
-    .last()
-    .click({ position: { x: 20, y: 20 } });
-  await settings(page).waitFor({ state: 'detached' });
+  await tapBackdrop(page, settings(page));
 }
 
 /** Number of syncs this page has finished, read from the marker the section shows. */
@@ -83,38 +78,26 @@ async function syncNow(page: Page): Promise<string> {
   const done = await syncsDone(sheet);
   await sheet.getByRole('button', { name: 'Synchroniser maintenant', exact: true }).click();
   // A sync already under way (after a save) answers this press too: more than one may end at once.
-  await page.waitForFunction(
+  // The status is read in the same step that sees it at rest, so a sync starting right after
+  // cannot be read instead of the one that ended.
+  const shown = await page.waitForFunction(
     (before) => {
       const id = document.querySelector('[data-testid^="sync-done-"]')?.getAttribute('data-testid');
-      return Number(id?.slice('sync-done-'.length)) > before;
+      const line = document.querySelector<HTMLElement>('[data-testid="sync-status"]');
+      if (!(Number(id?.slice('sync-done-'.length)) > before)) return false;
+      return line?.getAttribute('aria-busy') === 'false' ? line.innerText : false;
     },
     done,
     { timeout: 60_000 },
   );
-  await sheet.locator('[data-testid="sync-status"][aria-busy="false"]').waitFor();
-  return status(page).innerText();
+  return (await shown.jsonValue()) as string;
 }
 
-async function addSymptom(page: Page, name: string, intensity: number): Promise<void> {
-  await page
-    .getByTestId('quick-actions')
-    .getByRole('button', { name: 'Ajouter un symptôme', exact: true })
-    .click();
-  const form = page.getByTestId('symptom-modal');
-  await settle(form);
-  await form.getByRole('button', { name: 'Douleurs & règles', exact: true }).click();
-  await form.getByLabel('Nom du symptôme', { exact: true }).fill(name);
-  await form.getByRole('button', { name: `Intensité ${intensity}`, exact: true }).click();
-  await form.getByRole('button', { name: 'Enregistrer le symptôme', exact: true }).click();
-  await expectToastOnTop(page, 'Symptôme enregistré');
-  await form.waitFor({ state: 'detached' });
-  await expectToastGone(page, 'Symptôme enregistré');
-}
+const addSymptom = (page: Page, name: string, intensity: number) =>
+  addNamedSymptom(page, name, 'Douleurs et règles', intensity);
 
 async function editIntensity(page: Page, name: string, intensity: number): Promise<void> {
-  await page.getByRole('button', { name: 'Historique des symptômes', exact: true }).click();
-  const history = page.getByTestId('history-modal');
-  await settle(history);
+  const history = await openHistory(page);
   await history.getByRole('button', { name: `Modifier le symptôme ${name}`, exact: true }).click();
   const form = page.getByTestId('symptom-modal');
   await settle(form);

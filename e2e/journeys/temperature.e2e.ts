@@ -76,7 +76,7 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
     const aspect = MUCUS[i];
     if (aspect) {
       await addSymptom(page, {
-        category: 'Flux & pertes',
+        category: 'Flux et pertes',
         preset: 'Pertes vaginales / glaire',
         intensity: 1,
         details: [aspect],
@@ -117,7 +117,7 @@ test('twenty mornings with a rise and the mucus peak: "Ovulation confirmée", an
   const history = page.getByTestId('history-modal');
   await expect(history).toBeVisible();
   await history.getByRole('tab', { name: 'Températures 20', exact: true }).click();
-  await expect(history.getByText('36,85\u00A0°C · 07:05', { exact: true })).toBeVisible();
+  await expect(history.getByText('36,85\u00A0°C · 7\u00A0h\u00A005', { exact: true })).toBeVisible();
   await phone.shot('history-temperatures');
   await finish(phone);
 });

@@ -23,7 +23,7 @@ import {
   settle,
   startWithProfile,
 } from './homeSteps';
-import { addSymptom } from './steps';
+import { addSymptom, closeSheet, eraseAllData, openDataRow, openSettings, pickFile } from './steps';
 
 const MORNING = new Date('2026-03-20T09:30:00+01:00');
 const PASS = 'girafe cornichon lampadaire 47';
@@ -59,36 +59,12 @@ function dripCsv(): string {
   return `${header}\n${rows.join('\n')}\n`;
 }
 
-async function openSettings(page: Page): Promise<Locator> {
-  await page.getByTestId('profile-section').getByRole('button', { name: 'Gérer', exact: true }).click();
-  const settings = page.getByTestId('settings-modal');
-  await settle(settings);
-  return settings;
-}
-
-async function openDataRow(page: Page, row: string): Promise<Locator> {
-  const settings = await openSettings(page);
-  // A row is named by its title, then its line.
-  await settings.getByRole('button', { name: new RegExp(`^${row} `) }).click();
-  const sheet = page.getByTestId('transfer-sheet');
-  await settle(sheet);
-  return sheet;
-}
-
-/** Picks a file through the sheet's file input. */
-async function pickFile(page: Page, sheet: Locator, name: string, mimeType: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Choisir le fichier', exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
 async function closeSheets(page: Page): Promise<void> {
   for (const id of ['transfer-sheet', 'settings-modal']) {
     const sheet = page.getByTestId(id);
     if ((await sheet.count()) === 0) continue;
     // The settings fill the screen: what is left of the backdrop is too little to tap.
-    await sheet.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-    await expect(sheet).not.toBeAttached();
+    await closeSheet(sheet);
   }
 }
 
@@ -102,8 +78,12 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   // The onboarding ends a 5-day period today: it began on 15 March.
   await startWithProfile(phone, 'Camille');
 
-  const sheet = await openDataRow(page, 'Importer depuis une autre application');
-  await pickFile(page, sheet, 'drip-export.csv', 'text/csv', Buffer.from(dripCsv()));
+  const { sheet } = await openDataRow(page, 'Importer depuis une autre application');
+  await pickFile(page, sheet, {
+    name: 'drip-export.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from(dripCsv()),
+  });
   const preview = sheet.getByTestId('import-preview');
   await expect(preview).toBeVisible();
   const found = (await preview.innerText()).replace(/\s+/g, ' ');
@@ -119,9 +99,9 @@ test('a drip export imports after its preview, and "Mes cycles" reflects it', as
   await phone.shot('import-preview');
 
   await sheet.getByRole('button', { name: 'Ajouter à mes données', exact: true }).click();
-  await expectToastOnTop(page, 'Import terminé : 10 éléments ajoutés');
+  await expectToastOnTop(page, 'Import terminé : 10 éléments ajoutés');
   await expect(sheet).not.toBeAttached();
-  await expectToastGone(page, 'Import terminé : 10 éléments ajoutés');
+  await expectToastGone(page, 'Import terminé : 10 éléments ajoutés');
   await closeSheets(page);
 
   // Cycles of 29, 28 and 28 days: from 20 December, 18 January, 15 February to 15 March.
@@ -164,14 +144,7 @@ async function backUp(page: Page, sheet: Locator): Promise<{ name: string; bytes
 }
 
 async function eraseEverything(page: Page): Promise<void> {
-  const settings = await openSettings(page);
-  page.once('dialog', (dialog) => void dialog.accept());
-  await settings.getByRole('button', { name: 'Supprimer toutes mes données', exact: true }).click();
-  await expectToastOnTop(page, 'Toutes vos données ont été supprimées.');
-  await expect(settings).not.toBeAttached();
-  const onboarding = page.getByTestId('onboarding-modal');
-  await expect(onboarding).toBeVisible();
-  await settle(onboarding);
+  await eraseAllData(page, await openSettings(page));
   await expectToastGone(page, 'Toutes vos données ont été supprimées.');
 }
 
@@ -196,9 +169,9 @@ async function replaceAndReload(page: Page, sheet: Locator, firstName: string): 
 }
 
 async function openRestore(page: Page, name: string, bytes: Buffer): Promise<Locator> {
-  const sheet = await openDataRow(page, 'Restaurer une sauvegarde');
-  await pickFile(page, sheet, name, 'application/octet-stream', bytes);
-  await expect(sheet.getByText(`Fichier : ${name}`, { exact: true })).toBeVisible();
+  const { sheet } = await openDataRow(page, 'Restaurer une sauvegarde');
+  await pickFile(page, sheet, { name, mimeType: 'application/octet-stream', buffer: bytes });
+  await expect(sheet.getByText(`Fichier : ${name}`, { exact: true })).toBeVisible();
   return sheet;
 }
 
@@ -217,15 +190,15 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
     await page.clock.install({ time: MORNING });
     await startWithProfile(phone, 'Camille');
     await addSymptom(page, {
-      category: 'Douleurs & règles',
+      category: 'Douleurs et règles',
       preset: 'Maux de tête / migraines',
       intensity: 6,
     });
 
     // A weak passphrase is refused with its reason, then the backup is saved as a download.
-    let sheet = await openDataRow(page, 'Sauvegarder mes données');
+    let { sheet } = await openDataRow(page, 'Sauvegarder mes données');
     await sheet.getByLabel('Phrase de passe', { exact: true }).fill('bonjour');
-    await expect(sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false })).toBeVisible();
+    await expect(sheet.getByText('Trop courte : au moins 10 caractères.', { exact: false })).toBeVisible();
     await settle(sheet);
     await phone.shot('backup-weak-refused');
     const backup = await backUp(page, sheet);
@@ -260,7 +233,7 @@ test('backup, erase, a wrong passphrase refused, the right one, its preview, "Re
       sheet
         .getByTestId('transfer-error')
         .getByText(
-          'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
+          'Phrase de passe incorrecte, ou fichier endommagé : la sauvegarde ne peut pas être ouverte.',
           {
             exact: true,
           },

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   FIXED_TIME,
   addAppointment,
   addSymptom,
   capturePrints,
+  closeSheet,
   expectToast,
   finish,
   generatePrinted,
+  openHistory,
   openQuickAction,
   press,
   reloadHome,
@@ -27,15 +29,6 @@ async function undo(page: Page): Promise<void> {
   await toastGone(page);
 }
 
-async function openHistory(page: Page): Promise<Locator> {
-  return openQuickAction(page, 'Historique des symptômes', 'history-modal');
-}
-
-async function closeHistory(history: Locator): Promise<void> {
-  await press(history, 'Fermer');
-  await expect(history).not.toBeAttached();
-}
-
 test('a delete, then "Annuler", then a reload: the entry is back; an entry edited shows in the history and a report', async ({
   openPhone,
 }) => {
@@ -43,7 +36,7 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   const { page } = phone;
   await capturePrints(page);
   await startWithProfile(phone, 'Inès');
-  await addSymptom(page, { category: 'Douleurs & règles', preset: 'Crampes abdominales', intensity: 4 });
+  await addSymptom(page, { category: 'Douleurs et règles', preset: 'Crampes abdominales', intensity: 4 });
   await toastGone(page);
   await addAppointment(page, {
     practitioner: 'Gynécologue',
@@ -64,11 +57,11 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   await undo(page);
   await expect(history.getByTestId(cardId ?? '')).toBeVisible();
   await phone.shot('symptom-back');
-  await closeHistory(history);
+  await closeSheet(history);
   await reloadHome(page, 'Inès');
   history = await openHistory(page);
   await expect(history.getByTestId(cardId ?? '')).toBeVisible();
-  await closeHistory(history);
+  await closeSheet(history);
 
   // The appointment, deleted from the dashboard, comes back the same way.
   await showCard(page, 'calendar-section');
@@ -89,23 +82,17 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   await press(history, 'Supprimer le symptôme Crampes abdominales');
   await expectToast(page, 'Symptôme supprimé');
   // The toast and its "Annuler" go after 5 s.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="toast-action"]') === null,
-    undefined,
-    {
-      timeout: 8000,
-    },
-  );
-  await closeHistory(history);
+  await expect(page.getByTestId('toast-action')).toHaveCount(0, { timeout: 8000 });
+  await closeSheet(history);
   await reloadHome(page, 'Inès');
   history = await openHistory(page);
   await expect(history.getByText('Aucune entrée pour ce filtre.', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 0);
-  await closeHistory(history);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(0);
+  await closeSheet(history);
 
   // An entry edited from the history: its own form, filled in; the change in place, same card.
   await addSymptom(page, {
-    category: 'Douleurs & règles',
+    category: 'Douleurs et règles',
     preset: 'Crampes abdominales',
     intensity: 4,
     notes: 'le matin',
@@ -117,7 +104,7 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   await press(history, 'Modifier le symptôme Crampes abdominales');
   const form = await waitForSheet(page, 'symptom-modal');
   await expect(form.getByText('Modifier le symptôme', { exact: true })).toBeVisible();
-  assert.equal(await form.getByLabel('Notes du symptôme', { exact: true }).inputValue(), 'le matin');
+  await expect(form.getByLabel('Notes du symptôme', { exact: true })).toHaveValue('le matin');
   await phone.shot('symptom-edit-form');
   await press(form, 'Intensité 8');
   await form.getByLabel('Notes du symptôme', { exact: true }).fill('le matin, plus fort');
@@ -128,9 +115,9 @@ test('a delete, then "Annuler", then a reload: the entry is back; an entry edite
   history = await openHistory(page);
   const after = history.getByTestId(editedId ?? '');
   await expect(after.getByText('8/10', { exact: true })).toBeVisible();
-  assert.equal(await history.getByTestId(/^history-sym-/).count(), 1);
+  await expect(history.getByTestId(/^history-sym-/)).toHaveCount(1);
   await phone.shot('history-after-edit');
-  await closeHistory(history);
+  await closeSheet(history);
 
   const sheet = await openQuickAction(page, 'Exporter mes données en PDF', 'export-modal');
   const journal = await generatePrinted(page, sheet, { kind: 'Journal de symptômes', period: '30 j' });

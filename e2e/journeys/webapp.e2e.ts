@@ -132,14 +132,14 @@ test('the web app installs, opens offline with her data, and updates only when s
   await expect(toast.getByText('Nouvelle version disponible', { exact: true })).toBeVisible({
     timeout: 60_000,
   });
-  assert.equal(await page.locator('meta[name="qiro-build"]').count(), 0);
+  await expect(page.locator('meta[name="qiro-build"]')).toHaveCount(0);
   await phone.shot('update-offered');
   await toast.getByRole('button', { name: 'Recharger', exact: true }).click();
   await expect(page.locator('meta[name="qiro-build"][content="second"]')).toBeAttached();
   await expect(page.getByText('Bonjour, Camille', { exact: true })).toBeVisible();
   assert.equal(await counterText(page, 'counter-cycle-day'), '1 Jour du cycle');
   assert.deepEqual(await isolatedAndControlled(page), { isolated: true, controlled: true });
-  assert.equal(await page.getByTestId('update-toast').count(), 0);
+  await expect(page.getByTestId('update-toast')).toHaveCount(0);
   await phone.shot('updated');
 
   assert.deepEqual(failures, []);

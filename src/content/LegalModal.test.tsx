@@ -31,8 +31,8 @@ describe('LegalModal', () => {
     expect(screen.getByTestId('legal-modal')).toBeTruthy();
     expect(screen.getByText('Informations légales')).toBeTruthy();
     expect(screen.getByText('Tolvane Hosting — Qiro Care')).toBeTruthy();
-    expect(screen.getByText('Dernière mise à jour : Mars 2026 — Version 1.0')).toBeTruthy();
-    expect(screen.getByText('Éditeur : Tolvane Hosting')).toBeTruthy();
+    expect(screen.getByText('Dernière mise à jour : Mars 2026 — Version 1.0')).toBeTruthy();
+    expect(screen.getByText('Éditeur : Tolvane Hosting')).toBeTruthy();
     expect(shownDocument()).toBe('cgu');
   });
 
@@ -77,7 +77,7 @@ describe('LegalModal', () => {
     const before = screen.getByTestId('legal-scroll');
     fireEvent.press(screen.getByLabelText('Confidentialité'));
     expect(shownDocument()).toBe('privacy');
-    expect(screen.getByText('Responsable de traitement : Tolvane Hosting')).toBeTruthy();
+    expect(screen.getByText('Responsable de traitement : Tolvane Hosting')).toBeTruthy();
     const after = screen.getByTestId('legal-scroll');
     expect(after).not.toBe(before);
     expect(after.props.style).toMatchObject({ maxHeight: 460 });
@@ -96,7 +96,7 @@ describe('LegalModal', () => {
   it.each([
     ['cgu', host, links.websiteUrl],
     ['cgu', 'Site officiel', links.websiteUrl],
-    ['cgu', 'Boîte à idées & feedback', links.feedbackUrl],
+    ['cgu', 'Boîte à idées et feedback', links.feedbackUrl],
     ['privacy', 'Boîte à idées', links.feedbackUrl],
     ['privacy', links.contactEmail, `mailto:${links.contactEmail}`],
   ] as const)('%s: the row “%s” opens its target', async (tab, label, url) => {

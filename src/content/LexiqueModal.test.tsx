@@ -43,7 +43,7 @@ describe('LexiqueModal', () => {
     renderGlossary();
     type('VARICOCÈLE');
     expect(screen.getByText('🔍')).toBeTruthy();
-    expect(screen.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeTruthy();
+    expect(screen.getByText('Aucun résultat pour « VARICOCÈLE »')).toBeTruthy();
     expect(screen.getByText('0 terme')).toBeTruthy();
     expect(titlesShown(ELLE)).toEqual([]);
 

@@ -9,12 +9,12 @@ describe('glossary content', () => {
     ['elle', 'premieres-regles', '🌸', 'Premières règles — Bienvenue', '#FF8FA3', 8],
     ['elle', 'anatomie', '🫀', 'Anatomie féminine — Les bases', '#f43f5e', 12],
     ['elle', 'cycle', '🔄', 'Cycle menstruel', '#F7A9C4', 16],
-    ['elle', 'hormones', '⚗️', 'Hormones & marqueurs biologiques', '#C571C7', 10],
-    ['elle', 'pathos', '🩺', 'Pathologies & conditions fréquentes', '#F97316', 15],
-    ['elle', 'examens', '🔬', 'Examens & actes médicaux', '#0ea5e9', 9],
+    ['elle', 'hormones', '⚗️', 'Hormones et marqueurs biologiques', '#C571C7', 10],
+    ['elle', 'pathos', '🩺', 'Pathologies et conditions fréquentes', '#F97316', 15],
+    ['elle', 'examens', '🔬', 'Examens et actes médicaux', '#0ea5e9', 9],
     ['elle', 'contraception', '💊', 'Contraception', '#14b8a6', 8],
     ['elle', 'grossesse', '🤰', 'Grossesse — du début au post-partum', '#f59e0b', 14],
-    ['elle', 'consulter', '👩\u200d⚕️', 'Qui consulter ?', '#10b981', 7],
+    ['elle', 'consulter', '👩\u200d⚕️', 'Qui consulter ?', '#10b981', 7],
     ['lui', 'lui-anatomie', '🧬', 'Anatomie masculine', '#0ea5e9', 6],
     ['lui', 'lui-fertilite', '🔬', 'Fertilité masculine', '#8BA0FF', 7],
     ['lui', 'lui-pathos', '🩺', 'Pathologies masculines', '#F97316', 7],
@@ -89,19 +89,17 @@ describe('glossary content', () => {
     expect(ENTRIES.filter((e) => e.def.includes('\n') && !e.def.includes('•'))).toEqual([]);
   });
 
-  it('speaks to the reader as “tu” in the first category only', () => {
-    const familiar = /\b(tu|te|toi|ton|ta|tes|t’)/i;
-    const [first, ...others]: readonly GlossaryCategory[] = GLOSSARY_DATA.elle;
-    expect(first?.terms.filter((t) => !familiar.test(t.def)).map((t) => t.term)).toEqual([]);
-    const rest = [...others, ...GLOSSARY_DATA.lui].flatMap((c) => c.terms);
-    expect(rest.filter((t) => /\b(tu|toi|ton|tes)\b/i.test(t.def)).map((t) => t.term)).toEqual([]);
+  it('speaks to the reader as “vous” in every category', () => {
+    const familiar = /(?<!\p{L})(tu|te|toi|ton|ta|tes|t’)(?!\p{L})/iu;
+    const terms = ALL.flatMap((c) => c.terms);
+    expect(terms.filter((t) => familiar.test(`${t.term} ${t.def}`)).map((t) => t.term)).toEqual([]);
   });
 
   it('follows French typography: curly apostrophes, guillemets, no break before high punctuation', () => {
     const texts = ENTRIES.flatMap((e) => [e.term, e.def]);
     expect(texts.filter((t) => /['"]/.test(t))).toEqual([]);
-    // A non-breaking space keeps the sign on the line of the word before it.
-    expect(texts.filter((t) => /[^\u00a0][:;?!»%]|«[^\u00a0]/.test(t))).toEqual([]);
+    // A no-break space keeps the sign on the line of the word before it: a narrow one before ; ? !
+    expect(texts.filter((t) => /[^\u00a0][:»%]|«[^\u00a0]|[^\u202f][;?!]/.test(t))).toEqual([]);
   });
 
   it('names the product only as “Qiro Care”', () => {

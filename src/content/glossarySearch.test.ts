@@ -114,6 +114,6 @@ describe('labels', () => {
   });
 
   it('quotes the search as typed in the empty result', () => {
-    expect(noResultText('Spermo ')).toBe('Aucun résultat pour « Spermo  »');
+    expect(noResultText('Spermo ')).toBe('Aucun résultat pour «\u00a0Spermo \u00a0»');
   });
 });

@@ -49,5 +49,5 @@ export function termCountLabel(count: number): string {
 }
 
 export function noResultText(search: string): string {
-  return `Aucun résultat pour « ${search} »`;
+  return `Aucun résultat pour « ${search} »`;
 }

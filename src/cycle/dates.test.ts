@@ -44,10 +44,10 @@ describe('diffDaysLocal', () => {
 
 describe('addDaysLocal', () => {
   itInParis.each([
-    ['into the 23-hour day keeps 09:00', at(2026, 3, 28, 9), 1, at(2026, 3, 29, 9), 23],
-    ['over the 23-hour day keeps 09:00', at(2026, 3, 29, 9), 1, at(2026, 3, 30, 9), 24],
-    ['over the 25-hour day keeps 09:00', at(2026, 10, 25, 9), 1, at(2026, 10, 26, 9), 24],
-    ['into the 25-hour day keeps 20:00', at(2026, 10, 24, 20), 1, at(2026, 10, 25, 20), 25],
+    ['into the 23-hour day keeps 9 h', at(2026, 3, 28, 9), 1, at(2026, 3, 29, 9), 23],
+    ['over the 23-hour day keeps 9 h', at(2026, 3, 29, 9), 1, at(2026, 3, 30, 9), 24],
+    ['over the 25-hour day keeps 9 h', at(2026, 10, 25, 9), 1, at(2026, 10, 26, 9), 24],
+    ['into the 25-hour day keeps 20 h', at(2026, 10, 24, 20), 1, at(2026, 10, 25, 20), 25],
     ['back over a month end', at(2026, 3, 1, 9), -1, at(2026, 2, 28, 9), -24],
     ['28 days across the spring change', at(2026, 3, 20, 9), 28, at(2026, 4, 17, 9), 28 * 24 - 1],
   ])('%s', (_label, from, n, expected, hours) => {
@@ -82,9 +82,9 @@ describe('day helpers', () => {
 
 describe('French formats', () => {
   it.each([
-    ['5 March', at(2026, 3, 5), '05 mars 2026', '5 mars'],
-    ['just after midnight (previous day in UTC)', at(2026, 3, 5, 0, 30), '05 mars 2026', '5 mars'],
-    ['late evening', at(2026, 8, 1, 23, 59), '01 août 2026', '1 août'],
+    ['5 March', at(2026, 3, 5), '5 mars 2026', '5 mars'],
+    ['just after midnight (previous day in UTC)', at(2026, 3, 5, 0, 30), '5 mars 2026', '5 mars'],
+    ['late evening', at(2026, 8, 1, 23, 59), '1 août 2026', '1 août'],
     ['leap day', at(2028, 2, 29, 12), '29 février 2028', '29 février'],
     ['year end', at(2025, 12, 31), '31 décembre 2025', '31 décembre'],
   ])('%s', (_label, moment, long, dayMonth) => {
@@ -94,7 +94,7 @@ describe('French formats', () => {
 
   it.each([
     ['just after midnight', at(2026, 3, 10, 0, 30), 'mardi 10 mars', '10 mars 2026'],
-    ['late evening', at(2026, 2, 5, 23, 59), 'jeudi 5 février', '05 févr. 2026'],
+    ['late evening', at(2026, 2, 5, 23, 59), 'jeudi 5 février', '5 févr. 2026'],
     ['the spring change of time', at(2026, 3, 29, 3), 'dimanche 29 mars', '29 mars 2026'],
   ])('long and short day: %s', (_label, moment, longDay, shortDate) => {
     expect(formatLongDayFR(moment)).toBe(longDay);
@@ -139,7 +139,7 @@ describe('after a change of time zone', () => {
         stale: 'mardi 10 mars',
         header: 'mercredi 11 mars',
         rdvDate: '11 mars 2026',
-        rdv: 'mer 11 mars • 00:30',
+        rdv: 'mer 11 mars • 0 h 30',
       },
     ],
     [
@@ -150,8 +150,8 @@ describe('after a change of time zone', () => {
         localDay: [9, 23],
         stale: 'lundi 9 mars',
         header: 'lundi 9 mars',
-        rdvDate: '09 mars 2026',
-        rdv: 'lun 9 mars • 23:30',
+        rdvDate: '9 mars 2026',
+        rdv: 'lun 9 mars • 23 h 30',
       },
     ],
   ])('%s: the day shown is the day of the new zone', (_label, moment, zone, expected) => {

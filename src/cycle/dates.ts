@@ -65,9 +65,9 @@ const MONTH_NAMES_FR: readonly string[] = Array.from(
 const monthName = (moment: Date): string => MONTH_NAMES_FR[moment.getMonth()] ?? '';
 const capitalise = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
 
-/** "05 mars 2026". */
+/** "5 mars 2026": the day without a leading zero. */
 export function formatDateFR(moment: Date): string {
-  return `${pad2(moment.getDate())} ${monthName(moment)} ${String(moment.getFullYear()).padStart(4, '0')}`;
+  return `${moment.getDate()} ${monthName(moment)} ${String(moment.getFullYear()).padStart(4, '0')}`;
 }
 
 /** "5 mars": day without leading zero and the month written out. */
@@ -100,15 +100,16 @@ export const formatShortDayFR = localDayFormatter({ weekday: 'short', day: 'nume
 /** "mardi 10 mars": weekday and month written out. */
 export const formatLongDayFR = localDayFormatter({ weekday: 'long', day: 'numeric', month: 'long' });
 
-/** "05 mars 2026", "05 févr. 2026": two-digit day, short month, year. */
-export const formatShortDateFR = localDayFormatter({ day: '2-digit', month: 'short', year: 'numeric' });
+/** "5 mars 2026", "8 janv. 2027": day, short month, year. */
+export const formatShortDateFR = localDayFormatter({ day: 'numeric', month: 'short', year: 'numeric' });
 
 /** Milliseconds from the moment to the next local midnight (23 or 25 hours on a change of time). */
 export function msToNextLocalDay(moment: Date): number {
   return addDaysLocal(startOfDayLocal(moment), 1).getTime() - moment.getTime();
 }
 
-/** "09:05": the local time on 24 hours. */
+/** "9 h", "9 h 05", "20 h 30" (no-break spaces): the local time on 24 hours. */
 export function formatTimeHM(moment: Date): string {
-  return `${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;
+  const minutes = moment.getMinutes();
+  return `${moment.getHours()}\u00a0h${minutes === 0 ? '' : `\u00a0${pad2(minutes)}`}`;
 }

@@ -160,7 +160,7 @@ describe('time mode', () => {
 
   it('opened at 10:58 shows 10:00; "▼" on the minutes gives 55 with the hour still 10', () => {
     setup({ mode: 'time', value: new Date(2026, 2, 31, 10, 58) });
-    expect(screen.getByText("Choisir l'heure")).toBeTruthy();
+    expect(screen.getByText('Choisir l’heure')).toBeTruthy();
     expect([hour(), minute()]).toEqual(['10', '00']);
     press('Minutes précédentes');
     expect([hour(), minute()]).toEqual(['10', '55']);

@@ -10,6 +10,7 @@ import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
 import { CHIP_IDLE_BORDER, faint } from './formColors';
 import { FERTILE_BANNER, FERTILITY_GREEN, OVULATION_TEST_CHIPS } from './intimateOptions';
+import { PRIVATE_TEXT } from './privateText';
 
 type Props = {
   draft: IntimateReportDraft;
@@ -20,7 +21,7 @@ type Props = {
   onOpenHelp: () => void;
 };
 
-/** "Mode « On essaie »": the fertile-window banner, the basal temperature and the ovulation test. */
+/** "Mode « On essaie »": the fertile-window banner, the basal temperature and the ovulation test. */
 export function FertilitySection({
   draft,
   isInFertileWindow,
@@ -35,8 +36,8 @@ export function FertilitySection({
       <Divider />
       <SectionHeader
         icon={<Sparkles size={16} color={FERTILITY_GREEN} />}
-        label="Mode « On essaie »"
-        hint="Ces infos t'aident à suivre ta fertilité au quotidien."
+        label="Mode « On essaie »"
+        hint="Ces infos vous aident à suivre votre fertilité au quotidien."
         color={FERTILITY_GREEN}
       />
       <View
@@ -70,16 +71,17 @@ export function FertilitySection({
           value={draft.bbtTemp}
           onChangeText={onChangeTemp}
           keyboardType="decimal-pad"
-          placeholder="ex : 36.85"
+          placeholder="ex : 36,85"
           placeholderTextColor={palette.slateSoft}
           accessibilityLabel="Température basale"
+          {...PRIVATE_TEXT}
         />
         <Text style={styles.unit}>°C</Text>
       </View>
 
       <View style={styles.labelRow}>
         <FlaskConical size={14} color={palette.slateSoft} />
-        <Text style={styles.label}>{"Test d'ovulation ce jour"}</Text>
+        <Text style={styles.label}>{'Test d’ovulation ce jour'}</Text>
       </View>
       <View style={styles.row}>
         {OVULATION_TEST_CHIPS.map((c) => (

@@ -43,14 +43,14 @@ describe('sections follow the cycle settings', () => {
     expect(screen.queryByText('Protection utilisée') !== null).toBe(protection);
     expect(screen.queryByLabelText('Préservatif') !== null).toBe(protection);
     expect(screen.queryByTestId('contraception-banner') !== null).toBe(banner);
-    expect(screen.queryByText('Mode « On essaie »') !== null).toBe(fertility);
+    expect(screen.queryByText('Mode « On essaie »') !== null).toBe(fertility);
     expect(screen.queryByLabelText('Température basale') !== null).toBe(fertility);
   });
 
   it('the contraception banner names the type in bold', () => {
     setup({ contraceptionType: 'Stérilet cuivre' });
     const banner = screen.getByTestId('contraception-banner');
-    expect(banner).toHaveTextContent('💊 Contraception active : Stérilet cuivre');
+    expect(banner).toHaveTextContent('💊 Contraception active : Stérilet cuivre');
     expect(within(banner).getByText('Stérilet cuivre')).toHaveStyle({ fontWeight: '700' });
   });
 });
@@ -62,8 +62,8 @@ it('the fertile banner follows the chosen day', () => {
   expect(banner()).toHaveTextContent(/Hors fenêtre fertile estimée/);
   press('-3j');
   expect(handles.draft.date).toEqual(THREE_DAYS_BACK);
-  expect(banner()).toHaveTextContent(/✨ Tu es dans ta fenêtre fertile !/);
-  expect(banner()).toHaveTextContent(/Basé sur ton cycle calculé\. Confirme si tu le ressens aussi\./);
+  expect(banner()).toHaveTextContent(/✨ Vous êtes dans votre fenêtre fertile\s!/);
+  expect(banner()).toHaveTextContent(/Basé sur votre cycle calculé\. Confirmez si vous le ressentez aussi\./);
   press('Auj.');
   expect(banner()).toHaveTextContent(/Hors fenêtre fertile estimée/);
 });
@@ -73,10 +73,10 @@ describe('true/false pairs', () => {
     ['"Seule" twice', ['Seule', 'Seule'], 'withPartner', undefined],
     ['"Avec partenaire" then "Seule"', ['Avec partenaire', 'Seule'], 'withPartner', false],
     ['"Avec partenaire"', ['Avec partenaire'], 'withPartner', true],
-    ['dryness "Oui"', ['Sécheresse : Oui'], 'dryness', true],
+    ['dryness "Oui"', ['Sécheresse : Oui'], 'dryness', true],
     [
       'orgasm "Non" then "Oui" twice',
-      ['Orgasme : Non', 'Orgasme : Oui', 'Orgasme : Oui'],
+      ['Orgasme : Non', 'Orgasme : Oui', 'Orgasme : Oui'],
       'orgasm',
       undefined,
     ],
@@ -162,7 +162,7 @@ describe('basal temperature help', () => {
     const card = screen.getByTestId('bbt-tooltip');
     expect(within(card).getByText('Température basale (BBT)')).toBeTruthy();
     for (const bold of [
-      'chaque matin au réveil, avant de te lever',
+      'chaque matin au réveil, avant de vous lever',
       'après au moins 3 heures de sommeil continu',
       'toujours par la même voie',
     ]) {

@@ -1,8 +1,7 @@
 import { CalendarDays, Droplets, Flame, Heart, NotebookPen, Smile, User, Users, Zap } from '@/ui/icons';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BaseModalSheet, PressScale } from '@/ui';
 import { palette } from '@/ui/theme';
 import type { DraftSheetProps } from '@/ui/sheetProps';
 
@@ -12,17 +11,17 @@ import { Chip } from './Chip';
 import { DayChips } from './DayChips';
 import { Divider } from './Divider';
 import { FertilitySection } from './FertilitySection';
-import { HeaderStrip } from './HeaderStrip';
+import { JournalSheet } from './JournalSheet';
 import { ProtectionSection } from './ProtectionSection';
 import { ScaleRow } from './ScaleRow';
 import { SectionHeader } from './SectionHeader';
-import { FormScroll } from './FormScroll';
 import { NotesInput } from './NotesInput';
 import { formStyles } from './formStyles';
 import { DRYNESS_CHIPS, INTIMATE_PINK, LIBIDO_CHIPS, ORGASM_CHIPS, SLATE } from './intimateOptions';
 import { comfortColor, pressAnswer, showsContraceptionBanner, type AnswerKey } from './intimateRules';
 import { SmallLabel } from './SmallLabel';
 import { TogglePair } from './TogglePair';
+import { PRIVATE_TEXT } from './privateText';
 
 export type IntimateReportModalProps = DraftSheetProps<IntimateReportDraft> & {
   contraceptionType?: string;
@@ -62,159 +61,140 @@ export function IntimateReportModal({
 
   return (
     <>
-      <BaseModalSheet
+      <JournalSheet
         visible={visible}
-        onRequestClose={onClose}
+        onClose={onClose}
         avoidKeyboard={avoidKeyboard}
-        header={<HeaderStrip colors={STRIP} />}
+        strip={STRIP}
         title={heading}
+        titleIcon={<Heart size={20} color={INTIMATE_PINK} fill={INTIMATE_PINK} />}
         testID="intimate-modal"
+        pressedScale={PRESSED}
+        contentStyle={styles.content}
+        saveLabel="Enregistrer le rapport intime"
+        onSave={onSave}
       >
-        <View style={formStyles.titleRow}>
-          <View style={styles.titleLeft}>
-            <Heart size={20} color={INTIMATE_PINK} fill={INTIMATE_PINK} />
-            <Text style={formStyles.title}>{heading}</Text>
-          </View>
-          <PressScale haptic="none" pressedScale={PRESSED} accessibilityLabel="Fermer" onPress={onClose}>
-            <Text style={formStyles.closeText}>Fermer</Text>
-          </PressScale>
+        <SectionHeader
+          icon={<CalendarDays size={16} color={palette.accent} />}
+          label="Informations générales"
+          color={palette.accent}
+        />
+        <SmallLabel label="Pour quel jour ?" />
+        <DayChips
+          date={draft.date}
+          pressedScale={PRESSED}
+          onPick={(date) => setDraft((d) => ({ ...d, date }))}
+        />
+
+        <SmallLabel label="Avec qui ?" />
+        <TogglePair
+          value={draft.withPartner}
+          yes={{ label: 'Avec partenaire', icon: Users }}
+          no={{ label: 'Seule', icon: User }}
+          pressedScale={PRESSED}
+          onPressYes={answer('withPartner', true)}
+          onPressNo={answer('withPartner', false)}
+        />
+
+        {!tryingToConceive ? (
+          <ProtectionSection
+            protection={draft.protection}
+            contraceptionType={
+              showsContraceptionBanner(tryingToConceive, contraceptionType) ? contraceptionType : undefined
+            }
+            pressedScale={PRESSED}
+            onPress={(label) => setDraft((d) => pressAnswer(d, 'protection', label))}
+          />
+        ) : null}
+
+        <Divider />
+        <SectionHeader
+          icon={<Heart size={16} color={INTIMATE_PINK} />}
+          label="Ressenti et Bien-être"
+          color={INTIMATE_PINK}
+        />
+        <SmallLabel
+          label="Confort / douleur pendant (0 = douleur intense · 10 = très confortable)"
+          icon={Heart}
+        />
+        <ScaleRow
+          value={draft.comfort}
+          colorFor={comfortColor}
+          labelFor={(n) => `Confort ${n}`}
+          pressedScale={PRESSED}
+          onPress={(n) => setDraft((d) => pressAnswer(d, 'comfort', n))}
+        />
+
+        <SmallLabel label="Sécheresse / inconfort" icon={Droplets} />
+        <TogglePair
+          value={draft.dryness}
+          yes={{ label: 'Oui', accessibilityLabel: 'Sécheresse : Oui', color: DRYNESS_CHIPS.yes }}
+          no={{ label: 'Non', accessibilityLabel: 'Sécheresse : Non', color: DRYNESS_CHIPS.no }}
+          pressedScale={PRESSED}
+          onPressYes={answer('dryness', true)}
+          onPressNo={answer('dryness', false)}
+        />
+
+        <SmallLabel label="Orgasme" icon={Zap} />
+        <TogglePair
+          value={draft.orgasm}
+          yes={{ label: 'Oui', accessibilityLabel: 'Orgasme : Oui', color: ORGASM_CHIPS.yes }}
+          no={{ label: 'Non', accessibilityLabel: 'Orgasme : Non', color: ORGASM_CHIPS.no }}
+          pressedScale={PRESSED}
+          onPressYes={answer('orgasm', true)}
+          onPressNo={answer('orgasm', false)}
+        />
+
+        <SmallLabel label="Libido ressentie" icon={Flame} />
+        <View style={formStyles.wrap}>
+          {LIBIDO_CHIPS.map((c) => (
+            <Chip
+              key={c.label}
+              label={c.label}
+              active={draft.libido === c.label}
+              color={c.color}
+              pressedScale={PRESSED}
+              onPress={answer('libido', c.label)}
+            />
+          ))}
         </View>
-        <FormScroll contentStyle={styles.content}>
-          <SectionHeader
-            icon={<CalendarDays size={16} color={palette.accent} />}
-            label="Informations générales"
-            color={palette.accent}
-          />
-          <SmallLabel label="Pour quel jour ?" />
-          <DayChips
-            date={draft.date}
+
+        <SmallLabel label="Humeur avant / après (texte libre)" icon={Smile} />
+        <TextInput
+          style={formStyles.input}
+          value={draft.mood}
+          onChangeText={(mood) => setDraft((d) => ({ ...d, mood }))}
+          placeholder="ex : détendue, proche, anxieuse…"
+          placeholderTextColor={palette.slateSoft}
+          accessibilityLabel="Humeur avant / après"
+          {...PRIVATE_TEXT}
+        />
+
+        {tryingToConceive ? (
+          <FertilitySection
+            draft={draft}
+            isInFertileWindow={isInFertileWindow}
             pressedScale={PRESSED}
-            onPick={(date) => setDraft((d) => ({ ...d, date }))}
+            onChangeTemp={(bbtTemp) => setDraft((d) => ({ ...d, bbtTemp }))}
+            onPressTest={(label) => setDraft((d) => pressAnswer(d, 'ovulationTest', label))}
+            onOpenHelp={() => setHelpShown(true)}
           />
+        ) : null}
 
-          <SmallLabel label="Avec qui ?" />
-          <TogglePair
-            value={draft.withPartner}
-            yes={{ label: 'Avec partenaire', icon: Users }}
-            no={{ label: 'Seule', icon: User }}
-            pressedScale={PRESSED}
-            onPressYes={answer('withPartner', true)}
-            onPressNo={answer('withPartner', false)}
-          />
-
-          {!tryingToConceive ? (
-            <ProtectionSection
-              protection={draft.protection}
-              contraceptionType={
-                showsContraceptionBanner(tryingToConceive, contraceptionType) ? contraceptionType : undefined
-              }
-              pressedScale={PRESSED}
-              onPress={(label) => setDraft((d) => pressAnswer(d, 'protection', label))}
-            />
-          ) : null}
-
-          <Divider />
-          <SectionHeader
-            icon={<Heart size={16} color={INTIMATE_PINK} />}
-            label="Ressenti & Bien-être"
-            color={INTIMATE_PINK}
-          />
-          <SmallLabel
-            label="Confort / douleur pendant (0 = douleur intense · 10 = très confortable)"
-            icon={Heart}
-          />
-          <ScaleRow
-            value={draft.comfort}
-            colorFor={comfortColor}
-            labelFor={(n) => `Confort ${n}`}
-            pressedScale={PRESSED}
-            onPress={(n) => setDraft((d) => pressAnswer(d, 'comfort', n))}
-          />
-
-          <SmallLabel label="Sécheresse / inconfort" icon={Droplets} />
-          <TogglePair
-            value={draft.dryness}
-            yes={{ label: 'Oui', accessibilityLabel: 'Sécheresse : Oui', color: DRYNESS_CHIPS.yes }}
-            no={{ label: 'Non', accessibilityLabel: 'Sécheresse : Non', color: DRYNESS_CHIPS.no }}
-            pressedScale={PRESSED}
-            onPressYes={answer('dryness', true)}
-            onPressNo={answer('dryness', false)}
-          />
-
-          <SmallLabel label="Orgasme" icon={Zap} />
-          <TogglePair
-            value={draft.orgasm}
-            yes={{ label: 'Oui', accessibilityLabel: 'Orgasme : Oui', color: ORGASM_CHIPS.yes }}
-            no={{ label: 'Non', accessibilityLabel: 'Orgasme : Non', color: ORGASM_CHIPS.no }}
-            pressedScale={PRESSED}
-            onPressYes={answer('orgasm', true)}
-            onPressNo={answer('orgasm', false)}
-          />
-
-          <SmallLabel label="Libido ressentie" icon={Flame} />
-          <View style={formStyles.wrap}>
-            {LIBIDO_CHIPS.map((c) => (
-              <Chip
-                key={c.label}
-                label={c.label}
-                active={draft.libido === c.label}
-                color={c.color}
-                pressedScale={PRESSED}
-                onPress={answer('libido', c.label)}
-              />
-            ))}
-          </View>
-
-          <SmallLabel label="Humeur avant / après (texte libre)" icon={Smile} />
-          <TextInput
-            style={formStyles.input}
-            value={draft.mood}
-            onChangeText={(mood) => setDraft((d) => ({ ...d, mood }))}
-            placeholder="ex : détendue, proche, anxieuse…"
-            placeholderTextColor={palette.slateSoft}
-            accessibilityLabel="Humeur avant / après"
-          />
-
-          {tryingToConceive ? (
-            <FertilitySection
-              draft={draft}
-              isInFertileWindow={isInFertileWindow}
-              pressedScale={PRESSED}
-              onChangeTemp={(bbtTemp) => setDraft((d) => ({ ...d, bbtTemp }))}
-              onPressTest={(label) => setDraft((d) => pressAnswer(d, 'ovulationTest', label))}
-              onOpenHelp={() => setHelpShown(true)}
-            />
-          ) : null}
-
-          <Divider />
-          <SectionHeader icon={<NotebookPen size={16} color={SLATE} />} label="Note libre" />
-          <NotesInput
-            value={draft.notes}
-            onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
-            placeholder="Contexte, ressenti global, remarques…"
-            accessibilityLabel="Note libre"
-          />
-
-          <View style={formStyles.saveRow}>
-            <PressScale
-              haptic="none"
-              pressedScale={PRESSED}
-              accessibilityLabel="Enregistrer le rapport intime"
-              onPress={onSave}
-            >
-              <View style={formStyles.darkButton}>
-                <Text style={formStyles.darkButtonText}>Enregistrer</Text>
-              </View>
-            </PressScale>
-          </View>
-        </FormScroll>
-      </BaseModalSheet>
+        <Divider />
+        <SectionHeader icon={<NotebookPen size={16} color={SLATE} />} label="Note libre" />
+        <NotesInput
+          value={draft.notes}
+          onChangeText={(notes) => setDraft((d) => ({ ...d, notes }))}
+          placeholder="Contexte, ressenti global, remarques…"
+          accessibilityLabel="Note libre"
+        />
+      </JournalSheet>
       <BbtTooltip visible={visible && helpShown} onClose={() => setHelpShown(false)} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   content: { paddingTop: 6 },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, TextInput, type TextStyle } from 'react-native';
 import { palette } from '@/ui/theme';
 
 import { formStyles } from './formStyles';
+import { PRIVATE_TEXT } from './privateText';
 
 type Props = {
   value: string;
@@ -23,6 +24,7 @@ export function NotesInput({ value, onChangeText, placeholder, accessibilityLabe
       placeholderTextColor={palette.slateSoft}
       multiline
       textAlignVertical="top"
+      {...PRIVATE_TEXT}
       accessibilityLabel={accessibilityLabel}
     />
   );

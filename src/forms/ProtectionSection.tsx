@@ -42,7 +42,7 @@ export function ProtectionSection({ protection, contraceptionType, pressedScale,
       {contraceptionType ? (
         <View testID="contraception-banner" style={styles.banner}>
           <Text style={styles.text}>
-            💊 Contraception active : <Text style={styles.bold}>{contraceptionType}</Text>
+            💊 Contraception active : <Text style={styles.bold}>{contraceptionType}</Text>
           </Text>
         </View>
       ) : null}

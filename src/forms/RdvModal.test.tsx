@@ -28,7 +28,7 @@ it('opens empty in add mode', () => {
   expect(screen.getByText('Ajouter un rendez-vous')).toBeTruthy();
   expect(screen.getByText('Ajouter')).toBeTruthy();
   expect(screen.queryByText('Acte suggéré')).toBeNull();
-  expect(titleField().props.placeholder).toBe('Ex : Échographie pelvienne');
+  expect(titleField().props.placeholder).toBe('Ex : Échographie pelvienne');
   expect(screen.getAllByText('Choisir…')).toHaveLength(2);
   expect(screen.queryByTestId('date-picker-modal')).toBeNull();
 });
@@ -92,12 +92,12 @@ it('a date without a time leaves the save dimmed; saving only asks the owner', (
 
 it('chooses the time in five-minute steps from now when the draft has none', () => {
   const { handles } = setup({ title: 'Bilan', date: new Date(2026, 4, 20) });
-  press("Choisir l'heure");
+  press('Choisir l’heure');
   expect(screen.getByTestId('picker-minute').props.children).toBe('45');
   press('Minutes suivantes');
   press('Confirmer');
   expect(handles.draft.time).toEqual(new Date(2026, 4, 12, 8, 50, 0, 0));
-  expect(screen.getByText('08:50')).toBeTruthy();
+  expect(screen.getByText('8 h 50')).toBeTruthy();
   expect(saveLook()).toHaveStyle(FULL);
 });
 
@@ -109,13 +109,13 @@ it('in edit mode a new day keeps the stored time', () => {
   );
   expect(screen.getByText('Modifier le rendez-vous')).toBeTruthy();
   expect(screen.getByText('Enregistrer')).toBeTruthy();
-  expect(screen.getByText('03 juin 2026')).toBeTruthy();
+  expect(screen.getByText('3 juin 2026')).toBeTruthy();
   press('Choisir la date');
   fireEvent.press(screen.getByLabelText(dayLabel(new Date(2026, 5, 17))));
   press('Confirmer');
   expect(handles.draft.date).toEqual(new Date(2026, 5, 17, 0, 0, 0, 0));
   expect(handles.draft.time).toBe(stored);
-  expect(screen.getByText('14:30')).toBeTruthy();
+  expect(screen.getByText('14 h 30')).toBeTruthy();
   expect(screen.getByText('17 juin 2026')).toBeTruthy();
 });
 

@@ -37,6 +37,7 @@ import {
   withPickedDate,
   withPickedTime,
 } from './rdvRules';
+import { PRIVATE_TEXT } from './privateText';
 
 export type RdvModalProps = DraftSheetProps<AppointmentDraft> & { editMode?: boolean };
 
@@ -125,6 +126,7 @@ export function RdvModal({
             placeholder={titlePlaceholder(procedures !== undefined)}
             placeholderTextColor={palette.slateSoft}
             accessibilityLabel="Titre du rendez-vous"
+            {...PRIVATE_TEXT}
           />
 
           <View style={styles.halves}>
@@ -144,7 +146,7 @@ export function RdvModal({
                 icon={Clock}
                 text={formatRdvTime(draft.time)}
                 hasValue={draft.time !== undefined}
-                accessibilityLabel="Choisir l'heure"
+                accessibilityLabel="Choisir l’heure"
                 onPress={() => setTimePickerOpen(true)}
               />
             </View>
@@ -157,13 +159,14 @@ export function RdvModal({
               style={styles.addressInput}
               value={draft.address}
               onChangeText={(address) => setDraft((d) => ({ ...d, address }))}
-              placeholder="Adresse du cabinet ou de l'établissement"
+              placeholder="Adresse du cabinet ou de l’établissement"
               placeholderTextColor={palette.slateSoft}
               accessibilityLabel="Adresse du rendez-vous"
+              {...PRIVATE_TEXT}
             />
           </View>
 
-          <SectionLabel icon={<NotebookPen {...ICON} />} label="Notes & préparation (optionnel)" />
+          <SectionLabel icon={<NotebookPen {...ICON} />} label="Notes et préparation (optionnel)" />
           <TextInput
             style={[formStyles.input, styles.notes]}
             value={draft.notes}
@@ -174,6 +177,7 @@ export function RdvModal({
             numberOfLines={3}
             textAlignVertical="top"
             accessibilityLabel="Notes du rendez-vous"
+            {...PRIVATE_TEXT}
           />
         </FormScroll>
         {/* Outside the scroll: the sheet opens with its buttons whole, whatever the screen's height. */}

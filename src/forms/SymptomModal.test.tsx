@@ -31,7 +31,7 @@ const saveLook = () => screen.getByTestId('symptom-save');
 it('first opening chooses nothing for her: no symptom, no intensity, the save dimmed', () => {
   setup();
   expect(screen.getByTestId('symptom-modal')).toBeTruthy();
-  expect(isSelected('Douleurs & règles')).toBe(true);
+  expect(isSelected('Douleurs et règles')).toBe(true);
   expect(isSelected('Douleurs pelviennes')).toBe(false);
   expect(screen.getByLabelText('Nom du symptôme').props.value).toBe('');
   expect(isSelected('Auj.')).toBe(true);
@@ -54,7 +54,7 @@ it('the save lights up once a symptom and an intensity are both chosen', () => {
 
 it('"Flux menstruel" then the discharge preset swaps the sections and keeps the quantity', () => {
   const { handles } = setup();
-  press('Flux & pertes');
+  press('Flux et pertes');
   press('Flux menstruel');
   expect(sections()).toEqual(['Couleur du flux', 'Quantité des règles']);
   press('Modérées');
@@ -66,7 +66,7 @@ it('"Flux menstruel" then the discharge preset swaps the sections and keeps the 
   expect(handles.draft).toMatchObject({ name: 'Pertes vaginales / glaire', lossQuantity: 'Modérées' });
   for (const label of ['Très faible', 'Faible', 'Modérée', 'Abondante'])
     expect(isSelected(label)).toBe(false);
-  expect(screen.getByText("Niveau d'inconfort ou de douleur associée")).toBeTruthy();
+  expect(screen.getByText('Niveau d’inconfort ou de douleur associée')).toBeTruthy();
 });
 
 it('pressing the selected preset again empties the name and details and dims the save', () => {
@@ -99,8 +99,8 @@ it('detail options toggle off when pressed again', () => {
 });
 
 it.each([
-  ['Flux & pertes', ['Couleur de la glaire', 'Odeur', 'Quantité des pertes', 'Aspect']],
-  ['Douleurs & règles', ['Couleur du flux']],
+  ['Flux et pertes', ['Couleur de la glaire', 'Odeur', 'Quantité des pertes', 'Aspect']],
+  ['Douleurs et règles', ['Couleur du flux']],
   ['Humeur / mental', []],
 ])('free text under %s opens %j', (category, expected) => {
   const { handles } = setup();
@@ -121,10 +121,10 @@ it('switching category clears name and details, keeps intensity, day and notes',
   press('-3j');
   press('Intensité 9');
   fireEvent.changeText(screen.getByLabelText('Notes du symptôme'), 'après le sport');
-  press('Flux & pertes');
+  press('Flux et pertes');
   press('Flux menstruel');
   press('Noir');
-  press('Fatigue & sommeil');
+  press('Fatigue et sommeil');
   expect(handles.draft).toEqual({
     category: 'fatigue',
     name: '',
@@ -141,7 +141,7 @@ it('pregnancy mode renames and leaves out presets', () => {
   expect(screen.queryByText('Règles douloureuses')).toBeNull();
   // A name of the other mode counts as free text: under the pain category it opens the flux colour.
   expect(sections()).toEqual(['Couleur du flux']);
-  press('Flux & pertes');
+  press('Flux et pertes');
   expect(screen.queryByText('Flux menstruel')).toBeNull();
   press('Saignements / spotting');
   expect(sections()).toEqual(['Couleur du flux']);

@@ -47,7 +47,7 @@ function Spinner(props: {
 export function TimeSpinners({ hour, minute, onStepHour, onStepMinute }: Props) {
   return (
     <View>
-      <Text style={styles.title}>{"Choisir l'heure"}</Text>
+      <Text style={styles.title}>{'Choisir l’heure'}</Text>
       <View style={styles.row}>
         <Spinner
           value={hour}

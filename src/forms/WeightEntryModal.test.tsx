@@ -7,7 +7,7 @@ import { renderWithServices } from '@test/render';
 
 import { WeightEntryModal } from './WeightEntryModal';
 
-const ERROR = 'Saisis un poids valide en kg (ex : 62,5)';
+const ERROR = 'Saisissez un poids valide en kg (ex : 62,5)';
 
 function setup(isSopk = false) {
   const onSave = jest.fn();
@@ -48,16 +48,16 @@ it('shows the heading with today, focuses the weight field and names the unit', 
   setup();
   expect(screen.getByTestId('weight-modal')).toBeTruthy();
   expect(screen.getByText('Nouvelle mesure de poids')).toBeTruthy();
-  expect(screen.getByText("Aujourd'hui · 5 mars")).toBeTruthy();
+  expect(screen.getByText('Aujourd’hui · 5 mars')).toBeTruthy();
   expect(weightField().props.autoFocus).toBe(true);
-  expect(weightField().props.placeholder).toBe('ex : 62,5');
+  expect(weightField().props.placeholder).toBe('ex : 62,5');
   expect(screen.getByText('kg')).toBeTruthy();
   expect(screen.getByText('Données stockées localement · Ne jamais se juger sur un chiffre 💙')).toBeTruthy();
 });
 
 it.each([
-  [true, "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK."],
-  [false, 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.'],
+  [true, 'Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.'],
+  [false, 'Votre médecin peut vous demander un suivi de poids dans le cadre de la fertilité.'],
 ])('with isSopk %s the box reads its sentence', (isSopk, sentence) => {
   setup(isSopk);
   expect(screen.getByText(sentence)).toBeTruthy();
@@ -136,6 +136,6 @@ describe('cancelling', () => {
     press('Annuler');
     clock.set(new Date(2026, 2, 6, 0, 3));
     act(() => handles.setVisible(true));
-    expect(screen.getByText("Aujourd'hui · 6 mars")).toBeTruthy();
+    expect(screen.getByText('Aujourd’hui · 6 mars')).toBeTruthy();
   });
 });

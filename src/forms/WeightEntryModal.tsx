@@ -1,15 +1,16 @@
 import { Scale } from '@/ui/icons';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatDayMonthFR, isSameDay } from '@/cycle';
 import { useServices } from '@/platform';
-import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
-import { fontSize, ink, palette, radius, type ModalColors } from '@/ui/theme';
+import { fontSize, palette, radius, type ModalColors } from '@/ui/theme';
 
-import { LIGHT_FILL, faint } from './formColors';
+import { faint } from './formColors';
+import { EntryField } from './EntryField';
+import { entryDayLine, EntrySheet } from './EntrySheet';
 import { formStyles } from './formStyles';
 import { WEIGHT_ERROR, parseWeight } from './weightRules';
+import { PRIVATE_TEXT } from './privateText';
 
 export type WeightEntryModalProps = {
   visible: boolean;
@@ -25,9 +26,8 @@ export type WeightEntryModalProps = {
 };
 
 const GRADIENT = ['#EEF2FF', '#E0FDF4', '#F0F4FF'] as const;
-const ERROR_RED = '#EF4444';
-const SOPK_LINE = "Ton médecin suit l'évolution de ton poids dans le cadre du SOPK.";
-const FERTILITY_LINE = 'Ton médecin peut te demander un suivi de poids dans le cadre de la fertilité.';
+const SOPK_LINE = 'Votre médecin suit l’évolution de votre poids dans le cadre du SOPK.';
+const FERTILITY_LINE = 'Votre médecin peut vous demander un suivi de poids dans le cadre de la fertilité.';
 const EDIT_TITLE = 'Modifier la mesure de poids';
 
 const weightTextOf = (entry: { weight: number } | undefined): string =>
@@ -77,115 +77,56 @@ export function WeightEntryModal({
   };
 
   return (
-    <BaseModalSheet
+    <EntrySheet
       visible={visible}
-      onRequestClose={cancel}
-      avoidKeyboard
-      gradientColors={GRADIENT}
+      onCancel={cancel}
+      onSave={save}
+      saveLabel="Enregistrer"
       title={heading}
+      subtitle={entryDayLine(shownDay, clock.now())}
+      Icon={Scale}
+      color={palette.accent}
+      tileAlpha={0.15}
+      gradientColors={GRADIENT}
       testID="weight-modal"
+      footer="Données stockées localement · Ne jamais se juger sur un chiffre 💙"
+      colors={colors}
     >
-      {/* A tap outside the fields puts the keyboard away. */}
-      <View style={styles.body} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
-        <View style={styles.heading}>
-          <View style={styles.tile}>
-            <Scale size={20} color={palette.accent} />
-          </View>
-          <View style={styles.headingTexts}>
-            <Text style={[styles.title, { color: colors.text }]}>{heading}</Text>
-            <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-              {shownDay && !isSameDay(shownDay, clock.now())
-                ? formatDayMonthFR(shownDay)
-                : `Aujourd'hui · ${formatDayMonthFR(clock.now())}`}
-            </Text>
-          </View>
-          <CloseButton onPress={cancel} />
-        </View>
-
-        <View style={styles.infoBox}>
-          <Text style={[styles.infoText, { color: colors.text }]}>{isSopk ? SOPK_LINE : FERTILITY_LINE}</Text>
-        </View>
-
-        <Text style={[styles.label, { color: colors.text }]}>Poids (kg)</Text>
-        <View
-          testID="weight-frame"
-          style={[styles.weightFrame, { borderColor: error ? ERROR_RED : faint(palette.accent, 0.45) }]}
-        >
-          <TextInput
-            style={[styles.weightInput, { color: colors.text }]}
-            value={weightText}
-            onChangeText={(text) => {
-              setWeightText(text);
-              setError(undefined);
-            }}
-            keyboardType="decimal-pad"
-            placeholder="ex : 62,5"
-            placeholderTextColor={colors.slateSoft}
-            autoFocus
-            accessibilityLabel="Poids (kg)"
-          />
-          <Text style={[styles.unit, { color: colors.slateSoft }]}>kg</Text>
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-
-        <Text style={[styles.label, { color: colors.text }]}>Note (optionnel)</Text>
-        <TextInput
-          style={[formStyles.input, { color: colors.text }]}
-          value={noteText}
-          onChangeText={setNoteText}
-          placeholder="ex : après règles, le matin…"
-          placeholderTextColor={colors.slateSoft}
-          accessibilityLabel="Note (optionnel)"
-        />
-
-        <View style={styles.buttons}>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Annuler"
-            onPress={cancel}
-            style={styles.cancelWrap}
-          >
-            <View style={[styles.button, styles.cancel]}>
-              <Text style={[styles.cancelText, { color: colors.text }]}>Annuler</Text>
-            </View>
-          </PressScale>
-          <PressScale
-            haptic="none"
-            pressedScale={1}
-            accessibilityLabel="Enregistrer"
-            onPress={save}
-            style={styles.saveWrap}
-          >
-            <View style={[formStyles.darkButton, styles.save]}>
-              <Scale size={16} color={ink.white} />
-              <Text style={formStyles.darkButtonText}>Enregistrer</Text>
-            </View>
-          </PressScale>
-        </View>
-
-        <Text style={[styles.footer, { color: colors.slateSoft }]}>
-          Données stockées localement · Ne jamais se juger sur un chiffre 💙
-        </Text>
+      <View style={styles.infoBox}>
+        <Text style={[styles.infoText, { color: colors.text }]}>{isSopk ? SOPK_LINE : FERTILITY_LINE}</Text>
       </View>
-    </BaseModalSheet>
+
+      <EntryField
+        label="Poids (kg)"
+        unit="kg"
+        value={weightText}
+        onChangeText={(text) => {
+          setWeightText(text);
+          setError(undefined);
+        }}
+        placeholder="ex : 62,5"
+        color={palette.accent}
+        error={error}
+        colors={colors}
+        frameTestID="weight-frame"
+        inputProps={PRIVATE_TEXT}
+      />
+
+      <Text style={[styles.label, { color: colors.text }]}>Note (optionnel)</Text>
+      <TextInput
+        style={[formStyles.input, { color: colors.text }]}
+        value={noteText}
+        onChangeText={setNoteText}
+        placeholder="ex : après règles, le matin…"
+        placeholderTextColor={colors.slateSoft}
+        accessibilityLabel="Note (optionnel)"
+        {...PRIVATE_TEXT}
+      />
+    </EntrySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: faint(palette.accent, 0.15),
-  },
-  headingTexts: { flex: 1 },
-  title: { fontSize: fontSize.xl, fontWeight: '700' },
-  subtitle: { fontSize: fontSize.sm, marginTop: 2 },
   infoBox: {
     marginTop: 14,
     borderRadius: radius.md,
@@ -194,31 +135,4 @@ const styles = StyleSheet.create({
   },
   infoText: { fontSize: fontSize.sm, lineHeight: 19 },
   label: { fontSize: fontSize.sm, fontWeight: '600', marginTop: 16, marginBottom: 8 },
-  weightFrame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: radius.lg,
-    paddingHorizontal: 14,
-    backgroundColor: ink.white,
-  },
-  // minWidth 0: a browser's text field is wide by default and would push the unit out of the frame.
-  weightInput: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: '700', paddingVertical: 10 },
-  unit: { fontSize: fontSize.lg, fontWeight: '600' },
-  error: { color: ERROR_RED, fontSize: fontSize.xs, marginTop: 6 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  cancelWrap: { flex: 1 },
-  saveWrap: { flex: 2 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: radius.pill,
-    paddingVertical: 13,
-  },
-  cancel: { backgroundColor: LIGHT_FILL },
-  cancelText: { fontSize: fontSize.md },
-  save: { paddingHorizontal: 0, paddingVertical: 13 },
-  footer: { textAlign: 'center', fontSize: fontSize.xs, marginTop: 14 },
 });

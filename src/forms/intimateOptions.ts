@@ -31,9 +31,9 @@ export const COMFORT_COLORS = { low: '#ef4444', mid: '#f59e0b', high: '#22c55e' 
 export const FERTILITY_GREEN = '#22c55e';
 
 export const FERTILE_BANNER = {
-  inside: '✨ Tu es dans ta fenêtre fertile !',
+  inside: '✨ Vous êtes dans votre fenêtre fertile !',
   outside: 'Hors fenêtre fertile estimée',
-  detail: 'Basé sur ton cycle calculé. Confirme si tu le ressens aussi.',
+  detail: 'Basé sur votre cycle calculé. Confirmez si vous le ressentez aussi.',
 } as const;
 
 /** A paragraph as runs of plain and bold text. */
@@ -44,8 +44,8 @@ export const BBT_TOOLTIP = {
   title: 'Température basale (BBT)',
   paragraphs: [
     [
-      { text: 'Prends ta température ' },
-      { text: 'chaque matin au réveil, avant de te lever', bold: true },
+      { text: 'Prenez votre température ' },
+      { text: 'chaque matin au réveil, avant de vous lever', bold: true },
       { text: ', ' },
       { text: 'après au moins 3 heures de sommeil continu', bold: true },
       {

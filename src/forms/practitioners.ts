@@ -13,7 +13,7 @@ export const PRACTITIONERS_DATA = [
       'Consultation endométriose',
       'Consultation SOPK',
       'Examen clinique',
-      "Résultats d'analyses",
+      'Résultats d’analyses',
     ],
   },
   {
@@ -21,7 +21,7 @@ export const PRACTITIONERS_DATA = [
     procedures: [
       'Suivi de grossesse',
       'Entretien prénatal précoce (EPP)',
-      "Préparation à l'accouchement",
+      'Préparation à l’accouchement',
       'Rééducation périnée',
       'Consultation contraception',
       'Visite postnatale',
@@ -72,7 +72,7 @@ export const PRACTITIONERS_DATA = [
     procedures: [
       'Rééducation périnée post-accouchement',
       'Bilan périnéal',
-      "Préparation à l'accouchement",
+      'Préparation à l’accouchement',
       'Traitement incontinence',
       'Rééducation prolapsus',
       'Rééducation post-opératoire',
@@ -117,7 +117,7 @@ export const PRACTITIONERS_DATA = [
       'Myomectomie',
       'Cure endométriose',
       'Hystérectomie',
-      "Pose d'implant contraceptif",
+      'Pose d’implant contraceptif',
     ],
   },
   { label: 'Anesthésiste', procedures: ['Consultation pré-anesthésie'] },

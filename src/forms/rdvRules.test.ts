@@ -73,7 +73,7 @@ describe('chips', () => {
 
   it.each([
     [true, 'Ou saisissez un motif personnalisé…'],
-    [false, 'Ex : Échographie pelvienne'],
+    [false, 'Ex : Échographie pelvienne'],
   ])('placeholder with procedures %s', (has, text) => {
     expect(titlePlaceholder(has)).toBe(text);
   });
@@ -98,8 +98,8 @@ describe('save look and picked values', () => {
   });
 
   it.each([
-    [new Date(2026, 0, 5, 9, 30), '05 janv. 2026', '09:30'],
-    [new Date(2026, 7, 1, 0, 5), '01 août 2026', '00:05'],
+    [new Date(2026, 0, 5, 9, 30), '5 janv. 2026', '9 h 30'],
+    [new Date(2026, 7, 1, 0, 5), '1 août 2026', '0 h 05'],
     [undefined, 'Choisir…', 'Choisir…'],
   ])('%s is written %s at %s', (d, dateText, timeText) => {
     expect(formatRdvDate(d)).toBe(dateText);

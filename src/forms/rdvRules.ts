@@ -26,7 +26,7 @@ export function toggleProcedure(draft: AppointmentDraft, procedure: string): App
 }
 
 export function titlePlaceholder(hasProcedures: boolean): string {
-  return hasProcedures ? 'Ou saisissez un motif personnalisé…' : 'Ex : Échographie pelvienne';
+  return hasProcedures ? 'Ou saisissez un motif personnalisé…' : 'Ex : Échographie pelvienne';
 }
 
 /** Full look once a title, a date and a time are there; the owner validates on press either way. */
@@ -43,7 +43,7 @@ export function withPickedTime(draft: AppointmentDraft, picked: Date): Appointme
   return { ...draft, time: picked };
 }
 
-/** "05 janv. 2026", or "Choisir…" without a date. */
+/** "5 janv. 2026", or "Choisir…" without a date. */
 export function formatRdvDate(date: Date | undefined): string {
   return date ? formatShortDateFR(date) : 'Choisir…';
 }

@@ -65,16 +65,16 @@ type CategoryDef = {
 export const SYMPTOM_CATEGORIES = [
   {
     key: 'douleur',
-    label: 'Douleurs & règles',
+    label: 'Douleurs et règles',
     pregnancyLabel: 'Douleurs de grossesse',
     color: '#E53935',
     icon: 'zap',
   },
-  { key: 'digestif', label: 'Digestion & ventre', color: '#22c55e', icon: 'waves' },
+  { key: 'digestif', label: 'Digestion et ventre', color: '#22c55e', icon: 'waves' },
   { key: 'humeur', label: 'Humeur / mental', color: '#f59e0b', icon: 'circleAlert' },
-  { key: 'fatigue', label: 'Fatigue & sommeil', color: '#6366f1', icon: 'batteryLow' },
-  { key: 'pertes', label: 'Flux & pertes', color: '#C571C7', icon: 'droplets' },
-  { key: 'corps', label: 'Corps & peau', color: '#f97316', icon: 'scan' },
+  { key: 'fatigue', label: 'Fatigue et sommeil', color: '#6366f1', icon: 'batteryLow' },
+  { key: 'pertes', label: 'Flux et pertes', color: '#C571C7', icon: 'droplets' },
+  { key: 'corps', label: 'Corps et peau', color: '#f97316', icon: 'scan' },
   { key: 'autre', label: 'Autres', color: '#94a3b8', icon: 'circlePlus' },
 ] as const satisfies readonly CategoryDef[];
 
@@ -130,7 +130,7 @@ export const SYMPTOM_PRESETS = [
   },
   { category: 'humeur', name: 'Anxiété / stress', icon: 'circleAlert', iconColor: '#F59E0B', details: [] },
   { category: 'humeur', name: 'Irritabilité', icon: 'zap', iconColor: '#EF4444', details: [] },
-  { category: 'humeur', name: "Sautes d'humeur", icon: 'arrowLeftRight', iconColor: '#8B5CF6', details: [] },
+  { category: 'humeur', name: 'Sautes d’humeur', icon: 'arrowLeftRight', iconColor: '#8B5CF6', details: [] },
   {
     category: 'humeur',
     name: 'Difficultés de concentration',
@@ -182,7 +182,7 @@ export const SYMPTOM_PRESETS = [
   { category: 'pertes', name: 'Sécheresse vaginale', icon: 'sun', iconColor: '#F59E0B', details: [] },
   { category: 'corps', name: 'Acné / problèmes de peau', icon: 'scan', iconColor: '#F97316', details: [] },
   { category: 'corps', name: 'Variation de poids', icon: 'scale', iconColor: '#0EA5E9', details: [] },
-  { category: 'corps', name: "Rétention d'eau", icon: 'droplet', iconColor: '#3B82F6', details: [] },
+  { category: 'corps', name: 'Rétention d’eau', icon: 'droplet', iconColor: '#3B82F6', details: [] },
   { category: 'corps', name: 'Douleurs articulaires', icon: 'wind', iconColor: '#A855F7', details: [] },
   { category: 'autre', name: 'Autre symptôme', icon: 'circlePlus', iconColor: '#94A3B8', details: [] },
 ] as const satisfies readonly PresetDef[];

@@ -77,9 +77,9 @@ describe('selected day', () => {
 
 describe('categories', () => {
   it.each([
-    ['douleur', false, 'Douleurs & règles'],
+    ['douleur', false, 'Douleurs et règles'],
     ['douleur', true, 'Douleurs de grossesse'],
-    ['pertes', true, 'Flux & pertes'],
+    ['pertes', true, 'Flux et pertes'],
     ['autre', false, 'Autres'],
   ] as const)('%s (pregnancy %s) reads %s', (key, pregnant, label) => {
     expect(categoryLabel(key, pregnant)).toBe(label);

@@ -1,4 +1,4 @@
-import { TEMPERATURE_EXCLUSION_REASONS } from '@/storage/schema';
+import { type BasalTemperature, TEMPERATURE_EXCLUSION_REASONS } from '@/storage/schema';
 
 import { BBT_ERROR, BBT_MAX, BBT_MIN } from './intimateRules';
 import { parseDecimalText, withinRange } from '@/input/parse';
@@ -13,6 +13,8 @@ export type TemperatureEntry = {
   minute: number;
   excluded: boolean;
   reason?: TemperatureExclusionReason;
+  /** A day chosen from the calendar; today when absent. */
+  day?: Date;
 };
 
 export const TEMPERATURE_ERROR = BBT_ERROR;
@@ -28,6 +30,19 @@ export function entryAt(now: Date): TemperatureEntry {
     hour: now.getHours(),
     minute: now.getMinutes() - (now.getMinutes() % 5),
     excluded: false,
+  };
+}
+
+/** The sheet filled in from a stored temperature: its value with a decimal comma, its time, its exclusion. */
+export function entryFrom(t: BasalTemperature): TemperatureEntry {
+  const reason = TEMPERATURE_EXCLUSION_REASONS.find((r) => r === t.exclusionReason);
+  return {
+    text: t.celsius.toFixed(2).replace(/0$/, '').replace('.', ','),
+    hour: (t.takenAt ?? t.date).getHours(),
+    minute: (t.takenAt ?? t.date).getMinutes(),
+    excluded: t.excluded === true,
+    ...(t.excluded && reason ? { reason } : {}),
+    day: t.date,
   };
 }
 

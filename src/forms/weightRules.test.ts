@@ -8,16 +8,24 @@ describe('parseWeight', () => {
     ['62.5', 62.5],
     ['70 kg', 70],
     ['  58,25', 58.25],
-    ['62,5,1', 62.5],
     ['80.', 80],
   ])('accepts %p as %d', (text, kg) => {
     expect(parseWeight(text)).toBe(kg);
   });
 
-  it.each([['19,9'], ['300,1'], ['abc'], [''], ['   '], ['kg 70'], ['0'], ['-70'], ['1e2']])(
-    'refuses %p',
-    (text) => {
-      expect(parseWeight(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['19,9'],
+    ['300,1'],
+    ['abc'],
+    [''],
+    ['   '],
+    ['kg 70'],
+    ['0'],
+    ['-70'],
+    ['1e2'],
+    ['62,5,1'],
+    ['0x50'],
+  ])('refuses %p', (text) => {
+    expect(parseWeight(text)).toBeUndefined();
+  });
 });

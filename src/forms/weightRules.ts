@@ -1,7 +1,7 @@
 import { parseDecimalText } from '@/input/parse';
 export const WEIGHT_MIN_KG = 20;
 export const WEIGHT_MAX_KG = 300;
-export const WEIGHT_ERROR = 'Saisis un poids valide en kg (ex : 62,5)';
+export const WEIGHT_ERROR = 'Saisissez un poids valide en kg (ex : 62,5)';
 
 /** A weight in kilograms from 20 to 300 inclusive, or undefined when the text gives none. */
 export function parseWeight(text: string): number | undefined {

@@ -11,11 +11,11 @@ import { fontSize, ink, radius, space } from '@/ui/theme';
 import type { AppointmentItem } from './appointmentItems';
 import { type CycleRow, cycleRows } from './cycleRows';
 import { FilterChips } from './FilterChips';
-import { HistoryHeader } from './HistoryHeader';
 import { HistoryPress } from './HistoryPress';
 import {
   buildHistory,
   countHistory,
+  entryCountLabel,
   filterHistory,
   type HistoryEntry,
   type HistoryFilter,
@@ -23,6 +23,7 @@ import {
 import { IntimateCard } from './IntimateCard';
 import { PeriodCard } from './PeriodCard';
 import { RdvCard } from './RdvCard';
+import { SheetHeader } from './SheetHeader';
 import { SymptomCard } from './SymptomCard';
 import { TemperatureCard } from './TemperatureCard';
 
@@ -34,6 +35,7 @@ type Props = {
   pregnancyStarts: readonly Date[];
   temperatures?: readonly BasalTemperature[];
   onDeleteTemperature?: (id: ObjectId) => void;
+  onEditTemperature?: (temperature: BasalTemperature) => void;
   onAddTemperature?: () => void;
   filter: HistoryFilter;
   onFilter: (filter: HistoryFilter) => void;
@@ -57,6 +59,7 @@ export function HistoryContent({
   pregnancyStarts,
   temperatures = NO_TEMPERATURES,
   onDeleteTemperature,
+  onEditTemperature,
   onAddTemperature,
   filter,
   onFilter,
@@ -104,14 +107,23 @@ export function HistoryContent({
         return <RdvCard item={entry.data} onEdit={() => onEditRdv(entry.data)} />;
       case 'tmp':
         return (
-          <TemperatureCard temperature={entry.data} onDelete={() => onDeleteTemperature?.(entry.data._id)} />
+          <TemperatureCard
+            temperature={entry.data}
+            {...(onEditTemperature ? { onEdit: () => onEditTemperature(entry.data) } : {})}
+            onDelete={() => onDeleteTemperature?.(entry.data._id)}
+          />
         );
     }
   };
 
   return (
     <>
-      <HistoryHeader total={counts.all} onClose={onClose} />
+      <SheetHeader
+        Icon={BookOpen}
+        title="Historique"
+        subtitle={entryCountLabel(counts.all)}
+        onClose={onClose}
+      />
       <FilterChips selected={filter} counts={counts} onSelect={onFilter} />
       {filter === 'cyc' ? (
         <FlatList

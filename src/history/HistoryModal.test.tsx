@@ -158,7 +158,7 @@ describe('symptom cards', () => {
     const card = within(symCard(s));
     for (const text of [
       'Symptôme',
-      'Flux & pertes',
+      'Flux et pertes',
       'Rouge vif',
       'Blanches',
       'Abondante',
@@ -212,7 +212,7 @@ describe('appointment cards', () => {
     setup({ pastAppointments: pastItems(toAppointmentItems([earlier, today], NOW), NOW) });
     expect(screen.queryByText('Frottis')).toBeNull();
     const card = within(screen.getByTestId(`history-rdv-${earlier._id.toHexString()}`));
-    for (const text of ['Bilan', 'lun. 5 mai · 09:30', 'Dr Martin', '12 rue des Lilas, Lyon']) {
+    for (const text of ['Bilan', 'lun. 5 mai · 9 h 30', 'Dr Martin', '12 rue des Lilas, Lyon']) {
       expect(card.getByText(text)).toBeTruthy();
     }
     expect(card.queryByLabelText(/^Supprimer/)).toBeNull();
@@ -315,9 +315,9 @@ describe('the "Cycles" filter', () => {
       '12 mars 2025',
       '10 février 2025',
       '30 janvier 2025',
-      '01 janvier 2025',
+      '1 janvier 2025',
     ]);
-    expect(within(rows[0]!).getByText('Fin : En cours')).toBeTruthy();
+    expect(within(rows[0]!).getByText('Fin : En cours')).toBeTruthy();
     expect(within(rows[0]!).getByText('Cycle en cours')).toBeTruthy();
     expect(within(rows[2]!).getByText('Cycle trop court · non compté')).toBeTruthy();
     expect(within(rows[3]!).getByText('Règles de 5 jours')).toBeTruthy();
@@ -368,7 +368,7 @@ describe('the "Températures" filter', () => {
     );
     fireEvent.press(screen.getByLabelText('Températures 1'));
     const card = screen.getByTestId(`history-tmp-${fever._id.toHexString()}`);
-    expect(within(card).getByText('37,60\u00A0°C · 06:45')).toBeTruthy();
+    expect(within(card).getByText('37,60\u00A0°C · 6 h 45')).toBeTruthy();
     expect(within(card).getByText('Exclue · Fièvre')).toBeTruthy();
     expect(screen.queryByText('Symptôme')).toBeNull();
     fireEvent.press(within(card).getByLabelText('Supprimer la température'));

@@ -40,6 +40,8 @@ type Props = {
   /** Every temperature, for the "Températures" filter, deleted by `_id` with the owner's action. */
   temperatures?: readonly BasalTemperature[];
   onDeleteTemperature?: (id: ObjectId) => void;
+  /** Opens the temperature sheet filled in, once this sheet has slid away. */
+  onEditTemperature?: (temperature: BasalTemperature) => void;
   /** Opens the temperature sheet, once this sheet has slid away. */
   onAddTemperature?: () => void;
   /** Every period, in any order, and the DDR of a pregnancy, for the "Cycles" filter. */
@@ -59,6 +61,7 @@ export function HistoryModal({
   onClose,
   onAddSymptom,
   onAddTemperature,
+  onEditTemperature,
   onEditSymptom,
   onEditReport,
   onEditRdv,
@@ -100,6 +103,9 @@ export function HistoryModal({
         onClose={onClose}
         onAddSymptom={() => thenOpen(onAddSymptom)}
         {...(onAddTemperature ? { onAddTemperature: () => thenOpen(onAddTemperature) } : {})}
+        {...(onEditTemperature
+          ? { onEditTemperature: (t: BasalTemperature) => thenOpen(() => onEditTemperature(t)) }
+          : {})}
         onEditSymptom={(symptom) => thenOpen(() => onEditSymptom(symptom))}
         onEditReport={(report) => thenOpen(() => onEditReport(report))}
         onEditRdv={(item) => thenOpen(() => onEditRdv(item))}

@@ -26,7 +26,7 @@ export function PeriodCard({ row, onPress }: Props) {
       testID={`history-cyc-${row.id}`}
     >
       <Text style={cardText.title}>{row.start}</Text>
-      <Text style={styles.end}>Fin : {row.end}</Text>
+      <Text style={styles.end}>Fin : {row.end}</Text>
       <View style={cardText.chips}>
         {row.periodLength ? <MiniChip label={row.periodLength} color={CARD_COLORS.period} /> : null}
         <MiniChip label={row.cycleLength} color={CARD_COLORS.quantity} />

@@ -10,14 +10,16 @@ import { temperatureLines } from './historyRules';
 import { CARD_COLORS } from './historyTables';
 import { MiniChip } from './MiniChip';
 
-type Props = { temperature: BasalTemperature; onDelete: () => void };
+type Props = { temperature: BasalTemperature; onEdit?: () => void; onDelete: () => void };
 
-export function TemperatureCard({ temperature, onDelete }: Props) {
+export function TemperatureCard({ temperature, onEdit, onDelete }: Props) {
   const lines = temperatureLines(temperature);
+  const value = `${temperature.celsius.toFixed(2).replace('.', ',')}\u00A0°C`;
   return (
     <CardShell
       color={CARD_COLORS.temperature}
       icon={Thermometer}
+      {...(onEdit ? { onEdit, editLabel: `Modifier la température ${value}` } : {})}
       onDelete={onDelete}
       deleteLabel="Supprimer la température"
       testID={`history-tmp-${temperature._id.toHexString()}`}

@@ -49,11 +49,11 @@ describe('buildHistory', () => {
   });
 
   it.each([
-    ['a plain morning', {}, { value: '36,50\u00A0°C · 07:10' }],
+    ['a plain morning', {}, { value: '36,50\u00A0°C · 7 h 10' }],
     [
       'an excluded one with its reason',
       { excluded: true, exclusionReason: 'Fièvre' },
-      { value: '36,50\u00A0°C · 07:10', excluded: 'Exclue · Fièvre' },
+      { value: '36,50\u00A0°C · 7 h 10', excluded: 'Exclue · Fièvre' },
     ],
     [
       'an imported one without time or reason',
@@ -195,5 +195,5 @@ it('writes the libido level in lower case', () => {
 
 it('formats card dates and the appointment line in French', () => {
   expect(formatCardDate(new Date(2025, 4, 5, 18, 0))).toBe('lun. 5 mai');
-  expect(rdvWhenLine(new Date(2025, 4, 5, 9, 30))).toBe('lun. 5 mai · 09:30');
+  expect(rdvWhenLine(new Date(2025, 4, 5, 9, 30))).toBe('lun. 5 mai · 9 h 30');
 });

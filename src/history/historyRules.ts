@@ -148,7 +148,7 @@ export function formatCardDate(date: Date): string {
   return formatShortDayFR(date);
 }
 
-/** "09:30" */
+/** "9 h 30" */
 export function formatCardTime(date: Date): string {
   return formatTimeHM(date);
 }

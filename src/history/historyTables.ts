@@ -8,8 +8,8 @@ export const CATEGORY_STYLES = {
   digestif: { label: 'Digestion', color: '#22c55e', icon: Waves },
   humeur: { label: 'Humeur', color: '#f59e0b', icon: Brain },
   fatigue: { label: 'Fatigue', color: '#6366f1', icon: BatteryLow },
-  pertes: { label: 'Flux & pertes', color: '#C571C7', icon: Droplets },
-  corps: { label: 'Corps & peau', color: '#f97316', icon: Scan },
+  pertes: { label: 'Flux et pertes', color: '#C571C7', icon: Droplets },
+  corps: { label: 'Corps et peau', color: '#f97316', icon: Scan },
   autre: { label: 'Autre', color: '#94a3b8', icon: Activity },
 } as const satisfies Record<CategoryKey, { label: string; color: string; icon: LucideIcon }>;
 

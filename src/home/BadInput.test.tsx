@@ -31,12 +31,12 @@ const FORMS = {
     saved: (s) => s.objects('Symptom')[0],
   },
   rdv: {
-    open: [['RDV : ajouter un rendez-vous']],
+    open: [['RDV : ajouter un rendez-vous']],
     sheet: 'rdv-modal',
     complete: async (form) => {
       type('Titre du rendez-vous', 'Bilan', form);
       await pickWith('Choisir la date', [], form);
-      await pickWith("Choisir l'heure", [], form);
+      await pickWith('Choisir l’heure', [], form);
     },
     save: 'Ajouter',
     saved: (s) => s.objects('Appointment')[0],
@@ -120,7 +120,6 @@ const ROWS: Row[] = [
   ...(
     [
       ['weight', 'Poids (kg)', ' 62,5 ', 'weight', 62.5],
-      ['weight', 'Poids (kg)', '62,5,3', 'weight', 62.5],
       ['intimate', 'Température basale', '36,85', 'bbtTemp', 36.85],
       ['intimate', 'Température basale', ' 36,9 °C', 'bbtTemp', 36.9],
       ['intimate', 'Température basale', 'trente-six', 'bbtTemp', ABSENT],
@@ -147,10 +146,13 @@ const ROWS: Row[] = [
     [
       ['symptom', 'Nom du symptôme', ' \t\u00a0', 'Nom de symptôme requis'],
       ['rdv', 'Titre du rendez-vous', '\u00a0\u00a0', 'Titre, date et heure requis'],
-      ['weight', 'Poids (kg)', '6 2,5', 'Saisis un poids valide en kg (ex : 62,5)'],
-      ['weight', 'Poids (kg)', ',', 'Saisis un poids valide en kg (ex : 62,5)'],
-      ['weight', 'Poids (kg)', 'kg 62', 'Saisis un poids valide en kg (ex : 62,5)'],
-      ['weight', 'Poids (kg)', HUGE, 'Saisis un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '6 2,5', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', ',', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', 'kg 62', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', HUGE, 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '62,5,3', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['weight', 'Poids (kg)', '0x40', 'Saisissez un poids valide en kg (ex : 62,5)'],
+      ['intimate', 'Température basale', '0x25', BBT_ERROR],
       ['intimate', 'Température basale', '3685', BBT_ERROR],
       ['intimate', 'Température basale', '-40', BBT_ERROR],
       ['intimate', 'Température basale', HUGE, BBT_ERROR],
@@ -220,13 +222,13 @@ describe('a profile value no one can have', () => {
       type(field, input, form);
       await run([[scenario.save]], form);
       expect(toastText()).toBe(
-        key === 'settings' ? 'Profil & notifications mis à jour' : 'Profil initial enregistré',
+        key === 'settings' ? 'Profil et notifications mis à jour' : 'Profil initial enregistré',
       );
       expect(screen.queryByTestId(scenario.sheet)).toBeNull();
       expect(services.alerts.calls).toEqual([
         {
           title: 'Valeur non enregistrée',
-          message: 'Âge non enregistré : il doit être compris entre 8 et 120 ans.',
+          message: 'Âge non enregistré : il doit être compris entre 8 et 120 ans.',
           buttons: undefined,
         },
       ]);

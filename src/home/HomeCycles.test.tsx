@@ -131,7 +131,7 @@ describe('a start after an unusual gap is asked about first', () => {
     await press('Mes règles ont commencé', sheet('phase-card'));
     await press('Confirmer', sheet('date-picker-modal'));
   };
-  const question = 'Ce cycle de 12 jours est inhabituel : s’agit-il bien de vos règles ?';
+  const question = 'Ce cycle de 12 jours est inhabituel : s’agit-il bien de vos règles ?';
 
   it.each([
     [

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   makeAppointment,
+  makeBasalTemperature,
   makeIntimateReport,
   makePeriod,
   makeSymptom,
@@ -17,6 +18,7 @@ const SYMPTOM = makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 6
 const OTHER_DAY = makeSymptom({ name: 'Nausées', category: 'digestif', intensity: 2, date: at(36) });
 const REPORT = makeIntimateReport({ date: at(12), comfort: 7 });
 const WEIGHT = makeWeightEntry({ date: at(8, 15), weight: 62.8 });
+const TEMPERATURE = makeBasalTemperature({ date: at(12), celsius: 36.45, takenAt: at(7, 5) });
 const RDV = makeAppointment({ title: 'Frottis', date: at(10, 30) });
 const PERIOD = makePeriod({ start: new Date(2026, 1, 1), end: new Date(2026, 1, 6) });
 
@@ -34,6 +36,7 @@ async function openDay(key: string, monthsBack: number) {
     symptoms: [SYMPTOM, OTHER_DAY],
     intimateReports: [REPORT],
     weightEntries: [WEIGHT],
+    temperatures: [TEMPERATURE],
     appointments: [RDV],
     // A period recorded on 1 February: the days after it belong to a cycle she recorded.
     periods: [PERIOD],
@@ -54,6 +57,7 @@ describe('a day of the calendar', () => {
       'Modifier le symptôme Crampes',
       'Modifier le rapport intime',
       'Supprimer le poids 62,8\u00a0kg',
+      'Modifier la température 36,45\u00a0°C',
       'Modifier le rendez-vous Frottis',
     ])
       expect(day.getByLabelText(label)).toBeTruthy();
@@ -66,6 +70,7 @@ describe('a day of the calendar', () => {
     ['weight', 'Supprimer le poids 62,8\u00a0kg', 'Poids supprimé', 'WeightEntry'],
     ['appointment', 'Supprimer le rendez-vous Frottis', 'Rendez-vous supprimé', 'Appointment'],
     ['report', 'Supprimer le rapport intime', 'Rapport supprimé', 'IntimateReport'],
+    ['temperature', 'Supprimer la température', 'Température supprimée', 'BasalTemperature'],
   ] as const)('deletes its %s with an undo, the sheet staying open', async (_l, label, toast, type) => {
     const { store } = await openDay('2026-02-10', 1);
     const before = store.objects(type).length;
@@ -115,6 +120,34 @@ describe('a day of the calendar', () => {
     await pressElement(form.getByLabelText('Enregistrer'));
     expect(toastText()).toBe('Poids modifié');
     expect(store.objects('WeightEntry')).toEqual([{ ...WEIGHT, weight: 63.4 }]);
+  });
+
+  it('adds a temperature that day, replacing the one it held, and changes it from its card', async () => {
+    const { store } = await openDay('2026-02-10', 1);
+    fireEvent.press(inDay().getByLabelText('Ajouter une température ce jour-là'));
+    await settle();
+    let form = within(screen.getByTestId('temperature-modal'));
+    expect(form.getByText('10 février')).toBeTruthy();
+    fireEvent.changeText(form.getByLabelText('Température (°C)'), '36,6');
+    await pressElement(form.getByLabelText('Enregistrer la température'));
+    expect(toastText()).toBe('Température enregistrée');
+    expect(store.objects('BasalTemperature')).toMatchObject([
+      { _id: TEMPERATURE._id, celsius: 36.6, date: at(12) },
+    ]);
+
+    fireEvent.press(screen.getByTestId('calendar-day-2026-02-10'));
+    await settle();
+    fireEvent.press(inDay().getByLabelText('Modifier la température 36,60\u00a0°C'));
+    await settle();
+    form = within(screen.getByTestId('temperature-modal'));
+    expect(form.getByText('Modifier la température')).toBeTruthy();
+    expect(form.getByLabelText('Température (°C)').props.value).toBe('36,6');
+    fireEvent.changeText(form.getByLabelText('Température (°C)'), '36,7');
+    await pressElement(form.getByLabelText('Enregistrer la température'));
+    expect(toastText()).toBe('Température modifiée');
+    expect(store.objects('BasalTemperature')).toMatchObject([
+      { _id: TEMPERATURE._id, celsius: 36.7, date: at(12) },
+    ]);
   });
 
   it('opens the intimate report form set to that day', async () => {

@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ObjectId } from '@/storage/objectId';
 
 import { dayLabel } from '@/forms/DateGrid';
 import type { CycleConfig } from '@/storage/schema';
-import { makeAppointment } from '@test/factories';
+import { makeAppointment, makeBasalTemperature } from '@test/factories';
 import { pickWith, press, renderHomeAt, run, sheet, type Step, toastText, type } from '@test/homeHarness';
 import { isChosen } from '@test/a11y';
 
@@ -30,7 +30,7 @@ describe('symptom form', () => {
     [
       'a period flow with its details, three days back across the clock change',
       [
-        ['Flux & pertes'],
+        ['Flux et pertes'],
         ['Flux menstruel'],
         ['Bordeaux'],
         ['Abondantes'],
@@ -125,12 +125,12 @@ describe('symptom form', () => {
 
 describe('appointment form', () => {
   const open = async () => {
-    await press('RDV : ajouter un rendez-vous');
+    await press('RDV : ajouter un rendez-vous');
     return sheet('rdv-modal');
   };
   const pickDay = (day: Date) => pickWith('Choisir la date', [[dayLabel(day)]]);
   // The time picker starts at the clock's 09:30.
-  const pickTime = (steps: Step[]) => pickWith("Choisir l'heure", steps);
+  const pickTime = (steps: Step[]) => pickWith('Choisir l’heure', steps);
 
   it('adds an appointment from a suggested procedure, a picked day and a picked time', async () => {
     const { store } = await renderHomeAt(NOW);
@@ -231,8 +231,8 @@ describe('intimate report form', () => {
         ['-2j'],
         ['Avec partenaire'],
         ['Confort 8'],
-        ['Sécheresse : Non'],
-        ['Orgasme : Oui'],
+        ['Sécheresse : Non'],
+        ['Orgasme : Oui'],
         ['Haute'],
         ['Humeur avant / après', ' détendue '],
         ['Température basale', '36,85'],
@@ -297,7 +297,7 @@ describe('weight form', () => {
     const form = await open();
     await run([['Poids (kg)', text], ['Enregistrer']], form);
 
-    expect(screen.getByText('Saisis un poids valide en kg (ex : 62,5)')).toBeTruthy();
+    expect(screen.getByText('Saisissez un poids valide en kg (ex : 62,5)')).toBeTruthy();
     expect(screen.getByLabelText('Poids (kg)').props.value).toBe(text);
     expect(store.objects('WeightEntry')).toEqual([]);
     expect(sheet('weight-modal')).toBeTruthy();
@@ -337,6 +337,34 @@ describe('temperature form', () => {
     expect(screen.getByTestId('temperature-sentence')).toHaveTextContent(
       'Encore 9 mesures pour confirmer la montée',
     );
+  });
+
+  it('changes a stored temperature from the history’s "Températures", the sheet filled in', async () => {
+    const stored = makeBasalTemperature({
+      date: noon(2, 28),
+      celsius: 37.6,
+      takenAt: new Date(2026, 2, 28, 6, 45),
+      excluded: true,
+      exclusionReason: 'Fièvre',
+    });
+    const { store } = await renderHomeAt(NOW, { temperatures: [stored] });
+    await press('Historique des symptômes');
+    await press('Températures 1', sheet('history-modal'));
+    await press('Modifier la température 37,60\u00A0°C', sheet('history-modal'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    const form = sheet('temperature-modal');
+    expect(within(form).getByText('Modifier la température')).toBeTruthy();
+    expect(within(form).getByText('28 mars')).toBeTruthy();
+    expect(within(form).getByLabelText('Température (°C)').props.value).toBe('37,6');
+    await run([['Fièvre'], ['Température (°C)', '36,55'], ['Enregistrer la température']], form);
+
+    // Unticking the reason keeps the measure excluded, without a reason.
+    const { exclusionReason, ...rest } = stored;
+    expect(exclusionReason).toBe('Fièvre');
+    expect(store.objects('BasalTemperature')).toStrictEqual([{ ...rest, celsius: 36.55 }]);
+    expect(toastText()).toBe('Température modifiée');
   });
 });
 

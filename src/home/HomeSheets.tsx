@@ -11,7 +11,7 @@ import type { HomeRecords } from './useHomeRecords';
 import type { AppointmentsView } from './derive';
 import type { Drafts } from './useDrafts';
 import type { HomeHandlers } from './useHomeController';
-import type { useTransfer } from './useTransfer';
+import type { useTransfer } from '@/transfer/useTransfer';
 import type { useHomeSheets } from './useHomeSheets';
 
 // The first screen needs none of these: each arrives in its own chunk, after it is drawn. The
@@ -78,6 +78,7 @@ export function HomeSheets({
       Symptom: handlers.editSymptom,
       IntimateReport: handlers.editIntimateReport,
       WeightEntry: handlers.editWeightEntry,
+      BasalTemperature: handlers.editBasalTemperature,
       Appointment: (a) => {
         const item = appointments.items.find((i) => i.id === a._id.toHexString());
         if (item) handlers.openEditRdv(item);
@@ -88,6 +89,7 @@ export function HomeSheets({
       IntimateReport: handlers.deleteIntimateReport,
       Appointment: handlers.deleteRdv,
       WeightEntry: handlers.deleteWeightEntry,
+      BasalTemperature: handlers.deleteBasalTemperature,
     },
   };
   return (
@@ -171,6 +173,7 @@ export function HomeSheets({
         onDeleteReport={handlers.deleteIntimateReport}
         temperatures={records.temperatures}
         onDeleteTemperature={handlers.deleteBasalTemperature}
+        onEditTemperature={handlers.editBasalTemperature}
         onAddTemperature={() => open('temperature')}
         onAddSymptom={() => open('symptom')}
         onEditSymptom={handlers.editSymptom}
@@ -226,8 +229,10 @@ export function HomeSheets({
       />
       <TemperatureEntryModal
         visible={flags.temperature}
-        onClose={() => close('temperature')}
+        onClose={handlers.closeTemperature}
         onSave={handlers.addBasalTemperature}
+        day={drafts.temperatureDay}
+        editing={drafts.editedTemperature}
         colors={modalColors}
       />
       <LexiqueModal visible={flags.lexique} onClose={() => close('lexique')} />

@@ -54,6 +54,33 @@ async function open(row: string) {
   return services;
 }
 
+/** Writes a backup of the store as it is, under PASS; resolves with its path. */
+async function backUpStore(): Promise<string> {
+  const backupPath = path.join(dir, 'sauvegarde.qiro');
+  await writeBackup(
+    store,
+    {
+      path: backupPath,
+      passphrase: PASS,
+      confirmation: PASS,
+      appVersion: '1.0.0',
+      files: new FakeFileService(),
+    },
+    NOW,
+  );
+  return backupPath;
+}
+
+/** Hands the backup at `backupPath` to the restore's file picker. */
+async function pickBackup(services: Awaited<ReturnType<typeof open>>, backupPath: string) {
+  services.documentPicker.next = {
+    name: 'sauvegarde.qiro',
+    bytes: new Uint8Array(fs.readFileSync(backupPath)),
+    path: backupPath,
+  };
+  await pressAndWait('Choisir le fichier');
+}
+
 /** Presses a button whose work goes on after the press, and lets it finish. */
 async function pressAndWait(label: string) {
   await act(async () => await press(label));
@@ -88,26 +115,10 @@ it('a share sheet closed without saving says nothing, and the sheet stays for an
 });
 
 it('restores after a wrong passphrase is refused, from the preview, replacing her data', async () => {
-  const backupPath = path.join(dir, 'sauvegarde.qiro');
-  await writeBackup(
-    store,
-    {
-      path: backupPath,
-      passphrase: PASS,
-      confirmation: PASS,
-      appVersion: '1.0.0',
-      files: new FakeFileService(),
-    },
-    NOW,
-  );
+  const backupPath = await backUpStore();
   store.write(() => store.deleteAll('Symptom'));
   const services = await open('Restaurer une sauvegarde');
-  services.documentPicker.next = {
-    name: 'sauvegarde.qiro',
-    bytes: new Uint8Array(fs.readFileSync(backupPath)),
-    path: backupPath,
-  };
-  await pressAndWait('Choisir le fichier');
+  await pickBackup(services, backupPath);
   type('Phrase de passe', 'pas la bonne phrase du tout');
   await pressAndWait('Ouvrir la sauvegarde');
   await until(() => expect(screen.getByTestId('transfer-error')).toBeTruthy());
@@ -152,4 +163,22 @@ it('imports a drip file after its preview', async () => {
   await until(() => expect(toastText()).toMatch(/^Import terminé/));
   expect(store.objects('IntimateReport')).toEqual([]);
   expect(store.objects('BasalTemperature', { field: 'date' }).map((t) => t.celsius)).toEqual([36.45, 36.8]);
+});
+
+it('a backup’s records no form would take are listed under "Ignoré" and left out', async () => {
+  store.write(() => store.create('Symptom', makeSymptom({ name: 'Hors limites', intensity: -1e300 })));
+  const backupPath = await backUpStore();
+  const services = await open('Restaurer une sauvegarde');
+  await pickBackup(services, backupPath);
+  type('Phrase de passe', PASS);
+  await pressAndWait('Ouvrir la sauvegarde');
+  await until(() => expect(screen.getByTestId('backup-skipped')).toBeTruthy());
+  expect(textContent(screen.getByTestId('backup-skipped'))).toMatch(
+    /Ignoré.*1 entrée ignorée : intensité hors de 0 à 10/s,
+  );
+  expect(textContent(screen.getByTestId('backup-preview'))).toMatch(/1 symptôme/);
+  await pressAndWait('Remplacer mes données');
+  await act(async () => services.alerts.press('Remplacer'));
+  await until(() => expect(toastText()).toBe('Vos données ont été remplacées par la sauvegarde'));
+  expect(store.objects('Symptom').map((s) => s.name)).toEqual(['Crampes abdominales']);
 });

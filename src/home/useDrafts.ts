@@ -12,7 +12,7 @@ import {
 import { initialOnboardingDraft, type OnboardingDraft } from '@/home/onboarding/onboardingDraft';
 import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDraft';
 import type { PeriodDraft } from '@/history/periodDraft';
-import type { WeightEntry } from '@/storage/schema';
+import type { BasalTemperature, WeightEntry } from '@/storage/schema';
 
 /** The drafts the forms edit; they live here so that a form closed without saving keeps its input. */
 export function useDrafts(firstShown: Date) {
@@ -29,6 +29,9 @@ export function useDrafts(firstShown: Date) {
   // The weight form keeps its own fields; only a day chosen from the calendar is held here.
   const [weightDay, setWeightDay] = useState<Date | undefined>(undefined);
   const [editedWeight, setEditedWeight] = useState<WeightEntry | undefined>(undefined);
+  // The same for the temperature sheet: a calendar day, or the temperature being changed.
+  const [temperatureDay, setTemperatureDay] = useState<Date | undefined>(undefined);
+  const [editedTemperature, setEditedTemperature] = useState<BasalTemperature | undefined>(undefined);
   return {
     symptom,
     setSymptom,
@@ -54,6 +57,10 @@ export function useDrafts(firstShown: Date) {
     setWeightDay,
     editedWeight,
     setEditedWeight,
+    temperatureDay,
+    setTemperatureDay,
+    editedTemperature,
+    setEditedTemperature,
   };
 }
 export type Drafts = ReturnType<typeof useDrafts>;

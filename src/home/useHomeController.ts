@@ -8,7 +8,7 @@ import type { AppointmentItem } from '@/history/appointmentItems';
 import type { TemperatureEntry } from '@/forms/temperatureRules';
 import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } from '@/forms/drafts';
 import { useStore, useStoreEraser } from '@/storage';
-import type { IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
+import type { BasalTemperature, IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
 import type { ToastAction } from '@/ui';
 
 import * as actions from './actions';
@@ -16,7 +16,7 @@ import type { ActionResult } from './actions';
 import type { DayFormKey } from './day/dayRules';
 import type { Drafts } from './useDrafts';
 import type { useHomeSheets } from './useHomeSheets';
-import { useTransfer } from './useTransfer';
+import { useTransfer } from '@/transfer/useTransfer';
 
 type Sheets = ReturnType<typeof useHomeSheets>;
 
@@ -93,6 +93,8 @@ export function useHomeController(
     setEditedPeriodId,
     setWeightDay,
     setEditedWeight,
+    setTemperatureDay,
+    setEditedTemperature,
   } = drafts;
 
   const handlers = useMemo(
@@ -205,13 +207,29 @@ export function useHomeController(
           close('intimate');
         });
       },
-      async addBasalTemperature(entry: TemperatureEntry) {
-        await closeThenShow(actions.addBasalTemperature(store, entry, clock.now()), () =>
-          close('temperature'),
-        );
-      },
       async deleteBasalTemperature(id: ObjectId) {
         await show(actions.deleteBasalTemperature(store, id));
+      },
+      async addBasalTemperature(entry: TemperatureEntry) {
+        const { editedTemperature } = latest.current;
+        const result = editedTemperature
+          ? actions.updateBasalTemperature(store, editedTemperature._id, entry)
+          : actions.addBasalTemperature(store, entry, clock.now());
+        await closeThenShow(result, () => {
+          setTemperatureDay(undefined);
+          setEditedTemperature(undefined);
+          close('temperature');
+        });
+      },
+      closeTemperature() {
+        setTemperatureDay(undefined);
+        setEditedTemperature(undefined);
+        close('temperature');
+      },
+      editBasalTemperature(temperature: BasalTemperature) {
+        setTemperatureDay(undefined);
+        setEditedTemperature(temperature);
+        open('temperature');
       },
       async addWeightEntry(weight: number, note: string) {
         const { editedWeight, weightDay } = latest.current;
@@ -258,6 +276,10 @@ export function useHomeController(
           case 'weight':
             setEditedWeight(undefined);
             setWeightDay(startOfDayLocal(day));
+            break;
+          case 'temperature':
+            setEditedTemperature(undefined);
+            setTemperatureDay(startOfDayLocal(day));
             break;
         }
         open(form);
@@ -341,6 +363,8 @@ export function useHomeController(
       setEditedPeriodId,
       setWeightDay,
       setEditedWeight,
+      setTemperatureDay,
+      setEditedTemperature,
     ],
   );
 

@@ -1,4 +1,11 @@
-import { nonZero, parseDecimalText, parseIntegerText, startsWithNumber, withinRange } from './parse';
+import {
+  nonZero,
+  parseDecimalText,
+  parseIntegerText,
+  parseStrictDecimal,
+  startsWithNumber,
+  withinRange,
+} from './parse';
 
 const HUGE = '9'.repeat(400);
 
@@ -6,10 +13,17 @@ describe('typed numbers', () => {
   it.each([
     ['62,5', 62.5],
     [' 62,5 ', 62.5],
-    ['62,5,3', 62.5],
+    ['62,5,3', undefined],
     ['36.85 °C', 36.85],
     ['70 kg', 70],
-    ['1e2', 1],
+    ['1e2', undefined],
+    ['0x25', undefined],
+    ['0b101', undefined],
+    ['0o45', undefined],
+    ['1_000', undefined],
+    ['Infinity', undefined],
+    ['36,5°C', 36.5],
+    ['70kg', 70],
     ['36,85', 36.85],
     ['36.9 °C', 36.9],
     ['412', 412],
@@ -22,7 +36,27 @@ describe('typed numbers', () => {
   ])('decimal %j reads %p', (text, expected) => expect(parseDecimalText(text)).toBe(expected));
 
   it.each([
+    ['36,85', 36.85],
+    [' 36.85 ', 36.85],
+    ['-1', -1],
+    ['.5', 0.5],
+    ['0x25', undefined],
+    ['1e2', undefined],
+    ['0b1', undefined],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    ['36.5 °C', undefined],
+    ['36,5,1', undefined],
+    ['', undefined],
+    ['٣٧', undefined],
+    [HUGE, undefined],
+  ])('a cell %j reads %p', (text, expected) => expect(parseStrictDecimal(text)).toBe(expected));
+
+  it.each([
     ['29 ans', 29],
+    ['0x1d', undefined],
+    ['2e1', undefined],
+    ['29,5', undefined],
     ['abc', undefined],
     ['  ', undefined],
     [HUGE, undefined],

@@ -5,23 +5,40 @@ export function trimmedOrAbsent(text: string | undefined): string | undefined {
   return t ? t : undefined;
 }
 
-/** The leading base-10 integer of the text ("29 ans" → 29). */
-export function parseIntegerText(text: string | undefined): number | undefined {
-  if (!text || !text.trim()) return undefined;
-  const n = Number.parseInt(text, 10);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-// Plain decimal notation only: "1e2" is read as 1, as a person typing it would mean.
+// Plain decimal notation only, a unit allowed after it ("70 kg", "36,5°C").
 const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+/** What cannot follow a decimal number: more of a number in another notation ("0x25", "1e2", "62,5,3"). */
+const OTHER_NOTATION = /^[\d.,_xXeEbBoO]/;
 
 /** The leading decimal number of the text, the first comma read as the decimal point ("62,5" → 62.5). */
 export function parseDecimalText(text: string | undefined): number | undefined {
   if (!text) return undefined;
-  const match = LEADING_DECIMAL.exec(text.replace(',', '.'));
+  const dotted = text.replace(',', '.');
+  const match = LEADING_DECIMAL.exec(dotted);
+  if (!match || OTHER_NOTATION.test(dotted.slice(match[0].length))) return undefined;
   // Hundreds of digits give Infinity, which no column or body can hold: unreadable.
-  const n = match ? Number(match[0]) : undefined;
-  return n !== undefined && Number.isFinite(n) ? n : undefined;
+  const n = Number(match[0]);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+const LEADING_INTEGER = /^\s*[+-]?\d+/;
+
+/** The leading base-10 integer of the text ("29 ans" → 29); "0x1d" or "29,5" is none. */
+export function parseIntegerText(text: string | undefined): number | undefined {
+  const match = text ? LEADING_INTEGER.exec(text) : null;
+  if (!match || OTHER_NOTATION.test(text!.slice(match[0].length))) return undefined;
+  const n = Number(match[0]);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+const WHOLE_DECIMAL = /^[+-]?(?:\d+(?:[.,]\d+)?|[.,]\d+)$/;
+
+/** A text that is a decimal number and nothing else (a file's cell): comma or point, no unit. */
+export function parseStrictDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!WHOLE_DECIMAL.test(trimmed)) return undefined;
+  const n = Number(trimmed.replace(',', '.'));
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** Whether the text begins with a number at all (as opposed to words or nothing). */

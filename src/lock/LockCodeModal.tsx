@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceChip } from '@/settings/ChoiceChip';
 import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
@@ -85,7 +85,9 @@ function CodeSheetBody({
         </Text>
         <CloseButton onPress={onClose} />
       </View>
-      {mode === 'off' ? <Text style={styles.line}>{CODE_SHEET.offLine}</Text> : null}
+      {mode === 'off' ? (
+        <Text style={styles.line}>{Platform.OS === 'web' ? CODE_SHEET.offLineWeb : CODE_SHEET.offLine}</Text>
+      ) : null}
       {mode !== 'set' ? field('current', CODE_SHEET.current, currentKind) : null}
       {mode !== 'off' ? (
         <>

@@ -96,6 +96,27 @@ it('after 5 wrong codes a countdown runs, survives a restart, and the right code
 });
 
 it.each([
+  ['back a day', -24 * 3600_000],
+  ['forward an hour', 3600_000],
+])('the device clock set %s during a wait: the countdown stays its own length', async (_label, shift) => {
+  const ports = makePorts();
+  await withCode(ports);
+  await mount(ports);
+  for (let i = 0; i < 5; i++) await typeCode('000000');
+  await act(async () => jest.advanceTimersByTime(0));
+  ports.clock.jump(new Date(T0.getTime() + shift));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('lock-message')).toHaveTextContent('Trop d’essais. Réessayez dans 30 s.');
+  expect(screen.getByLabelText('Code')).toBeDisabled();
+  // Real time ends it, wherever the clock now stands.
+  ports.clock.set(new Date(ports.clock.now().getTime() + 31_000));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByLabelText('Code')).not.toBeDisabled();
+  await typeCode('246810');
+  expect(screen.getByText('Bonjour, Camille')).toBeTruthy();
+});
+
+it.each([
   ['immediately', 0, 0, true],
   ['after 1 minute, back in 30 s', 1, 30_000, false],
   ['after 1 minute, back in 61 s', 1, 61_000, true],
@@ -158,12 +179,12 @@ it('discreet mode protects the app switcher and covers the screen while away', a
   expect(screen.getByTestId('privacy-cover')).toBeTruthy();
 });
 
-it('"Code oublié ?" offers only erasing, after the usual confirmation, data first and the lock after', async () => {
+it('"Code oublié ?" offers only erasing, after the usual confirmation, data first and the lock after', async () => {
   const ports = makePorts();
   await withCode(ports);
   const services = makeFakeServices();
   await mount(ports, services);
-  fireEvent.press(screen.getByLabelText('Code oublié ?'));
+  fireEvent.press(screen.getByLabelText('Code oublié ?'));
   expect(screen.queryByLabelText('Code')).toBeNull();
   fireEvent.press(screen.getByLabelText('Supprimer toutes mes données'));
   expect(services.alerts.calls.at(-1)?.title).toBe(WIPE_CONFIRM.title);

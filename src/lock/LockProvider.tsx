@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StartupError } from '@/storage/StartupError';
 import { openFailureView } from '@/storage/startupTexts';
-import { UnlockedKeyContext } from '@/storage/StoreContext';
+import { StoreRekeyContext, storeRekeyHolder, UnlockedKeyContext } from '@/storage/StoreContext';
 import { palette } from '@/ui/theme';
 
 import type { Opened } from './codeGuard';
@@ -39,9 +39,20 @@ type Phase =
  */
 export function LockProvider({ children, ports: given }: Props) {
   const [ports] = useState(() => given ?? platformLockPorts());
+  // The open store, drawn inside the lock, leaves its re-encryption here.
+  const [rekeyHolder] = useState(storeRekeyHolder);
   const lockPorts = useMemo(
-    () => (ports.storage ? { storage: ports.storage, guard: guardOf(ports, ports.storage) } : undefined),
-    [ports],
+    () =>
+      ports.storage
+        ? {
+            storage: ports.storage,
+            guard: guardOf(ports, ports.storage),
+            rekey: rekeyHolder.rekey,
+            exclusive: ports.exclusive,
+            steady: ports.clock.steady && (() => ports.clock.steady!()),
+          }
+        : undefined,
+    [ports, rekeyHolder],
   );
   const [phase, setPhase] = useState<Phase>({ name: 'reading' });
   const [status, setStatus] = useState<lock.LockStatus>(() => NO_LOCK.status);
@@ -193,7 +204,9 @@ export function LockProvider({ children, ports: given }: Props) {
   else
     body = (
       <UnlockedKeyContext.Provider value={phase.opened.key}>
-        <LockContext.Provider value={controls}>{children}</LockContext.Provider>
+        <StoreRekeyContext.Provider value={rekeyHolder}>
+          <LockContext.Provider value={controls}>{children}</LockContext.Provider>
+        </StoreRekeyContext.Provider>
       </UnlockedKeyContext.Provider>
     );
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/platform';
 import type { Clock } from '@/platform/types';
+import { messageOf } from '@/result/messageOf';
 import { confirmWipe } from '@/settings/confirmWipe';
 import { PressScale } from '@/ui/PressScale';
 import { fontSize, ink, palette, radius, space, wipeColors } from '@/ui/theme';
@@ -34,8 +35,16 @@ export function LockScreen({ kind, waitUntil: initialWait, clock, biometrics, ..
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | undefined>();
-  const [waitUntil, setWaitUntil] = useState(initialWait);
-  const [now, setNow] = useState(() => clock.now().getTime());
+  // The wait is counted on the steady clock from when it was given: setting the device's clock
+  // neither lengthens nor ends it.
+  const steady = useCallback(() => clock.steady?.() ?? clock.now().getTime(), [clock]);
+  const deadlineOf = useCallback(
+    (until: number | undefined) =>
+      until === undefined ? undefined : steady() + (until - clock.now().getTime()),
+    [clock, steady],
+  );
+  const [waitUntil, setWaitUntil] = useState(() => deadlineOf(initialWait));
+  const [now, setNow] = useState(steady);
   const [forgot, setForgot] = useState(false);
   const waiting = waitUntil !== undefined && waitUntil > now;
 
@@ -43,7 +52,7 @@ export function LockScreen({ kind, waitUntil: initialWait, clock, biometrics, ..
   useEffect(() => {
     if (waitUntil === undefined) return;
     const timer = setInterval(() => {
-      const at = clock.now().getTime();
+      const at = steady();
       setNow(at);
       if (at >= waitUntil) {
         setWaitUntil(undefined);
@@ -51,7 +60,7 @@ export function LockScreen({ kind, waitUntil: initialWait, clock, biometrics, ..
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [waitUntil, clock]);
+  }, [waitUntil, steady]);
 
   const submit = useCallback(
     async (entered: string) => {
@@ -59,17 +68,17 @@ export function LockScreen({ kind, waitUntil: initialWait, clock, biometrics, ..
       setBusy(true);
       const result = await actions.onUnlock(entered).catch((error: unknown): LockResult => ({
         ok: false,
-        message: String((error as Error)?.message ?? error),
+        message: messageOf(error, LOCK_SCREEN.readFailed),
       }));
       // An open lock unmounts this screen; nothing more to draw.
       if (result.ok) return;
       setBusy(false);
       setCode('');
       setMessage(result.message);
-      setNow(clock.now().getTime());
-      setWaitUntil(result.waitUntil);
+      setNow(steady());
+      setWaitUntil(deadlineOf(result.waitUntil));
     },
-    [busy, actions, clock],
+    [busy, actions, steady, deadlineOf],
   );
 
   const onChange = (text: string) => {

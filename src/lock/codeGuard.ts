@@ -11,15 +11,21 @@ const CHECK_BYTES = 32;
 /** What a right code gives: on the web, the store's key, which only the code can unwrap. */
 export type Opened = { key?: Uint8Array };
 
-/** What checks the code, wherever that lives. Every change is one write, so none is half done. */
+/** Re-encrypts the open store under a new key (where the code guards the store key itself). */
+export type Rekey = (key: Uint8Array) => Promise<void>;
+
+/** What checks the code, wherever that lives. A change is never half done: the old or the new holds. */
 export interface CodeGuard {
   kind(): Promise<CodeKind | 'unreadable' | undefined>;
-  /** Puts this code in place of any earlier one; `opened` is what the earlier code gave. */
-  seal(code: string, kind: CodeKind, opened?: Opened): Promise<void>;
+  /**
+   * Puts this code in place of any earlier one; `opened` is what the earlier code gave. Where the
+   * code guards the store key, the store is re-encrypted under a new key with `rekey`.
+   */
+  seal(code: string, kind: CodeKind, opened?: Opened, rekey?: Rekey): Promise<void>;
   /** Undefined for a wrong code. */
   open(code: string): Promise<Opened | undefined>;
-  /** Takes the code away; the data stays as readable as before it was set. */
-  remove(opened: Opened): Promise<void>;
+  /** Takes the code away; her data stays readable without it (under a new key, where it guarded one). */
+  remove(opened: Opened, rekey?: Rekey): Promise<void>;
   /** Drops whatever only the code could open, once her data has been deleted. */
   forget?(): Promise<void>;
 }
@@ -30,6 +36,8 @@ export type GuardPorts = {
   random: RandomSource;
   /** Where the store key lives, when the guard wraps it (the web); the platform's by default. */
   keyStore?: SecureKeyStore;
+  /** Whether a key opens the store file, none being open: settles a key change cut short. */
+  opensStore?: (key: Uint8Array) => Promise<boolean>;
 };
 
 /** The same text whichever keyboard composed its accents. */

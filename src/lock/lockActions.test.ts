@@ -1,4 +1,4 @@
-import { FakeKeyDerivation, FakeRandom } from '@/platform/fakes';
+import { FakeClock, FakeExclusive, FakeKeyDerivation, FakeRandom } from '@/platform/fakes';
 
 import { FakeSecureStore } from '@/platform/fakes/secureStore';
 
@@ -156,5 +156,84 @@ describe('changing and turning off', () => {
     ports.storage.items.set(LOCK_ENTRIES.code, '{not json');
     expect((await readLockStatus(ports, T0)).kind).toBe('password');
     expect((await checkCode(ports, 'anything', T0)).ok).toBe(false);
+  });
+});
+
+describe('wrong codes from several tabs at once', () => {
+  it('twelve concurrent wrong codes count twelve, and earn the wait of the tenth', async () => {
+    const storage = new FakeSecureStore();
+    await setCode(makePorts(storage), { kind: 'digits', first: '918273', second: '918273' });
+    // One lock shared by every tab, as the browser's is; each tab its own ports.
+    const exclusive = new FakeExclusive();
+    const tabs = Array.from({ length: 12 }, () => ({ ...makePorts(storage), exclusive }));
+    const results = await Promise.all(tabs.map((tab) => checkCode(tab, '000000', T0)));
+    expect(results.every((r) => !r.ok)).toBe(true);
+    const stored = JSON.parse(storage.items.get(LOCK_ENTRIES.failures)!);
+    expect(stored).toEqual({ count: 12, wait: { at: T0.getTime(), ms: 60_000 } });
+    const status = await readLockStatus(makePorts(storage), at(1000));
+    expect(status.waitUntil).toBe(at(60_000).getTime());
+  });
+});
+
+describe('a wait whatever is done to the clock', () => {
+  const DAY = 24 * 3600_000;
+
+  /** Five wrong codes (a 30 s wait) in a page whose steady clock runs as real time does. */
+  async function waiting() {
+    const storage = new FakeSecureStore();
+    const clock = new FakeClock(T0);
+    const ports = { ...makePorts(storage), steady: () => clock.steady() };
+    await setCode(ports, { kind: 'digits', first: '918273', second: '918273' });
+    for (let i = 0; i < 5; i++) await checkCode(ports, '000000', clock.now());
+    return { ports, clock, storage };
+  }
+
+  const left = async (ports: Parameters<typeof readLockStatus>[0], clock: FakeClock) => {
+    const status = await readLockStatus(ports, clock.now());
+    return status.waitUntil === undefined ? 0 : status.waitUntil - clock.now().getTime();
+  };
+
+  it.each([
+    ['set back a day', -DAY, 30_000],
+    ['set forward an hour', 3600_000, 30_000],
+    ['set forward a year', 365 * DAY, 30_000],
+  ])('the clock %s: the wait is still its own length', async (_label, shift, expected) => {
+    const { ports, clock } = await waiting();
+    clock.jump(new Date(T0.getTime() + shift));
+    expect(await left(ports, clock)).toBe(expected);
+    const refused = await checkCode(ports, '918273', clock.now());
+    expect(refused).toMatchObject({ ok: false, message: 'Trop d’essais. Réessayez dans 30 s.' });
+  });
+
+  it('real time ends it, the clock set back or not', async () => {
+    const { ports, clock } = await waiting();
+    clock.set(new Date(T0.getTime() + 20_000));
+    expect(await left(ports, clock)).toBe(10_000);
+    clock.jump(new Date(T0.getTime() - DAY));
+    expect(await left(ports, clock)).toBe(10_000);
+    clock.set(new Date(clock.now().getTime() + 10_000));
+    expect(await left(ports, clock)).toBe(0);
+    expect((await checkCode(ports, '918273', clock.now())).ok).toBe(true);
+  });
+
+  it('after a restart, a wait read from the clock is never longer than its step', async () => {
+    const { storage, clock } = await waiting();
+    // A new page: nothing seen yet, the clock a day behind.
+    const restarted = { ...makePorts(storage), steady: () => 0 };
+    clock.jump(new Date(T0.getTime() - DAY));
+    expect(await left(restarted, clock)).toBe(30_000);
+  });
+
+  it('reads a wait written by an earlier version as an end, bounded by the longest step', async () => {
+    const storage = new FakeSecureStore();
+    const ports = makePorts(storage);
+    await setCode(ports, { kind: 'digits', first: '918273', second: '918273' });
+    storage.items.set(LOCK_ENTRIES.failures, JSON.stringify({ count: 5, until: T0.getTime() + 30_000 }));
+    expect((await readLockStatus(ports, T0)).waitUntil).toBe(T0.getTime() + 30_000);
+    storage.items.set(
+      LOCK_ENTRIES.failures,
+      JSON.stringify({ count: 5, until: T0.getTime() + 1440 * 60_000 }),
+    );
+    expect((await readLockStatus(ports, T0)).waitUntil).toBe(T0.getTime() + 15 * 60_000);
   });
 });

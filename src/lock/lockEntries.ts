@@ -2,6 +2,9 @@ import type { LockStorage } from '@/platform/types';
 
 import { type CodeKind, LOCK_AFTER_OPTIONS, type LockAfterMinutes } from './lockTexts';
 
+/** The longest wait the rules give (15 min). */
+const LONGEST_WAIT_MS = 15 * 60_000;
+
 /** The lock's entries outside the store. Each is one value, so that each write replaces it whole. */
 export const LOCK_ENTRIES = {
   code: 'qiro_lock_code_v1',
@@ -12,8 +15,11 @@ export const LOCK_ENTRIES = {
 export type LockPrefs = { lockAfterMinutes: LockAfterMinutes; biometrics: boolean; discreet: boolean };
 export const DEFAULT_PREFS: LockPrefs = { lockAfterMinutes: 1, biometrics: false, discreet: false };
 
-/** Wrong codes in a row, and the end of the wait they earned (epoch ms). */
-export type Failures = { count: number; until?: number };
+/**
+ * Wrong codes in a row, and the wait they earned: its length and when it started (epoch ms, as the
+ * device's clock said then). A length, not an end: no setting of the clock makes it longer.
+ */
+export type Failures = { count: number; wait?: { at: number; ms: number } };
 
 /** What checks the code: its kind, its salt and rounds, and a value derived from it (never the code). */
 export type CodeEntry = { kind: CodeKind; salt: string; iterations: number; check: string };
@@ -47,7 +53,14 @@ export async function readFailures(storage: LockStorage): Promise<Failures> {
   const value = parse(await storage.getItem(LOCK_ENTRIES.failures));
   if (!isRecord(value)) return { count: 0 };
   const count = typeof value.count === 'number' && value.count > 0 ? Math.floor(value.count) : 0;
-  return typeof value.until === 'number' ? { count, until: value.until } : { count };
+  const wait = isRecord(value.wait) ? value.wait : undefined;
+  if (wait && typeof wait.at === 'number' && typeof wait.ms === 'number' && wait.ms > 0)
+    return { count, wait: { at: wait.at, ms: wait.ms } };
+  // Written by an earlier version: the end of a wait of at most the longest step.
+  if (typeof value.until === 'number') {
+    return { count, wait: { at: value.until - LONGEST_WAIT_MS, ms: LONGEST_WAIT_MS } };
+  }
+  return { count };
 }
 
 export const writeFailures = (storage: LockStorage, failures: Failures) =>

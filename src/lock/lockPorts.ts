@@ -1,4 +1,5 @@
 import { appState } from '@/platform/appState';
+import { exclusive } from '@/platform/exclusive';
 import { loadBiometrics } from '@/platform/biometrics';
 import { systemClock } from '@/platform/clock';
 import { keyDerivation } from '@/platform/keyDerivation';
@@ -9,6 +10,7 @@ import type {
   AppStatePort,
   BiometricsPort,
   Clock,
+  ExclusivePort,
   KeyDerivationPort,
   LockStorage,
   RandomSource,
@@ -18,6 +20,7 @@ import type {
 import { eraseStoreFiles } from '@/storage/bootstrap';
 import { platformStoreHost } from '@/storage/drivers/expoDriver';
 import { KEY_ACCESS } from '@/storage/keys';
+import { keyOpensStore } from '@/storage/storeKeyCheck';
 
 import { type CodeGuard, platformGuard } from './platformGuard';
 
@@ -34,6 +37,10 @@ export type LockGatePorts = {
   guard?: CodeGuard;
   /** Removes her store for good ("Code oublié ?"). */
   deleteData: () => Promise<void>;
+  /** One writer at a time of the wrong-code count, across tabs; one page's queue when absent. */
+  exclusive?: ExclusivePort;
+  /** Whether a key opens the store file, none being open (where the code guards the store key). */
+  opensStore?: (key: Uint8Array) => Promise<boolean>;
 };
 
 /** The lock's entries in the secure store (its web variant: IndexedDB, under the device key). */
@@ -56,9 +63,14 @@ export function platformLockPorts(): LockGatePorts {
     appState,
     cover: loadScreenCover(),
     deleteData: () => eraseStoreFiles(platformStoreHost(), systemClock.now()),
+    opensStore: (key) => keyOpensStore(platformStoreHost(), key),
+    exclusive,
   };
 }
 
 export function guardOf(ports: LockGatePorts, storage: LockStorage): CodeGuard {
-  return ports.guard ?? platformGuard({ storage, derive: ports.derive, random: ports.random });
+  return (
+    ports.guard ??
+    platformGuard({ storage, derive: ports.derive, random: ports.random, opensStore: ports.opensStore })
+  );
 }

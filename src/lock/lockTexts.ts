@@ -27,7 +27,7 @@ export const CODE_ERRORS = {
   passwordLong: `Le mot de passe doit comporter au plus ${PASSWORD_MAX} caractères.`,
   passwordDiffer: 'Les deux mots de passe ne correspondent pas.',
   currentMissing: 'Saisissez votre code actuel.',
-  alreadyOn: 'Un code est déjà en place : modifiez-le plutôt.',
+  alreadyOn: 'Un code est déjà en place : modifiez-le plutôt.',
   notOn: 'Aucun code n’est en place.',
   unavailable: 'Le verrouillage n’est pas disponible sur cette version de l’application.',
   saveFailed: 'Le code n’a pas pu être enregistré. L’ancien réglage reste en place.',
@@ -55,10 +55,10 @@ export const LOCK_SCREEN = {
   biometrics: 'Utiliser la biométrie',
   biometricsPrompt: 'Ouvrir Qiro Care',
   biometricsCancel: 'Utiliser le code',
-  forgot: 'Code oublié ?',
+  forgot: 'Code oublié ?',
   forgotTitle: 'Code oublié',
   forgotText:
-    'Personne ne peut ouvrir vos données sans votre code : elles sont chiffrées sur cet appareil et aucune copie n’existe ailleurs. Si vous l’avez oublié, la seule issue est de tout supprimer et de repartir de zéro.',
+    'Personne ne peut ouvrir vos données sans votre code : elles sont chiffrées sur cet appareil et aucune copie n’existe ailleurs. Si vous l’avez oublié, la seule issue est de tout supprimer et de repartir de zéro.',
   wipe: 'Supprimer toutes mes données',
   back: 'Retour',
   tooMany: 'Trop d’essais.',
@@ -69,21 +69,24 @@ export const LOCK_SCREEN = {
 
 export const PRIVACY_TEXTS = {
   title: 'Confidentialité',
-  hint: 'Ces réglages s’appliquent tout de suite, sans « Enregistrer ».',
+  hint: 'Ces réglages s’appliquent tout de suite, sans « Enregistrer ».',
   turnOn: 'Verrouiller avec un code',
-  turnOnLine: 'Un code à l’ouverture de l’app ; sur le web, il protège aussi la clé de vos données.',
-  onDigits: 'Verrouillage activé : code à 6 chiffres.',
-  onPassword: 'Verrouillage activé : mot de passe.',
+  turnOnLine: 'Un code à l’ouverture de l’app ; sur le web, il protège aussi la clé de vos données.',
+  /** The web without a code: what the browser keeps on disk is enough to open her data. */
+  webWithoutCode:
+    'Dans ce navigateur, vos données sont chiffrées, mais sans code leur clé reste lisible par quiconque copie tout le profil du navigateur (une sauvegarde du disque, par exemple). Nous vous recommandons de définir un code\u00a0: la clé ne s’ouvre alors qu’avec lui.',
+  onDigits: 'Verrouillage activé : code à 6 chiffres.',
+  onPassword: 'Verrouillage activé : mot de passe.',
   change: 'Modifier le code',
   turnOff: 'Désactiver le verrouillage',
   biometrics: 'Déverrouiller avec la biométrie',
-  biometricsLine: 'Empreinte ou visage, en raccourci : le code marche toujours.',
+  biometricsLine: 'Empreinte ou visage, en raccourci : le code marche toujours.',
   lockAfter: 'Verrouiller après',
   lockAfterLine: 'Temps passé hors de l’app avant de redemander le code.',
   discreet: 'Mode discret',
   discreetLine:
-    'Les notifications disent seulement « Qiro Care » et « Vous avez un rappel », et l’aperçu de l’app est masqué (sur Android, les captures d’écran aussi).',
-  preview: 'Vos prochains rappels s’afficheront ainsi :',
+    'Les notifications disent seulement « Qiro Care » et « Vous avez un rappel », et l’aperçu de l’app est masqué (sur Android, les captures d’écran aussi).',
+  preview: 'Vos prochains rappels s’afficheront ainsi :',
 } as const;
 
 export const CODE_SHEET = {
@@ -98,7 +101,9 @@ export const CODE_SHEET = {
   set: 'Activer le verrouillage',
   change: 'Modifier le code',
   off: 'Désactiver le verrouillage',
-  offLine: 'Vos données restent sur cet appareil, chiffrées comme avant ; seul le code disparaît.',
+  offLine: 'Vos données restent sur cet appareil, chiffrées comme avant ; seul le code disparaît.',
+  offLineWeb:
+    'Vos données restent dans ce navigateur, chiffrées sous une nouvelle clé. Sans code, quiconque copie tout le profil du navigateur pourra de nouveau les ouvrir.',
   cancel: 'Annuler',
   busy: 'Un instant…',
   forgotten:

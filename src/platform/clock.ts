@@ -1,3 +1,6 @@
 import type { Clock } from './types';
 
-export const systemClock: Clock = { now: () => new Date() };
+export const systemClock: Clock = {
+  now: () => new Date(),
+  steady: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+};

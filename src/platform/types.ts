@@ -2,6 +2,16 @@
 
 export interface Clock {
   now(): Date;
+  /**
+   * Milliseconds from an arbitrary start that only ever move forward at the pace of real time,
+   * whatever is done to the device's clock; absent where there is none (then `now` is used).
+   */
+  steady?(): number;
+}
+
+/** Runs a task while no other task under the same name runs, in this page or another tab of it. */
+export interface ExclusivePort {
+  run<T>(name: string, task: () => Promise<T>): Promise<T>;
 }
 
 export type SecureStoreOptions = { keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY' };

@@ -50,15 +50,15 @@ describe('PregnancyWidget', () => {
 
   it('shows the fixed texts and the due date computed from the DDR', () => {
     renderWidget();
-    for (const text of ['Suivi de grossesse', "Semaines d'aménorrhée", 'SA 0', 'SA 41']) {
+    for (const text of ['Suivi de grossesse', 'Semaines d’aménorrhée', 'SA 0', 'SA 41']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByText("Date prévisionnelle d'accouchement : 13 décembre 2025")).toBeTruthy();
+    expect(screen.getByText('Date prévisionnelle d’accouchement : 13 décembre 2025')).toBeTruthy();
   });
 
   it('prefers the stored due date', () => {
     renderWidget({ dpa: new Date(2025, 11, 5) });
-    expect(screen.getByText("Date prévisionnelle d'accouchement : 05 décembre 2025")).toBeTruthy();
+    expect(screen.getByText('Date prévisionnelle d’accouchement : 5 décembre 2025')).toBeTruthy();
   });
 
   it('calls its two actions without any haptic', () => {

@@ -59,7 +59,7 @@ export function PregnancyWidget({
             <Text style={styles.saUnit}>SA</Text>
             {days > 0 ? <Text style={styles.saDays}>{`+${days}j`}</Text> : null}
           </View>
-          <Text style={styles.caption}>{"Semaines d'aménorrhée"}</Text>
+          <Text style={styles.caption}>{'Semaines d’aménorrhée'}</Text>
         </View>
 
         <View
@@ -82,7 +82,7 @@ export function PregnancyWidget({
         <View style={styles.dueBox}>
           <Calendar size={16} color={palette.slateSoft} />
           <Text style={styles.dueText}>
-            {"Date prévisionnelle d'accouchement : "}
+            {'Date prévisionnelle d’accouchement : '}
             <Text style={styles.bold}>{formatDateFR(dueDate(ddr, dpa))}</Text>
           </Text>
         </View>

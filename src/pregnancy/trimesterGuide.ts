@@ -107,7 +107,7 @@ export const TRIMESTER_GUIDE = {
         ...GUIDE_BLOCKS.exams,
         items: [
           'Échographie du 2e trimestre vers 22 SA (entre 20 et 24 SA) : morphologie et croissance du bébé.',
-          'Un examen prénatal chaque mois ; celui du 6e mois s’accompagne d’une prise de sang.',
+          'Un examen prénatal chaque mois ; celui du 6e mois s’accompagne d’une prise de sang.',
           'Dépistage du diabète gestationnel entre 24 et 28 SA si vous avez des facteurs de risque.',
           'Inscription à la maternité si ce n’est pas fait, et aux séances de préparation à la naissance.',
         ],
@@ -148,7 +148,7 @@ export const TRIMESTER_GUIDE = {
           'Vers 28 SA, il ouvre les yeux et réagit aux variations de lumière.',
           'Vers 30 SA, il prend du poids rapidement grâce à la graisse qui se forme sous sa peau.',
           'Entre 32 et 36 SA, la plupart des bébés se placent tête en bas.',
-          'Vers 34 SA, ses poumons sont presque mûrs ; ils finissent de se préparer à respirer.',
+          'Vers 34 SA, ses poumons sont presque mûrs ; ils finissent de se préparer à respirer.',
           'Vers 36 SA, le lanugo disparaît peu à peu et sa peau devient plus lisse.',
           'À partir de 37 SA, il est à terme : il continue surtout de grossir jusqu’à la naissance.',
         ],
@@ -187,7 +187,7 @@ export const TRIMESTER_GUIDE = {
       {
         ...GUIDE_BLOCKS.care,
         items: [
-          'Reposez-vous davantage ; dormir sur le côté est souvent plus confortable.',
+          'Reposez-vous davantage ; dormir sur le côté est souvent plus confortable.',
           'Les séances de préparation à la naissance vous aident à vous sentir prête.',
           'La respiration et la relaxation aident à apprivoiser le stress de l’accouchement.',
           'Organisez avec vos proches l’aide dont vous aurez besoin après la naissance.',

@@ -67,7 +67,7 @@ const press = (label: string) =>
 
 async function generate() {
   await act(async () => {
-    press('Générer & Partager');
+    press('Générer et partager');
   });
 }
 
@@ -94,8 +94,8 @@ it('shows the four reports, the periods, the switch and the footnote, with gyno,
   expect(selected('Dossier complet')).toBe(false);
   expect(screen.getByLabelText(INCLUDE).props.value).toBe(false);
   expect(screen.getByText('Non inclus par défaut · Données confidentielles')).toBeTruthy();
-  expect(screen.getByText('Le PDF est généré localement sur ton appareil.')).toBeTruthy();
-  expect(screen.getByText("Aucune donnée n'est envoyée sur internet.")).toBeTruthy();
+  expect(screen.getByText('Le PDF est généré localement sur votre appareil.')).toBeTruthy();
+  expect(screen.getByText('Aucune donnée n’est envoyée sur internet.')).toBeTruthy();
 });
 
 describe('with only weight entries in the period', () => {
@@ -117,19 +117,19 @@ describe('with only weight entries in the period', () => {
       },
     ]);
     expect(services.printer.calls).toHaveLength(0);
-    expect(screen.getByText('Générer & Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 
   it('prints the fertility report with its weight section filled and shares it', async () => {
     const { services } = setup(weights);
     press('Suivi de fertilité');
-    press('Période : 30 j');
+    press('Période : 30 j');
     await generate();
     expect(services.alerts.calls).toEqual([]);
     expect(services.printer.calls).toHaveLength(1);
     expect(services.printer.calls[0]?.fileName).toBe('Qiro-Care-fertility-2026-06-10.pdf');
     expect(lastHtml(services)).toContain('Suivi de poids — contexte SOPK');
-    expect(lastHtml(services)).toContain('61.2');
+    expect(lastHtml(services)).toContain('61,2');
     expect(services.share.calls).toEqual([
       {
         uri: 'file:///tmp/report.pdf',
@@ -204,19 +204,19 @@ it('keeps undated symptoms and records outside the bounds out of every report', 
     ],
   });
   press('Dossier complet');
-  press('Période : 30 j');
+  press('Période : 30 j');
   await generate();
   const html = lastHtml(services);
   expect(
     ['sans-date', 'debut-matin', 'debut-avant', 'rdv-matin', 'rdv-soir'].filter((t) => html.includes(t)),
   ).toEqual(['debut-matin', 'rdv-matin']);
-  expect(html).toContain('Période : 11/05/2026 → 10/06/2026');
+  expect(html).toContain('Période : 11/05/2026 → 10/06/2026');
 });
 
 it('shows the choices again when the sheet is opened again', async () => {
   const { services, handles } = setup({ symptoms: [makeSymptom({ date: new Date(2025, 8, 1, 12) })] });
   press('Dossier complet');
-  press('Période : 1 an');
+  press('Période : 1 an');
   fireEvent(screen.getByLabelText(INCLUDE), 'valueChange', true);
   act(() => handles.setVisible?.(false));
   expect(screen.queryByText('Dossier complet')).toBeNull();
@@ -233,13 +233,13 @@ describe('printing and sharing', () => {
 
   it('shows the spinner while printing and takes one run at a time', async () => {
     const { services } = setup(lists);
-    press('Générer & Partager');
+    press('Générer et partager');
     expect(screen.getByText('Génération…')).toBeTruthy();
     expect(screen.getByTestId('export-spinner')).toBeTruthy();
-    press('Générer & Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     expect(services.printer.calls).toHaveLength(1);
-    expect(screen.getByText('Générer & Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 
   it('says so when sharing is not available', async () => {
@@ -250,7 +250,7 @@ describe('printing and sharing', () => {
     expect(services.alerts.calls).toEqual([
       {
         title: 'Partage indisponible',
-        message: "Le partage n'est pas disponible sur cet appareil.",
+        message: 'Le partage n’est pas disponible sur cet appareil.',
         buttons: undefined,
       },
     ]);
@@ -270,13 +270,13 @@ describe('printing and sharing', () => {
       'a printer failure',
       new Error('plus de place'),
       'Erreur',
-      'Impossible de générer le PDF : plus de place',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
     ],
     [
       'a missing native module',
       new Error("Cannot find native module 'ExpoPrint'"),
       'Dev build requis 🔧',
-      expect.stringContaining('Pour tester :'),
+      expect.stringContaining('Pour tester :'),
     ],
   ])('logs and reports %s, then lets the user try again', async (_, error, title, message) => {
     const { services } = setup(lists);
@@ -286,7 +286,7 @@ describe('printing and sharing', () => {
     expect(consoleError).toHaveBeenCalledWith('[ExportModal]', error);
     expect(services.alerts.calls).toEqual([{ title, message, buttons: undefined }]);
     expect(services.share.calls).toEqual([]);
-    expect(screen.getByText('Générer & Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
     expect(selected('Suivi de fertilité')).toBe(true);
   });
 
@@ -295,7 +295,7 @@ describe('printing and sharing', () => {
     services.share.failWith = new Error('annulé par le système');
     await generate();
     expect(services.alerts.calls.map((a) => a.message)).toEqual([
-      'Impossible de générer le PDF : annulé par le système',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
     ]);
   });
 });
@@ -321,18 +321,18 @@ describe('on the web, where the PDF comes from the print dialog', () => {
     ['prints nothing when she cancels', 'Annuler', 0],
   ])('says what to choose first, then %s', async (_label, button, prints) => {
     const { services } = webSetup(true);
-    press('Générer & Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     expect(services.alerts.calls).toMatchObject([{ title: 'Enregistrer le rapport en PDF', message: HINT }]);
     expect(services.printer.calls).toEqual([]);
     await act(async () => services.alerts.press(button));
     expect(services.printer.calls).toHaveLength(prints);
-    expect(screen.getByText('Générer & Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 
   it('offers the report as an HTML download where printing is unavailable', async () => {
     const { services } = webSetup(false);
-    press('Générer & Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     expect(services.alerts.calls).toMatchObject([{ title: 'Impression indisponible' }]);
     await act(async () => services.alerts.press('Télécharger le rapport'));
@@ -345,7 +345,7 @@ describe('on the web, where the PDF comes from the print dialog', () => {
   it('offers the download too when the dialog fails to open', async () => {
     const { services } = webSetup(true);
     services.printer.failWith = new Error('Impression indisponible');
-    press('Générer & Partager');
+    press('Générer et partager');
     await act(async () => undefined);
     await act(async () => services.alerts.press('Continuer'));
     expect(services.alerts.calls.map((a) => a.title)).toEqual([
@@ -354,6 +354,6 @@ describe('on the web, where the PDF comes from the print dialog', () => {
     ]);
     await act(async () => services.alerts.press('Annuler'));
     expect(services.fileSaver.saved).toEqual([]);
-    expect(screen.getByText('Générer & Partager')).toBeTruthy();
+    expect(screen.getByText('Générer et partager')).toBeTruthy();
   });
 });

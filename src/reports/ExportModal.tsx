@@ -119,10 +119,10 @@ export function ExportModal({ visible, onClose, colors, cycleConfig, ...lists }:
         <GenerateButton generating={generating} onPress={handleGenerate} />
         <View style={styles.footnote}>
           <Text style={[styles.footnoteLine, { color: colors.slateSoft }]}>
-            Le PDF est généré localement sur ton appareil.
+            Le PDF est généré localement sur votre appareil.
           </Text>
           <Text style={[styles.footnoteLine, { color: colors.slateSoft }]}>
-            {"Aucune donnée n'est envoyée sur internet."}
+            {'Aucune donnée n’est envoyée sur internet.'}
           </Text>
         </View>
       </ScrollView>

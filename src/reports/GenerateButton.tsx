@@ -14,7 +14,7 @@ export function GenerateButton({ generating, onPress }: Props) {
     <PressScale
       onPress={onPress}
       disabled={generating}
-      accessibilityLabel="Générer & Partager"
+      accessibilityLabel="Générer et partager"
       testID="export-generate"
       style={[styles.button, generating && styles.busy]}
     >
@@ -24,7 +24,7 @@ export function GenerateButton({ generating, onPress }: Props) {
         ) : (
           <FileText color={ink.white} size={18} />
         )}
-        <Text style={styles.label}>{generating ? 'Génération…' : 'Générer & Partager'}</Text>
+        <Text style={styles.label}>{generating ? 'Génération…' : 'Générer et partager'}</Text>
       </View>
     </PressScale>
   );

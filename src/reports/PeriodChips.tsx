@@ -19,7 +19,7 @@ export function PeriodChips({ days, onSelect, textColor }: Props) {
             selected={active}
             key={p.days}
             onPress={() => onSelect(p.days)}
-            accessibilityLabel={`Période : ${p.label}`}
+            accessibilityLabel={`Période : ${p.label}`}
             testID={`export-period-${p.days}`}
             style={[styles.chip, active && styles.active]}
           >

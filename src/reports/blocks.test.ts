@@ -26,7 +26,7 @@ describe('buildHeader', () => {
     expect(left?.text).toBe('Qiro Care — Export médical confidentielTitreSous-titre');
     expect(root.querySelector('.header-brand')?.text).toBe('Qiro Care — Export médical confidentiel');
     expect(root.querySelector('h1')?.text).toBe('Titre');
-    expect(meta?.text).toBe('Zoé\nPériode : 01/03/2026 → 30/05/2026\nGénéré le 30 mai 2026');
+    expect(meta?.text).toBe('Zoé\nPériode : 01/03/2026 → 30/05/2026\nGénéré le 30 mai 2026');
     expect(root.querySelectorAll('.header-meta br')).toHaveLength(2);
   });
 
@@ -72,16 +72,16 @@ describe('buildProfileSection', () => {
     const rows = root.querySelectorAll('tr').map((r) => r.querySelectorAll('th, td').map((c) => c.text));
     expect(rows).toEqual([
       ['Prénom', 'Zoé', 'Âge', '31 ans'],
-      ['Poids', '63.5 kg', 'Contraception', 'Stérilet (DIU)'],
+      ['Poids', '63,5 kg', 'Contraception', 'Stérilet (DIU)'],
       ['Durée du cycle', '28 jours', 'Durée des règles', '5 jours'],
       ['Ovulation estimée', 'Jour 14', 'Mode "On essaie"', 'Oui'],
-      ['Suivi SOPK', 'Oui — suivi actif', 'Poids de référence', '63.5 kg'],
-      ['Dernières règles', '03 mai 2026'],
+      ['Suivi SOPK', 'Oui — suivi actif', 'Poids de référence', '63,5 kg'],
+      ['Dernières règles', '3 mai 2026'],
     ]);
     expect(
       root.querySelectorAll('tr')[0]?.childNodes.map((c) => (c as { rawTagName?: string }).rawTagName),
     ).toEqual(['th', 'td', 'th', 'td']);
-    expect(root.querySelector('td[colspan="3"]')?.text).toBe('03 mai 2026');
+    expect(root.querySelector('td[colspan="3"]')?.text).toBe('3 mai 2026');
     expect(root.querySelector('td b')?.getAttribute('style')).toContain('#8BA0FF');
     expect(root.text).not.toContain('Müller');
   });
@@ -103,21 +103,21 @@ describe('buildWeightSection', () => {
   });
 
   it.each([
-    ['a single entry', [entry(1, 64)], '0.0 kg sur la période', '#64748b', '64.0 → 64.0 kg'],
-    ['a small gain', [entry(8, 64.3), entry(1, 64)], '+0.3 kg sur la période', '#64748b', '64.0 → 64.3 kg'],
+    ['a single entry', [entry(1, 64)], '0,0 kg sur la période', '#64748b', '64,0 → 64,0 kg'],
+    ['a small gain', [entry(8, 64.3), entry(1, 64)], '+0,3 kg sur la période', '#64748b', '64,0 → 64,3 kg'],
     [
-      'a gain of 0.5',
+      'a gain of 0,5',
       [entry(8, 65.3), entry(1, 64.8)],
-      '+0.5 kg sur la période',
+      '+0,5 kg sur la période',
       '#f97316',
-      '64.8 → 65.3 kg',
+      '64,8 → 65,3 kg',
     ],
     [
-      'a loss of 0.5',
+      'a loss of 0,5',
       [entry(8, 61.7), entry(1, 62.2)],
-      '-0.5 kg sur la période',
+      '-0,5 kg sur la période',
       '#16a34a',
-      '61.7 → 62.2 kg',
+      '61,7 → 62,2 kg',
     ],
   ])('change: %s', (_, entries, text, color, range) => {
     const root = parseReport(buildWeightSection(entries, 'complet'));
@@ -126,7 +126,7 @@ describe('buildWeightSection', () => {
       'Mesures',
       String(entries.length),
       'Poids moyen',
-      expect.stringMatching(/^\d+\.\d kg$/),
+      expect.stringMatching(/^\d+,\d kg$/),
       'Min → Max',
       range,
       'Évolution',
@@ -145,11 +145,11 @@ describe('buildWeightSection', () => {
     expect(detail?.getAttribute('style')).toBe('margin-top:8px');
     expect(headerCells(detail)).toEqual(['Date', 'Poids (kg)', 'Note']);
     expect(bodyRows(detail)).toEqual([
-      ['dim. 01 mars', '64.0', '—'],
-      ['dim. 08 mars', '63.5', '—'],
-      ['dim. 15 mars', '63.3', 'Après <b>&</b>'],
+      ['dim. 1 mars', '64,0', '—'],
+      ['dim. 8 mars', '63,5', '—'],
+      ['dim. 15 mars', '63,3', 'Après <b>&</b>'],
     ]);
-    expect(bodyRows(firstTable(root))[0]?.[1]).toBe('63.6 kg');
+    expect(bodyRows(firstTable(root))[0]?.[1]).toBe('63,6 kg');
     expect(entries[0]?.weight).toBe(63.25);
   });
 
@@ -176,7 +176,7 @@ describe('wrapHtml', () => {
     const footer = body?.querySelectorAll('div').pop();
     expect(footer?.classList.value).toEqual(['footer']);
     expect(footer?.text).toBe(
-      "Généré par Qiro Care · Données stockées 100 % localement sur l'appareil · Document confidentiel",
+      'Généré par Qiro Care · Données stockées 100 % localement sur l’appareil · Document confidentiel',
     );
     expect(footer?.querySelector('b')?.text).toBe('Qiro Care');
   });

@@ -29,7 +29,7 @@ export function buildHeader(title: string, subtitle: string, context: BuildConte
     `<p style="font-size:11px;color:#64748b;margin-top:2px">${subtitle}</p>`,
     '</div><div class="header-meta">',
     `<b>${patientName(context.config)}</b><br>`,
-    `Période : ${fmtShort(context.startDate)} → ${fmtShort(context.endDate)}<br>`,
+    `Période : ${fmtShort(context.startDate)} → ${fmtShort(context.endDate)}<br>`,
     `Généré le ${fmt(context.generatedAt)}`,
     '</div></div>',
   ].join('');
@@ -144,7 +144,7 @@ export function wrapHtml(body: string): string {
     '</head>',
     '<body>',
     body,
-    '<div class="footer">Généré par <b>Qiro Care</b> · Données stockées 100 % localement sur l\'appareil · Document confidentiel</div>',
+    '<div class="footer">Généré par <b>Qiro Care</b> · Données stockées 100 % localement sur l’appareil · Document confidentiel</div>',
     '</body>',
     '</html>',
   ].join('\n');

@@ -4,8 +4,8 @@ export const CATEGORY_TABLE = {
   digestif: { label: 'Digestion', background: '#dcfce7', color: '#16a34a' },
   humeur: { label: 'Humeur', background: '#fef9c3', color: '#854d0e' },
   fatigue: { label: 'Fatigue', background: '#ede9fe', color: '#7c3aed' },
-  pertes: { label: 'Flux & pertes', background: '#fae8ff', color: '#a21caf' },
-  corps: { label: 'Corps & peau', background: undefined, color: undefined },
+  pertes: { label: 'Flux et pertes', background: '#fae8ff', color: '#a21caf' },
+  corps: { label: 'Corps et peau', background: undefined, color: undefined },
   autre: { label: 'Autre', background: '#f1f5f9', color: '#475569' },
 } as const;
 

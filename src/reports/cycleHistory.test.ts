@@ -7,8 +7,7 @@ import {
   firstTable,
   headerCells,
   headings,
-  parseReport,
-  reportContext,
+  renderReport,
   sectionOf,
 } from './reportQueries.testing';
 import { buildFertilityReport } from './fertilityReport';
@@ -27,7 +26,7 @@ describe('"Historique des cycles"', () => {
     ['the gynaecological summary', buildGynecoBilan],
     ['the complete file', buildDossierComplet],
   ])('in %s: a table oldest first and the statistics line', (_label, build) => {
-    const root = parseReport(build(reportContext({ config: makeCycleConfig(), periods })));
+    const root = renderReport(build, { config: makeCycleConfig(), periods });
     const s = sectionOf(root, 'Historique des cycles');
     expect(s.classList.value).toEqual(['section', 'section-gyno']);
     expect(headerCells(firstTable(s))).toEqual(['Début', 'Fin', 'Durée des règles', 'Durée du cycle']);
@@ -38,29 +37,27 @@ describe('"Historique des cycles"', () => {
       ['29/03/2026', '—', '—', 'en cours'],
     ]);
     expect(s.querySelector('p')?.text).toBe(
-      'Cycle moyen : 29,0 j · plus court : 29 j · plus long : 29 j · 3 cycles comptés · Cycles réguliers · règles : 4,0 j en moyenne',
+      'Cycle moyen : 29,0 j · plus court : 29 j · plus long : 29 j · 3 cycles comptés · Cycles réguliers · règles : 4,0 j en moyenne',
     );
   });
 
   it('marks a cycle left out, and says when none is counted', () => {
-    const root = parseReport(
-      buildGynecoBilan(
-        reportContext({ periods: [{ start: day(1, 1) }, { start: day(1, 10) }, { start: day(5, 1) }] }),
-      ),
-    );
+    const root = renderReport(buildGynecoBilan, {
+      periods: [{ start: day(1, 1) }, { start: day(1, 10) }, { start: day(5, 1) }],
+    });
     const s = sectionOf(root, 'Historique des cycles');
     expect(bodyRows(firstTable(s)).map((r) => r[3])).toEqual([
-      '9 jours (non compté : trop court)',
-      '111 jours (non compté : trop long)',
+      '9 jours (non compté : trop court)',
+      '111 jours (non compté : trop long)',
       'en cours',
     ]);
     expect(s.querySelector('p')?.text).toBe('Aucun cycle complet compté sur la période.');
   });
 
   it('is left out without periods, and from the journal and the fertility report', () => {
-    expect(headings(parseReport(buildGynecoBilan(reportContext())))).not.toContain('Historique des cycles');
+    expect(headings(renderReport(buildGynecoBilan))).not.toContain('Historique des cycles');
     for (const build of [buildSymptomJournal, buildFertilityReport]) {
-      expect(headings(parseReport(build(reportContext({ periods }))))).not.toContain('Historique des cycles');
+      expect(headings(renderReport(build, { periods }))).not.toContain('Historique des cycles');
     }
   });
 });

@@ -8,19 +8,19 @@ const EXCLUDED = { short: 'trop court', long: 'trop long', pregnancy: 'grossesse
 
 const days = (n: number): string => `${n} jour${n > 1 ? 's' : ''}`;
 
-/** "Cycle moyen : 29,0 j · …": the figures of the counted cycles. */
+/** "Cycle moyen : 29,0 j · …": the figures of the counted cycles. */
 export function statisticsLine(stats: CycleStatistics): string {
   if (stats.average === undefined) return 'Aucun cycle complet compté sur la période.';
   const counted = stats.cycles.filter((c) => c.counted).length;
   const parts = [
-    `Cycle moyen : ${formatAverageDays(stats.average)}`,
-    `plus court : ${stats.shortest} j`,
-    `plus long : ${stats.longest} j`,
+    `Cycle moyen : ${formatAverageDays(stats.average)}`,
+    `plus court : ${stats.shortest} j`,
+    `plus long : ${stats.longest} j`,
     `${counted} cycle${counted > 1 ? 's' : ''} compté${counted > 1 ? 's' : ''}`,
   ];
   if (stats.regular !== undefined) parts.push(stats.regular ? 'Cycles réguliers' : 'Cycles irréguliers');
   if (stats.averagePeriodLength !== undefined) {
-    parts.push(`règles : ${formatAverageDays(stats.averagePeriodLength)} en moyenne`);
+    parts.push(`règles : ${formatAverageDays(stats.averagePeriodLength)} en moyenne`);
   }
   return parts.join(' · ');
 }
@@ -36,7 +36,7 @@ export function buildCycleHistorySection(ctx: BuildContext): string {
     const cycle = cycles.get(localISO(p.start));
     const cycleText = !cycle
       ? 'en cours'
-      : `${days(cycle.length)}${cycle.excluded ? ` (non compté : ${EXCLUDED[cycle.excluded]})` : ''}`;
+      : `${days(cycle.length)}${cycle.excluded ? ` (non compté : ${EXCLUDED[cycle.excluded]})` : ''}`;
     return tr([
       td(escHtml(fmtShort(p.start))),
       td(p.end ? escHtml(fmtShort(p.end)) : DASH),

@@ -7,46 +7,37 @@ import {
 } from '@test/factories';
 
 import { buildDossierComplet } from './dossierComplet';
-import {
-  bodyRows,
-  headerCells,
-  headings,
-  parseReport,
-  reportContext,
-  sectionOf,
-} from './reportQueries.testing';
-
-const day = (d: number) => new Date(2026, 2, d, 12);
+import { bodyRows, headerCells, headings, inMarch, renderReport, sectionOf } from './reportQueries.testing';
 
 describe('buildDossierComplet', () => {
   it('groups the symptoms by category with a tag and a count in each heading', () => {
     const symptoms = [
-      makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 6, date: day(4) }),
-      makeSymptom({ name: 'Acné', category: 'corps', intensity: 0, date: day(4) }),
+      makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 6, date: inMarch(4) }),
+      makeSymptom({ name: 'Acné', category: 'corps', intensity: 0, date: inMarch(4) }),
       makeSymptom({
         name: 'Règles',
         category: 'pertes',
         fluxColor: 'Rouge vif',
         lossColor: 'x',
-        date: day(3),
+        date: inMarch(3),
       }),
-      makeSymptom({ name: 'Migraine', category: 'douleur', intensity: 9, date: day(2), notes: 'Nuit' }),
+      makeSymptom({ name: 'Migraine', category: 'douleur', intensity: 9, date: inMarch(2), notes: 'Nuit' }),
       makeSymptom({
         name: 'Pertes',
         category: 'pertes',
         lossColor: 'Blanc',
         lossAspect: 'Collante',
-        date: day(1),
+        date: inMarch(1),
       }),
-      makeSymptom({ name: 'Ancien', category: 'sommeil', lossColor: 'Jaune', date: day(1) }),
+      makeSymptom({ name: 'Ancien', category: 'sommeil', lossColor: 'Jaune', date: inMarch(1) }),
     ];
-    const root = parseReport(buildDossierComplet(reportContext({ symptoms })));
+    const root = renderReport(buildDossierComplet, { symptoms });
     const s = sectionOf(root, 'Tous les symptômes (6)');
     expect(s.classList.value).toEqual(['section', 'section-symptom']);
     expect(s.querySelectorAll('h3').map((h) => h.text)).toEqual([
       'Douleurs — 2 entrées',
-      'Corps & peau — 1 entrée',
-      'Flux & pertes — 2 entrées',
+      'Corps et peau — 1 entrée',
+      'Flux et pertes — 2 entrées',
       'sommeil — 1 entrée',
     ]);
     expect(s.querySelectorAll('h3 span.tag').map((t) => t.classList.value[1])).toEqual([
@@ -58,15 +49,15 @@ describe('buildDossierComplet', () => {
     const tables = s.querySelectorAll('table');
     expect(headerCells(tables[0] ?? null)).toEqual(['Date', 'Symptôme', 'Intensité', 'Détails', 'Notes']);
     expect(bodyRows(tables[0] ?? null)).toEqual([
-      ['mer. 04 mars', 'Crampes', '██████░░░░ 6/10', '—', '—'],
-      ['lun. 02 mars', 'Migraine', '█████████░ 9/10', '—', 'Nuit'],
+      ['mer. 4 mars', 'Crampes', '██████░░░░ 6/10', '—', '—'],
+      ['lun. 2 mars', 'Migraine', '█████████░ 9/10', '—', 'Nuit'],
     ]);
     expect(bodyRows(tables[1] ?? null)[0]?.[2]).toBe('—');
     expect(bodyRows(tables[2] ?? null).map((r) => r[3])).toEqual([
-      'Flux : Rouge vif',
-      'Perte : Blanc · Collante',
+      'Flux : Rouge vif',
+      'Perte : Blanc · Collante',
     ]);
-    expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual(['Perte : Jaune']);
+    expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual(['Perte : Jaune']);
   });
 
   it('lists the appointments with their reason and notes', () => {
@@ -81,10 +72,7 @@ describe('buildDossierComplet', () => {
       }),
       makeAppointment({ title: 'Échographie T1', date: new Date(2026, 2, 20) }),
     ];
-    const s = sectionOf(
-      parseReport(buildDossierComplet(reportContext({ appointments }))),
-      'Rendez-vous médicaux (2)',
-    );
+    const s = sectionOf(renderReport(buildDossierComplet, { appointments }), 'Rendez-vous médicaux (2)');
     expect(s.classList.value).toEqual(['section', 'section-appt']);
     expect(headerCells(s.querySelector('table'))).toEqual([
       'Date',
@@ -95,7 +83,7 @@ describe('buildDossierComplet', () => {
       'Notes',
     ]);
     expect(bodyRows(s.querySelector('table'))).toEqual([
-      ['lun. 02 mars', 'Bilan', 'Endocrinologue', 'Contrôle', 'Lyon', 'À jeun'],
+      ['lun. 2 mars', 'Bilan', 'Endocrinologue', 'Contrôle', 'Lyon', 'À jeun'],
       ['ven. 20 mars', 'Échographie T1', '—', '—', '—', '—'],
     ]);
   });
@@ -103,7 +91,7 @@ describe('buildDossierComplet', () => {
   it('lists the intimate reports with every column and its fallbacks', () => {
     const intimateReports = [
       makeIntimateReport({
-        date: day(5),
+        date: inMarch(5),
         withPartner: true,
         protection: 'Préservatif',
         comfort: 0,
@@ -114,13 +102,16 @@ describe('buildDossierComplet', () => {
         orgasm: true,
         notes: 'Bien',
       }),
-      makeIntimateReport({ date: day(4), withPartner: false, goodTiming: false, orgasm: false, bbtTemp: 0 }),
-      makeIntimateReport({ date: day(3) }),
+      makeIntimateReport({
+        date: inMarch(4),
+        withPartner: false,
+        goodTiming: false,
+        orgasm: false,
+        bbtTemp: 0,
+      }),
+      makeIntimateReport({ date: inMarch(3) }),
     ];
-    const s = sectionOf(
-      parseReport(buildDossierComplet(reportContext({ intimateReports }))),
-      'Rapports intimes (3)',
-    );
+    const s = sectionOf(renderReport(buildDossierComplet, { intimateReports }), 'Rapports intimes (3)');
     expect(s.classList.value).toEqual(['section', 'section-fertility']);
     expect(headerCells(s.querySelector('table'))).toEqual([
       'Date',
@@ -136,19 +127,19 @@ describe('buildDossierComplet', () => {
     ]);
     expect(bodyRows(s.querySelector('table'))).toEqual([
       [
-        'jeu. 05 mars',
+        'jeu. 5 mars',
         'Avec partenaire',
         'Préservatif',
         '0/10',
         'Haute',
-        '36.6 °C',
+        '36,6 °C',
         'Positif',
         '✓',
         'Oui',
         'Bien',
       ],
-      ['mer. 04 mars', 'Seule', '—', '—', '—', '—', '—', '✗', 'Non', '—'],
-      ['mar. 03 mars', '—', '—', '—', '—', '—', '—', '—', '—', '—'],
+      ['mer. 4 mars', 'Seule', '—', '—', '—', '—', '—', '✗', 'Non', '—'],
+      ['mar. 3 mars', '—', '—', '—', '—', '—', '—', '—', '—', '—'],
     ]);
   });
 
@@ -156,9 +147,10 @@ describe('buildDossierComplet', () => {
     ['without SOPK', false, 'Suivi de poids'],
     ['with SOPK', true, 'Suivi de poids — contexte SOPK'],
   ])('titles the weight section %s', (_, hasSopk, heading) => {
-    const html = buildDossierComplet(
-      reportContext({ config: makeCycleConfig({ hasSopk }), weightEntries: [makeWeightEntry()] }),
-    );
-    expect(headings(parseReport(html)).at(-1)).toBe(heading);
+    const root = renderReport(buildDossierComplet, {
+      config: makeCycleConfig({ hasSopk }),
+      weightEntries: [makeWeightEntry()],
+    });
+    expect(headings(root).at(-1)).toBe(heading);
   });
 });

@@ -19,9 +19,9 @@ import { emptyText, h2, notesTd, section, table, td, tr } from './html';
 import type { ReportContext } from './types';
 
 function details(s: Symptom): string {
-  if (s.fluxColor) return `Flux : ${escHtml(s.fluxColor)}`;
+  if (s.fluxColor) return `Flux : ${escHtml(s.fluxColor)}`;
   if (s.lossColor)
-    return `Perte : ${escHtml(s.lossColor)}${s.lossAspect ? ` · ${escHtml(s.lossAspect)}` : ''}`;
+    return `Perte : ${escHtml(s.lossColor)}${s.lossAspect ? ` · ${escHtml(s.lossAspect)}` : ''}`;
   return DASH;
 }
 

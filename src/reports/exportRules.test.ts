@@ -7,6 +7,8 @@ import {
   makeWeightEntry,
 } from '@test/factories';
 
+import { ExplainedError } from '@/result/messageOf';
+
 import {
   buildExportContext,
   exportErrorAlert,
@@ -192,14 +194,30 @@ it('names the file by report and local day', () => {
 
 describe('exportErrorAlert', () => {
   it.each([
-    ['an error', new Error('disque plein'), 'Erreur', 'Impossible de générer le PDF : disque plein'],
-    ['an error without message', new TypeError(''), 'Erreur', 'Impossible de générer le PDF : TypeError'],
-    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : boom'],
+    [
+      'a text written for her',
+      new ExplainedError('disque plein'),
+      'Erreur',
+      'Impossible de générer le PDF : disque plein',
+    ],
+    [
+      'a platform error',
+      new Error('disque plein'),
+      'Erreur',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
+    ],
+    [
+      'an error without message',
+      new TypeError(''),
+      'Erreur',
+      'Impossible de générer le PDF : une erreur inattendue est survenue',
+    ],
+    ['a thrown text', 'boom', 'Erreur', 'Impossible de générer le PDF : une erreur inattendue est survenue'],
     [
       'a missing native module',
       new Error("Cannot find native module 'ExpoPrint'"),
       'Dev build requis 🔧',
-      expect.stringContaining('Pour tester :'),
+      expect.stringContaining('Pour tester :'),
     ],
   ])('%s', (_, error, title, message) => {
     expect(exportErrorAlert(error)).toEqual({ title, message });

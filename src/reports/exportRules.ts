@@ -1,6 +1,7 @@
 import { addDaysLocal, isSameDay, localISO, startOfDayLocal } from '@/cycle';
 import type { ShareOptions } from '@/platform/types';
 import { SCAN_CATEGORY } from '@/pregnancy/scans';
+import { messageOf } from '@/result/messageOf';
 import type {
   Appointment,
   BasalTemperature,
@@ -105,26 +106,26 @@ export const SHARE_OPTIONS: ShareOptions = {
 
 export const SHARE_UNAVAILABLE = {
   title: 'Partage indisponible',
-  message: "Le partage n'est pas disponible sur cet appareil.",
+  message: 'Le partage n’est pas disponible sur cet appareil.',
 } as const;
 
 const NATIVE_MODULE_MISSING = 'Cannot find native module';
+// What the alert says when the failure's own text is a library's, not ours.
+const PDF_FAILED_REASON = 'une erreur inattendue est survenue';
 
 const DEV_BUILD_MESSAGE = [
-  "L'export PDF a besoin d'un build de développement de l'application.",
-  "Il n'est pas disponible dans le client Expo Go.",
-  'Pour tester :\nnpx expo run:ios',
+  'L’export PDF a besoin d’un build de développement de l’application.',
+  'Il n’est pas disponible dans le client Expo Go.',
+  'Pour tester :\nnpx expo run:ios',
 ].join('\n\n');
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(error);
-}
 
 /** The alert for a failed export: a missing native module is a developer's build problem. */
 export function exportErrorAlert(error: unknown): { title: string; message: string } {
-  const message = messageOf(error);
-  if (message.includes(NATIVE_MODULE_MISSING))
+  const text = (error as { message?: unknown } | null)?.message;
+  if (typeof text === 'string' && text.includes(NATIVE_MODULE_MISSING))
     return { title: 'Dev build requis 🔧', message: DEV_BUILD_MESSAGE };
-  return { title: 'Erreur', message: `Impossible de générer le PDF : ${message}` };
+  return {
+    title: 'Erreur',
+    message: `Impossible de générer le PDF : ${messageOf(error, PDF_FAILED_REASON)}`,
+  };
 }

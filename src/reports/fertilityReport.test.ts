@@ -15,8 +15,7 @@ import {
   firstTable,
   headerCells,
   headings,
-  parseReport,
-  reportContext,
+  renderReport,
   sectionOf,
 } from './reportQueries.testing';
 
@@ -79,11 +78,11 @@ describe('estimateFertileWindows', () => {
 describe('buildFertilityReport', () => {
   it('writes the windows with the ovulation in bold and the cycle note', () => {
     const config = makeCycleConfig({ lastPeriodStart: new Date(2026, 0, 5) });
-    const root = parseReport(
-      buildFertilityReport(
-        reportContext({ config, startDate: new Date(2026, 0, 1, 10), endDate: new Date(2026, 1, 10, 10) }),
-      ),
-    );
+    const root = renderReport(buildFertilityReport, {
+      config,
+      startDate: new Date(2026, 0, 1, 10),
+      endDate: new Date(2026, 1, 10, 10),
+    });
     const s = sectionOf(root, 'Fenêtres fertiles estimées');
     expect(s.querySelector('h2')?.text).toBe('Fenêtres fertiles estimées (2)');
     expect(s.classList.value).toEqual(['section', 'section-fertility']);
@@ -101,11 +100,9 @@ describe('buildFertilityReport', () => {
   });
 
   it('shows the trying-to-conceive mode first', () => {
-    const root = parseReport(
-      buildFertilityReport(reportContext({ config: makeCycleConfig({ tryingToConceive: true }) })),
-    );
+    const root = renderReport(buildFertilityReport, { config: makeCycleConfig({ tryingToConceive: true }) });
     const p = root.querySelectorAll('div.section')[1]?.querySelector('p');
-    expect(p?.text).toBe('🌱 Mode « On essaie » activé');
+    expect(p?.text).toBe('🌱 Mode « On essaie » activé');
     expect(p?.getAttribute('style')).toContain('#16a34a');
   });
 
@@ -137,9 +134,11 @@ describe('buildFertilityReport', () => {
       }),
       makeSymptom({ category: 'douleur', lossColor: 'ignored', date: new Date(2026, 2, 9, 12) }),
     ];
-    const root = parseReport(
-      buildFertilityReport(reportContext({ intimateReports, symptoms, weightEntries: [makeWeightEntry()] })),
-    );
+    const root = renderReport(buildFertilityReport, {
+      intimateReports,
+      symptoms,
+      weightEntries: [makeWeightEntry()],
+    });
     const reports = sectionOf(root, 'Rapports intimes (3)');
     expect(headerCells(firstTable(reports))).toEqual([
       'Date',
@@ -150,14 +149,14 @@ describe('buildFertilityReport', () => {
       'Notes',
     ]);
     expect(bodyRows(firstTable(reports))).toEqual([
-      ['jeu. 12 mars', '✓ Oui', '36.85 °C', 'Positif', 'Oui', '—'],
+      ['jeu. 12 mars', '✓ Oui', '36,85 °C', 'Positif', 'Oui', '—'],
       ['mer. 11 mars', 'Non', '—', 'Négatif', 'Non', '—'],
       ['mar. 10 mars', '—', '—', '—', '—', 'Calme'],
     ]);
     const temps = sectionOf(root, 'Températures basales (BBT)');
     expect(headerCells(firstTable(temps))).toEqual(['Date', 'Température']);
-    expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36.85 °C']]);
-    const tests = sectionOf(root, "Tests d'ovulation");
+    expect(bodyRows(firstTable(temps))).toEqual([['jeu. 12 mars', '36,85 °C']]);
+    const tests = sectionOf(root, 'Tests d’ovulation');
     expect(bodyRows(firstTable(tests))).toEqual([
       ['jeu. 12 mars', 'Positif'],
       ['mer. 11 mars', 'Négatif'],
@@ -170,7 +169,7 @@ describe('buildFertilityReport', () => {
     expect(losses.classList.value).toEqual(['section', 'section-gyno']);
     expect(headerCells(firstTable(losses))).toEqual(['Date', 'Couleur', 'Aspect', 'Quantité', 'Notes']);
     expect(bodyRows(firstTable(losses))).toEqual([
-      ['lun. 09 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
+      ['lun. 9 mars', 'Blanc laiteux', 'Collante', 'Faible', '—'],
     ]);
     expect(headings(root).at(-1)).toBe('Suivi de poids — suivi de fertilité');
   });
@@ -184,20 +183,16 @@ describe('temperatures and their charts', () => {
   it('draws one chart and its sentence per charted cycle, and says once that it is no contraception', () => {
     const one = charted(march, 3);
     const two = charted(april);
-    const root = parseReport(
-      buildFertilityReport(
-        reportContext({
-          config: makeCycleConfig({ lastPeriodStart: april }),
-          periods: [makePeriod({ start: march }), makePeriod({ start: april })],
-          temperatures: [...one.temperatures, ...two.temperatures],
-          symptoms: [...one.symptoms, ...two.symptoms],
-        }),
-      ),
-    );
+    const root = renderReport(buildFertilityReport, {
+      config: makeCycleConfig({ lastPeriodStart: april }),
+      periods: [makePeriod({ start: march }), makePeriod({ start: april })],
+      temperatures: [...one.temperatures, ...two.temperatures],
+      symptoms: [...one.symptoms, ...two.symptoms],
+    });
     const charts = sectionOf(root, 'Courbes de température (2)');
     expect(charts.querySelectorAll('svg')).toHaveLength(2);
     expect(charts.querySelectorAll('h3').map((h) => h.text)).toEqual([
-      'Cycle du 02 mars 2026',
+      'Cycle du 2 mars 2026',
       'Cycle du 30 mars 2026',
     ]);
     expect(charts.querySelectorAll('p.temperature-sentence').map((p) => p.text)).toEqual([
@@ -216,28 +211,24 @@ describe('temperatures and their charts', () => {
   });
 
   it('counts only real intimate reports; a report holding only a temperature is a temperature', () => {
-    const root = parseReport(
-      buildFertilityReport(
-        reportContext({
-          intimateReports: [
-            makeIntimateReport({ date: new Date(2026, 2, 12, 12), bbtTemp: 36.6 }),
-            makeIntimateReport({ date: new Date(2026, 2, 11, 12), withPartner: true }),
-          ],
-          temperatures: [
-            makeBasalTemperature({
-              date: new Date(2026, 2, 13, 12),
-              celsius: 36.7,
-              excluded: true,
-              exclusionReason: 'Nuit courte',
-            }),
-          ],
+    const root = renderReport(buildFertilityReport, {
+      intimateReports: [
+        makeIntimateReport({ date: new Date(2026, 2, 12, 12), bbtTemp: 36.6 }),
+        makeIntimateReport({ date: new Date(2026, 2, 11, 12), withPartner: true }),
+      ],
+      temperatures: [
+        makeBasalTemperature({
+          date: new Date(2026, 2, 13, 12),
+          celsius: 36.7,
+          excluded: true,
+          exclusionReason: 'Nuit courte',
         }),
-      ),
-    );
+      ],
+    });
     expect(headings(root)).toContain('Rapports intimes (1)');
     expect(bodyRows(firstTable(sectionOf(root, 'Températures basales (BBT)')))).toEqual([
-      ['ven. 13 mars', '36.7 °C (exclue\u00A0: Nuit courte)'],
-      ['jeu. 12 mars', '36.6 °C'],
+      ['ven. 13 mars', '36,7 °C (exclue\u00A0: Nuit courte)'],
+      ['jeu. 12 mars', '36,6 °C'],
     ]);
   });
 });

@@ -47,7 +47,7 @@ export function buildFertilityReport(context: ReportContext): string {
   if (config?.tryingToConceive === true) {
     parts.push(
       section(
-        `<p style="font-weight:700;color:${GREEN}">🌱 Mode « On essaie » activé</p>`,
+        `<p style="font-weight:700;color:${GREEN}">🌱 Mode « On essaie » activé</p>`,
         'section-fertility',
       ),
     );
@@ -114,7 +114,7 @@ export function buildFertilityReport(context: ReportContext): string {
         td(esc(r.ovulationTest), `font-weight:600;color:${r.ovulationTest === 'Positif' ? GREEN : RED}`),
       ]),
     );
-    parts.push(section(h2("Tests d'ovulation") + table(['Date', 'Résultat'], rows), 'section-fertility'));
+    parts.push(section(h2('Tests d’ovulation') + table(['Date', 'Résultat'], rows), 'section-fertility'));
   }
 
   if (losses.length > 0) {

@@ -16,9 +16,9 @@ import {
 describe('date texts', () => {
   const d = new Date(2026, 2, 5, 23, 30);
   it('writes the long, numeric and day forms in French, in local time', () => {
-    expect(fmt(d)).toBe('05 mars 2026');
+    expect(fmt(d)).toBe('5 mars 2026');
     expect(fmtShort(d)).toBe('05/03/2026');
-    expect(fmtDay(d)).toBe('jeu. 05 mars');
+    expect(fmtDay(d)).toBe('jeu. 5 mars');
   });
   it('keeps the local day on both sides of a daylight-saving change', () => {
     expect(fmtDay(new Date(2026, 2, 29, 0, 30))).toBe('dim. 29 mars');
@@ -72,7 +72,7 @@ describe('intensityBar', () => {
 
 describe('numbers and plurals', () => {
   it('writes one decimal, never a negative zero', () => {
-    expect([65, 6.5, -0.5, -0.04].map(oneDecimal)).toEqual(['65.0', '6.5', '-0.5', '0.0']);
+    expect([65, 6.5, -0.5, -0.04].map(oneDecimal)).toEqual(['65,0', '6,5', '-0,5', '0,0']);
   });
   it('adds "s" above 1 only', () => {
     expect([0, 1, 2].map(plural)).toEqual(['', '', 's']);
@@ -82,7 +82,7 @@ describe('numbers and plurals', () => {
 describe('category tags', () => {
   it.each([
     ['known key', 'douleur', categoryTag, 'Douleurs'],
-    ['"corps"', 'corps', categoryTag, 'Corps & peau'],
+    ['"corps"', 'corps', categoryTag, 'Corps et peau'],
     ['unknown key in a row', 'sommeil', categoryTag, 'Autre'],
     ['unknown key in a heading', 'sommeil', categoryHeadingTag, 'sommeil'],
   ])('%s', (_, key, tag, label) => {

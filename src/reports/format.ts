@@ -6,7 +6,7 @@ import { CATEGORY_TABLE, isCategoryKey } from './categories';
 // format in UTC the local calendar date, so a cached formatter never keeps the zone the device had
 // when it was created.
 const LONG_DATE = new Intl.DateTimeFormat('fr-FR', {
-  day: '2-digit',
+  day: 'numeric',
   month: 'long',
   year: 'numeric',
   timeZone: 'UTC',
@@ -19,13 +19,13 @@ const NUMERIC_DATE = new Intl.DateTimeFormat('fr-FR', {
 });
 const DAY_LABEL = new Intl.DateTimeFormat('fr-FR', {
   weekday: 'short',
-  day: '2-digit',
+  day: 'numeric',
   month: 'short',
   timeZone: 'UTC',
 });
 const DAY_LABEL_WITH_YEAR = new Intl.DateTimeFormat('fr-FR', {
   weekday: 'short',
-  day: '2-digit',
+  day: 'numeric',
   month: 'short',
   year: 'numeric',
   timeZone: 'UTC',
@@ -39,14 +39,14 @@ export const DASH = '—';
 
 const isValidDate = (d: Date | undefined): d is Date => d !== undefined && !Number.isNaN(d.getTime());
 
-/** 05 mars 2026 */
+/** 5 mars 2026 */
 export const fmt = (d: Date | undefined): string => (isValidDate(d) ? formatLocalDay(LONG_DATE, d) : DASH);
 
 /** 05/03/2026 */
 export const fmtShort = (d: Date | undefined): string =>
   isValidDate(d) ? formatLocalDay(NUMERIC_DATE, d) : DASH;
 
-/** jeu. 05 mars (jeu. 05 mars 2026 `withYear`); "—" for a record without a date. */
+/** jeu. 5 mars (jeu. 5 mars 2026 `withYear`); "—" for a record without a date. */
 export const fmtDay = (d: Date | undefined, withYear = false): string =>
   isValidDate(d) ? formatLocalDay(withYear ? DAY_LABEL_WITH_YEAR : DAY_LABEL, d) : DASH;
 
@@ -76,13 +76,13 @@ export const escHtml = (s: string): string =>
 /** Text cell: "—" for an absent or empty text, the escaped text otherwise. */
 export const esc = (s: string | undefined | null): string => (s ? escHtml(s) : DASH);
 
-/** Numbers from records in their shortest form, point as decimal separator (28, 36.85). */
-export const num = (n: number): string => String(n);
+/** Numbers from records in their shortest form, comma as decimal separator (28, 36,85). */
+export const num = (n: number): string => String(n).replace('.', ',');
 
-/** One decimal, always shown; never "-0.0". */
+/** One decimal, always shown, with a decimal comma; never "-0,0". */
 export function oneDecimal(n: number): string {
   const text = n.toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return (text === '-0.0' ? '0.0' : text).replace('.', ',');
 }
 
 /** "s" after "entrée" and "rapport" when the count is above 1. */

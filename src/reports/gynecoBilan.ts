@@ -80,12 +80,13 @@ export function buildGynecoBilan(context: ReportContext): string {
   if (intimateReports.length > 0) {
     let sum = 0;
     for (const r of intimateReports) sum += r.comfort ?? DEFAULT_COMFORT;
-    const average = oneDecimal(sum / intimateReports.length);
+    const mean = sum / intimateReports.length;
+    const average = oneDecimal(mean);
     const n = intimateReports.length;
     parts.push(
       section(
         h2('Confort lors des rapports intimes') +
-          `<p>Confort moyen sur la période : ${intensityBar(roundHalfUp(Number(average)))} (${average}/10 sur ${n} rapport${plural(n)})</p>`,
+          `<p>Confort moyen sur la période : ${intensityBar(roundHalfUp(Math.round(mean * 10) / 10))} (${average}/10 sur ${n} rapport${plural(n)})</p>`,
       ),
     );
   }

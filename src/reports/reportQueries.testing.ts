@@ -1,4 +1,4 @@
-// Queries over a parsed report document, shared by the report tests.
+// Report fixtures and queries over a parsed report document, shared by the report tests.
 import { type HTMLElement, parse } from 'node-html-parser';
 
 import type { ReportContext } from './types';
@@ -45,3 +45,12 @@ export const reportContext = (o: Partial<ReportContext> = {}): ReportContext => 
   generatedAt: new Date(2026, 5, 30, 10, 0),
   ...o,
 });
+
+/** A day of March 2026, at noon unless told: where the report tests put their entries. */
+export const inMarch = (day: number, hour = 12): Date => new Date(2026, 2, day, hour);
+
+/** The report `build` writes for `reportContext(o)`, parsed. */
+export const renderReport = (
+  build: (context: ReportContext) => string,
+  o: Partial<ReportContext> = {},
+): HTMLElement => parseReport(build(reportContext(o)));

@@ -6,12 +6,12 @@ import {
   firstTable,
   headerCells,
   headings,
+  inMarch,
   parseReport,
+  renderReport,
   reportContext,
   sectionOf,
 } from './reportQueries.testing';
-
-const at = (d: number, h = 12) => new Date(2026, 2, d, h);
 
 /** A symptom without the given fields, as an older record has them: absent, not undefined. */
 function without(fields: ('date' | 'category')[], o: Parameters<typeof makeSymptom>[0]) {
@@ -22,29 +22,29 @@ function without(fields: ('date' | 'category')[], o: Parameters<typeof makeSympt
 
 describe('buildSymptomJournal', () => {
   const symptoms = [
-    makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 8, date: at(3) }),
-    makeSymptom({ name: 'Fatigue', category: 'fatigue', intensity: 0, date: at(2) }),
-    makeSymptom({ name: 'Migraine', category: 'douleur', intensity: 3, date: at(3, 8) }),
+    makeSymptom({ name: 'Crampes', category: 'douleur', intensity: 8, date: inMarch(3) }),
+    makeSymptom({ name: 'Fatigue', category: 'fatigue', intensity: 0, date: inMarch(2) }),
+    makeSymptom({ name: 'Migraine', category: 'douleur', intensity: 3, date: inMarch(3, 8) }),
     without(['date'], { name: 'Vieux', category: 'sommeil', intensity: 0 }),
-    makeSymptom({ name: 'Douleur', category: 'douleur', intensity: 0, date: at(2) }),
-    without(['category'], { name: 'Sans catégorie', intensity: 4, date: at(2) }),
+    makeSymptom({ name: 'Douleur', category: 'douleur', intensity: 0, date: inMarch(2) }),
+    without(['category'], { name: 'Sans catégorie', intensity: 4, date: inMarch(2) }),
     makeSymptom({
       name: 'Règles',
       category: 'pertes',
       intensity: 5,
       fluxColor: 'Bordeaux',
       lossColor: 'x',
-      date: at(1),
+      date: inMarch(1),
     }),
     makeSymptom({
       name: 'Pertes',
       category: 'pertes',
       intensity: 4,
       lossColor: 'Blanc & <laiteux>',
-      date: at(1),
+      date: inMarch(1),
     }),
   ];
-  const root = parseReport(buildSymptomJournal(reportContext({ symptoms })));
+  const root = renderReport(buildSymptomJournal, { symptoms });
 
   it('sums up each category in order of first appearance, averaging the non-zero intensities', () => {
     const s = sectionOf(root, 'Résumé par catégorie');
@@ -56,7 +56,7 @@ describe('buildSymptomJournal', () => {
       ['Fatigue', '1', '—'],
       ['sommeil', '1', '—'],
       ['Autre', '1', '████░░░░░░ 4/10'],
-      ['Flux & pertes', '2', '█████░░░░░ 5/10'],
+      ['Flux et pertes', '2', '█████░░░░░ 5/10'],
     ]);
     expect(s.querySelectorAll('span.tag').map((t) => t.classList.value[1])).toEqual([
       'tag-douleur',
@@ -72,10 +72,10 @@ describe('buildSymptomJournal', () => {
     expect(s.classList.value).toEqual(['section', 'section-symptom']);
     expect(s.querySelector('h2')?.text).toBe('Détail chronologique (8 entrées)');
     expect(s.querySelectorAll('h3').map((h) => h.text)).toEqual([
-      'mar. 03 mars',
-      'lun. 02 mars',
+      'mar. 3 mars',
+      'lun. 2 mars',
       'Date inconnue',
-      'dim. 01 mars',
+      'dim. 1 mars',
     ]);
     const tables = s.querySelectorAll('table');
     expect(headerCells(tables[0] ?? null)).toEqual([
@@ -88,13 +88,13 @@ describe('buildSymptomJournal', () => {
     expect(bodyRows(tables[0] ?? null).map((r) => r[1])).toEqual(['Crampes', 'Migraine']);
     expect(bodyRows(tables[2] ?? null)).toEqual([['Autre', 'Vieux', '—', '—', '—']]);
     expect(bodyRows(tables[3] ?? null).map((r) => r[3])).toEqual([
-      'Flux : Bordeaux',
-      'Perte : Blanc & <laiteux>',
+      'Flux : Bordeaux',
+      'Perte : Blanc & <laiteux>',
     ]);
   });
 
   it('writes "entrée" in the singular for one symptom', () => {
-    const one = parseReport(buildSymptomJournal(reportContext({ symptoms: [makeSymptom()] })));
+    const one = renderReport(buildSymptomJournal, { symptoms: [makeSymptom()] });
     expect(headings(one)).toContain('Détail chronologique (1 entrée)');
   });
 
@@ -123,7 +123,7 @@ describe('day labels across a change of year', () => {
       'a range over two years: the year in every day',
       new Date(2026, 11, 1),
       new Date(2027, 0, 31),
-      ['mer. 30 déc. 2026', 'sam. 02 janv. 2027'],
+      ['mer. 30 déc. 2026', 'sam. 2 janv. 2027'],
     ],
   ])('%s', (_label, startDate, endDate, days) => {
     const html = buildSymptomJournal(reportContext({ symptoms, startDate, endDate, generatedAt: endDate }));

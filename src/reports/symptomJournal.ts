@@ -21,10 +21,10 @@ type CategoryTally = { count: number; intensitySum: number; withIntensity: numbe
 
 const UNKNOWN_DAY = 'Date inconnue';
 
-/** "Flux : …", else "Perte : …", else "—". */
+/** "Flux : …", else "Perte : …", else "—". */
 function flowOrLoss(s: Symptom): string {
-  if (s.fluxColor) return `Flux : ${escHtml(s.fluxColor)}`;
-  if (s.lossColor) return `Perte : ${escHtml(s.lossColor)}`;
+  if (s.fluxColor) return `Flux : ${escHtml(s.fluxColor)}`;
+  if (s.lossColor) return `Perte : ${escHtml(s.lossColor)}`;
   return DASH;
 }
 

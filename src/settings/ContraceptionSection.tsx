@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, space } from '@/ui/theme';
 import type { DraftSetter } from '@/ui/sheetProps';
+import { SwitchRow } from '@/ui/SwitchRow';
 
 import type { SettingsDraft } from './settingsDraft';
 import { ChoiceChip } from './ChoiceChip';
 import { SectionHeader } from './SectionHeader';
 import { CONTRACEPTION_TYPES, NO_CONTRACEPTION_LABEL } from './settingsOptions';
 import { clearContraception, hasNoContraception, setFlag, toggleContraception } from './settingsRules';
-import { SwitchRow } from './SwitchRow';
 
 const ACCENT_TINT = 'rgba(139,160,255,0.12)';
 const NONE_COLOR = '#64748B';
@@ -27,9 +27,9 @@ type Props = {
 export function ContraceptionSection({ draft, setDraft, textColor, softColor }: Props) {
   return (
     <View>
-      <SectionHeader icon={Heart} title="Contraception & fertilité" color={textColor} />
+      <SectionHeader icon={Heart} title="Contraception et fertilité" color={textColor} />
       <Text style={[styles.hint, { color: softColor }]}>
-        Données locales, utilisées pour personnaliser ton suivi.
+        Données locales, utilisées pour personnaliser votre suivi.
       </Text>
       <Text style={[styles.label, { color: softColor }]}>Contraception utilisée</Text>
       <View style={styles.chips}>
@@ -54,8 +54,8 @@ export function ContraceptionSection({ draft, setDraft, textColor, softColor }: 
         />
       </View>
       <SwitchRow
-        title="🌱 Mode « On essaie »"
-        line="Active le suivi fertilité : fenêtre fertile, BBT et test d'ovulation dans les rapports."
+        title="🌱 Mode « On essaie »"
+        line="Active le suivi fertilité : fenêtre fertile, BBT et test d’ovulation dans les rapports."
         value={draft.tryingToConceive}
         onValueChange={(v) => setDraft((d) => setFlag(d, 'tryingToConceive', v))}
         tint={palette.ok}
@@ -65,7 +65,7 @@ export function ContraceptionSection({ draft, setDraft, textColor, softColor }: 
       />
       <SwitchRow
         title="🩺 Je suis suivie pour le SOPK"
-        line="Active un suivi de poids contextuel et un bilan adapté dans tes exports médicaux."
+        line="Active un suivi de poids contextuel et un bilan adapté dans vos exports médicaux."
         value={draft.hasSopk}
         onValueChange={(v) => setDraft((d) => setFlag(d, 'hasSopk', v))}
         tint={palette.accent}

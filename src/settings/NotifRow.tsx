@@ -1,6 +1,5 @@
 import { palette } from '@/ui/theme';
-
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 
 const ACCENT_ROW_TINT = 'rgba(139,160,255,0.10)';
 

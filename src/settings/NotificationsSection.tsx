@@ -25,7 +25,7 @@ export function NotificationsSection({ draft, setDraft, textColor, softColor }: 
   return (
     <View>
       <SectionHeader icon={Bell} title="Notifications" color={textColor} />
-      <Text style={[styles.hint, { color: softColor }]}>Active uniquement ce dont tu as besoin.</Text>
+      <Text style={[styles.hint, { color: softColor }]}>Activez uniquement ce dont vous avez besoin.</Text>
       {NOTIF_ROWS.map((row) => (
         <View key={row.field}>
           <NotifRow

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressScale } from '@/ui';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 import type { DraftSetter } from '@/ui/sheetProps';
+import { SwitchRow } from '@/ui/SwitchRow';
 
 import type { SettingsDraft } from './settingsDraft';
 import { SectionHeader } from './SectionHeader';
 import { ddrFieldText, dueDateLine, setFlag } from './settingsRules';
-import { SwitchRow } from './SwitchRow';
 
 const PINK_TINT = 'rgba(247,169,196,0.14)';
 
@@ -26,7 +26,7 @@ export function PregnancySection({ draft, setDraft, onOpenDDRPicker, textColor, 
     <View>
       <SectionHeader icon={Baby} title="Grossesse" color={textColor} />
       <Text style={[styles.hint, { color: softColor }]}>
-        Active le suivi grossesse : âge gestationnel, informations par trimestre et rappels adaptés.
+        Active le suivi grossesse : âge gestationnel, informations par trimestre et rappels adaptés.
       </Text>
       <SwitchRow
         title="🤰 Mode grossesse"

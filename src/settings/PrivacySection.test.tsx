@@ -9,7 +9,7 @@ import { renderWithServices } from '@test/render';
 import { PrivacySection } from './PrivacySection';
 
 const REMINDERS = [
-  { title: 'Qiro Care 🩸', body: 'Tes règles sont prévues pour aujourd’hui (2 avril).' },
+  { title: 'Qiro Care 🩸', body: 'Vos règles sont prévues pour aujourd’hui (2 avril).' },
   { title: '📅 Rappel rendez-vous', body: 'Gynécologue — demain 5 avril' },
 ];
 
@@ -53,7 +53,7 @@ it('sets a code, refusing two entries that differ, then changes it and turns it 
     { 'Nouveau code': '135790', 'Confirmez le nouveau code': '135790' },
     'Activer le verrouillage',
   );
-  await screen.findByText('Verrouillage activé : code à 6 chiffres.');
+  await screen.findByText('Verrouillage activé : code à 6 chiffres.');
   expect(screen.queryByTestId('lock-code-modal')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Modifier le code'));
@@ -70,7 +70,7 @@ it('sets a code, refusing two entries that differ, then changes it and turns it 
     'Code incorrect. Encore 4 essais avant une attente.',
   );
   await fillSheet({ 'Code actuel': '135790' }, 'Modifier le code');
-  await screen.findByText('Verrouillage activé : mot de passe.');
+  await screen.findByText('Verrouillage activé : mot de passe.');
   expect((await codeWorks(ports, 'un long secret')).ok).toBe(true);
 
   fireEvent.press(screen.getByLabelText('Désactiver le verrouillage'));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { type CodeSheetMode, type CodeSheetValues, LockCodeModal } from '@/lock/LockCodeModal';
 import { useLock } from '@/lock/LockContext';
@@ -7,10 +7,10 @@ import { CODE_ERRORS, LOCK_AFTER_OPTIONS, PRIVACY_TEXTS } from '@/lock/lockTexts
 import { PressScale } from '@/ui';
 import { Lock } from '@/ui/icons';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
+import { SwitchRow } from '@/ui/SwitchRow';
 
 import { ChoiceChip } from './ChoiceChip';
 import { SectionHeader } from './SectionHeader';
-import { SwitchRow } from './SwitchRow';
 
 const ACCENT_TINT = 'rgba(139,160,255,0.12)';
 
@@ -86,7 +86,9 @@ export function PrivacySection({ reminders, textColor, softColor }: Props) {
         </>
       ) : (
         <>
-          <Text style={[styles.hint, { color: softColor }]}>{PRIVACY_TEXTS.turnOnLine}</Text>
+          <Text style={[styles.hint, { color: softColor }]} testID="privacy-code-line">
+            {Platform.OS === 'web' ? PRIVACY_TEXTS.webWithoutCode : PRIVACY_TEXTS.turnOnLine}
+          </Text>
           <View style={styles.buttons}>{button(PRIVACY_TEXTS.turnOn, 'set')}</View>
         </>
       )}

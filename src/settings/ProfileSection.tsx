@@ -41,8 +41,8 @@ export function ProfileSection({ draft, setDraft, textColor, softColor }: Props)
       {field('firstName', 'Prénom', 'Camille')}
       {field('lastName', 'Nom (optionnel)', 'Nom')}
       <View style={styles.pair}>
-        <View style={styles.half}>{field('age', 'Âge', 'ex : 29', 'number-pad')}</View>
-        <View style={styles.half}>{field('weight', 'Poids (kg)', 'ex : 65', 'decimal-pad')}</View>
+        <View style={styles.half}>{field('age', 'Âge', 'ex : 29', 'number-pad')}</View>
+        <View style={styles.half}>{field('weight', 'Poids (kg)', 'ex : 65', 'decimal-pad')}</View>
       </View>
       <Text style={[styles.label, { color: softColor }]}>Durée habituelle de votre cycle</Text>
       <DayCountStepper

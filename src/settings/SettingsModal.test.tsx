@@ -50,7 +50,7 @@ function setup(initial: Partial<SettingsDraft> = {}) {
   return { handles, calls, services };
 }
 
-const PILL_LINE = (h: number) => `Tous les jours à ${h}h00 pour penser à ta contraception.`;
+const PILL_LINE = (h: number) => `Tous les jours à ${h} h pour penser à votre contraception.`;
 const toggle = (label: string, value: boolean) =>
   fireEvent(screen.getByLabelText(label), 'valueChange', value);
 
@@ -58,9 +58,9 @@ it('shows the sheet with its sections', () => {
   setup();
   expect(screen.getByTestId('settings-modal')).toBeTruthy();
   for (const text of [
-    'Paramètres & données',
+    'Paramètres et données',
     'Profil',
-    'Contraception & fertilité',
+    'Contraception et fertilité',
     'Grossesse',
     'Notifications',
   ]) {
@@ -107,7 +107,7 @@ describe('contraception chips', () => {
 
 describe('mode and reminder switches', () => {
   it.each([
-    ['🌱 Mode « On essaie »', 'tryingToConceive', true],
+    ['🌱 Mode « On essaie »', 'tryingToConceive', true],
     ['🩺 Je suis suivie pour le SOPK', 'hasSopk', true],
     ['🤰 Mode grossesse', 'isPregnancyMode', true],
     ['Rappels de rendez-vous', 'notifRdv', false],
@@ -122,7 +122,7 @@ describe('mode and reminder switches', () => {
 
   it('keeps the modes independent of each other', () => {
     const { handles } = setup();
-    toggle('🌱 Mode « On essaie »', true);
+    toggle('🌱 Mode « On essaie »', true);
     toggle('🤰 Mode grossesse', true);
     expect(handles.draft).toMatchObject({ tryingToConceive: true, isPregnancyMode: true, hasSopk: false });
   });
@@ -131,29 +131,29 @@ describe('mode and reminder switches', () => {
 describe('pill hour', () => {
   it('hides the hour chips until the pill reminder is on, then selects 20 h', () => {
     setup();
-    expect(screen.queryByLabelText('20h00')).toBeNull();
+    expect(screen.queryByLabelText('20 h')).toBeNull();
     expect(screen.getByText(PILL_LINE(20))).toBeTruthy();
 
     toggle('Rappel contraception', true);
-    expect(screen.getAllByLabelText(/^\d+h00$/).map((c) => c.props.accessibilityLabel)).toEqual([
-      '7h00',
-      '8h00',
-      '12h00',
-      '19h00',
-      '20h00',
-      '21h00',
-      '22h00',
+    expect(screen.getAllByLabelText(/^\d+\sh$/).map((c) => c.props.accessibilityLabel)).toEqual([
+      '7 h',
+      '8 h',
+      '12 h',
+      '19 h',
+      '20 h',
+      '21 h',
+      '22 h',
     ]);
-    expect(isChosen(screen.getByText('20h00'))).toBe(true);
+    expect(isChosen(screen.getByText('20 h'))).toBe(true);
   });
 
   it('choosing 7 h names 7 in the line, without a leading zero', () => {
     const { handles } = setup({ notifPill: true });
-    fireEvent.press(screen.getByLabelText('7h00'));
+    fireEvent.press(screen.getByLabelText('7 h'));
     expect(handles.draft.pillHour).toBe(7);
     expect(screen.getByText(PILL_LINE(7))).toBeTruthy();
-    expect(isChosen(screen.getByText('7h00'))).toBe(true);
-    expect(isChosen(screen.getByText('20h00'))).toBe(false);
+    expect(isChosen(screen.getByText('7 h'))).toBe(true);
+    expect(isChosen(screen.getByText('20 h'))).toBe(false);
   });
 });
 
@@ -174,11 +174,11 @@ describe('pregnancy DDR', () => {
     const ddr = new Date(2026, 0, 1);
     const { handles } = setup({ isPregnancyMode: true });
     act(() => handles.setDraft((d) => ({ ...d, pregnancyDDR: ddr })));
-    expect(screen.getByText('01 janvier 2026')).toBeTruthy();
-    expect(screen.getByText('DPA estimée : 15 octobre 2026')).toBeTruthy();
+    expect(screen.getByText('1 janvier 2026')).toBeTruthy();
+    expect(screen.getByText('DPA estimée : 15 octobre 2026')).toBeTruthy();
 
     toggle('🤰 Mode grossesse', false);
-    expect(screen.queryByText('01 janvier 2026')).toBeNull();
+    expect(screen.queryByText('1 janvier 2026')).toBeNull();
     expect(handles.draft.pregnancyDDR).toBe(ddr);
   });
 });
@@ -221,7 +221,7 @@ describe('bottom row', () => {
     expect(services.haptics.calls).toEqual(['light']);
     expect(services.alerts.calls).toHaveLength(1);
     const [alert] = services.alerts.calls;
-    expect(alert!.title).toBe('Supprimer toutes vos données ?');
+    expect(alert!.title).toBe('Supprimer toutes vos données ?');
     expect(alert!.message).toMatch(/irréversible/);
     expect(alert!.buttons?.map(({ text, style }) => ({ text, style }))).toEqual([
       { text: 'Annuler', style: 'cancel' },

@@ -5,7 +5,7 @@ import { BaseModalSheet, CloseButton, PressScale } from '@/ui';
 import { Trash2 } from '@/ui/icons';
 import { fontSize, ink, radius, space, type ModalColors, wipeColors } from '@/ui/theme';
 import type { DraftSheetProps } from '@/ui/sheetProps';
-import type { TransferKind } from '@/transfer/transferTexts';
+import type { TransferKind } from '@/transfer/texts';
 
 import type { SettingsDraft } from './settingsDraft';
 import { ContraceptionSection } from './ContraceptionSection';
@@ -64,14 +64,14 @@ export function SettingsModal({
       cardColor={colors.modalCard}
       cardBorderColor={colors.modalBorder}
       gradientColors={[colors.fertile, colors.luteal, colors.menses]}
-      title="Paramètres & données"
+      title="Paramètres et données"
       testID="settings-modal"
     >
       <View style={styles.head}>
         <View style={styles.headTexts}>
-          <Text style={[styles.title, { color: colors.text }]}>Paramètres & données</Text>
+          <Text style={[styles.title, { color: colors.text }]}>Paramètres et données</Text>
           <Text style={[styles.subtitle, { color: colors.slateSoft }]}>
-            Tout est stocké localement sur ton appareil.
+            Tout est stocké localement sur votre appareil.
           </Text>
         </View>
         <CloseButton onPress={onClose} />

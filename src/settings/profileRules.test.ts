@@ -43,13 +43,13 @@ describe('age and weight of the profile', () => {
     expect(notKeptNotice([])).toBeUndefined();
     expect(notKeptNotice(['age'])).toEqual({
       title: 'Valeur non enregistrée',
-      message: 'Âge non enregistré : il doit être compris entre 8 et 120 ans.',
+      message: 'Âge non enregistré : il doit être compris entre 8 et 120 ans.',
     });
     expect(notKeptNotice(['age', 'weight'])).toEqual({
       title: 'Valeurs non enregistrées',
       message:
-        'Âge non enregistré : il doit être compris entre 8 et 120 ans.\n' +
-        'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
+        'Âge non enregistré : il doit être compris entre 8 et 120 ans.\n' +
+        'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
     });
   });
 });

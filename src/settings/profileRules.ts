@@ -10,12 +10,12 @@ const LIMITS: Record<ProfileNumber, { min: number; max: number; line: string }> 
   age: {
     min: AGE_MIN,
     max: AGE_MAX,
-    line: `Âge non enregistré : il doit être compris entre ${AGE_MIN} et ${AGE_MAX} ans.`,
+    line: `Âge non enregistré : il doit être compris entre ${AGE_MIN} et ${AGE_MAX} ans.`,
   },
   weight: {
     min: WEIGHT_MIN_KG,
     max: WEIGHT_MAX_KG,
-    line: `Poids non enregistré : il doit être compris entre ${WEIGHT_MIN_KG} et ${WEIGHT_MAX_KG} kg.`,
+    line: `Poids non enregistré : il doit être compris entre ${WEIGHT_MIN_KG} et ${WEIGHT_MAX_KG} kg.`,
   },
 };
 

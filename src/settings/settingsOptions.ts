@@ -21,7 +21,7 @@ export const NOTIF_ROWS = [
     field: 'notifRdv',
     emoji: '📅',
     title: 'Rappels de rendez-vous',
-    line: 'La veille à 9h pour chaque RDV enregistré.',
+    line: 'La veille à 9 h pour chaque RDV enregistré.',
   },
   {
     field: 'notifPhases',
@@ -33,22 +33,22 @@ export const NOTIF_ROWS = [
     field: 'notifPill',
     emoji: '💊',
     title: 'Rappel contraception',
-    line: 'Tous les jours à {hour}h00 pour penser à ta contraception.',
+    line: 'Tous les jours à {hour} pour penser à votre contraception.',
   },
   {
     field: 'notifSymptom',
     emoji: '📓',
     title: 'Journal quotidien',
-    line: 'Tous les soirs à 21h30 pour noter tes symptômes du jour.',
+    line: 'Tous les soirs à 21 h 30 pour noter vos symptômes du jour.',
   },
 ] as const;
 
 export type NotifField = (typeof NOTIF_ROWS)[number]['field'];
 
 export const WIPE_CONFIRM = {
-  title: 'Supprimer toutes vos données ?',
+  title: 'Supprimer toutes vos données ?',
   message:
-    'Cette action est irréversible : votre profil, vos cycles, symptômes, rendez-vous, rapports et poids seront définitivement effacés de ce téléphone.',
+    'Cette action est irréversible : votre profil, vos cycles, symptômes, rendez-vous, rapports et poids seront définitivement effacés de ce téléphone.',
   cancel: 'Annuler',
   confirm: 'Supprimer',
 } as const;

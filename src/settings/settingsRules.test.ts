@@ -47,9 +47,9 @@ describe('contraception chips', () => {
 
 describe('pill hour', () => {
   it.each([
-    ['no hour chosen', draft(), 20, 'Tous les jours à 20h00 pour penser à ta contraception.'],
-    ['7 o’clock', draft({ pillHour: 7 }), 7, 'Tous les jours à 7h00 pour penser à ta contraception.'],
-    ['22 o’clock', draft({ pillHour: 22 }), 22, 'Tous les jours à 22h00 pour penser à ta contraception.'],
+    ['no hour chosen', draft(), 20, 'Tous les jours à 20 h pour penser à votre contraception.'],
+    ['7 o’clock', draft({ pillHour: 7 }), 7, 'Tous les jours à 7 h pour penser à votre contraception.'],
+    ['22 o’clock', draft({ pillHour: 22 }), 22, 'Tous les jours à 22 h pour penser à votre contraception.'],
   ])('%s', (_, d, hour, line) => {
     expect(pillHourOf(d)).toBe(hour);
     expect(notifLine('notifPill', d)).toBe(line);
@@ -57,12 +57,12 @@ describe('pill hour', () => {
 
   it('sets the hour and writes chip labels without a leading zero', () => {
     expect(setPillHour(draft(), 7).pillHour).toBe(7);
-    expect(hourLabel(7)).toBe('7h00');
-    expect(hourLabel(20)).toBe('20h00');
+    expect(hourLabel(7)).toBe('7 h');
+    expect(hourLabel(20)).toBe('20 h');
   });
 
   it('leaves the other lines as they are', () => {
-    expect(notifLine('notifRdv', draft({ pillHour: 7 }))).toBe('La veille à 9h pour chaque RDV enregistré.');
+    expect(notifLine('notifRdv', draft({ pillHour: 7 }))).toBe('La veille à 9 h pour chaque RDV enregistré.');
   });
 });
 
@@ -84,9 +84,9 @@ describe('DDR field', () => {
   });
 
   it.each([
-    ['1 January, common year', new Date(2026, 0, 1), '01 janvier 2026', 'DPA estimée : 15 octobre 2026'],
-    ['1 January, leap year', new Date(2028, 0, 1), '01 janvier 2028', 'DPA estimée : 14 octobre 2028'],
-    ['across the autumn clock change', new Date(2026, 5, 10), '10 juin 2026', 'DPA estimée : 24 mars 2027'],
+    ['1 January, common year', new Date(2026, 0, 1), '1 janvier 2026', 'DPA estimée : 15 octobre 2026'],
+    ['1 January, leap year', new Date(2028, 0, 1), '1 janvier 2028', 'DPA estimée : 14 octobre 2028'],
+    ['across the autumn clock change', new Date(2026, 5, 10), '10 juin 2026', 'DPA estimée : 24 mars 2027'],
   ])('%s', (_, ddr, field, due) => {
     expect(ddrFieldText(ddr)).toBe(field);
     expect(dueDateLine(ddr)).toBe(due);

@@ -8,15 +8,15 @@ export function pillHourOf(draft: SettingsDraft): number {
   return draft.pillHour ?? DEFAULT_PILL_HOUR;
 }
 
-/** "7h00", "20h00": whole hour, no leading zero. */
+/** "7 h", "20 h" (no-break space): whole hour, no leading zero. */
 export function hourLabel(hour: number): string {
-  return `${hour}h00`;
+  return `${hour} h`;
 }
 
 /** The line under a reminder row; the pill line names the draft's hour. */
 export function notifLine(field: NotifField, draft: SettingsDraft): string {
   const row = NOTIF_ROWS.find((r) => r.field === field);
-  return row ? row.line.replace('{hour}', String(pillHourOf(draft))) : '';
+  return row ? row.line.replace('{hour}', hourLabel(pillHourOf(draft))) : '';
 }
 
 function withoutContraception(draft: SettingsDraft): SettingsDraft {
@@ -64,5 +64,5 @@ export function ddrFieldText(ddr: Date | undefined): string {
 
 /** The due date is the DDR plus 287 calendar days, in the same long format. */
 export function dueDateLine(ddr: Date): string {
-  return `DPA estimée : ${formatDateFR(addDaysLocal(ddr, DPA_DAYS))}`;
+  return `DPA estimée : ${formatDateFR(addDaysLocal(ddr, DPA_DAYS))}`;
 }

@@ -86,7 +86,7 @@ it('creates the key once even when mounted twice in a row (strict mode)', async 
 it('shows the error screen with the failure of the key step in French, and no way out', async () => {
   secure.failOn.push({ op: 'get', error: new Error('User interaction is not allowed') });
   const view = renderProvider();
-  expect(await screen.findByText("Erreur d'initialisation")).toBeTruthy();
+  expect(await screen.findByText('Erreur d’initialisation')).toBeTruthy();
   expect(screen.getByText('🔐')).toBeTruthy();
   expect(screen.getByText(STARTUP_TEXTS.keyStoreFailed)).toBeTruthy();
   expect(screen.queryByLabelText(STARTUP_TEXTS.moveAside)).toBeNull();
@@ -103,7 +103,7 @@ it('explains a file the key cannot read, and moves it aside to start an empty st
 
   const view = renderProvider();
   expect(await screen.findByText(STARTUP_TEXTS.unreadable)).toBeTruthy();
-  expect(screen.getByText("Erreur d'initialisation")).toBeTruthy();
+  expect(screen.getByText('Erreur d’initialisation')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByLabelText(STARTUP_TEXTS.moveAside));
   });
@@ -141,7 +141,7 @@ it.each([
     // Started again, it opens at once: no error screen any more.
     const again = renderProvider();
     expect(await screen.findByText('0 symptôme(s)')).toBeTruthy();
-    expect(screen.queryByText("Erreur d'initialisation")).toBeNull();
+    expect(screen.queryByText('Erreur d’initialisation')).toBeNull();
     again.unmount();
 
     const aside = await openStore(path.join(dir, 'qiro_secure.unreadable-20260310-110509.db'), TEST_KEY);
@@ -247,7 +247,7 @@ describe('a first visit', () => {
     existing.close();
 
     const view = renderProvider();
-    expect(await screen.findByText("Erreur d'initialisation")).toBeTruthy();
+    expect(await screen.findByText('Erreur d’initialisation')).toBeTruthy();
     view.unmount();
   });
 });

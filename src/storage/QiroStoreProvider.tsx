@@ -18,7 +18,7 @@ import type { RecordStore } from './RecordStore';
 import { StartupError } from './StartupError';
 import { openFailureView, STARTUP_TEXTS } from './startupTexts';
 import { StartupWaiting } from './StartupWaiting';
-import { StoreContext, StoreEraseContext, UnlockedKeyContext } from './StoreContext';
+import { StoreContext, StoreEraseContext, StoreRekeyContext, UnlockedKeyContext } from './StoreContext';
 import type { StoreHost } from './storeHost';
 
 export type { BootstrapState };
@@ -54,6 +54,7 @@ type StoreState =
  */
 export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
   const unlockedKey = useContext(UnlockedKeyContext);
+  const rekeyHolder = useContext(StoreRekeyContext);
   // Start-up runs once, with the ports of the first render.
   const [setup] = useState(() => ({
     ports: ports ?? {},
@@ -142,6 +143,12 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     setBootstrap({ status: 'loading' });
     boot(live.current);
   }, [boot]);
+
+  const openStore = storeState.status === 'open' ? storeState.store : undefined;
+  useEffect(() => {
+    if (!rekeyHolder || !openStore) return;
+    return rekeyHolder.offer((key) => openStore.rekey(key));
+  }, [rekeyHolder, openStore]);
 
   const moveAside = useCallback(async () => {
     if (bootstrap.status !== 'ready' && bootstrap.status !== 'no-encryption') return;

@@ -397,6 +397,21 @@ describe('writes committed off the caller’s way', () => {
     expect((await reopen()).objects('Symptom').map((s) => s.name)).toEqual(['un', 'deux']);
   });
 
+  it('tells the commit feed of a write once it is committed, with the origin it was given', async () => {
+    const worker = await openWorkerLike();
+    const heard: (string | undefined)[] = [];
+    store.onCommit((_changes, origin) => heard.push(origin ?? 'elle'));
+    const hers = store.write(() => store.create('Symptom', makeSymptom({ name: 'sienne' })));
+    const synced = store.write(() => store.create('Symptom', makeSymptom({ name: 'reçue' })), {
+      origin: 'sync',
+    });
+    await Promise.resolve();
+    expect(heard).toEqual([]);
+    await worker.releaseAll();
+    await Promise.all([hers, synced]);
+    expect(heard).toEqual(['elle', 'sync']);
+  });
+
   it('takes a write that failed to commit back out of memory, says so in French, and goes on', async () => {
     const worker = await openWorkerLike();
     const kept = makeSymptom({ name: 'gardé' });

@@ -34,7 +34,10 @@ export type { Listener };
 /** One committed change as a commit listener hears of it. */
 export type CommittedChange = Op;
 /** Hears every committed write, with its changes in order (the sync's feed of local edits). */
-export type CommitListener = (changes: readonly CommittedChange[]) => void;
+/** `origin` is the one its write was given, so a listener can leave out what it wrote itself. */
+export type CommitListener = (changes: readonly CommittedChange[], origin?: string) => void;
+/** `origin` names who writes, for the commit feed. */
+export type WriteOptions = { origin?: string };
 
 /** Changes staged by the running write: its reads see them; memory gets them when it ends. */
 type Transaction = {
@@ -43,6 +46,7 @@ type Transaction = {
   pending: Map<RecordTypeName, Map<string, AnyRecord | null>>;
   cleared: Set<RecordTypeName>;
   statements: SqlStatement[];
+  origin?: string;
 };
 
 /** The French words she reads when a write could not be kept. */
@@ -75,7 +79,7 @@ export class DuplicateRecordError extends Error {
  * store's other writes wait for the section to end.
  */
 export type StoreSection = {
-  write<R>(fn: () => R): Promise<R>;
+  write<R>(fn: () => R, options?: WriteOptions): Promise<R>;
   writeBackupTo(
     path: string,
     passphrase: string | undefined,
@@ -186,6 +190,18 @@ export class RecordStore {
     return this.driver.path;
   }
 
+  /**
+   * Puts the whole file under a new key, in place: a key that opened it before opens nothing once
+   * this resolves. On failure the file stays under its old key.
+   */
+  async rekey(key: Uint8Array): Promise<void> {
+    this.assertOpen();
+    if (!this.driver.encrypted) throw new Error('A plain store has no key to change');
+    if (this.tx) throw new Error('RecordStore.rekey() cannot run inside a write');
+    // Alone, after every commit made before it: no save lands between two keys.
+    await this.exclusive(() => this.driver.rekey(key));
+  }
+
   private async load(schema: RecordSchema): Promise<void> {
     const names = Object.keys(schema.fields);
     const columns = names.map(quoteIdent).join(', ');
@@ -244,17 +260,17 @@ export class RecordStore {
    * result once they are committed, or rejects with a `StoreWriteError` once they were taken back
    * out. While an exclusive section is under way, the whole write waits for its end.
    */
-  write<R>(fn: () => R): Promise<R> {
+  write<R>(fn: () => R, options?: WriteOptions): Promise<R> {
     this.assertOpen();
     if (this.tx) throw new Error('RecordStore.write() cannot be nested inside another write');
     const section = this.section;
-    if (!section) return this.writeNow(fn);
+    if (!section) return this.writeNow(fn, options);
     return new Promise<R>((resolve, reject) => {
       section.waiting.push(() => {
         try {
           // An erase closes the store in its section: what waited for it is then refused.
           this.assertOpen();
-          this.writeNow(fn).then(resolve, reject);
+          this.writeNow(fn, options).then(resolve, reject);
         } catch (error) {
           reject(error);
         }
@@ -299,11 +315,11 @@ export class RecordStore {
       if (this.tx) throw new Error('A file copy cannot run inside a write');
     };
     return {
-      write: (fn) => {
+      write: (fn, options) => {
         if (this.section !== held) throw new Error('This exclusive section has ended');
         this.assertOpen();
         if (this.tx) throw new Error('RecordStore.write() cannot be nested inside another write');
-        return this.writeNow(fn);
+        return this.writeNow(fn, options);
       },
       writeBackupTo: async (path, passphrase, description, files) => {
         check();
@@ -320,8 +336,14 @@ export class RecordStore {
     };
   }
 
-  private writeNow<R>(fn: () => R): Promise<R> {
-    const tx: Transaction = { ops: [], pending: new Map(), cleared: new Set(), statements: [] };
+  private writeNow<R>(fn: () => R, options?: WriteOptions): Promise<R> {
+    const tx: Transaction = {
+      ops: [],
+      pending: new Map(),
+      cleared: new Set(),
+      statements: [],
+      origin: options?.origin,
+    };
     this.tx = tx;
     let result: R;
     try {
@@ -343,12 +365,12 @@ export class RecordStore {
         refused.catch(() => undefined);
         return refused;
       }
-      this.tellCommit(tx.ops);
+      this.tellCommit(tx.ops, tx.origin);
       return Promise.resolve(result);
     }
     const committed = this.commit(tx.statements).then(
       () => {
-        this.tellCommit(tx.ops);
+        this.tellCommit(tx.ops, tx.origin);
         return result;
       },
       (error: unknown) => {
@@ -608,11 +630,11 @@ export class RecordStore {
     return new Set(byType.keys());
   }
 
-  private tellCommit(ops: readonly Op[]): void {
+  private tellCommit(ops: readonly Op[], origin: string | undefined): void {
     if (ops.length === 0) return;
     for (const listener of Array.from(this.commitListeners)) {
       try {
-        listener(ops);
+        listener(ops, origin);
       } catch (error) {
         console.error('[RecordStore] commit listener failed', error);
       }

@@ -36,7 +36,7 @@ const EXPLAINED_AT_START = new Set([
 ]);
 
 /** The French explanation of the failure; the platform's own words (often English) go to the log only. */
-function messageOf(error: unknown): string {
+function explainedAtStart(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string' && EXPLAINED_AT_START.has(code)) return openFailureView(error).message;
   return STARTUP_TEXTS.keyStoreFailed;
@@ -53,7 +53,7 @@ export async function runBootstrap(ports: BootstrapPorts = {}): Promise<Bootstra
     console.error('[QiroSecurity]', error instanceof Error && error.message ? error.message : error);
     if (error instanceof PlainStoreMoveError) return { status: 'move-failed' };
     if (error instanceof StoreOpenError && error.code === 'key-too-short') return { status: 'key-fault' };
-    return { status: 'error', message: messageOf(error) };
+    return { status: 'error', message: explainedAtStart(error) };
   }
 }
 

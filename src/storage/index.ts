@@ -11,6 +11,7 @@ export {
   StoreWriteError,
   type StoreSection,
   type CommitListener,
+  type WriteOptions,
   type CommittedChange,
   type Listener,
   type OpenOptions,

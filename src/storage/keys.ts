@@ -32,6 +32,8 @@ export type KeyPorts = {
 
 /** How the key entry starts while the lock's code guards the key (on the web). */
 export const LOCKED_KEY_PREFIX = 'qiro-lock:v1:';
+/** How the key entry starts while the store moves from one key to another (on the web). */
+export const KEY_CHANGE_PREFIX = 'qiro-rekey:v1:';
 
 export function resolveSecureStore(given: SecureKeyStore | null | undefined): SecureKeyStore | undefined {
   return given === undefined ? loadSecureStore() : (given ?? undefined);
@@ -104,7 +106,7 @@ export async function getOrCreateEncryptionKey(ports: KeyPorts = {}): Promise<Ui
   if (ports.unlockedKey) return ports.unlockedKey;
   const stored = await secureStore.getItem(DB_KEY_ENTRY);
   // Never taken for a damaged key (whose way out replaces it): the lock opens this one.
-  if (stored?.startsWith(LOCKED_KEY_PREFIX))
+  if (stored?.startsWith(LOCKED_KEY_PREFIX) || stored?.startsWith(KEY_CHANGE_PREFIX))
     throw new Error('The database key is guarded by the lock’s code');
   if (stored) {
     const key = decodeStoredKey(stored);

@@ -4,15 +4,15 @@ import type { StoreOpenErrorCode } from './drivers/types';
 export const STARTUP_TEXTS = {
   waiting: 'Initialisation…',
   icon: '🔐',
-  errorTitle: "Erreur d'initialisation",
+  errorTitle: 'Erreur d’initialisation',
   unreadable:
-    'Les données enregistrées sur cet appareil ne peuvent pas être lues avec sa clé de chiffrement : ' +
+    'Les données enregistrées sur cet appareil ne peuvent pas être lues avec sa clé de chiffrement : ' +
     'le fichier est peut-être endommagé, ou la clé a changé (par exemple après la restauration de l’appareil).\n\n' +
-    'Vous pouvez mettre ce fichier de côté : il sera conservé sous un autre nom, ' +
+    'Vous pouvez mettre ce fichier de côté : il sera conservé sous un autre nom, ' +
     'et Qiro Care repartira avec des données vides.',
   keyFault:
-    'La clé de chiffrement enregistrée sur cet appareil est incomplète : elle ne permet ni de lire ni de protéger les données.\n\n' +
-    'Vous pouvez mettre le fichier actuel de côté : il sera conservé sous un autre nom, ' +
+    'La clé de chiffrement enregistrée sur cet appareil est incomplète : elle ne permet ni de lire ni de protéger les données.\n\n' +
+    'Vous pouvez mettre le fichier actuel de côté : il sera conservé sous un autre nom, ' +
     'et Qiro Care repartira avec une nouvelle clé et des données vides.',
   locked:
     'Qiro Care est déjà ouverte dans un autre onglet de ce navigateur. ' +
@@ -21,17 +21,17 @@ export const STARTUP_TEXTS = {
     'Ces données ont été enregistrées par une version plus récente de Qiro Care. ' +
     'Mettez l’application à jour pour les retrouver.',
   noCipher:
-    'Cette version de l’application ne sait pas chiffrer les données : elles ne peuvent pas être ouvertes.',
+    'Cette version de l’application ne sait pas chiffrer les données : elles ne peuvent pas être ouvertes.',
   storageMissing:
     'Ce navigateur ne laisse pas Qiro Care enregistrer de données sur cet appareil ' +
     '(c’est le cas de certaines fenêtres de navigation privée). Rien n’a été effacé.\n\n' +
     'Ouvrez Qiro Care dans une fenêtre normale, ou autorisez le stockage des données de ce site ' +
     'dans les réglages du navigateur, puis rechargez la page.',
   keyUnreadable:
-    'La clé qui protège vos données dans ce navigateur ne peut plus être lue : ' +
+    'La clé qui protège vos données dans ce navigateur ne peut plus être lue : ' +
     'elle a peut-être été abîmée ou effacée en partie avec les données du site. ' +
     'Rien n’a été effacé.\n\n' +
-    'Rechargez la page ; si le problème revient, vos données ne peuvent pas être ouvertes dans ce navigateur.',
+    'Rechargez la page ; si le problème revient, vos données ne peuvent pas être ouvertes dans ce navigateur.',
   openFailed:
     'Les données enregistrées sur cet appareil n’ont pas pu être ouvertes. Rien n’a été effacé : ' +
     'redémarrez Qiro Care pour réessayer.',

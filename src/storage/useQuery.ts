@@ -9,15 +9,21 @@ export function useQuery<K extends RecordTypeName>(
   type: K,
   sort?: SortDescriptor<K>,
 ): readonly StoredRecord<K>[] {
+  const { store, read } = useReader(type, sort);
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(type, onChange), [store, type]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The store and a reader of one type's snapshot, the same function while the sort is the same. */
+function useReader<K extends RecordTypeName>(type: K, sort?: SortDescriptor<K>) {
   const store = useStore();
   const field = sort?.field;
   const descending = sort?.descending ?? false;
-  const subscribe = useCallback((onChange: () => void) => store.subscribe(type, onChange), [store, type]);
-  const getSnapshot = useCallback(
+  const read = useCallback(
     () => store.objects(type, field === undefined ? undefined : { field, descending }),
     [store, type, field, descending],
   );
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return { store, read };
 }
 
 /**
@@ -28,13 +34,7 @@ export function useSlicedQuery<K extends RecordTypeName>(
   type: K,
   sort?: SortDescriptor<K>,
 ): readonly StoredRecord<K>[] {
-  const store = useStore();
-  const field = sort?.field;
-  const descending = sort?.descending ?? false;
-  const read = useCallback(
-    () => store.objects(type, field === undefined ? undefined : { field, descending }),
-    [store, type, field, descending],
-  );
+  const { store, read } = useReader(type, sort);
   const [shown, setShown] = useState(() => ({ read, records: read() }));
   useEffect(() => {
     const update = () => startTransition(() => setShown({ read, records: read() }));

@@ -7,9 +7,8 @@ import { PassphraseField } from '@/transfer/ui/PassphraseField';
 import { SheetButton } from '@/transfer/ui/SheetButton';
 import { StrengthMeter } from '@/transfer/ui/StrengthMeter';
 import { transferStyles } from '@/transfer/ui/transferStyles';
-import { PressScale } from '@/ui';
-import { ChevronRight } from '@/ui/icons';
-import { fontSize, ink, radius, space } from '@/ui/theme';
+import { DataRow } from '@/ui/DataRow';
+import { ink, space } from '@/ui/theme';
 
 import { pageOrigin } from './pageOrigin';
 import { EMPTY_SYNC_DRAFT, type SyncDraft, syncDraftProblem, syncStatusLine } from './syncForm';
@@ -25,22 +24,13 @@ export function SyncSection({ textColor, softColor }: Props) {
   if (!sync || sync.state === 'loading') return null;
   return (
     <View testID="sync-section">
-      <PressScale
+      <DataRow
+        title={SYNC_TEXTS.rowTitle}
+        line={sync.state === 'on' ? SYNC_TEXTS.rowLineOn : SYNC_TEXTS.rowLineOff}
         onPress={() => setOpen((o) => !o)}
-        accessibilityLabel={`${SYNC_TEXTS.rowTitle} ${sync.state === 'on' ? SYNC_TEXTS.rowLineOn : SYNC_TEXTS.rowLineOff}`}
-        style={styles.row}
-      >
-        {/* The press control lays its content in a column: the row is drawn inside it. */}
-        <View style={styles.rowInner}>
-          <View style={styles.texts}>
-            <Text style={[styles.title, { color: textColor }]}>{SYNC_TEXTS.rowTitle} </Text>
-            <Text style={[styles.line, { color: softColor }]}>
-              {sync.state === 'on' ? SYNC_TEXTS.rowLineOn : SYNC_TEXTS.rowLineOff}
-            </Text>
-          </View>
-          <ChevronRight size={18} color={softColor} />
-        </View>
-      </PressScale>
+        textColor={textColor}
+        softColor={softColor}
+      />
       {open && (sync.state === 'on' ? <SyncStatus /> : <SyncForm />)}
     </View>
   );
@@ -195,19 +185,6 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    borderWidth: 1,
-    borderColor: ink.slate200,
-    borderRadius: radius.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm + 2,
-    marginBottom: space.sm,
-    backgroundColor: ink.white,
-  },
-  rowInner: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginRight: space.sm },
-  title: { fontSize: fontSize.md, fontWeight: '600' },
-  line: { fontSize: fontSize.sm, marginTop: 2 },
   panel: { paddingHorizontal: space.xs, paddingBottom: space.md },
   problem: { color: '#B91C1C', fontWeight: '600' },
 });

@@ -32,5 +32,4 @@ export {
   type RestoreMode,
   type RestorePorts,
 } from './actions/backupActions';
-export type { TransferResult } from './actions/result';
-export { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from './backupTexts';
+export { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from './texts';

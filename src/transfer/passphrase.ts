@@ -9,8 +9,8 @@ export const MIN_PASSPHRASE_LENGTH = 10;
 export const STRENGTH_LABELS = ['Très faible', 'Faible', 'Moyenne', 'Bonne', 'Excellente'] as const;
 
 export const PASSPHRASE_TEXTS = {
-  tooShort: `Trop courte : au moins ${MIN_PASSPHRASE_LENGTH} caractères.`,
-  tooWeak: 'Trop facile à deviner : ajoutez des mots peu courants, sans lien entre eux.',
+  tooShort: `Trop courte : au moins ${MIN_PASSPHRASE_LENGTH} caractères.`,
+  tooWeak: 'Trop facile à deviner : ajoutez des mots peu courants, sans lien entre eux.',
   mismatch: 'Les deux saisies ne sont pas identiques.',
   missing: 'Saisissez une phrase de passe.',
 } as const;

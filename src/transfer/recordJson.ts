@@ -3,6 +3,7 @@ import { ObjectId, isObjectIdHex } from '@/storage/objectId';
 import { QIRO_SCHEMAS, type RecordSchema, type RecordTypeName } from '@/storage/schema';
 
 import { FILE_TEXTS } from './texts';
+import { ExplainedError } from '@/result/messageOf';
 
 /** The marker of our own JSON export, so that it is recognised from its content. */
 export const QIRO_EXPORT_FORMAT = 'qiro-care-export';
@@ -38,18 +39,18 @@ const EXPECTED = {
 /** Reads one record back; a wrong type names the record and the field. */
 export function recordFromJson(schema: RecordSchema, json: unknown, where: string): Record<string, unknown> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new Error(FILE_TEXTS.wrongType(where, 'un objet'));
+    throw new ExplainedError(FILE_TEXTS.wrongType(where, 'un objet'));
   }
   const input = json as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const [name, def] of Object.entries(schema.fields)) {
     const value = input[name];
-    const place = `${where}, champ « ${name} »`;
+    const place = `${where}, champ « ${name} »`;
     if (value === undefined || value === null) {
-      if (!def.optional) throw new Error(FILE_TEXTS.wrongType(place, EXPECTED[def.type]));
+      if (!def.optional) throw new ExplainedError(FILE_TEXTS.wrongType(place, EXPECTED[def.type]));
       continue;
     }
-    const bad = () => new Error(FILE_TEXTS.wrongType(place, EXPECTED[def.type]));
+    const bad = () => new ExplainedError(FILE_TEXTS.wrongType(place, EXPECTED[def.type]));
     switch (def.type) {
       case 'objectId':
         if (typeof value !== 'string' || !isObjectIdHex(value)) throw bad();

@@ -1,6 +1,6 @@
 import type { PlanPreview } from './import/describePlan';
 import type { RestoreMode } from './actions/backupActions';
-import type { TransferKind } from './transferTexts';
+import type { TransferKind } from './texts';
 
 /** What the transfer sheet shows; its owner keeps the picked file and the opened backup. */
 export type TransferView = {
@@ -8,7 +8,7 @@ export type TransferView = {
   passphrase: string;
   confirmation: string;
   fileName?: string;
-  backupPreview?: { title: string; lines: string[] };
+  backupPreview?: { title: string; lines: string[]; skipped?: string[] };
   importPreview?: PlanPreview;
   error?: string;
   busy: boolean;

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithServices } from '@test/render';
@@ -8,41 +8,23 @@ import { BaseModalSheet } from './BaseModalSheet';
 import { FadeOverlay } from './FadeOverlay';
 import { FullScreenSheet } from './FullScreenSheet';
 
-type Shell = (visible: boolean, onClose: () => void) => ReactElement;
+type ShellProps = { title: string; visible: boolean; onRequestClose: () => void; children: ReactNode };
 
-const SHELLS: [string, Shell, Record<string, unknown>][] = [
-  [
-    'BaseModalSheet',
-    (visible, onClose) => (
-      <BaseModalSheet title="Feuille" visible={visible} onRequestClose={onClose}>
-        <Text>Contenu</Text>
-      </BaseModalSheet>
-    ),
-    { transparent: true, animationType: 'slide' },
-  ],
-  [
-    'FadeOverlay',
-    (visible, onClose) => (
-      <FadeOverlay title="Feuille" visible={visible} onRequestClose={onClose}>
-        <Text>Contenu</Text>
-      </FadeOverlay>
-    ),
-    { transparent: true, animationType: 'fade' },
-  ],
-  [
-    'FullScreenSheet',
-    (visible, onClose) => (
-      <FullScreenSheet title="Feuille" visible={visible} onRequestClose={onClose}>
-        <Text>Contenu</Text>
-      </FullScreenSheet>
-    ),
-    { presentationStyle: 'fullScreen', animationType: 'slide' },
-  ],
+const SHELLS: [string, ComponentType<ShellProps>, Record<string, unknown>][] = [
+  ['BaseModalSheet', BaseModalSheet, { transparent: true, animationType: 'slide' }],
+  ['FadeOverlay', FadeOverlay, { transparent: true, animationType: 'fade' }],
+  ['FullScreenSheet', FullScreenSheet, { presentationStyle: 'fullScreen', animationType: 'slide' }],
 ];
 
 const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
 
-describe.each(SHELLS)('%s', (_name, shell, window) => {
+describe.each(SHELLS)('%s', (_name, Shell, window) => {
+  const shell = (visible: boolean, onClose: () => void) => (
+    <Shell title="Feuille" visible={visible} onRequestClose={onClose}>
+      <Text>Contenu</Text>
+    </Shell>
+  );
+
   it('is a modal named by its title, in its own kind of window', () => {
     const { UNSAFE_getByType } = renderWithServices(shell(true, jest.fn()));
     expect(UNSAFE_getByType(Modal).props).toMatchObject({ accessibilityLabel: 'Feuille', ...window });

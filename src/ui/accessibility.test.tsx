@@ -66,21 +66,21 @@ const SCENES: [string, Scene][] = [
   [
     'symptom form with discharge details',
     {
-      open: [['Ajouter un symptôme'], ['Flux & pertes'], ['Pertes vaginales / glaire']],
+      open: [['Ajouter un symptôme'], ['Flux et pertes'], ['Pertes vaginales / glaire']],
       sheet: 'symptom-modal',
     },
   ],
   [
     'appointment form with procedures',
-    { open: [['RDV : ajouter un rendez-vous'], ['Radiologue']], sheet: 'rdv-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Radiologue']], sheet: 'rdv-modal' },
   ],
   [
     'date picker, date mode',
-    { open: [['RDV : ajouter un rendez-vous'], ['Choisir la date']], sheet: 'date-picker-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Choisir la date']], sheet: 'date-picker-modal' },
   ],
   [
     'date picker, time mode',
-    { open: [['RDV : ajouter un rendez-vous'], ["Choisir l'heure"]], sheet: 'date-picker-modal' },
+    { open: [['RDV : ajouter un rendez-vous'], ['Choisir l’heure']], sheet: 'date-picker-modal' },
   ],
   ['period-start picker', { open: [['Mes règles ont commencé']], sheet: 'date-picker-modal' }],
   [

@@ -193,7 +193,7 @@ describe('Pill and Section', () => {
   it('a Section shows its call-to-action only when given', () => {
     const onPressCta = jest.fn();
     const { rerender, services } = renderWithServices(
-      <Section title="Profil & données" cta="Gérer" onPressCta={onPressCta}>
+      <Section title="Profil et données" cta="Gérer" onPressCta={onPressCta}>
         <Text>corps</Text>
       </Section>,
     );
@@ -201,7 +201,7 @@ describe('Pill and Section', () => {
     expect(onPressCta).toHaveBeenCalledTimes(1);
     expect(services.haptics.calls).toEqual([]);
     rerender(
-      <Section title="Profil & données">
+      <Section title="Profil et données">
         <Text>corps</Text>
       </Section>,
     );

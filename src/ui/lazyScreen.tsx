@@ -1,9 +1,7 @@
 import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { LOAD_TEXTS } from './loadTexts';
-import { PressScale } from './PressScale';
-import { fontSize, ink, palette, radius, space } from './theme';
+import { MessageScreen } from './MessageScreen';
 
 /**
  * A route screen whose code is fetched apart from the first download; `fallback` shows meanwhile.
@@ -37,37 +35,14 @@ export function lazyScreen(load: () => Promise<ComponentType>, fallback: ReactNo
     if (Screen) return <Screen />;
     if (!attempt.failed) return fallback;
     return (
-      <View style={styles.screen}>
-        <Text style={styles.message} role="alert">
-          {LOAD_TEXTS.screen}
-        </Text>
-        <PressScale
-          accessibilityLabel={LOAD_TEXTS.retry}
-          onPress={() => setAttempt((a) => ({ count: a.count + 1, failed: false }))}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{LOAD_TEXTS.retry}</Text>
-        </PressScale>
-      </View>
+      <MessageScreen
+        message={LOAD_TEXTS.screen}
+        alert
+        action={{
+          label: LOAD_TEXTS.retry,
+          onPress: () => setAttempt((a) => ({ count: a.count + 1, failed: false })),
+        }}
+      />
     );
   };
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xxl,
-    backgroundColor: palette.bg,
-  },
-  message: { fontSize: fontSize.md, color: palette.slateSoft, textAlign: 'center', lineHeight: 22 },
-  button: {
-    marginTop: space.xl,
-    paddingVertical: space.md,
-    paddingHorizontal: space.xl,
-    borderRadius: radius.pill,
-    backgroundColor: palette.accent,
-  },
-  buttonText: { fontSize: fontSize.md, fontWeight: '600', color: ink.white, textAlign: 'center' },
-});

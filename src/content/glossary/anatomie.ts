@@ -13,7 +13,7 @@ export const ANATOMIE = {
     },
     {
       term: 'Grandes et petites lèvres',
-      def: 'Replis de peau qui entourent et protègent l’entrée du vagin et l’orifice de l’urètre. Les grandes lèvres, à l’extérieur, se couvrent de poils à la puberté ; les petites lèvres, à l’intérieur et sans poils, se rejoignent en avant pour former le capuchon du clitoris. Il est fréquent que les petites lèvres dépassent des grandes ou soient asymétriques : c’est une variation normale de l’anatomie.',
+      def: 'Replis de peau qui entourent et protègent l’entrée du vagin et l’orifice de l’urètre. Les grandes lèvres, à l’extérieur, se couvrent de poils à la puberté ; les petites lèvres, à l’intérieur et sans poils, se rejoignent en avant pour former le capuchon du clitoris. Il est fréquent que les petites lèvres dépassent des grandes ou soient asymétriques : c’est une variation normale de l’anatomie.',
     },
     {
       term: 'Clitoris',
@@ -37,7 +37,7 @@ export const ANATOMIE = {
     },
     {
       term: 'Utérus',
-      def: 'Organe musculaire creux, en forme de poire renversée, situé dans le bassin entre la vessie et le rectum. Il mesure environ 7 à 8 cm de haut en dehors de la grossesse et se compose du corps, tapissé à l’intérieur par l’endomètre, et du col. C’est là que l’embryon s’implante et se développe ; ses contractions expliquent les douleurs de règles et permettent l’accouchement.',
+      def: 'Organe musculaire creux, en forme de poire renversée, situé dans le bassin entre la vessie et le rectum. Il mesure environ 7 à 8 cm de haut en dehors de la grossesse et se compose du corps, tapissé à l’intérieur par l’endomètre, et du col. C’est là que l’embryon s’implante et se développe ; ses contractions expliquent les douleurs de règles et permettent l’accouchement.',
     },
     {
       term: 'Endomètre',
@@ -45,7 +45,7 @@ export const ANATOMIE = {
     },
     {
       term: 'Trompes utérines',
-      def: 'Deux conduits fins d’une dizaine de centimètres, appelés aussi trompes de Fallope, qui partent de chaque côté de l’utérus vers les ovaires. Leur extrémité, en forme de pavillon, capte l’ovocyte libéré à l’ovulation ; la fécondation a lieu dans la trompe, puis l’embryon rejoint l’utérus en quelques jours. Une infection ou une cicatrice peut les obstruer et entraîner une infertilité ou une grossesse extra-utérine.',
+      def: 'Deux conduits fins d’une dizaine de centimètres, appelés aussi trompes de Fallope, qui partent de chaque côté de l’utérus vers les ovaires. Leur extrémité, en forme de pavillon, capte l’ovocyte libéré à l’ovulation ; la fécondation a lieu dans la trompe, puis l’embryon rejoint l’utérus en quelques jours. Une infection ou une cicatrice peut les obstruer et entraîner une infertilité ou une grossesse extra-utérine.',
     },
     {
       term: 'Ovaires',
@@ -53,7 +53,7 @@ export const ANATOMIE = {
     },
     {
       term: 'Périnée',
-      def: 'Ensemble des muscles et des tissus qui ferment le bas du bassin, entre le pubis et le coccyx, et soutiennent la vessie, l’utérus et le rectum ; on parle aussi de plancher pelvien. Il participe à la continence urinaire et anale et à la sexualité. La grossesse, l’accouchement, la constipation chronique, le port de charges lourdes ou la ménopause peuvent l’affaiblir, d’où l’intérêt d’une rééducation si des fuites ou une sensation de pesanteur apparaissent.',
+      def: 'Ensemble des muscles et des tissus qui ferment le bas du bassin, entre le pubis et le coccyx, et soutiennent la vessie, l’utérus et le rectum ; on parle aussi de plancher pelvien. Il participe à la continence urinaire et anale et à la sexualité. La grossesse, l’accouchement, la constipation chronique, le port de charges lourdes ou la ménopause peuvent l’affaiblir, d’où l’intérêt d’une rééducation si des fuites ou une sensation de pesanteur apparaissent.',
     },
   ],
 } as const satisfies GlossaryCategory;

@@ -4,7 +4,7 @@ export const CONSULTER = {
   id: 'consulter',
   // The woman health worker sequence, joined by a zero-width joiner so it draws as one glyph.
   emoji: '👩\u200d⚕️',
-  title: 'Qui consulter ?',
+  title: 'Qui consulter ?',
   color: '#10b981',
   bgLight: '#10b9811A',
   terms: [

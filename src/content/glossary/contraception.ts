@@ -33,11 +33,11 @@ export const CONTRACEPTION = {
     },
     {
       term: 'Préservatifs',
-      def: 'Le préservatif externe se déroule sur le pénis en érection ; le préservatif interne se place dans le vagin avant le rapport. Ce sont les seules méthodes de contraception qui protègent aussi de la plupart des infections sexuellement transmissibles, dont le VIH. Ils s’utilisent une seule fois, avec un lubrifiant à base d’eau ou de silicone si besoin, et jamais deux ensemble. En cas de rupture ou de glissement, une contraception d’urgence et un dépistage peuvent être nécessaires.',
+      def: 'Le préservatif externe se déroule sur le pénis en érection ; le préservatif interne se place dans le vagin avant le rapport. Ce sont les seules méthodes de contraception qui protègent aussi de la plupart des infections sexuellement transmissibles, dont le VIH. Ils s’utilisent une seule fois, avec un lubrifiant à base d’eau ou de silicone si besoin, et jamais deux ensemble. En cas de rupture ou de glissement, une contraception d’urgence et un dépistage peuvent être nécessaires.',
     },
     {
       term: 'Contraception d’urgence',
-      def: 'Moyen d’éviter une grossesse après un rapport non ou mal protégé (oubli de pilule, rupture de préservatif). La pilule au lévonorgestrel se prend jusqu’à 3 jours après le rapport, celle à l’ulipristal jusqu’à 5 jours ; toutes deux sont d’autant plus efficaces qu’elles sont prises tôt. En France, elles sont délivrées gratuitement en pharmacie, sans ordonnance, y compris aux mineures, qui peuvent rester anonymes. Le DIU au cuivre, posé dans les 5 jours, est la méthode la plus efficace.',
+      def: 'Moyen d’éviter une grossesse après un rapport non ou mal protégé (oubli de pilule, rupture de préservatif). La pilule au lévonorgestrel se prend jusqu’à 3 jours après le rapport, celle à l’ulipristal jusqu’à 5 jours ; toutes deux sont d’autant plus efficaces qu’elles sont prises tôt. En France, elles sont délivrées gratuitement en pharmacie, sans ordonnance, y compris aux mineures, qui peuvent rester anonymes. Le DIU au cuivre, posé dans les 5 jours, est la méthode la plus efficace.',
     },
   ],
 } as const satisfies GlossaryCategory;

@@ -21,11 +21,11 @@ export const CYCLE = {
     },
     {
       term: 'Ovulation',
-      def: 'Libération d’un ovocyte par le follicule dominant de l’ovaire, environ 36 heures après le début du pic de LH. Elle a lieu en moyenne 14 jours avant les règles suivantes, et donc pas forcément au 14e jour du cycle. L’ovocyte peut être fécondé pendant 12 à 24 heures environ. Certaines femmes ressentent une douleur brève d’un côté du bas-ventre ou remarquent une glaire plus filante ; la température basale s’élève ensuite.',
+      def: 'Libération d’un ovocyte par le follicule dominant de l’ovaire, environ 36 heures après le début du pic de LH. Elle a lieu en moyenne 14 jours avant les règles suivantes, et donc pas forcément au 14e jour du cycle. L’ovocyte peut être fécondé pendant 12 à 24 heures environ. Certaines femmes ressentent une douleur brève d’un côté du bas-ventre ou remarquent une glaire plus filante ; la température basale s’élève ensuite.',
     },
     {
       term: 'Fenêtre de fertilité',
-      def: 'Période du cycle pendant laquelle un rapport sexuel peut aboutir à une grossesse : les cinq jours environ qui précèdent l’ovulation et le jour de l’ovulation, car les spermatozoïdes peuvent survivre jusqu’à cinq jours dans la glaire cervicale. Dans Qiro Care, elle est estimée à partir de la date des dernières règles et de la durée du cycle. Cette estimation peut être décalée si l’ovulation varie ; elle ne constitue pas une méthode de contraception.',
+      def: 'Période du cycle pendant laquelle un rapport sexuel peut aboutir à une grossesse : les cinq jours environ qui précèdent l’ovulation et le jour de l’ovulation, car les spermatozoïdes peuvent survivre jusqu’à cinq jours dans la glaire cervicale. Dans Qiro Care, elle est estimée à partir de la date des dernières règles et de la durée du cycle. Cette estimation peut être décalée si l’ovulation varie ; elle ne constitue pas une méthode de contraception.',
     },
     {
       term: 'Phase lutéale',
@@ -45,7 +45,7 @@ export const CYCLE = {
     },
     {
       term: 'Aménorrhée',
-      def: 'Absence de règles. Elle est dite primaire lorsque les règles ne sont pas apparues à 15 ans, et secondaire lorsqu’elles s’interrompent pendant plus de trois mois chez une femme auparavant réglée. La grossesse est la première cause à rechercher ; viennent ensuite l’allaitement, certaines contraceptions, le stress, une perte de poids importante, un sport intensif, le SOPK, un excès de prolactine ou un trouble de la thyroïde.',
+      def: 'Absence de règles. Elle est dite primaire lorsque les règles ne sont pas apparues à 15 ans, et secondaire lorsqu’elles s’interrompent pendant plus de trois mois chez une femme auparavant réglée. La grossesse est la première cause à rechercher ; viennent ensuite l’allaitement, certaines contraceptions, le stress, une perte de poids importante, un sport intensif, le SOPK, un excès de prolactine ou un trouble de la thyroïde.',
     },
     {
       term: 'Spanioménorrhée',

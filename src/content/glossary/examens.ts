@@ -3,7 +3,7 @@ import type { GlossaryCategory } from '../glossaryTypes';
 export const EXAMENS = {
   id: 'examens',
   emoji: '🔬',
-  title: 'Examens & actes médicaux',
+  title: 'Examens et actes médicaux',
   color: '#0ea5e9',
   bgLight: '#0ea5e91A',
   terms: [
@@ -13,7 +13,7 @@ export const EXAMENS = {
     },
     {
       term: 'Frottis cervico-utérin',
-      def: 'Prélèvement de cellules à la surface du col de l’utérus, réalisé à l’aide d’une petite brosse lors d’un examen au spéculum ; il dure quelques secondes et n’est généralement pas douloureux. En France, le dépistage du cancer du col est recommandé de 25 à 65 ans : entre 25 et 29 ans, par l’analyse des cellules, avec deux premiers examens à un an d’intervalle puis un examen tous les trois ans s’ils sont normaux ; à partir de 30 ans, par un test HPV. Le frottis peut être réalisé par un médecin, un ou une gynécologue ou une sage-femme.',
+      def: 'Prélèvement de cellules à la surface du col de l’utérus, réalisé à l’aide d’une petite brosse lors d’un examen au spéculum ; il dure quelques secondes et n’est généralement pas douloureux. En France, le dépistage du cancer du col est recommandé de 25 à 65 ans : entre 25 et 29 ans, par l’analyse des cellules, avec deux premiers examens à un an d’intervalle puis un examen tous les trois ans s’ils sont normaux ; à partir de 30 ans, par un test HPV. Le frottis peut être réalisé par un médecin, un ou une gynécologue ou une sage-femme.',
     },
     {
       term: 'Test HPV',
@@ -29,11 +29,11 @@ export const EXAMENS = {
     },
     {
       term: 'Hystéroscopie',
-      def: 'Examen qui consiste à introduire par le vagin et le col une fine caméra dans la cavité de l’utérus pour en observer l’intérieur. Diagnostique, elle se fait souvent en consultation, sans anesthésie ou sous anesthésie locale ; opératoire, elle permet de retirer un polype, un petit fibrome ou une cloison, sous anesthésie. Elle est proposée en cas de saignements anormaux, d’infertilité ou d’anomalie vue à l’échographie.',
+      def: 'Examen qui consiste à introduire par le vagin et le col une fine caméra dans la cavité de l’utérus pour en observer l’intérieur. Diagnostique, elle se fait souvent en consultation, sans anesthésie ou sous anesthésie locale ; opératoire, elle permet de retirer un polype, un petit fibrome ou une cloison, sous anesthésie. Elle est proposée en cas de saignements anormaux, d’infertilité ou d’anomalie vue à l’échographie.',
     },
     {
       term: 'Hystérosalpingographie',
-      def: 'Radiographie de l’utérus et des trompes réalisée après injection, par le col, d’un produit de contraste iodé. Elle vérifie que les trompes sont perméables et que la cavité utérine est normale, dans le cadre d’un bilan d’infertilité. Elle se fait en première partie de cycle, après les règles et en dehors de toute grossesse, et peut provoquer des crampes passagères ; un antalgique est souvent conseillé avant l’examen.',
+      def: 'Radiographie de l’utérus et des trompes réalisée après injection, par le col, d’un produit de contraste iodé. Elle vérifie que les trompes sont perméables et que la cavité utérine est normale, dans le cadre d’un bilan d’infertilité. Elle se fait en première partie de cycle, après les règles et en dehors de toute grossesse, et peut provoquer des crampes passagères ; un antalgique est souvent conseillé avant l’examen.',
     },
     {
       term: 'Prélèvement vaginal',

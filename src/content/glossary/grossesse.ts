@@ -17,7 +17,7 @@ export const GROSSESSE = {
     },
     {
       term: 'Test de grossesse',
-      def: 'Test qui détecte l’hormone hCG. Le test urinaire, vendu en pharmacie et en grande surface, est fiable à partir du jour où les règles sont attendues, de préférence sur les premières urines du matin ; un résultat négatif trop précoce doit être refait quelques jours plus tard si les règles n’arrivent pas. La prise de sang, qui dose la bêta-hCG, est plus précoce et plus précise. Un test positif conduit à consulter pour débuter le suivi de grossesse.',
+      def: 'Test qui détecte l’hormone hCG. Le test urinaire, vendu en pharmacie et en grande surface, est fiable à partir du jour où les règles sont attendues, de préférence sur les premières urines du matin ; un résultat négatif trop précoce doit être refait quelques jours plus tard si les règles n’arrivent pas. La prise de sang, qui dose la bêta-hCG, est plus précoce et plus précise. Un test positif conduit à consulter pour débuter le suivi de grossesse.',
     },
     {
       term: 'Date prévue d’accouchement (DPA)',
@@ -25,7 +25,7 @@ export const GROSSESSE = {
     },
     {
       term: 'Échographies de grossesse',
-      def: 'Trois échographies sont recommandées en France pendant une grossesse sans complication : vers 12 SA (entre 11 SA et 13 SA et 6 jours) pour dater la grossesse, compter les embryons et mesurer la clarté nucale ; vers 22 SA pour étudier la morphologie du fœtus et le placenta ; vers 32 SA pour contrôler la croissance, la position du bébé et celle du placenta. Qiro Care peut les ajouter automatiquement aux rendez-vous.',
+      def: 'Trois échographies sont recommandées en France pendant une grossesse sans complication : vers 12 SA (entre 11 SA et 13 SA et 6 jours) pour dater la grossesse, compter les embryons et mesurer la clarté nucale ; vers 22 SA pour étudier la morphologie du fœtus et le placenta ; vers 32 SA pour contrôler la croissance, la position du bébé et celle du placenta. Qiro Care peut les ajouter automatiquement aux rendez-vous.',
     },
     {
       term: 'Dépistage de la trisomie 21',
@@ -33,15 +33,15 @@ export const GROSSESSE = {
     },
     {
       term: 'Grossesse extra-utérine (GEU)',
-      def: 'Grossesse qui s’implante en dehors de la cavité de l’utérus, le plus souvent dans une trompe. Elle ne peut pas évoluer et peut provoquer une hémorragie interne grave. Elle se manifeste en tout début de grossesse, parfois avant même que la femme se sache enceinte, par des douleurs du bas-ventre souvent d’un seul côté, des saignements et un retard de règles : ces signes imposent une consultation en urgence. Le diagnostic repose sur le dosage de l’hCG et l’échographie ; le traitement est médicamenteux ou chirurgical.',
+      def: 'Grossesse qui s’implante en dehors de la cavité de l’utérus, le plus souvent dans une trompe. Elle ne peut pas évoluer et peut provoquer une hémorragie interne grave. Elle se manifeste en tout début de grossesse, parfois avant même que la femme se sache enceinte, par des douleurs du bas-ventre souvent d’un seul côté, des saignements et un retard de règles : ces signes imposent une consultation en urgence. Le diagnostic repose sur le dosage de l’hCG et l’échographie ; le traitement est médicamenteux ou chirurgical.',
     },
     {
       term: 'Fausse couche',
-      def: 'Arrêt spontané d’une grossesse avant 22 semaines d’aménorrhée, le plus souvent au premier trimestre. Fréquente, elle concerne environ 12 à 15 % des grossesses et est due dans la majorité des cas à une anomalie chromosomique de l’embryon, sans lien avec ce que la femme a fait ou non. Elle se manifeste par des saignements et des douleurs semblables à celles des règles. Une échographie confirme le diagnostic ; un suivi médical et un soutien psychologique peuvent être proposés. Trois fausses couches successives justifient un bilan.',
+      def: 'Arrêt spontané d’une grossesse avant 22 semaines d’aménorrhée, le plus souvent au premier trimestre. Fréquente, elle concerne environ 12 à 15 % des grossesses et est due dans la majorité des cas à une anomalie chromosomique de l’embryon, sans lien avec ce que la femme a fait ou non. Elle se manifeste par des saignements et des douleurs semblables à celles des règles. Une échographie confirme le diagnostic ; un suivi médical et un soutien psychologique peuvent être proposés. Trois fausses couches successives justifient un bilan.',
     },
     {
       term: 'Diabète gestationnel',
-      def: 'Élévation du taux de sucre dans le sang qui apparaît ou est découverte pendant la grossesse. En France, il est recherché chez les femmes qui présentent un facteur de risque (35 ans ou plus, surpoids, diabète chez un parent proche, antécédent de diabète gestationnel ou de bébé de poids élevé) par une glycémie à jeun au premier trimestre, puis une hyperglycémie provoquée par voie orale entre 24 et 28 SA. Une alimentation adaptée et une activité physique suffisent le plus souvent ; il disparaît en général après l’accouchement.',
+      def: 'Élévation du taux de sucre dans le sang qui apparaît ou est découverte pendant la grossesse. En France, il est recherché chez les femmes qui présentent un facteur de risque (35 ans ou plus, surpoids, diabète chez un parent proche, antécédent de diabète gestationnel ou de bébé de poids élevé) par une glycémie à jeun au premier trimestre, puis une hyperglycémie provoquée par voie orale entre 24 et 28 SA. Une alimentation adaptée et une activité physique suffisent le plus souvent ; il disparaît en général après l’accouchement.',
     },
     {
       term: 'Prééclampsie',
@@ -49,7 +49,7 @@ export const GROSSESSE = {
     },
     {
       term: 'Toxoplasmose',
-      def: 'Infection due à un parasite présent dans la viande peu cuite, la terre et les excréments de chat. Bénigne en général, elle peut être grave pour le fœtus si elle survient pendant la grossesse. Une prise de sang en début de grossesse indique si la femme est déjà immunisée ; sinon, la sérologie est contrôlée chaque mois jusqu’à l’accouchement, et des mesures simples protègent : viande bien cuite, fruits et légumes soigneusement lavés, gants pour jardiner ou changer la litière du chat.',
+      def: 'Infection due à un parasite présent dans la viande peu cuite, la terre et les excréments de chat. Bénigne en général, elle peut être grave pour le fœtus si elle survient pendant la grossesse. Une prise de sang en début de grossesse indique si la femme est déjà immunisée ; sinon, la sérologie est contrôlée chaque mois jusqu’à l’accouchement, et des mesures simples protègent : viande bien cuite, fruits et légumes soigneusement lavés, gants pour jardiner ou changer la litière du chat.',
     },
     {
       term: 'Post-partum',

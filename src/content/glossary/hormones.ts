@@ -3,7 +3,7 @@ import type { GlossaryCategory } from '../glossaryTypes';
 export const HORMONES = {
   id: 'hormones',
   emoji: '⚗️',
-  title: 'Hormones & marqueurs biologiques',
+  title: 'Hormones et marqueurs biologiques',
   color: '#C571C7',
   bgLight: '#C571C71A',
   terms: [
@@ -21,7 +21,7 @@ export const HORMONES = {
     },
     {
       term: 'FSH (hormone folliculostimulante)',
-      def: 'Hormone produite par l’hypophyse, qui stimule la croissance des follicules ovariens au début de chaque cycle. Elle se dose en début de cycle, entre le 2e et le 4e jour, avec l’estradiol, pour évaluer le fonctionnement des ovaires. Un taux élevé traduit une réserve ovarienne diminuée ou, de façon durable, la ménopause ; un taux bas peut relever d’un trouble de l’hypothalamus ou de l’hypophyse.',
+      def: 'Hormone produite par l’hypophyse, qui stimule la croissance des follicules ovariens au début de chaque cycle. Elle se dose en début de cycle, entre le 2e et le 4e jour, avec l’estradiol, pour évaluer le fonctionnement des ovaires. Un taux élevé traduit une réserve ovarienne diminuée ou, de façon durable, la ménopause ; un taux bas peut relever d’un trouble de l’hypothalamus ou de l’hypophyse.',
     },
     {
       term: 'AMH (hormone antimüllérienne)',
@@ -29,7 +29,7 @@ export const HORMONES = {
     },
     {
       term: 'Androgènes et testostérone',
-      def: 'Hormones dites masculines, présentes en petite quantité chez la femme et produites par les ovaires et les glandes surrénales. Elles participent au désir sexuel, à la masse musculaire et à la pilosité. Leur excès, appelé hyperandrogénie, peut se manifester par de l’acné, une pilosité excessive sur le visage ou le corps (hirsutisme), une chute de cheveux et des cycles irréguliers ; il est recherché notamment devant un syndrome des ovaires polykystiques.',
+      def: 'Hormones dites masculines, présentes en petite quantité chez la femme et produites par les ovaires et les glandes surrénales. Elles participent au désir sexuel, à la masse musculaire et à la pilosité. Leur excès, appelé hyperandrogénie, peut se manifester par de l’acné, une pilosité excessive sur le visage ou le corps (hirsutisme), une chute de cheveux et des cycles irréguliers ; il est recherché notamment devant un syndrome des ovaires polykystiques.',
     },
     {
       term: 'Prolactine',
@@ -37,7 +37,7 @@ export const HORMONES = {
     },
     {
       term: 'hCG (hormone chorionique gonadotrope)',
-      def: 'Hormone produite dès l’implantation de l’embryon par les cellules qui formeront le placenta ; elle entretient le corps jaune au début de la grossesse. C’est elle que détectent les tests de grossesse urinaires et sanguins, ces derniers pouvant être positifs une dizaine de jours après la fécondation. Au début d’une grossesse qui évolue normalement, son taux sanguin double environ toutes les 48 à 72 heures.',
+      def: 'Hormone produite dès l’implantation de l’embryon par les cellules qui formeront le placenta ; elle entretient le corps jaune au début de la grossesse. C’est elle que détectent les tests de grossesse urinaires et sanguins, ces derniers pouvant être positifs une dizaine de jours après la fécondation. Au début d’une grossesse qui évolue normalement, son taux sanguin double environ toutes les 48 à 72 heures.',
     },
     {
       term: 'TSH et thyroïde',

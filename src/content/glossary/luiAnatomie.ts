@@ -29,7 +29,7 @@ export const LUI_ANATOMIE = {
     },
     {
       term: 'Pénis et urètre',
-      def: 'Le pénis est l’organe sexuel et urinaire de l’homme. Il contient des corps érectiles qui se remplissent de sang lors de l’érection. Il est parcouru par l’urètre, le canal qui conduit jusqu’au méat, au bout du gland, l’urine venue de la vessie et, lors de l’éjaculation, le sperme. Le gland est recouvert par le prépuce, qui doit pouvoir se rétracter ; lorsqu’il est trop serré pour le faire, on parle de phimosis.',
+      def: 'Le pénis est l’organe sexuel et urinaire de l’homme. Il contient des corps érectiles qui se remplissent de sang lors de l’érection. Il est parcouru par l’urètre, le canal qui conduit jusqu’au méat, au bout du gland, l’urine venue de la vessie et, lors de l’éjaculation, le sperme. Le gland est recouvert par le prépuce, qui doit pouvoir se rétracter ; lorsqu’il est trop serré pour le faire, on parle de phimosis.',
     },
   ],
 } as const satisfies GlossaryCategory;

@@ -21,11 +21,11 @@ export const LUI_FERTILITE = {
     },
     {
       term: 'Tératozoospermie',
-      def: 'Proportion élevée de spermatozoïdes de forme anormale (tête, pièce intermédiaire ou flagelle), évaluée au spermocytogramme. Selon les critères stricts de l’OMS, elle est retenue en dessous de 4 % de formes typiques ; la classification utilisée par de nombreux laboratoires français fixe un seuil différent. La plupart des hommes ont une majorité de spermatozoïdes atypiques : ce résultat s’interprète toujours avec les autres paramètres du sperme.',
+      def: 'Proportion élevée de spermatozoïdes de forme anormale (tête, pièce intermédiaire ou flagelle), évaluée au spermocytogramme. Selon les critères stricts de l’OMS, elle est retenue en dessous de 4 % de formes typiques ; la classification utilisée par de nombreux laboratoires français fixe un seuil différent. La plupart des hommes ont une majorité de spermatozoïdes atypiques : ce résultat s’interprète toujours avec les autres paramètres du sperme.',
     },
     {
       term: 'Azoospermie',
-      def: 'Absence totale de spermatozoïdes dans l’éjaculat, confirmée sur au moins deux analyses après centrifugation. Elle est dite obstructive quand les spermatozoïdes sont produits mais ne peuvent pas sortir (canaux bouchés ou absents), et non obstructive quand les testicules en produisent peu ou pas. Un bilan hormonal et génétique et une échographie orientent le diagnostic ; des spermatozoïdes peuvent parfois être prélevés directement dans le testicule en vue d’une assistance médicale à la procréation.',
+      def: 'Absence totale de spermatozoïdes dans l’éjaculat, confirmée sur au moins deux analyses après centrifugation. Elle est dite obstructive quand les spermatozoïdes sont produits mais ne peuvent pas sortir (canaux bouchés ou absents), et non obstructive quand les testicules en produisent peu ou pas. Un bilan hormonal et génétique et une échographie orientent le diagnostic ; des spermatozoïdes peuvent parfois être prélevés directement dans le testicule en vue d’une assistance médicale à la procréation.',
     },
     {
       term: 'Testostérone',

@@ -3,25 +3,25 @@ import type { GlossaryCategory } from '../glossaryTypes';
 export const PATHOLOGIES = {
   id: 'pathos',
   emoji: '🩺',
-  title: 'Pathologies & conditions fréquentes',
+  title: 'Pathologies et conditions fréquentes',
   color: '#F97316',
   bgLight: '#F973161A',
   terms: [
     {
       term: 'Endométriose',
-      def: 'Maladie chronique dans laquelle un tissu semblable à l’endomètre se développe en dehors de l’utérus : sur les ovaires, le péritoine, les ligaments, l’intestin ou la vessie. Elle concerne environ une femme sur dix en âge d’avoir des enfants. Elle peut causer des règles très douloureuses, des douleurs pendant les rapports, des douleurs digestives ou urinaires pendant les règles et une infertilité, mais aussi ne donner aucun symptôme. Le diagnostic repose sur l’examen clinique et l’imagerie (échographie, IRM) ; le traitement, hormonal, antalgique ou chirurgical, est adapté à chaque situation.',
+      def: 'Maladie chronique dans laquelle un tissu semblable à l’endomètre se développe en dehors de l’utérus : sur les ovaires, le péritoine, les ligaments, l’intestin ou la vessie. Elle concerne environ une femme sur dix en âge d’avoir des enfants. Elle peut causer des règles très douloureuses, des douleurs pendant les rapports, des douleurs digestives ou urinaires pendant les règles et une infertilité, mais aussi ne donner aucun symptôme. Le diagnostic repose sur l’examen clinique et l’imagerie (échographie, IRM) ; le traitement, hormonal, antalgique ou chirurgical, est adapté à chaque situation.',
     },
     {
       term: 'Adénomyose',
-      def: 'Présence de tissu endométrial dans l’épaisseur du muscle de l’utérus, le myomètre ; on l’appelle parfois endométriose interne. Elle se manifeste par des règles abondantes et douloureuses et un utérus augmenté de volume, le plus souvent après 35 ans, et s’associe fréquemment à une endométriose. Le diagnostic repose sur l’échographie ou l’IRM ; le traitement dépend des symptômes et du projet de grossesse.',
+      def: 'Présence de tissu endométrial dans l’épaisseur du muscle de l’utérus, le myomètre ; on l’appelle parfois endométriose interne. Elle se manifeste par des règles abondantes et douloureuses et un utérus augmenté de volume, le plus souvent après 35 ans, et s’associe fréquemment à une endométriose. Le diagnostic repose sur l’échographie ou l’IRM ; le traitement dépend des symptômes et du projet de grossesse.',
     },
     {
       term: 'Syndrome des ovaires polykystiques (SOPK)',
-      def: 'Trouble hormonal fréquent, qui concerne environ une femme sur dix. Son diagnostic repose sur au moins deux des trois critères suivants, après avoir écarté d’autres causes : cycles irréguliers ou absence d’ovulation, excès d’androgènes (acné, pilosité excessive ou taux sanguin élevé) et ovaires contenant de nombreux petits follicules à l’échographie. Malgré son nom, les ovaires ne contiennent pas de vrais kystes. Le SOPK s’associe souvent à une résistance à l’insuline ; une activité physique régulière, une alimentation équilibrée et, si besoin, des traitements adaptés améliorent les symptômes et la fertilité.',
+      def: 'Trouble hormonal fréquent, qui concerne environ une femme sur dix. Son diagnostic repose sur au moins deux des trois critères suivants, après avoir écarté d’autres causes : cycles irréguliers ou absence d’ovulation, excès d’androgènes (acné, pilosité excessive ou taux sanguin élevé) et ovaires contenant de nombreux petits follicules à l’échographie. Malgré son nom, les ovaires ne contiennent pas de vrais kystes. Le SOPK s’associe souvent à une résistance à l’insuline ; une activité physique régulière, une alimentation équilibrée et, si besoin, des traitements adaptés améliorent les symptômes et la fertilité.',
     },
     {
       term: 'Fibrome utérin',
-      def: 'Tumeur bénigne, non cancéreuse, qui se développe à partir du muscle de l’utérus ; on parle aussi de myome. Très fréquents après 35 ans, les fibromes ne donnent souvent aucun symptôme et sont découverts à l’échographie. Selon leur taille et leur position, ils peuvent provoquer des règles abondantes, une anémie, des douleurs, une pesanteur pelvienne, des envies fréquentes d’uriner ou des difficultés à concevoir. Ils régressent en général après la ménopause ; seuls ceux qui gênent sont traités.',
+      def: 'Tumeur bénigne, non cancéreuse, qui se développe à partir du muscle de l’utérus ; on parle aussi de myome. Très fréquents après 35 ans, les fibromes ne donnent souvent aucun symptôme et sont découverts à l’échographie. Selon leur taille et leur position, ils peuvent provoquer des règles abondantes, une anémie, des douleurs, une pesanteur pelvienne, des envies fréquentes d’uriner ou des difficultés à concevoir. Ils régressent en général après la ménopause ; seuls ceux qui gênent sont traités.',
     },
     {
       term: 'Kyste de l’ovaire',
@@ -33,7 +33,7 @@ export const PATHOLOGIES = {
     },
     {
       term: 'Mycose vaginale (candidose)',
-      def: 'Infection due à une levure, le plus souvent Candida albicans, naturellement présente dans le vagin mais qui se multiplie parfois : après un traitement antibiotique, pendant la grossesse ou en cas de diabète. Elle provoque des démangeaisons et des brûlures de la vulve, des rougeurs et des pertes blanches épaisses, d’aspect de lait caillé, sans odeur particulière. Ce n’est pas une infection sexuellement transmissible. Elle se traite par un antifongique local ; des récidives fréquentes justifient un avis médical.',
+      def: 'Infection due à une levure, le plus souvent Candida albicans, naturellement présente dans le vagin mais qui se multiplie parfois : après un traitement antibiotique, pendant la grossesse ou en cas de diabète. Elle provoque des démangeaisons et des brûlures de la vulve, des rougeurs et des pertes blanches épaisses, d’aspect de lait caillé, sans odeur particulière. Ce n’est pas une infection sexuellement transmissible. Elle se traite par un antifongique local ; des récidives fréquentes justifient un avis médical.',
     },
     {
       term: 'Vaginose bactérienne',
@@ -45,15 +45,15 @@ export const PATHOLOGIES = {
     },
     {
       term: 'IST (infections sexuellement transmissibles)',
-      def: 'Infections transmises lors de rapports sexuels, y compris oraux ou anaux : chlamydiose, gonococcie, syphilis, trichomonase, herpès génital, papillomavirus, hépatite B ou VIH. Beaucoup ne donnent aucun symptôme mais peuvent entraîner des complications, dont une infertilité. Le préservatif protège de la plupart d’entre elles. Un dépistage est conseillé en cas de nouveau partenaire, de rapport non protégé ou de symptômes ; il se fait chez un médecin, une sage-femme, dans un centre de santé sexuelle ou en laboratoire.',
+      def: 'Infections transmises lors de rapports sexuels, y compris oraux ou anaux : chlamydiose, gonococcie, syphilis, trichomonase, herpès génital, papillomavirus, hépatite B ou VIH. Beaucoup ne donnent aucun symptôme mais peuvent entraîner des complications, dont une infertilité. Le préservatif protège de la plupart d’entre elles. Un dépistage est conseillé en cas de nouveau partenaire, de rapport non protégé ou de symptômes ; il se fait chez un médecin, une sage-femme, dans un centre de santé sexuelle ou en laboratoire.',
     },
     {
       term: 'Papillomavirus humains (HPV)',
-      def: 'Virus très fréquents, transmis lors des contacts sexuels, même sans pénétration : la plupart des personnes sexuellement actives y sont exposées au cours de leur vie, et l’infection disparaît spontanément dans la majorité des cas. Certains types provoquent des verrues génitales (condylomes) ; d’autres, dits à haut risque, peuvent persister et entraîner des lésions du col de l’utérus qui évoluent lentement vers un cancer. La vaccination, recommandée en France chez les filles et les garçons dès 11 ans, et le dépistage régulier en protègent.',
+      def: 'Virus très fréquents, transmis lors des contacts sexuels, même sans pénétration : la plupart des personnes sexuellement actives y sont exposées au cours de leur vie, et l’infection disparaît spontanément dans la majorité des cas. Certains types provoquent des verrues génitales (condylomes) ; d’autres, dits à haut risque, peuvent persister et entraîner des lésions du col de l’utérus qui évoluent lentement vers un cancer. La vaccination, recommandée en France chez les filles et les garçons dès 11 ans, et le dépistage régulier en protègent.',
     },
     {
       term: 'Chlamydia',
-      def: 'Bactérie, Chlamydia trachomatis, responsable de l’infection sexuellement transmissible la plus fréquente chez les jeunes. L’infection passe souvent inaperçue ou se manifeste par des pertes inhabituelles, des brûlures en urinant ou des saignements après les rapports. Non traitée, elle peut atteindre les trompes (salpingite) et provoquer des douleurs chroniques, une grossesse extra-utérine ou une infertilité. Un dépistage par simple prélèvement est recommandé chez les femmes sexuellement actives de 15 à 25 ans ; le traitement antibiotique concerne aussi le ou la partenaire.',
+      def: 'Bactérie, Chlamydia trachomatis, responsable de l’infection sexuellement transmissible la plus fréquente chez les jeunes. L’infection passe souvent inaperçue ou se manifeste par des pertes inhabituelles, des brûlures en urinant ou des saignements après les rapports. Non traitée, elle peut atteindre les trompes (salpingite) et provoquer des douleurs chroniques, une grossesse extra-utérine ou une infertilité. Un dépistage par simple prélèvement est recommandé chez les femmes sexuellement actives de 15 à 25 ans ; le traitement antibiotique concerne aussi le ou la partenaire.',
     },
     {
       term: 'Syndrome du choc toxique menstruel',
@@ -65,7 +65,7 @@ export const PATHOLOGIES = {
     },
     {
       term: 'Prolapsus génital',
-      def: 'Descente d’un ou de plusieurs organes du bassin (vessie, utérus, rectum) dans le vagin, liée à un affaiblissement du périnée et des tissus de soutien ; on parle aussi de descente d’organes. Il est favorisé par les accouchements, l’âge, la ménopause, la constipation chronique et le port de charges lourdes. Il se traduit par une sensation de pesanteur ou de « boule » dans le vagin, parfois par des troubles urinaires. La rééducation périnéale, un pessaire ou une chirurgie sont proposés selon la gêne.',
+      def: 'Descente d’un ou de plusieurs organes du bassin (vessie, utérus, rectum) dans le vagin, liée à un affaiblissement du périnée et des tissus de soutien ; on parle aussi de descente d’organes. Il est favorisé par les accouchements, l’âge, la ménopause, la constipation chronique et le port de charges lourdes. Il se traduit par une sensation de pesanteur ou de « boule » dans le vagin, parfois par des troubles urinaires. La rééducation périnéale, un pessaire ou une chirurgie sont proposés selon la gêne.',
     },
   ],
 } as const satisfies GlossaryCategory;

@@ -21,7 +21,7 @@ describe('legal documents', () => {
       '§ 3. Données personnelles: para para',
       '§ 4. Utilisation: para',
       '§ 5. Propriété intellectuelle: para',
-      '§ 6. Contact & suggestions: link:website(Site officiel) link:feedback(Boîte à idées & feedback) link:email',
+      '§ 6. Contact et suggestions: link:website(Site officiel) link:feedback(Boîte à idées et feedback) link:email',
     ]);
   });
 
@@ -32,7 +32,7 @@ describe('legal documents', () => {
       '§ 1. Principe fondamental: warn',
       '§ 2. Données saisies: para para',
       '§ 3. Notifications: para',
-      '§ 4. Trackers & publicité: para',
+      '§ 4. Trackers et publicité: para',
       '§ 5. Suppression des données: para',
       '§ 6. Vos droits (RGPD): para para link:email',
       '§ 7. Contact: link:website link:feedback(Boîte à idées) link:email',
@@ -40,8 +40,8 @@ describe('legal documents', () => {
   });
 
   it.each([
-    ['cgu', 'Dernière mise à jour : Mars 2026 — Version 1.0', 'Éditeur :', '⚠️ '],
-    ['privacy', 'Dernière mise à jour : Mars 2026', 'Responsable de traitement :', '🔒 '],
+    ['cgu', 'Dernière mise à jour : Mars 2026 — Version 1.0', 'Éditeur :', '⚠️ '],
+    ['privacy', 'Dernière mise à jour : Mars 2026', 'Responsable de traitement :', '🔒 '],
   ] as const)(
     '%s opens with its date line, its publisher line and its warning sign',
     (tab, date, role, sign) => {

@@ -1,8 +1,8 @@
 import type { LegalBlock, LegalTab } from './legalTypes';
 
 const CGU = [
-  { kind: 'para', text: 'Dernière mise à jour : Mars 2026 — Version 1.0' },
-  { kind: 'para', text: 'Éditeur :', strong: 'Tolvane Hosting' },
+  { kind: 'para', text: 'Dernière mise à jour : Mars 2026 — Version 1.0' },
+  { kind: 'para', text: 'Éditeur :', strong: 'Tolvane Hosting' },
   {
     kind: 'warn',
     text: '⚠️ Qiro Care n’est ni un dispositif médical ni un logiciel médical. Les informations qui y sont affichées ne constituent jamais un diagnostic, une prescription ou un avis médical. En cas de doute ou de symptômes, consultez un professionnel de santé qualifié.',
@@ -62,18 +62,18 @@ const CGU = [
   },
   {
     kind: 'section',
-    title: '6. Contact & suggestions',
+    title: '6. Contact et suggestions',
     blocks: [
       { kind: 'link', target: 'website', label: 'Site officiel' },
-      { kind: 'link', target: 'feedback', label: 'Boîte à idées & feedback' },
+      { kind: 'link', target: 'feedback', label: 'Boîte à idées et feedback' },
       { kind: 'link', target: 'email' },
     ],
   },
 ] as const satisfies readonly LegalBlock[];
 
 const PRIVACY = [
-  { kind: 'para', text: 'Dernière mise à jour : Mars 2026' },
-  { kind: 'para', text: 'Responsable de traitement :', strong: 'Tolvane Hosting' },
+  { kind: 'para', text: 'Dernière mise à jour : Mars 2026' },
+  { kind: 'para', text: 'Responsable de traitement :', strong: 'Tolvane Hosting' },
   {
     kind: 'section',
     title: '1. Principe fondamental',
@@ -110,7 +110,7 @@ const PRIVACY = [
   },
   {
     kind: 'section',
-    title: '4. Trackers & publicité',
+    title: '4. Trackers et publicité',
     blocks: [
       {
         kind: 'para',
@@ -136,7 +136,7 @@ const PRIVACY = [
         kind: 'para',
         text: 'Conformément au Règlement général sur la protection des données (RGPD), vous disposez d’un droit d’accès, de rectification et d’effacement de vos données. Ces droits s’exercent directement sur votre appareil, où vos données sont conservées.',
       },
-      { kind: 'para', text: 'Pour toute question :' },
+      { kind: 'para', text: 'Pour toute question :' },
       { kind: 'link', target: 'email' },
     ],
   },

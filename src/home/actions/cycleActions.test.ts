@@ -160,12 +160,12 @@ describe('saveOnboarding', () => {
   });
 
   it.each([
-    ['an age of 150', { age: '150' }, 'age', 'Âge non enregistré : il doit être compris entre 8 et 120 ans.'],
+    ['an age of 150', { age: '150' }, 'age', 'Âge non enregistré : il doit être compris entre 8 et 120 ans.'],
     [
       'a weight of hundreds of digits',
       { weight: '9'.repeat(400) },
       'weight',
-      'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
+      'Poids non enregistré : il doit être compris entre 20 et 300 kg.',
     ],
   ] as const)('%s is left absent, the rest saved, and named', async (_label, patch, field, message) => {
     const result = await saveOnboarding(store, { ...draft, ...patch }, NOW);
@@ -190,9 +190,9 @@ describe('the question before an unusual gap', () => {
     ['no start stored yet', undefined, day(20), undefined],
     ['a start on the stored one', day(1), day(1), undefined],
     ['a start before the stored one', day(10), day(1), undefined],
-    ['19 days', day(1), day(20), 'Ce cycle de 19 jours est inhabituel : s’agit-il bien de vos règles ?'],
+    ['19 days', day(1), day(20), 'Ce cycle de 19 jours est inhabituel : s’agit-il bien de vos règles ?'],
     ['28 days', day(20, 1), day(20), undefined],
-    ['70 days', day(9, 0), day(20), 'Ce cycle de 70 jours est inhabituel : s’agit-il bien de vos règles ?'],
+    ['70 days', day(9, 0), day(20), 'Ce cycle de 70 jours est inhabituel : s’agit-il bien de vos règles ?'],
   ])('%s', async (_label, stored, declared, question) => {
     store.write(() => store.update('CycleConfig', config()._id, { lastPeriodStart: stored }));
     expect(unusualGapQuestion(store, declared, NOW)).toBe(question);

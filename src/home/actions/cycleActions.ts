@@ -23,7 +23,7 @@ import { notKeptNotice, readProfileNumbers } from '@/settings/profileRules';
 import type { CycleConfig } from '@/storage/schema';
 
 import { historyWith, keepPeriod, PERIOD_PROBLEM_TEXTS, periodHistory } from './periodActions';
-import { type ActionResult, done, ignored, refused, saved, type Store } from './types';
+import { type ActionResult, done, ignored, refused, saved, type Store } from '@/result/actionResult';
 
 export { DEFAULT_CYCLE, ensureDefaultCycleConfig } from './defaultCycle';
 
@@ -152,7 +152,7 @@ export function unusualGapQuestion(store: Store, day: Date | undefined, now: Dat
 }
 
 export const unusualGapText = (days: number): string =>
-  `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
+  `Ce cycle de ${days} jours est inhabituel : s’agit-il bien de vos règles ?`;
 export const UNUSUAL_GAP_ANSWERS = {
   yes: 'Oui, ce sont mes règles',
   no: 'Non, c’était autre chose',

@@ -2,7 +2,7 @@ import { ObjectId } from '@/storage/objectId';
 
 import type { CycleConfig } from '@/storage/schema';
 
-import type { Store } from './types';
+import type { Store } from '@/result/actionResult';
 
 export const DEFAULT_CYCLE: Omit<CycleConfig, '_id'> = { cycleLength: 28, mensesLength: 5, ovulationDay: 14 };
 

@@ -4,6 +4,6 @@ export * from './rdvActions';
 export * from './settingsActions';
 export * from '@/input/parse';
 export * from './periodActions';
-export * from './types';
+export * from '@/result/actionResult';
 export * from './undoActions';
 export * from './temperatureActions';

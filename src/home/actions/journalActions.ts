@@ -8,7 +8,7 @@ import { trimmedOrAbsent } from '@/input/parse';
 import type { IdLike } from '@/storage';
 import type { IntimateReport, Symptom } from '@/storage/schema';
 
-import { type ActionResult, done, refused, saved, type Store } from './types';
+import { type ActionResult, done, refused, saved, type Store } from '@/result/actionResult';
 import { takeOut } from './undoActions';
 
 const clampIntensity = (n: number): number => (Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0);
@@ -86,7 +86,8 @@ export async function updateSymptom(
 /** The form's draft for a stored symptom: its own day, name, intensity and details. */
 export function draftFromSymptom(symptom: Symptom): SymptomDraft {
   const draft: SymptomDraft = {
-    name: symptom.name ?? '',
+    // Names saved before the curly apostrophe still meet their preset.
+    name: (symptom.name ?? '').replace(/'/g, '’'),
     category: SYMPTOM_CATEGORIES.find((c) => c.key === symptom.category)?.key ?? 'autre',
     intensity: symptom.intensity ?? 0,
     notes: symptom.notes ?? '',

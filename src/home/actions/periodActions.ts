@@ -14,7 +14,7 @@ import type { IdLike } from '@/storage';
 import { idToHex } from '@/storage';
 import type { Period, PeriodSource } from '@/storage/schema';
 
-import { type ActionResult, done, refused, saved, type Store } from './types';
+import { type ActionResult, done, refused, saved, type Store } from '@/result/actionResult';
 import { takeOut } from './undoActions';
 
 export const PERIOD_PROBLEM_TEXTS: Readonly<Record<PeriodProblem, string>> = {
@@ -22,7 +22,7 @@ export const PERIOD_PROBLEM_TEXTS: Readonly<Record<PeriodProblem, string>> = {
   endBeforeStart: 'La fin des règles ne peut pas précéder leur début.',
   overlap: 'Ces dates chevauchent d’autres règles déjà enregistrées.',
 };
-export const ONLY_PERIOD_TEXT = 'Ce sont vos seules règles enregistrées : modifiez-les plutôt.';
+export const ONLY_PERIOD_TEXT = 'Ce sont vos seules règles enregistrées : modifiez-les plutôt.';
 
 /** Her period history, oldest first. */
 export function periodHistory(store: Store): readonly Period[] {

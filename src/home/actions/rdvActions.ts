@@ -4,7 +4,7 @@ import type { AppointmentItem } from '@/history/appointmentItems';
 import type { AppointmentDraft } from '@/forms/drafts';
 import { trimmedOrAbsent } from '@/input/parse';
 
-import { type ActionResult, done, refused, saved, type Store } from './types';
+import { type ActionResult, done, refused, saved, type Store } from '@/result/actionResult';
 import { takeOut } from './undoActions';
 
 /** The draft's day with the hours and minutes of its time, seconds and milliseconds zero. */

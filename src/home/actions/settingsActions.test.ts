@@ -46,7 +46,7 @@ describe('saveSettings', () => {
       { pregnancyDDR: DDR, pregnancyDPA: new Date(2026, 9, 15) },
     ],
   ])('%s', async (_label, patch, expected) => {
-    expect(await save(patch)).toEqual({ ok: true, toast: 'Profil & notifications mis à jour', haptics: [] });
+    expect(await save(patch)).toEqual({ ok: true, toast: 'Profil et notifications mis à jour', haptics: [] });
     const c = cycleRecord(store)!;
     for (const [k, v] of Object.entries(expected)) {
       if (v === undefined) expect(c).not.toHaveProperty(k);
@@ -71,7 +71,11 @@ describe('saveSettings', () => {
     ],
   ])('%s is left absent, every other change saved, and named', async (_label, patch, expected, title) => {
     const result = await save({ firstName: 'Léa', age: '29', weight: '62,5', notifPill: true, ...patch });
-    expect(result).toMatchObject({ ok: true, toast: 'Profil & notifications mis à jour', notice: { title } });
+    expect(result).toMatchObject({
+      ok: true,
+      toast: 'Profil et notifications mis à jour',
+      notice: { title },
+    });
     expect(cycleRecord(store)).toMatchObject({ firstName: 'Léa', notifPill: true });
     for (const [k, v] of Object.entries(expected)) {
       if (v === undefined) expect(cycleRecord(store)).not.toHaveProperty(k);

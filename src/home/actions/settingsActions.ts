@@ -7,7 +7,7 @@ import { initialSettingsDraft, type SettingsDraft } from '@/settings/settingsDra
 import type { CycleConfig } from '@/storage/schema';
 
 import { cycleRecord, historyOf, learnedLengths, usualLengthsOf } from './cycleActions';
-import { type ActionResult, done, ignored, refused, saved, type Store } from './types';
+import { type ActionResult, done, ignored, refused, saved, type Store } from '@/result/actionResult';
 
 /** The settings draft refilled from the stored record (or the defaults without one). */
 export function settingsDraftFrom(config: CycleConfig | undefined): SettingsDraft {
@@ -69,7 +69,7 @@ export async function saveSettings(store: Store, draft: SettingsDraft, now: Date
       for (const scan of planScanAppointments(draft.pregnancyDDR, now)) store.create('Appointment', scan);
     }
   });
-  return saved(write, done('Profil & notifications mis à jour', [], notKeptNotice(notKept)));
+  return saved(write, done('Profil et notifications mis à jour', [], notKeptNotice(notKept)));
 }
 
 /** The pregnancy widget's button: the three scans from the stored DDR. */

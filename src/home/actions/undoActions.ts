@@ -9,7 +9,7 @@ import {
   saved,
   type Store,
   type UndoableType,
-} from './types';
+} from '@/result/actionResult';
 
 /** Inside a write: the record as it is, copied, then deleted; undefined when it is gone already. */
 export function takeOut<K extends UndoableType>(

@@ -27,17 +27,17 @@ describe('CycleCalendar', () => {
   it('pages back without limit and returns to the current month from the middle', () => {
     renderCalendar(new Date(2026, 2, 15));
     expect(screen.getByText('Mars 2026')).toBeTruthy();
-    expect(screen.queryByText("Revenir à aujourd'hui")).toBeNull();
+    expect(screen.queryByText('Revenir à aujourd’hui')).toBeNull();
 
     for (let i = 0; i < 15; i++) press('Mois précédent');
     expect(screen.getByText('Décembre 2024')).toBeTruthy();
-    fireEvent.press(screen.getByText("Revenir à aujourd'hui"));
+    fireEvent.press(screen.getByText('Revenir à aujourd’hui'));
     expect(screen.getByText('Mars 2026')).toBeTruthy();
-    expect(screen.queryByText("Revenir à aujourd'hui")).toBeNull();
+    expect(screen.queryByText('Revenir à aujourd’hui')).toBeNull();
 
     press('Mois suivant');
     expect(screen.getByText('Avril 2026')).toBeTruthy();
-    expect(screen.getByText("Revenir à aujourd'hui")).toBeTruthy();
+    expect(screen.getByText('Revenir à aujourd’hui')).toBeTruthy();
   });
 
   it('jumps to a month of another year from the month title', () => {
@@ -60,7 +60,7 @@ describe('CycleCalendar', () => {
     expect(screen.getByText('Janvier 2027')).toBeTruthy();
     press('Mois précédent');
     expect(screen.getByText('Décembre 2026')).toBeTruthy();
-    press("Revenir à aujourd'hui");
+    press('Revenir à aujourd’hui');
     expect(screen.getByText('Mars 2026')).toBeTruthy();
   });
 

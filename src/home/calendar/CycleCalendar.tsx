@@ -110,13 +110,13 @@ export function CycleCalendar({
             {away ? (
               <PressScale
                 haptic="none"
-                accessibilityLabel="Revenir à aujourd'hui"
+                accessibilityLabel="Revenir à aujourd’hui"
                 onPress={() => {
                   setMonthOffset(0);
                   setPicking(false);
                 }}
               >
-                <Text style={styles.back}>Revenir à aujourd&apos;hui</Text>
+                <Text style={styles.back}>Revenir à aujourd’hui</Text>
               </PressScale>
             ) : null}
           </View>

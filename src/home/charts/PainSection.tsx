@@ -1,15 +1,12 @@
 import type { ObjectId } from '@/storage/objectId';
 import { Activity } from '@/ui/icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Symptom } from '@/storage/schema';
-import { HorizontalRow, Section } from '@/ui';
-import { fontSize, palette } from '@/ui/theme';
+import { HorizontalRow } from '@/ui';
 
-import { AreaChart } from './AreaChart';
+import { AreaChartSection } from './AreaChartSection';
 import { PAIN_COLOR, PAIN_LEGEND } from './chartLegends';
-import { ChartEmpty } from './ChartEmpty';
-import { LegendChip } from './LegendChip';
 import { PainChip } from './PainChip';
 
 type Props = {
@@ -29,37 +26,24 @@ export function PainSection({
   toast,
   onDeleteSymptom,
 }: Props) {
-  const hasPain = painAverages.some((v) => v > 0);
   return (
-    <Section
+    <AreaChartSection
       title={isPregnancyMode ? 'Douleurs de grossesse' : 'Douleurs pelviennes'}
-      icon={<Activity size={18} color={PAIN_COLOR} />}
+      Icon={Activity}
+      color={PAIN_COLOR}
       testID="pain-section"
-    >
-      <Text style={styles.caption}>
-        {isPregnancyMode
+      caption={
+        isPregnancyMode
           ? 'Intensité moyenne · douleurs, contractions et crampes sur 14 jours.'
-          : 'Intensité moyenne · 14 derniers jours.'}
-      </Text>
-      {hasPain ? (
-        <AreaChart
-          data={painAverages}
-          color={PAIN_COLOR}
-          height={60}
-          labels={dayLabels}
-          testID="pain-chart"
-        />
-      ) : (
-        <ChartEmpty
-          icon={<Activity size={28} color={palette.slateSoft} />}
-          text="Aucune douleur enregistrée."
-        />
-      )}
-      <View style={styles.legend}>
-        {PAIN_LEGEND.map((item) => (
-          <LegendChip key={item.label} label={item.label} color={item.color} colouredLabel />
-        ))}
-      </View>
+          : 'Intensité moyenne · 14 derniers jours.'
+      }
+      data={painAverages}
+      dayLabels={dayLabels}
+      chartTestID="pain-chart"
+      emptyText="Aucune douleur enregistrée."
+      legend={PAIN_LEGEND}
+      colouredLegend
+    >
       {painChips.length > 0 ? (
         <HorizontalRow contentContainerStyle={styles.chips}>
           {painChips.map((s) => (
@@ -72,12 +56,10 @@ export function PainSection({
           ))}
         </HorizontalRow>
       ) : null}
-    </Section>
+    </AreaChartSection>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: fontSize.sm, color: palette.slateSoft, marginBottom: 8 },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   chips: { paddingTop: 8 },
 });

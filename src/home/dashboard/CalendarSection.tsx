@@ -43,7 +43,7 @@ export function CalendarSection({
   const { width: windowWidth } = useWindowDimensions();
   return (
     <Section
-      title="Calendrier du cycle & RDV"
+      title="Calendrier du cycle et RDV"
       icon={<Calendar size={18} color={palette.accent} />}
       testID="calendar-section"
     >

@@ -112,7 +112,7 @@ describe('"Mes cycles" and the window line', () => {
   it('puts the window under the phase card texts', () => {
     renderDashboard({ periodWindow: { from: new Date(2026, 2, 28), to: new Date(2026, 3, 1) } });
     expect(within(screen.getByTestId('phase-card')).getByTestId('period-window')).toHaveTextContent(
-      'Prochaines règles estimées entre le 28 mars 2026 et le 01 avril 2026',
+      'Prochaines règles estimées entre le 28 mars 2026 et le 1 avril 2026',
     );
   });
 });
@@ -156,12 +156,12 @@ describe('Dashboard modes', () => {
     for (const text of [
       'Widget grossesse',
       'Douleurs de grossesse',
-      'Pertes & saignements',
+      'Pertes et saignements',
       'Couleur, aspect, saignements ou spotting.',
       'Aucun saignement ou perte enregistré.',
       'Symptômes — 7 jours',
       'Mode grossesse actif · modifiez votre DDR, les notifications ou votre profil.',
-      'Demandé dans le cadre de ton suivi de grossesse',
+      'Demandé dans le cadre de votre suivi de grossesse',
     ])
       expect(screen.getByText(text)).toBeTruthy();
   });
@@ -195,7 +195,7 @@ describe('Dashboard header and phase card', () => {
       daysLeft: '-',
       daysToNext: '24',
     });
-    expect(screen.getByText('Bonjour !')).toBeTruthy();
+    expect(screen.getByText('Bonjour !')).toBeTruthy();
     expect(within(screen.getByTestId('counter-cycle-day')).getByText('-')).toBeTruthy();
     expect(screen.getByText('En cours')).toBeTruthy();
     expect(screen.queryByText(/Depuis le/)).toBeNull();
@@ -212,7 +212,7 @@ describe('Dashboard header and phase card', () => {
       todayPhase: 'menses',
       daysLeft: '1',
     });
-    expect(screen.getByText('Depuis le 05 mars 2026')).toBeTruthy();
+    expect(screen.getByText('Depuis le 5 mars 2026')).toBeTruthy();
     expect(
       screen.getByText(
         'Vos règles sont marquées comme en cours. Quand elles sont terminées, pensez à le signaler.',
@@ -233,7 +233,7 @@ describe('Dashboard header and phase card', () => {
 
   it('offers to confirm a predicted period, or to wait', () => {
     const { calls } = renderDashboard({ todayPhase: 'menses', daysLeft: '1' });
-    expect(screen.getByText('Depuis le 02 mars 2026')).toBeTruthy();
+    expect(screen.getByText('Depuis le 2 mars 2026')).toBeTruthy();
     press('Mes règles ont commencé');
     press('Pas encore');
     expect(calls).toEqual([['onDeclareStart'], ['toast', 'D’accord, le calendrier continuera de suivre.']]);
@@ -252,7 +252,7 @@ describe('Dashboard controls', () => {
     const { calls, haptics } = renderDashboard();
     for (const label of [
       'Ajouter un symptôme',
-      'RDV : ajouter un rendez-vous',
+      'RDV : ajouter un rendez-vous',
       'Ajouter un rapport intime',
       'Ajouter une température',
       'Historique des symptômes',
@@ -290,8 +290,10 @@ describe('Dashboard weight card', () => {
 
   it('invites a first measure without entries', () => {
     const { calls } = renderDashboard({ cycleConfig: followed });
-    expect(screen.getByText('Demandé dans le cadre de ton SOPK')).toBeTruthy();
-    expect(screen.getByText('Appuie sur « + Ajouter » pour enregistrer ta première mesure.')).toBeTruthy();
+    expect(screen.getByText('Demandé dans le cadre de votre SOPK')).toBeTruthy();
+    expect(
+      screen.getByText('Appuyez sur « + Ajouter » pour enregistrer votre première mesure.'),
+    ).toBeTruthy();
     press('+ Ajouter');
     expect(calls).toEqual([['onOpenWeight']]);
   });
@@ -301,12 +303,12 @@ describe('Dashboard weight card', () => {
     expect(screen.queryByTestId('weight-difference')).toBeNull();
     expect(within(screen.getByTestId('weight-count')).getByText('1')).toBeTruthy();
     expect(within(screen.getByTestId('weight-count')).getByText('mesure')).toBeTruthy();
-    expect(screen.getByText('62.5 kg')).toBeTruthy();
+    expect(screen.getByText('62,5 kg')).toBeTruthy();
   });
 
   it.each([
-    ['-0.4 kg', 62.1, '#64748B'],
-    ['+0.5 kg', 63, '#f97316'],
+    ['-0,4 kg', 62.1, '#64748B'],
+    ['+0,5 kg', 63, '#f97316'],
   ])('colours a difference of %s', (text, newest, color) => {
     renderDashboard({
       cycleConfig: followed,
@@ -330,7 +332,7 @@ describe('Dashboard lists', () => {
     const { calls } = renderDashboard({ symptoms });
     expect(screen.getAllByTestId('discharge-entry')).toHaveLength(10);
     expect(screen.queryByText('Pertes 1')).toBeNull();
-    expect(screen.getAllByText('Couleur : Blanche')).toHaveLength(10);
+    expect(screen.getAllByText('Couleur : Blanche')).toHaveLength(10);
     fireEvent.press(screen.getByText('Pertes 11'));
     fireEvent(screen.getByText('Pertes 11'), 'longPress');
     expect(calls).toEqual([
@@ -346,7 +348,7 @@ describe('Dashboard lists', () => {
     expect(screen.queryByText(/Anciens rendez-vous/)).toBeNull();
   });
 
-  it('lists an appointment at 08:00 today as upcoming all day, then among the old ones', () => {
+  it('lists an appointment at 8 h today as upcoming all day, then among the old ones', () => {
     const appt = makeAppointment({
       title: 'Gynécologue',
       date: new Date(2026, 2, 15, 8),

@@ -19,7 +19,7 @@ type Props = {
 export function DischargeSection({ discharges, isPregnancyMode, toast, onDeleteSymptom }: Props) {
   return (
     <Section
-      title={isPregnancyMode ? 'Pertes & saignements' : 'Pertes / glaire'}
+      title={isPregnancyMode ? 'Pertes et saignements' : 'Pertes / glaire'}
       icon={<FlaskConical size={18} color={PHASE_COLORS.ovulation} />}
       testID="discharge-section"
     >

@@ -23,12 +23,12 @@ describe('PastAppointmentsSheet', () => {
     let closed = 0;
     renderWithServices(<PastAppointmentsSheet visible onClose={() => closed++} items={items} />);
     expect(screen.getByTestId('past-appointments-sheet')).toBeTruthy();
-    expect(screen.getByText("Rendez-vous passés enregistrés dans l'application.")).toBeTruthy();
+    expect(screen.getByText('Rendez-vous passés enregistrés dans l’application.')).toBeTruthy();
     expect(screen.getAllByTestId('past-appointment')).toHaveLength(2);
     const titles = screen.getAllByText(/^(Dentiste|Sage-femme)$/).map((el) => el.props.children as string);
     expect(titles).toEqual(['Sage-femme', 'Dentiste']);
     expect(screen.getByText('Mme Roux')).toBeTruthy();
-    expect(screen.getByText('sam 10 janv. • 14:30')).toBeTruthy();
+    expect(screen.getByText('sam 10 janv. • 14 h 30')).toBeTruthy();
     expect(screen.queryByLabelText('Modifier')).toBeNull();
     fireEvent.press(screen.getByLabelText('Fermer'));
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));

@@ -22,7 +22,7 @@ export function PastAppointmentsSheet({ visible, onClose, items }: Props) {
     >
       <View style={styles.body}>
         <Text style={styles.title}>Anciens rendez-vous</Text>
-        <Text style={styles.text}>Rendez-vous passés enregistrés dans l&apos;application.</Text>
+        <Text style={styles.text}>Rendez-vous passés enregistrés dans l’application.</Text>
         <ScrollView style={styles.list}>
           {oldestFirst.map((item) => (
             <View key={item.id} style={styles.item} testID="past-appointment">

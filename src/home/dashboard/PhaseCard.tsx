@@ -113,7 +113,7 @@ export function PhaseCard({
     <GlassCard style={[styles.card, { backgroundColor: PHASE_COLORS[todayPhase] }]} testID="phase-card">
       <View style={styles.top}>
         <PhaseIcon phase={todayPhase} />
-        <Text style={styles.title}>Phase & règles</Text>
+        <Text style={styles.title}>Phase et règles</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{phaseLabel(todayPhase)}</Text>
         </View>

@@ -9,7 +9,7 @@ type Props = { isPregnancyMode: boolean; onOpenSettings: () => void };
 export function ProfileSection({ isPregnancyMode, onOpenSettings }: Props) {
   return (
     <Section
-      title="Profil & données"
+      title="Profil et données"
       icon={<User size={18} color={palette.text} />}
       cta="Gérer"
       onPressCta={onOpenSettings}

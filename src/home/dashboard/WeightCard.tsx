@@ -25,7 +25,7 @@ export function WeightCard({ cycleConfig, weightEntries, onOpenWeight }: Props) 
           <View style={styles.tile} testID="weight-latest">
             <Text style={styles.value}>
               {summary.latest}
-              <Text style={styles.unit}> kg</Text>
+              <Text style={styles.unit}>{'\u00a0kg'}</Text>
             </Text>
             <Text style={styles.caption}>{summary.latestDate}</Text>
           </View>
@@ -44,8 +44,8 @@ export function WeightCard({ cycleConfig, weightEntries, onOpenWeight }: Props) 
         </View>
       ) : (
         <>
-          <Text style={styles.empty}>Ton médecin peut te demander un suivi de poids.</Text>
-          <Text style={styles.empty}>Appuie sur « + Ajouter » pour enregistrer ta première mesure.</Text>
+          <Text style={styles.empty}>Votre médecin peut vous demander un suivi de poids.</Text>
+          <Text style={styles.empty}>Appuyez sur « + Ajouter » pour enregistrer votre première mesure.</Text>
         </>
       )}
     </Section>

@@ -21,7 +21,7 @@ export type DashboardCardKey = (typeof DASHBOARD_CARDS)[number]['key'];
 
 export const QUICK_ACTIONS = [
   { key: 'symptom', label: 'Symptôme', accessibilityLabel: 'Ajouter un symptôme' },
-  { key: 'rdv', label: 'RDV', accessibilityLabel: 'RDV : ajouter un rendez-vous' },
+  { key: 'rdv', label: 'RDV', accessibilityLabel: 'RDV : ajouter un rendez-vous' },
   { key: 'intimate', label: 'Rapport intime', accessibilityLabel: 'Ajouter un rapport intime' },
   { key: 'temperature', label: 'Température', accessibilityLabel: 'Ajouter une température' },
   { key: 'history', label: 'Historique', accessibilityLabel: 'Historique des symptômes' },

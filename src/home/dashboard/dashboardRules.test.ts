@@ -13,97 +13,52 @@ import {
   weightSummary,
 } from './dashboardRules';
 
+/** The cycle dashboard's cards, top to bottom; `extra` stands right after the quick actions. */
+const cycleCards = (...extra: string[]) => [
+  'phase',
+  'counters',
+  'quickActions',
+  ...extra,
+  'calendar',
+  'temperatureChart',
+  'flux',
+  'pain',
+  'discharge',
+  'sevenDay',
+  'profile',
+  'glossary',
+  'myCycles',
+  'footer',
+];
+
+/** The pregnancy dashboard's cards, top to bottom; `top` stands above the counters. */
+const pregnancyCards = (...top: string[]) => [
+  ...top,
+  'counters',
+  'quickActions',
+  'weight',
+  'pain',
+  'discharge',
+  'sevenDay',
+  'profile',
+  'glossary',
+  'footer',
+];
+
 describe('dashboard rules', () => {
   it.each([
-    [
-      'cycle mode',
-      {},
-      [
-        'phase',
-        'counters',
-        'quickActions',
-        'calendar',
-        'temperatureChart',
-        'flux',
-        'pain',
-        'discharge',
-        'sevenDay',
-        'profile',
-        'glossary',
-        'myCycles',
-        'footer',
-      ],
-    ],
-    [
-      'cycle mode with SOPK',
-      { hasSopk: true },
-      [
-        'phase',
-        'counters',
-        'quickActions',
-        'weight',
-        'calendar',
-        'temperatureChart',
-        'flux',
-        'pain',
-        'discharge',
-        'sevenDay',
-        'profile',
-        'glossary',
-        'myCycles',
-        'footer',
-      ],
-    ],
+    ['cycle mode', {}, cycleCards()],
+    ['cycle mode with SOPK', { hasSopk: true }, cycleCards('weight')],
     [
       'cycle mode trying to conceive, a DDR kept',
       { tryingToConceive: true, pregnancyDDR: new Date(2026, 0, 1) },
-      [
-        'phase',
-        'counters',
-        'quickActions',
-        'weight',
-        'calendar',
-        'temperatureChart',
-        'flux',
-        'pain',
-        'discharge',
-        'sevenDay',
-        'profile',
-        'glossary',
-        'myCycles',
-        'footer',
-      ],
+      cycleCards('weight'),
     ],
-    [
-      'pregnancy without DDR',
-      { isPregnancyMode: true },
-      [
-        'counters',
-        'quickActions',
-        'weight',
-        'pain',
-        'discharge',
-        'sevenDay',
-        'profile',
-        'glossary',
-        'footer',
-      ],
-    ],
+    ['pregnancy without DDR', { isPregnancyMode: true }, pregnancyCards()],
     [
       'pregnancy with DDR',
       { isPregnancyMode: true, pregnancyDDR: new Date(2026, 0, 1) },
-      [
-        'pregnancyWidget',
-        'counters',
-        'quickActions',
-        'weight',
-        'pain',
-        'discharge',
-        'sevenDay',
-        'profile',
-        'glossary',
-        'footer',
-      ],
+      pregnancyCards('pregnancyWidget'),
     ],
   ])('cards in %s', (_label, o, cards) => {
     expect(visibleCards(makeCycleConfig(o))).toEqual(cards);
@@ -115,8 +70,8 @@ describe('dashboard rules', () => {
 
   it.each([
     ['Léa', 'Bonjour, Léa'],
-    ['', 'Bonjour !'],
-    [undefined, 'Bonjour !'],
+    ['', 'Bonjour !'],
+    [undefined, 'Bonjour !'],
   ])('greets %p', (name, text) => {
     expect(greeting(name)).toBe(text);
   });
@@ -136,19 +91,19 @@ describe('dashboard rules', () => {
   });
 
   it.each([
-    [{ isPregnancyMode: true, hasSopk: true }, 'Demandé dans le cadre de ton suivi de grossesse'],
-    [{ hasSopk: true, tryingToConceive: true }, 'Demandé dans le cadre de ton SOPK'],
-    [{ tryingToConceive: true }, 'Demandé dans le cadre de ton suivi de fertilité'],
+    [{ isPregnancyMode: true, hasSopk: true }, 'Demandé dans le cadre de votre suivi de grossesse'],
+    [{ hasSopk: true, tryingToConceive: true }, 'Demandé dans le cadre de votre SOPK'],
+    [{ tryingToConceive: true }, 'Demandé dans le cadre de votre suivi de fertilité'],
   ])('weight follow-up reason %j', (o, text) => {
     expect(weightFollowUpText(makeCycleConfig(o))).toBe(text);
   });
 
   it.each([
-    ['a loss under half a kilo is grey', 62.1, 62.5, '-0.4 kg', '#64748B'],
-    ['a gain of half a kilo is orange', 63, 62.5, '+0.5 kg', '#f97316'],
-    ['a gain that rounds to 0.5 is orange', 62.6, 62.1, '+0.5 kg', '#f97316'],
-    ['a loss of a kilo is green', 61.5, 62.5, '-1.0 kg', '#16a34a'],
-    ['no change', 62.5, 62.5, '0.0 kg', '#64748B'],
+    ['a loss under half a kilo is grey', 62.1, 62.5, '-0,4 kg', '#64748B'],
+    ['a gain of half a kilo is orange', 63, 62.5, '+0,5 kg', '#f97316'],
+    ['a gain that rounds to 0,5 is orange', 62.6, 62.1, '+0,5 kg', '#f97316'],
+    ['a loss of a kilo is green', 61.5, 62.5, '-1,0 kg', '#16a34a'],
+    ['no change', 62.5, 62.5, '0,0 kg', '#64748B'],
   ])('weight difference: %s', (_label, newest, previous, text, color) => {
     expect(weightDifference(newest, previous)).toEqual({ text, color });
   });
@@ -156,17 +111,17 @@ describe('dashboard rules', () => {
   it('summarises the weight entries, newest first', () => {
     expect(weightSummary([])).toBeUndefined();
     expect(weightSummary([makeWeightEntry({ weight: 62, date: new Date(2026, 1, 3, 8) })])).toEqual({
-      latest: '62.0',
+      latest: '62,0',
       latestDate: '3 févr.',
       count: '1',
       countLabel: 'mesure',
     });
     const two = weightSummary([makeWeightEntry({ weight: 62.54 }), makeWeightEntry({ weight: 62 })]);
     expect(two).toMatchObject({
-      latest: '62.5',
+      latest: '62,5',
       count: '2',
       countLabel: 'mesures',
-      difference: { text: '+0.5 kg' },
+      difference: { text: '+0,5 kg' },
     });
   });
 
@@ -193,11 +148,11 @@ describe('dashboard rules', () => {
       intensity: 0,
     });
     expect(dischargeChips(full)).toEqual([
-      'Couleur : Blanche',
-      'Odeur : Aucune',
-      'Quantité : Faible',
-      'Aspect : Crémeuse',
-      'Inconfort : 0/10',
+      'Couleur : Blanche',
+      'Odeur : Aucune',
+      'Quantité : Faible',
+      'Aspect : Crémeuse',
+      'Inconfort : 0/10',
     ]);
     expect(dischargeChips(makeSymptom({ intensity: undefined }))).toEqual([]);
   });

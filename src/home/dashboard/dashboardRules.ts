@@ -24,7 +24,7 @@ export function visibleCards(config: CycleConfig | undefined): DashboardCardKey[
 }
 
 export function greeting(firstName: string | undefined): string {
-  return firstName ? `Bonjour, ${firstName}` : 'Bonjour !';
+  return firstName ? `Bonjour, ${firstName}` : 'Bonjour !';
 }
 
 export type PhaseCardVariant = 'running' | 'predicted' | 'ended' | 'other';
@@ -58,7 +58,7 @@ export function weightFollowUpText(config: CycleConfig | undefined): string {
     : config?.hasSopk
       ? 'SOPK'
       : 'suivi de fertilité';
-  return `Demandé dans le cadre de ton ${reason}`;
+  return `Demandé dans le cadre de votre ${reason}`;
 }
 
 // Formatters work in UTC on the local calendar date so that a cached formatter never depends on the zone.
@@ -77,7 +77,10 @@ export type WeightSummary = {
 export function weightDifference(newest: number, previous: number): WeightDifference {
   const diff = Math.round((newest - previous) * 10) / 10;
   const color = Math.abs(diff) < 0.5 ? WEIGHT_STEADY_COLOR : diff > 0 ? WEIGHT_GAIN_COLOR : WEIGHT_LOSS_COLOR;
-  return { text: `${diff > 0 ? '+' : ''}${(diff === 0 ? 0 : diff).toFixed(1)} kg`, color };
+  return {
+    text: `${diff > 0 ? '+' : ''}${(diff === 0 ? 0 : diff).toFixed(1).replace('.', ',')}\u00a0kg`,
+    color,
+  };
 }
 
 /** Tiles of the weight card, from the entries newest first; absent without entries. */
@@ -85,7 +88,7 @@ export function weightSummary(entries: readonly WeightEntry[]): WeightSummary | 
   const [newest, previous] = entries;
   if (!newest) return undefined;
   const summary: WeightSummary = {
-    latest: newest.weight.toFixed(1),
+    latest: newest.weight.toFixed(1).replace('.', ','),
     latestDate: formatLocalDay(DAY_SHORT_MONTH, newest.date),
     count: String(entries.length),
     countLabel: entries.length > 1 ? 'mesures' : 'mesure',
@@ -106,10 +109,10 @@ export const dischargeDate = (date: Date | undefined): string => (date ? formatS
 /** Display chips of a discharge entry, each only when its field is set. */
 export function dischargeChips(s: Symptom): string[] {
   const chips: string[] = [];
-  if (s.lossColor) chips.push(`Couleur : ${s.lossColor}`);
-  if (s.lossOdor) chips.push(`Odeur : ${s.lossOdor}`);
-  if (s.lossQuantity) chips.push(`Quantité : ${s.lossQuantity}`);
-  if (s.lossAspect) chips.push(`Aspect : ${s.lossAspect}`);
-  if (typeof s.intensity === 'number') chips.push(`Inconfort : ${s.intensity}/10`);
+  if (s.lossColor) chips.push(`Couleur : ${s.lossColor}`);
+  if (s.lossOdor) chips.push(`Odeur : ${s.lossOdor}`);
+  if (s.lossQuantity) chips.push(`Quantité : ${s.lossQuantity}`);
+  if (s.lossAspect) chips.push(`Aspect : ${s.lossAspect}`);
+  if (typeof s.intensity === 'number') chips.push(`Inconfort : ${s.intensity}/10`);
   return chips;
 }

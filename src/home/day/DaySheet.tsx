@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CycleInputs } from '@/cycle';
 import { HistoryPress } from '@/history/HistoryPress';
-import { withAlpha } from '@/history/historyTables';
+import { SheetHeader } from '@/history/SheetHeader';
 import { BaseModalSheet } from '@/ui';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 
@@ -75,22 +75,16 @@ function DayContent({ request, inputs, today, records, actions, onLeave, onClose
   const title = dayTitle(date);
   return (
     <>
-      <View style={styles.head}>
-        <View style={styles.tile}>
-          <CalendarDays size={18} color={palette.accent} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.phase} testID="day-sheet-phase">
-            {dayCycleLine(date, phase, inputs, period)}
-          </Text>
-        </View>
-        <HistoryPress onPress={onClose} accessibilityLabel={DAY_TEXTS.close} style={styles.close}>
-          <Text style={styles.closeText}>{DAY_TEXTS.close}</Text>
-        </HistoryPress>
-      </View>
+      <SheetHeader
+        Icon={CalendarDays}
+        title={title}
+        subtitle={dayCycleLine(date, phase, inputs, period)}
+        onClose={onClose}
+        titleIsHeader
+        titleStyle={styles.title}
+        subtitleStyle={styles.phase}
+        subtitleTestID="day-sheet-phase"
+      />
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -123,32 +117,8 @@ function DayContent({ request, inputs, today, records, actions, onLeave, onClose
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, marginBottom: space.md },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.md,
-    backgroundColor: withAlpha(palette.accent, 0.14),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space.md,
-  },
-  texts: { flex: 1, minWidth: 0 },
-  title: { fontSize: fontSize.xl - 2, fontWeight: '700', color: ink.slate900 },
-  phase: { fontSize: fontSize.sm, color: ink.slate500, marginTop: 2 },
-  close: {
-    borderRadius: radius.pill,
-    backgroundColor: ink.slate100,
-    overflow: 'hidden',
-    marginLeft: space.sm,
-  },
-  closeText: {
-    fontSize: fontSize.sm,
-    fontWeight: '600',
-    color: ink.slate700,
-    paddingHorizontal: space.md + 2,
-    paddingVertical: space.sm - 1,
-  },
+  title: { fontSize: fontSize.xl - 2 },
+  phase: { marginTop: 2 },
   list: { flexShrink: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.sm },
   empty: { fontSize: fontSize.md, color: ink.slate500, paddingVertical: space.xl, textAlign: 'center' },

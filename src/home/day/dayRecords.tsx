@@ -5,6 +5,7 @@ import { toAppointmentItems } from '@/history/appointmentItems';
 import { IntimateCard } from '@/history/IntimateCard';
 import { RdvCard } from '@/history/RdvCard';
 import { SymptomCard } from '@/history/SymptomCard';
+import { TemperatureCard } from '@/history/TemperatureCard';
 import { WeightEntryCard } from '@/history/WeightEntryCard';
 import type { ObjectId } from '@/storage/objectId';
 import type { RecordTypeName, RecordTypes } from '@/storage/schema';
@@ -84,6 +85,14 @@ export const DAY_RECORDS = [
     dateOf: (i) => i.date,
     Card: ({ record, onEdit, onDelete }) => (
       <IntimateCard report={record} onEdit={onEdit} onDelete={onDelete} />
+    ),
+  }),
+  row({
+    type: 'BasalTemperature',
+    records: (r) => r.temperatures,
+    dateOf: (t) => t.date,
+    Card: ({ record, onEdit, onDelete }) => (
+      <TemperatureCard temperature={record} onEdit={onEdit} onDelete={onDelete} />
     ),
   }),
   row({

@@ -12,8 +12,8 @@ const inputs = {
 
 describe('a day of the calendar', () => {
   it.each([
-    ['a day of last month', new Date(2026, 1, 10), ['symptom', 'intimate', 'weight', 'rdv']],
-    ['today', TODAY, ['symptom', 'intimate', 'weight', 'rdv']],
+    ['a day of last month', new Date(2026, 1, 10), ['symptom', 'intimate', 'temperature', 'weight', 'rdv']],
+    ['today', TODAY, ['symptom', 'intimate', 'temperature', 'weight', 'rdv']],
     ['tomorrow, where only an appointment can be', new Date(2026, 2, 21), ['rdv']],
   ])('%s offers its forms', (_label, day, forms) => {
     expect(formsOnDay(day, TODAY).map((f) => f.key)).toEqual(forms);

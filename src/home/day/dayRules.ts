@@ -11,6 +11,12 @@ export type DayRequest = { date: Date; phase?: CyclePhase; period?: 'recorded' |
 export const DAY_FORMS = [
   { key: 'symptom', label: 'Symptôme', a11y: 'Ajouter un symptôme ce jour-là', ahead: false },
   { key: 'intimate', label: 'Rapport intime', a11y: 'Ajouter un rapport intime ce jour-là', ahead: false },
+  {
+    key: 'temperature',
+    label: 'Température',
+    a11y: 'Ajouter une température ce jour-là',
+    ahead: false,
+  },
   { key: 'weight', label: 'Poids', a11y: 'Ajouter un poids ce jour-là', ahead: false },
   { key: 'rdv', label: 'Rendez-vous', a11y: 'Ajouter un rendez-vous ce jour-là', ahead: true },
 ] as const;
@@ -19,7 +25,6 @@ export type DayFormKey = (typeof DAY_FORMS)[number]['key'];
 export const DAY_TEXTS = {
   add: 'Ajouter pour ce jour',
   empty: 'Aucune entrée ce jour-là.',
-  close: 'Fermer',
 } as const;
 
 /** The forms offered on `day`: all of them up to today, the appointment alone after. */

@@ -68,8 +68,8 @@ export function OnboardingSheet({
           </Text>
         </View>
         <Text style={styles.notice}>
-          Ces informations servent uniquement à personnaliser votre suivi. Elles restent sur votre téléphone
-          et ne sont <Text style={styles.bold}>jamais envoyées sur nos serveurs</Text>.
+          Ces informations servent uniquement à personnaliser votre suivi. Elles restent{' '}
+          <Text style={styles.bold}>sur votre appareil, et nulle part ailleurs</Text>.
         </Text>
 
         <View style={styles.row}>
@@ -89,14 +89,14 @@ export function OnboardingSheet({
         <View style={styles.row}>
           <Field
             label="Âge (optionnel)"
-            placeholder="ex : 29"
+            placeholder="ex : 29"
             keyboardType="number-pad"
             value={draft.age}
             onChange={(age) => set({ age })}
           />
           <Field
             label="Poids (kg, optionnel)"
-            placeholder="ex : 65"
+            placeholder="ex : 65"
             keyboardType="decimal-pad"
             value={draft.weight}
             onChange={(weight) => set({ weight })}
@@ -151,7 +151,7 @@ export function OnboardingSheet({
             </View>
           </PressScale>
           <Text style={styles.termsText}>
-            J&apos;ai lu et j&apos;accepte les{' '}
+            J’ai lu et j’accepte les{' '}
             <Text
               style={styles.link}
               accessibilityRole="link"
@@ -171,7 +171,7 @@ export function OnboardingSheet({
             >
               politique de confidentialité
             </Text>
-            . Qiro Care n&apos;est pas un outil médical.
+            . Qiro Care n’est pas un outil médical.
           </Text>
         </View>
       </ScrollView>

@@ -11,12 +11,12 @@ const when = ({ trigger: t }: PlannedReminder): string =>
     : `${t.date.getFullYear()}-${pad(t.date.getMonth() + 1)}-${pad(t.date.getDate())} ${pad(t.date.getHours())}:${pad(t.date.getMinutes())}`;
 const lines = (plan: PlannedReminder[]) => plan.map((r) => `${when(r)} | ${r.title} | ${r.body}`);
 
-const PERIOD = (date: string) => `Qiro Care 🩸 | Tes règles sont prévues pour aujourd’hui (${date}).`;
-const PERIOD_END = 'Qiro Care | Tes règles devraient être terminées — pense à le noter !';
-const FERTILE = 'Qiro Care 🌸 | Ta fenêtre fertile commence aujourd’hui.';
-const OVULATION = 'Qiro Care ✨ | Tu es en ovulation aujourd’hui.';
-const PILL = 'Qiro Care 💊 | Pense à prendre ta contraception !';
-const JOURNAL = 'Qiro Care 📓 | Quelques secondes pour noter comment tu te sens aujourd’hui ?';
+const PERIOD = (date: string) => `Qiro Care 🩸 | Vos règles sont prévues pour aujourd’hui (${date}).`;
+const PERIOD_END = 'Qiro Care | Vos règles devraient être terminées — pensez à le noter !';
+const FERTILE = 'Qiro Care 🌸 | Votre fenêtre fertile commence aujourd’hui.';
+const OVULATION = 'Qiro Care ✨ | Vous êtes en ovulation aujourd’hui.';
+const PILL = 'Qiro Care 💊 | Pensez à prendre votre contraception !';
+const JOURNAL = 'Qiro Care 📓 | Quelques secondes pour noter comment vous vous sentez aujourd’hui ?';
 const RDV = '📅 Rappel rendez-vous';
 
 describe('cycle reminders', () => {

@@ -10,23 +10,23 @@ export const REMINDER_CHANNEL = {
 export const REMINDER_TEXTS = {
   period: {
     title: 'Qiro Care 🩸',
-    body: (date: string) => `Tes règles sont prévues pour aujourd’hui (${date}).`,
+    body: (date: string) => `Vos règles sont prévues pour aujourd’hui (${date}).`,
   },
   periodEnd: {
     title: 'Qiro Care',
-    body: 'Tes règles devraient être terminées — pense à le noter !',
+    body: 'Vos règles devraient être terminées — pensez à le noter !',
   },
-  fertile: { title: 'Qiro Care 🌸', body: 'Ta fenêtre fertile commence aujourd’hui.' },
-  ovulation: { title: 'Qiro Care ✨', body: 'Tu es en ovulation aujourd’hui.' },
+  fertile: { title: 'Qiro Care 🌸', body: 'Votre fenêtre fertile commence aujourd’hui.' },
+  ovulation: { title: 'Qiro Care ✨', body: 'Vous êtes en ovulation aujourd’hui.' },
   appointment: {
     title: '📅 Rappel rendez-vous',
     body: (title: string, date: string, practitioner?: string) =>
       `${title} — demain ${date}` + (practitioner ? ` · ${practitioner}` : ''),
   },
-  pill: { title: 'Qiro Care 💊', body: 'Pense à prendre ta contraception !' },
+  pill: { title: 'Qiro Care 💊', body: 'Pensez à prendre votre contraception !' },
   journal: {
     title: 'Qiro Care 📓',
-    body: 'Quelques secondes pour noter comment tu te sens aujourd’hui ?',
+    body: 'Quelques secondes pour noter comment vous vous sentez aujourd’hui ?',
   },
 } as const;
 

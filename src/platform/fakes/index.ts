@@ -41,5 +41,11 @@ export function makeFakeServices(overrides: Partial<AllFakeServices> = {}): AllF
     ...overrides,
   };
 }
-export { FakeBiometrics, FakeKeyDerivation, FakeNativeKeyDerivation, FakeScreenCover } from './lock';
+export {
+  FakeBiometrics,
+  FakeExclusive,
+  FakeKeyDerivation,
+  FakeNativeKeyDerivation,
+  FakeScreenCover,
+} from './lock';
 export { FakeAesGcm, FakeSyncStorage, FakeWebDavServer } from './sync';

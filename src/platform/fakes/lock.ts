@@ -1,6 +1,7 @@
 import type { NativeKeyDerivation } from '../keyDerivation';
 import { pbkdf2Sha256, sha256 } from '../pbkdf2';
-import type { BiometricsPort, KeyDerivationPort, ScreenCoverPort } from '../types';
+import { inProcessExclusive } from '../exclusiveQueue';
+import type { BiometricsPort, ExclusivePort, KeyDerivationPort, ScreenCoverPort } from '../types';
 
 /**
  * A quick stand-in for PBKDF2 (one hash of everything it is given), so that tests do not spend
@@ -59,5 +60,17 @@ export class FakeScreenCover implements ScreenCoverPort {
   async setProtected(on: boolean) {
     this.calls.push(on);
     this.protectedNow = on;
+  }
+}
+
+/** One queue per name, as one page has; `runs` names each task as it starts. */
+export class FakeExclusive implements ExclusivePort {
+  readonly runs: string[] = [];
+  private readonly queue = inProcessExclusive();
+  run<T>(name: string, task: () => Promise<T>): Promise<T> {
+    return this.queue.run(name, () => {
+      this.runs.push(name);
+      return task();
+    });
   }
 }

@@ -23,11 +23,21 @@ import type {
 import type { FakeFileService } from './fileSystem';
 
 export class FakeClock implements Clock {
+  private elapsed = 0;
   constructor(private current: Date = new Date(2026, 2, 10, 9, 0, 0, 0)) {}
   now(): Date {
     return new Date(this.current.getTime());
   }
+  steady(): number {
+    return this.elapsed;
+  }
+  /** Time passes up to `date` (real time follows a move forward). */
   set(date: Date): void {
+    this.elapsed += Math.max(0, date.getTime() - this.current.getTime());
+    this.current = new Date(date.getTime());
+  }
+  /** The device's clock is changed to `date`, no time passing. */
+  jump(date: Date): void {
     this.current = new Date(date.getTime());
   }
 }

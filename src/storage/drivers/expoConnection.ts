@@ -1,5 +1,6 @@
 import type * as SQLite from 'expo-sqlite';
 
+import { rawKeyLiteral } from './sqlKey';
 import type { SqlRow, SqlStatement, SqlValue } from './types';
 
 /**
@@ -57,6 +58,12 @@ export abstract class ExpoConnection {
     } finally {
       await statement.finalizeAsync();
     }
+  }
+
+  async rekey(key: Uint8Array): Promise<void> {
+    await this.db.execAsync(`PRAGMA rekey = "${rawKeyLiteral(key)}";`);
+    // Read back under the new key: a cipher that ignored the rekey fails here.
+    await this.db.getFirstAsync('SELECT count(*) FROM sqlite_master');
   }
 
   close(): void {

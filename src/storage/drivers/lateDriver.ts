@@ -67,6 +67,10 @@ export class LateDriver implements SqlDriver {
     return (await this.ready).writeCopyTo(path, key);
   }
 
+  async rekey(key: Uint8Array): Promise<void> {
+    return (await this.ready).rekey(key);
+  }
+
   close(): void {
     this.closed = true;
     this.driver?.close();

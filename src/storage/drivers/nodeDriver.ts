@@ -152,6 +152,18 @@ class NodeDriver implements SqlDriver {
     }
   }
 
+  async rekey(key: Uint8Array): Promise<void> {
+    if (!this.keyLiteral) throw new Error('A plain store is not re-encrypted in place');
+    // The cipher rekeys only under a rollback journal.
+    this.db.pragma('journal_mode = DELETE');
+    try {
+      this.db.pragma(`rekey = "${rawKeyLiteral(key, this.path)}"`);
+      this.db.prepare('SELECT count(*) FROM sqlite_master').get();
+    } finally {
+      this.db.pragma('journal_mode = WAL');
+    }
+  }
+
   close(): void {
     this.statements.clear();
     if (this.db.open) this.db.close();

@@ -42,6 +42,11 @@ export interface SqlDriverAsync {
    * The copy is written beside it and renamed, so a file at `path` is always complete.
    */
   writeCopyTo(path: string, key: Uint8Array | undefined): Promise<void>;
+  /**
+   * Re-encrypts every page of the file under `key`, in place and in one transaction: stopped
+   * midway, the journal puts the file back under its old key. Never writes a page in the clear.
+   */
+  rekey(key: Uint8Array): Promise<void>;
 }
 
 /** What the record store needs from a SQLite connection. */

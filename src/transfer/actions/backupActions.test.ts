@@ -20,7 +20,7 @@ import {
 import { recordsAsJson } from '@test/records';
 import { makeTempDir, openStore, removeDir, TEST_KEY } from '@test/storeFiles';
 
-import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
+import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../texts';
 import { openBackup, restoreBackup, writeBackup } from './backupActions';
 
 /** A start of the app on the same files: the store opened as the start-up opens it. */
@@ -343,7 +343,7 @@ describe('a backup that holds one _id twice', () => {
     'keeps the first on %s and says how many it left out',
     async (mode) => {
       const bytes = await backUp();
-      const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+      const preview = await openBackup(store, { path: backupPath(), bytes }, PASS, NOW);
       const [symptom] = preview.contents.records.Symptom;
       const fresh = { ...symptom!, _id: makeSymptom()._id, notes: 'nouveau' };
       const records = {
@@ -365,7 +365,7 @@ describe('a backup that holds one _id twice', () => {
   it('a record the store cannot take is named in French and nothing is replaced', async () => {
     const before = recordsAsJson(store);
     const bytes = await backUp();
-    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS, NOW);
     const [symptom] = preview.contents.records.Symptom;
     const broken = { ...preview.contents.records, Symptom: [{ ...symptom!, name: 42 }] };
     const restoring = restoreBackup(store, { ...preview.contents, records: broken }, 'replace', ports(), NOW);
@@ -378,7 +378,7 @@ describe('a backup that holds one _id twice', () => {
 
   it('a save made during the restore waits for it and then is kept', async () => {
     const bytes = await backUp();
-    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS);
+    const preview = await openBackup(store, { path: backupPath(), bytes }, PASS, NOW);
     const restoring = restoreBackup(store, preview.contents, 'replace', ports(), NOW);
     await Promise.resolve();
     const during = store.write(() => store.create('Symptom', makeSymptom({ name: 'Pendant' })));
@@ -386,4 +386,21 @@ describe('a backup that holds one _id twice', () => {
     await expect(during).resolves.toBeDefined();
     expect(store.objects('Symptom').map((s) => s.name)).toContain('Pendant');
   });
+});
+
+it('a backup’s records outside the forms’ ranges are left out of the preview and of the restore', async () => {
+  await store.write(() => {
+    store.create('WeightEntry', makeWeightEntry({ weight: 1e308 }));
+    store.create('Symptom', makeSymptom({ date: new Date(-8.64e15), notes: 'jamais' }));
+  });
+  const bytes = await backUp();
+  const preview = await openBackup(store, { path: backupPath(), bytes }, PASS, NOW);
+  expect(preview.skipped).toEqual([
+    '1 entrée ignorée : date avant 1900 ou trop loin dans le futur',
+    '1 entrée ignorée : poids hors de 20 à 300\u00a0kg',
+  ]);
+  expect(preview.counts.map((c) => c.label)).toContain('1 pesée');
+  await restoreBackup(store, preview.contents, 'replace', ports(), NOW);
+  expect(store.objects('WeightEntry').map((w) => w.weight)).toEqual([61.5]);
+  expect(store.objects('Symptom').map((s) => s.notes)).toEqual([SECRET]);
 });

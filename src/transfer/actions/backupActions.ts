@@ -10,16 +10,18 @@ import {
 import { dropSafetyCopy, keepSafetyCopyUntilNextStart, writeSafetyCopy } from '@/storage/safetyCopy';
 import { QIRO_SCHEMAS, type RecordTypeName, type RecordTypes } from '@/storage/schema';
 
-import { BACKUP_FILE_TEXTS, BACKUP_TEXTS } from '../backupTexts';
+import { BACKUP_FILE_TEXTS, BACKUP_TEXTS, FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { SQLITE_HEADER } from '../import/bytes';
-import { countLabel } from '../import/describePlan';
+import { countLabel, skippedLines } from '../import/describePlan';
+import { keepInRange } from '../import/ranges';
 import type { QiroRecords } from '../import/types';
 import { loadPassphraseChecker } from '../passphrase';
-import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
 import { withOwnTemperatures } from './olderTemperatures';
 import { addPeriodsToHistory, periodsOfBackup } from './periodHistory';
+import { type ActionResult, done, refused, type Store } from '@/result/actionResult';
+import { ExplainedError } from '@/result/messageOf';
+
 import { createNamed, repeatedSuffix, withoutRepeatedIds } from './repeatedIds';
-import { done, refused, type Store, type TransferResult } from './result';
 
 export const backupFileName = (now: Date): string => `sauvegarde-${localISO(now)}.qiro`;
 
@@ -50,7 +52,7 @@ export type WriteBackupInput = {
 };
 
 /** Writes the encrypted backup file; a weak or mistyped passphrase is refused, nothing written. */
-export async function writeBackup(store: Store, input: WriteBackupInput, now: Date): Promise<TransferResult> {
+export async function writeBackup(store: Store, input: WriteBackupInput, now: Date): Promise<ActionResult> {
   const problem = (await loadPassphraseChecker()).problem(input.passphrase, input.confirmation);
   if (problem) return refused(problem);
   await store.writeBackupTo(
@@ -59,7 +61,7 @@ export async function writeBackup(store: Store, input: WriteBackupInput, now: Da
     backupDescription(store, input.appVersion, now),
     input.files,
   );
-  return done(BACKUP_TEXTS.saved);
+  return done(BACKUP_TEXTS.saved, ['success']);
 }
 
 const startsWith = (bytes: Uint8Array, text: string): boolean =>
@@ -76,12 +78,13 @@ function looksLikeText(bytes: Uint8Array): boolean {
 
 /** Refuses, from its bytes, what cannot be a backup: before any passphrase is tried. */
 export function checkBackupBytes(bytes: Uint8Array): void {
-  if (bytes.length === 0) throw new Error(BACKUP_TEXTS.empty);
-  if (bytes.length > MAX_FILE_BYTES) throw new Error(FILE_TEXTS.tooLarge(bytes.length));
-  if (startsWith(bytes, '\x89PNG')) throw new Error(BACKUP_TEXTS.png);
-  if (SQLITE_HEADER.every((b, i) => bytes[i] === b)) throw new Error(BACKUP_TEXTS.plainSqlite);
-  if (startsWith(bytes, 'PK\x03\x04') || looksLikeText(bytes)) throw new Error(BACKUP_TEXTS.anExport);
-  if (bytes.length % MIN_PAGE_BYTES !== 0) throw new Error(BACKUP_TEXTS.truncated);
+  if (bytes.length === 0) throw new ExplainedError(BACKUP_TEXTS.empty);
+  if (bytes.length > MAX_FILE_BYTES) throw new ExplainedError(FILE_TEXTS.tooLarge(bytes.length));
+  if (startsWith(bytes, '\x89PNG')) throw new ExplainedError(BACKUP_TEXTS.png);
+  if (SQLITE_HEADER.every((b, i) => bytes[i] === b)) throw new ExplainedError(BACKUP_TEXTS.plainSqlite);
+  if (startsWith(bytes, 'PK\x03\x04') || looksLikeText(bytes))
+    throw new ExplainedError(BACKUP_TEXTS.anExport);
+  if (bytes.length % MIN_PAGE_BYTES !== 0) throw new ExplainedError(BACKUP_TEXTS.truncated);
 }
 
 export type BackupPreview = {
@@ -89,6 +92,8 @@ export type BackupPreview = {
   appVersion: string;
   schemaVersion: number;
   counts: { type: RecordTypeName; count: number; label: string }[];
+  /** Records outside the forms' ranges, left out of what is restored: one line per reason. */
+  skipped: string[];
   contents: BackupContents;
 };
 
@@ -100,22 +105,26 @@ export async function openBackup(
   store: Store,
   file: { path: string; bytes: Uint8Array },
   passphrase: string,
+  now: Date = new Date(),
 ): Promise<BackupPreview> {
   checkBackupBytes(file.bytes);
-  if (!passphrase) throw new Error(BACKUP_TEXTS.noPassphrase);
+  if (!passphrase) throw new ExplainedError(BACKUP_TEXTS.noPassphrase);
   let contents: BackupContents;
   try {
     contents = await store.readBackup(file.path, passphrase);
   } catch (error) {
-    if (error instanceof BackupFileError) throw new Error(BACKUP_FILE_TEXTS[error.code]);
+    if (error instanceof BackupFileError) throw new ExplainedError(BACKUP_FILE_TEXTS[error.code]);
     throw error;
   }
+  const inRange = keepInRange(contents.records as unknown as QiroRecords, now);
+  contents = { ...contents, records: inRange.records as unknown as BackupContents['records'] };
+  const skipped = skippedLines([...inRange.skipped].map(([reason, count]) => ({ reason, count })));
   const counts = QIRO_SCHEMAS.map((s) => {
     const count = contents.records[s.name].length;
     return { type: s.name, count, label: countLabel(s.name, count) };
   }).filter((c) => c.count > 0);
   const { createdAt, appVersion, schemaVersion } = contents.description;
-  return { createdAt, appVersion, schemaVersion, counts, contents };
+  return { createdAt, appVersion, schemaVersion, counts, skipped, contents };
 }
 
 export type RestoreMode = 'replace' | 'add';
@@ -163,7 +172,7 @@ export async function restoreBackup(
   mode: RestoreMode,
   ports: RestorePorts,
   now: Date,
-): Promise<TransferResult> {
+): Promise<ActionResult> {
   const version = contents.description.schemaVersion;
   const { records: unique, skipped } = withoutRepeatedIds(contents.records);
   const kept = withOwnTemperatures(unique, version);
@@ -183,7 +192,7 @@ async function addBackup(
   periods: ReturnType<typeof periodsOfBackup>,
   now: Date,
   skipped: number,
-): Promise<TransferResult> {
+): Promise<ActionResult> {
   const hasConfig = store.objects('CycleConfig').length > 0;
   const added = await section.write(() => {
     // Her periods and the backup's are merged, never doubled; the other records come by _id.
@@ -201,7 +210,7 @@ async function addBackup(
       )
     );
   });
-  return done(BACKUP_TEXTS.added(added) + repeatedSuffix(skipped));
+  return done(BACKUP_TEXTS.added(added) + repeatedSuffix(skipped), ['success']);
 }
 
 /**
@@ -216,7 +225,7 @@ async function replaceStore(
   ports: RestorePorts,
   now: Date,
   skipped: number,
-): Promise<TransferResult> {
+): Promise<ActionResult> {
   await writeSafetyCopy(store, ports.files, backupDescription(store, ports.appVersion, now), section);
   // After the copy: a save made while it was written is in what a rollback puts back.
   const previous = storeRecords(store) as unknown as AnyRecords;
@@ -238,5 +247,5 @@ async function replaceStore(
     return refused(BACKUP_TEXTS.verifyFailed);
   }
   await keepSafetyCopyUntilNextStart(store, ports.files);
-  return done(BACKUP_TEXTS.replaced + repeatedSuffix(skipped));
+  return done(BACKUP_TEXTS.replaced + repeatedSuffix(skipped), ['success']);
 }

@@ -17,7 +17,7 @@ import { type RecordStore, SCHEMA_VERSION } from '@/storage';
 import { buildOpenExport } from '../export/openExport';
 import { readImport } from '../import/readImport';
 import { storeRecords } from './backupActions';
-import { applyImport, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
+import { applyImport, IMPORT_BATCH, IMPORT_TEXTS, IMPORTED_NOTE_NAME } from './importActions';
 
 const NOW = new Date(2026, 2, 10, 12);
 const drip = () => new Uint8Array(fs.readFileSync(path.join(__dirname, '../__fixtures__/drip.csv')));
@@ -182,6 +182,22 @@ describe('periods enter her history', () => {
   });
 });
 
+it('a large file is written in batches, the page given a turn between two', async () => {
+  const lines = Array.from({ length: 4_500 }, (_, i) => {
+    const day = new Date(Date.UTC(2010, 0, 1 + (i % 3000))).toISOString().slice(0, 10);
+    return `${day},,note ${i}`;
+  });
+  const csv = `date,bleeding.value,note.value\n${lines.join('\n')}\n`;
+  const seen: number[] = [];
+  const result = await applyImport(store, readImport(new TextEncoder().encode(csv), NOW), NOW, async () => {
+    seen.push(store.objects('Symptom').length);
+  });
+  // Each pause comes after a committed batch: what is drawn meanwhile is real.
+  expect(seen).toEqual([IMPORT_BATCH, 2 * IMPORT_BATCH]);
+  expect(result.toast).toBe(IMPORT_TEXTS.added(4_500));
+  expect(store.objects('Symptom')).toHaveLength(4_500);
+});
+
 describe('a period bleeding up to today or yesterday', () => {
   const dripDays = (...rows: [string, string][]) =>
     new TextEncoder().encode(
@@ -261,4 +277,33 @@ it('a file that holds one _id twice keeps the first, says how many it left out, 
   });
   expect(store.objects('Symptom').map((s) => s.notes)).toEqual(['la première']);
   expect(store.objects('Appointment')).toHaveLength(1);
+});
+
+describe('a record the store refuses', () => {
+  const planWithBroken = (at: number) => {
+    const symptoms = Array.from({ length: IMPORT_BATCH + 10 }, (_, i) => makeSymptom({ notes: `n° ${i}` }));
+    const zip = buildOpenExport(
+      { ...storeRecords(store), Symptom: symptoms },
+      { appVersion: '1.0.0', schemaVersion: SCHEMA_VERSION, now: NOW },
+    );
+    const plan = readImport(zip, NOW);
+    const list = plan.records!.Symptom as unknown as Record<string, unknown>[];
+    list[at] = { ...list[at], name: 42 };
+    return plan;
+  };
+
+  it('in the first batch: named in French, nothing written', async () => {
+    await expect(applyImport(store, planWithBroken(3), NOW)).rejects.toThrow(
+      /^L’entrée «\u00a0symptôme du .+\u00a0» n’a pas pu être enregistrée .*: rien n’a été modifié\.$/,
+    );
+    expect(store.objects('Symptom')).toEqual([]);
+  });
+
+  it('in a later batch: named, and she is told that what came before it is kept', async () => {
+    await expect(applyImport(store, planWithBroken(IMPORT_BATCH + 5), NOW, async () => {})).rejects.toThrow(
+      new RegExp(`: ${IMPORT_TEXTS.stoppedAt}\\.$`),
+    );
+    // The first batch: the periods' step, then the first symptoms.
+    expect(store.objects('Symptom')).toHaveLength(IMPORT_BATCH - 1);
+  });
 });

@@ -5,7 +5,7 @@ import { PERIOD_HISTORY_VERSION } from '@/storage';
 import type { Period } from '@/storage/schema';
 
 import { type IncomingPeriod, mergeIntoHistory } from '../import/periods';
-import type { Store } from './result';
+import type { Store } from '@/result/actionResult';
 
 const sameSpan = (a: PeriodSpan, b: PeriodSpan): boolean =>
   a.start.getTime() === b.start.getTime() && a.end?.getTime() === b.end?.getTime();

@@ -1,5 +1,6 @@
 import { formatDateFR } from '@/cycle';
 import { DuplicateRecordError, StoreWriteError } from '@/storage';
+import { ExplainedError } from '@/result/messageOf';
 import { QIRO_SCHEMAS, type RecordTypeName } from '@/storage/schema';
 
 import { RECORD_TYPE_LABELS } from '../import/describePlan';
@@ -54,6 +55,17 @@ function entryName(type: RecordTypeName, record: AnyRecord): string {
   return day ? `${label} du ${formatDateFR(day)}` : label;
 }
 
+/** A record the store refused, named so that she can find it; `outcome` says what was kept. */
+export class EntryRefusedError extends ExplainedError {
+  constructor(
+    readonly entry: string,
+    readonly why: string,
+    outcome = 'rien n’a été modifié',
+  ) {
+    super(`L’entrée «\u00a0${entry}\u00a0» n’a pas pu être enregistrée (${why})\u00a0: ${outcome}.`);
+  }
+}
+
 /**
  * A record the store refused, as a French message naming it; nothing of the write was kept. The
  * store's own failures (a commit that did not go through) already speak French.
@@ -64,9 +76,7 @@ export function entryFailure(type: RecordTypeName, record: AnyRecord, error: unk
     error instanceof DuplicateRecordError
       ? 'une autre entrée porte déjà son identifiant'
       : 'l’une de ses valeurs ne peut pas être enregistrée';
-  return new Error(
-    `L’entrée «\u00a0${entryName(type, record)}\u00a0» n’a pas pu être enregistrée (${why})\u00a0: rien n’a été modifié.`,
-  );
+  return new EntryRefusedError(entryName(type, record), why);
 }
 
 /** Creates `record` through `create`; a refusal becomes the French message naming it. */

@@ -14,7 +14,7 @@ import { recordsAsJson } from '@test/records';
 
 import { readImport } from '../import/readImport';
 import type { QiroRecords } from '../import/types';
-import { buildOpenExport, CSV_FILE_NAMES, csvDate, recordsCsv } from './openExport';
+import { buildOpenExport, CSV_FILE_NAMES, CSV_HEADERS, csvDate, recordsCsv } from './openExport';
 
 const NOW = new Date(2026, 2, 10, 12);
 const META = { appVersion: '1.0.0', schemaVersion: SCHEMA_VERSION, now: NOW };
@@ -48,15 +48,20 @@ describe('CSV in French conventions', () => {
 
   it('starts with a BOM, separates with semicolons, writes decimal commas and oui/non', () => {
     const csv = recordsCsv(schema('IntimateReport'), records.IntimateReport);
-    expect(csv.startsWith('\ufeff_id;date;')).toBe(true);
+    expect(csv.startsWith('\ufeffIdentifiant;Date;')).toBe(true);
     const [header, row] = csv.slice(1).trim().split('\r\n') as [string, string];
     const cells = Object.fromEntries(header.split(';').map((name, i) => [name, row.split(';')[i]]));
     expect(cells).toMatchObject({
-      bbtTemp: '36,55',
-      withPartner: 'oui',
-      date: '10/03/2026 12:00',
-      orgasm: '',
+      'Température basale (°C)': '36,55',
+      'Avec partenaire': 'oui',
+      Date: '10/03/2026 12:00',
+      Orgasme: '',
     });
+  });
+
+  it('titles every column of every record type in French', () => {
+    const untitled = QIRO_SCHEMAS.flatMap((s) => Object.keys(s.fields).filter((name) => !CSV_HEADERS[name]));
+    expect(untitled).toEqual([]);
   });
 
   it('quotes cells holding a separator, a quote or a line break', () => {

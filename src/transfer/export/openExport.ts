@@ -18,6 +18,78 @@ export const CSV_FILE_NAMES: Readonly<Record<RecordTypeName, string>> = {
   BasalTemperature: 'temperatures.csv',
 };
 
+/**
+ * Column titles of the spreadsheets. Only the JSON of the export is read back on import, so these
+ * titles can change freely; a field missing here keeps its own name.
+ */
+export const CSV_HEADERS: Readonly<Record<string, string>> = {
+  _id: 'Identifiant',
+  createdAt: 'Créé le',
+  date: 'Date',
+  notes: 'Notes',
+  cycleLength: 'Durée du cycle (jours)',
+  mensesLength: 'Durée des règles (jours)',
+  usualCycleLength: 'Durée habituelle du cycle (jours)',
+  usualMensesLength: 'Durée habituelle des règles (jours)',
+  ovulationDay: 'Jour d’ovulation',
+  lastPeriodStart: 'Début des dernières règles',
+  lastPeriodEnd: 'Fin des dernières règles',
+  onPill: 'Sous pilule',
+  pillMode: 'Mode de prise',
+  pillPackLength: 'Comprimés par plaquette',
+  pillBreakLength: 'Jours de pause',
+  pillStartDate: 'Début de plaquette',
+  notifRdv: 'Rappel des rendez-vous',
+  notifPhases: 'Rappel des phases',
+  notifPill: 'Rappel contraception',
+  notifSymptom: 'Rappel du journal',
+  pillHour: 'Heure du rappel',
+  pillMinute: 'Minute du rappel',
+  firstName: 'Prénom',
+  lastName: 'Nom',
+  age: 'Âge',
+  weight: 'Poids (kg)',
+  contraceptionType: 'Contraception',
+  tryingToConceive: 'Mode « On essaie »',
+  hasSopk: 'Suivie pour le SOPK',
+  cguAcceptedAt: 'Conditions acceptées le',
+  isPregnancyMode: 'Mode grossesse',
+  pregnancyDDR: 'Date des dernières règles (DDR)',
+  pregnancyDPA: 'Date prévue d’accouchement (DPA)',
+  title: 'Titre',
+  category: 'Catégorie',
+  reason: 'Motif',
+  documents: 'Documents',
+  practitioner: 'Praticien',
+  prereq: 'Préparation',
+  address: 'Adresse',
+  name: 'Nom',
+  intensity: 'Intensité (0 à 10)',
+  hasLoss: 'Pertes',
+  lossColor: 'Couleur des pertes',
+  lossOdor: 'Odeur des pertes',
+  lossQuantity: 'Quantité des pertes',
+  lossAspect: 'Aspect des pertes',
+  fluxColor: 'Couleur du flux',
+  withPartner: 'Avec partenaire',
+  protection: 'Protection',
+  comfort: 'Confort (0 à 10)',
+  dryness: 'Sécheresse',
+  orgasm: 'Orgasme',
+  libido: 'Libido',
+  mood: 'Humeur',
+  goodTiming: 'Bon moment',
+  bbtTemp: 'Température basale (°C)',
+  ovulationTest: 'Test d’ovulation',
+  celsius: 'Température (°C)',
+  takenAt: 'Prise à',
+  excluded: 'Écartée',
+  exclusionReason: 'Raison de l’écart',
+  start: 'Début',
+  end: 'Fin',
+  source: 'Source',
+};
+
 export const exportFileName = (now: Date): string => `export-qiro-${localISO(now)}.zip`;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
@@ -43,7 +115,7 @@ function csvCell(value: unknown, type: RecordSchema['fields'][string]['type']): 
 /** A spreadsheet in French conventions: `;` between cells, UTF-8 with its BOM, CRLF lines. */
 export function recordsCsv(schema: RecordSchema, records: readonly object[]): string {
   const fields = Object.entries(schema.fields);
-  const lines = [fields.map(([name]) => name).join(';')];
+  const lines = [fields.map(([name]) => CSV_HEADERS[name] ?? name).join(';')];
   for (const record of records) {
     const input = record as Record<string, unknown>;
     lines.push(fields.map(([name, def]) => csvCell(input[name], def.type)).join(';'));

@@ -1,6 +1,7 @@
 import { strFromU8 } from 'fflate';
 
 import { FILE_TEXTS, MAX_FILE_BYTES } from '../texts';
+import { ExplainedError } from '@/result/messageOf';
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[]): boolean =>
   signature.every((b, i) => bytes[i] === b);
@@ -18,19 +19,19 @@ export type FileKind = 'zip' | 'text';
 
 /** Refuses what can be told from the size and first bytes, before anything is parsed. */
 export function checkFileBytes(bytes: Uint8Array): void {
-  if (bytes.length === 0) throw new Error(FILE_TEXTS.empty);
-  if (bytes.length > MAX_FILE_BYTES) throw new Error(FILE_TEXTS.tooLarge(bytes.length));
-  if (startsWith(bytes, PNG)) throw new Error(FILE_TEXTS.png);
-  if (startsWith(bytes, JPEG)) throw new Error(FILE_TEXTS.jpeg);
-  if (startsWith(bytes, PDF)) throw new Error(FILE_TEXTS.pdf);
-  if (startsWith(bytes, SQLITE_HEADER)) throw new Error(FILE_TEXTS.sqlite);
+  if (bytes.length === 0) throw new ExplainedError(FILE_TEXTS.empty);
+  if (bytes.length > MAX_FILE_BYTES) throw new ExplainedError(FILE_TEXTS.tooLarge(bytes.length));
+  if (startsWith(bytes, PNG)) throw new ExplainedError(FILE_TEXTS.png);
+  if (startsWith(bytes, JPEG)) throw new ExplainedError(FILE_TEXTS.jpeg);
+  if (startsWith(bytes, PDF)) throw new ExplainedError(FILE_TEXTS.pdf);
+  if (startsWith(bytes, SQLITE_HEADER)) throw new ExplainedError(FILE_TEXTS.sqlite);
 }
 
 export const isZip = (bytes: Uint8Array): boolean => startsWith(bytes, ZIP);
 
 /** UTF-8 text without its byte-order mark; a NUL byte means the file is not text. */
 export function decodeText(bytes: Uint8Array): string {
-  if (bytes.includes(0)) throw new Error(FILE_TEXTS.binary);
+  if (bytes.includes(0)) throw new ExplainedError(FILE_TEXTS.binary);
   const text = strFromU8(bytes);
   return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 }

@@ -1,5 +1,6 @@
 import { FILE_TEXTS } from '../texts';
 import type { DayKey, ForeignDay } from './types';
+import { ExplainedError } from '@/result/messageOf';
 
 const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
 
@@ -47,17 +48,17 @@ export const isObject = (v: Json): v is JsonObject =>
 
 /** Type checks that name the place of a wrong value in her file. */
 export function expectArray(value: Json, where: string): Json[] {
-  if (!Array.isArray(value)) throw new Error(FILE_TEXTS.wrongType(where, 'une liste'));
+  if (!Array.isArray(value)) throw new ExplainedError(FILE_TEXTS.wrongType(where, 'une liste'));
   return value;
 }
 
 export function expectObject(value: Json, where: string): JsonObject {
-  if (!isObject(value)) throw new Error(FILE_TEXTS.wrongType(where, 'un objet'));
+  if (!isObject(value)) throw new ExplainedError(FILE_TEXTS.wrongType(where, 'un objet'));
   return value;
 }
 
 export function expectString(value: Json, where: string): string {
-  if (typeof value !== 'string') throw new Error(FILE_TEXTS.wrongType(where, 'un texte'));
+  if (typeof value !== 'string') throw new ExplainedError(FILE_TEXTS.wrongType(where, 'un texte'));
   return value;
 }
 
@@ -67,7 +68,7 @@ export function optionalString(value: Json, where: string): string | undefined {
 
 export function expectNumber(value: Json, where: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new Error(FILE_TEXTS.wrongType(where, 'un nombre'));
+    throw new ExplainedError(FILE_TEXTS.wrongType(where, 'un nombre'));
   }
   return value;
 }

@@ -1,7 +1,7 @@
 import { QIRO_SCHEMAS, type RecordTypeName } from '@/storage/schema';
 
 import { FORMAT_LABELS, SKIP_TEXTS } from '../texts';
-import type { ImportPlan } from './types';
+import type { ImportPlan, SkipReason } from './types';
 
 const plural = (n: number, one: string, many: string): string => `${n} ${n > 1 ? many : one}`;
 
@@ -38,8 +38,15 @@ export function describePlan(plan: ImportPlan): PlanPreview {
       if (n > 0) found.push(countLabel(schema.name, n));
     }
   }
-  const skipped = plan.skipped.map(
+  return {
+    title: `Export ${FORMAT_LABELS[plan.format]} reconnu`,
+    found,
+    skipped: skippedLines(plan.skipped),
+  };
+}
+
+/** "2 entrées ignorées : date avant 1900 ou trop loin dans le futur", one line per reason. */
+export const skippedLines = (skipped: readonly { reason: SkipReason; count: number }[]): string[] =>
+  skipped.map(
     ({ reason, count }) => `${plural(count, 'entrée ignorée', 'entrées ignorées')} : ${SKIP_TEXTS[reason]}`,
   );
-  return { title: `Export ${FORMAT_LABELS[plan.format]} reconnu`, found, skipped };
-}

@@ -102,29 +102,29 @@ describe('bad files are refused with a message naming the problem', () => {
     [
       'a CSV line with missing columns',
       text(DRIP_HEAD + '2026-01-02,2,\n2026-01-03,2\n'),
-      'Ligne 3 du fichier CSV illisible : 2 colonnes au lieu de 3.',
+      'Ligne 3 du fichier CSV illisible : 2 colonnes au lieu de 3.',
     ],
     [
       'a CSV quote left open',
       text(DRIP_HEAD + '2026-01-02,2,\n"2026-01-03,2,\n'),
-      'Ligne 3 du fichier CSV illisible : guillemet ouvert jamais refermé.',
+      'Ligne 3 du fichier CSV illisible : guillemet ouvert jamais refermé.',
     ],
     [
       'a CSV date that is no date',
       text(DRIP_HEAD + '2026-02-30,2,\n'),
-      'Ligne 2 du fichier CSV illisible : date « 2026-02-30 » illisible.',
+      'Ligne 2 du fichier CSV illisible : date « 2026-02-30 » illisible.',
     ],
     [
       'a CSV bleeding value out of range',
       text(DRIP_HEAD + '2026-01-02,7,\n'),
-      'Ligne 2 du fichier CSV illisible : saignement « 7 » inconnu (0 à 3 attendu).',
+      'Ligne 2 du fichier CSV illisible : saignement « 7 » inconnu (0 à 3 attendu).',
     ],
     ['a CSV of something else', text('a;b\n1;2\n'), FILE_TEXTS.unknownCsv],
     ['a JSON of something else', text('{"hello": 1}'), FILE_TEXTS.unknownJson],
     [
       'a Clue date that is a number',
       text('[{"date": "2026-01-02", "type": "period"}, {"date": 20260103, "type": "period"}]'),
-      FILE_TEXTS.wrongType('mesure n° 2, champ « date »', 'un texte'),
+      FILE_TEXTS.wrongType('mesure n° 2, champ « date »', 'un texte'),
     ],
     [
       'Flo cycles that are not a list',
@@ -134,7 +134,7 @@ describe('bad files are refused with a message naming the problem', () => {
     [
       'a Mensinator period without a date',
       text('{"periods": [{"id": 1}], "symptoms": []}'),
-      FILE_TEXTS.wrongType('periods, ligne n° 1, champ « date »', 'un texte'),
+      FILE_TEXTS.wrongType('periods, ligne n° 1, champ « date »', 'un texte'),
     ],
     ['a ZIP without our export', zipSync({ 'autre.txt': text('x') }), FILE_TEXTS.zipWithoutExport],
     [
@@ -149,7 +149,7 @@ describe('bad files are refused with a message naming the problem', () => {
 
   it('a broken JSON, with its line when the engine tells the position', () => {
     expect(() => readImport(text('[{"date": "2026-01-02",\n "type": }]'), NOW)).toThrow(
-      /^Le fichier JSON est mal formé( à la ligne 2)? : il ne peut pas être lu\.$/,
+      /^Le fichier JSON est mal formé( à la ligne 2)?\u00a0: il ne peut pas être lu\.$/,
     );
   });
 });

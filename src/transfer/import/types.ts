@@ -38,7 +38,18 @@ export type ParsedImport = {
 /** Local midnights; `end` is the first day after the period, absent while it runs. */
 export type { PeriodSpan } from '@/cycle';
 
-export type SkipReason = 'future' | 'temperatureRange' | 'unsupported' | 'badDate';
+/** A value outside what the forms let her enter. */
+export type RangeReason =
+  | 'dateRange'
+  | 'intensityRange'
+  | 'weightRange'
+  | 'temperatureRange'
+  | 'cycleRange'
+  | 'mensesRange'
+  | 'valueRange'
+  | 'noteTooLong';
+
+export type SkipReason = 'future' | 'unsupported' | 'badDate' | RangeReason;
 
 export type ImportPlan = {
   format: ImportFormat;

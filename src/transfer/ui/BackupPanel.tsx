@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { loadPassphraseChecker, type PassphraseChecker } from '../passphrase';
-import { TRANSFER_TEXTS } from '../transferTexts';
+import { TRANSFER_TEXTS } from '../texts';
 import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { PassphraseField } from './PassphraseField';
 import { SheetButton } from './SheetButton';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { TRANSFER_TEXTS } from '../transferTexts';
+import { TRANSFER_TEXTS } from '../texts';
 import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { PreviewList } from './PreviewList';
 import { SheetButton } from './SheetButton';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { TRANSFER_TEXTS } from '../transferTexts';
+import { TRANSFER_TEXTS } from '../texts';
 import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { PassphraseField } from './PassphraseField';
 import { PreviewList } from './PreviewList';
@@ -40,6 +40,9 @@ export function RestorePanel({ view, handlers }: Props) {
       {preview ? (
         <>
           <PreviewList title={preview.title} lines={preview.lines} testID="backup-preview" />
+          {preview.skipped?.length ? (
+            <PreviewList title={TRANSFER_TEXTS.skipped} lines={preview.skipped} testID="backup-skipped" />
+          ) : null}
           <Text style={styles.hint}>{TRANSFER_TEXTS.replaceHint}</Text>
           <SheetButton
             primary

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSize, ink, palette, radius, space } from '@/ui/theme';
 
 import type { PassphraseStrength } from '../passphrase';
-import { TRANSFER_TEXTS } from '../transferTexts';
+import { TRANSFER_TEXTS } from '../texts';
 
 const LEVEL_COLORS = ['#DC2626', '#F97316', '#EAB308', '#16A34A', '#15803D'] as const;
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseModalSheet, CloseButton } from '@/ui';
 import { fontSize, modalColors, palette, space } from '@/ui/theme';
 
-import { SHEET_TITLES } from '../transferTexts';
+import { SHEET_TITLES } from '../texts';
 import type { TransferSheetHandlers, TransferView } from '../transferView';
 import { BackupPanel } from './BackupPanel';
 import { ImportPanel } from './ImportPanel';

@@ -53,8 +53,8 @@ export function parseClue(json: unknown): ParsedImport {
   entries.forEach((raw, i) => {
     const where = `mesure n° ${i + 1}`;
     const entry: JsonObject = expectObject(raw, where);
-    const type = expectString(entry.type, `${where}, champ « type »`);
-    const day = readDayKey(expectString(entry.date ?? entry.day, `${where}, champ « date »`));
+    const type = expectString(entry.type, `${where}, champ « type »`);
+    const day = readDayKey(expectString(entry.date ?? entry.day, `${where}, champ « date »`));
     if (!day) {
       book.badDates++;
       return;
@@ -69,7 +69,7 @@ export function parseClue(json: unknown): ParsedImport {
         book.bleed(day, 'spotting');
         break;
       case 'bbt': {
-        const celsius = temperatureOf(entry.value, `${where}, champ « value »`);
+        const celsius = temperatureOf(entry.value, `${where}, champ « value »`);
         if (celsius !== undefined) at.temperature = celsius;
         if (isObject(entry.value) && entry.value.excluded === true) at.temperatureExcluded = true;
         break;

@@ -1,9 +1,11 @@
 import { MUCUS_ASPECT_QUALITY, type MucusAspect } from '@/cycle';
+import { parseStrictDecimal } from '@/input/parse';
 
 import { FILE_TEXTS } from '../../texts';
 import { parseCsv } from '../csv';
 import { DayBook, readDayKey } from '../days';
 import type { ParsedImport } from '../types';
+import { ExplainedError } from '@/result/messageOf';
 
 /** Columns holding a true/false symptom or mood; any other filled column is not followed. */
 const FLAG_PREFIXES = ['pain.', 'mood.'];
@@ -61,28 +63,32 @@ export function parseDrip(text: string): ParsedImport {
   const rows = parseCsv(text);
   const [header, ...lines] = rows;
   const columns = (header?.cells ?? []).map((c) => c.trim());
-  if (!looksLikeDrip(columns)) throw new Error(FILE_TEXTS.unknownCsv);
+  if (!looksLikeDrip(columns)) throw new ExplainedError(FILE_TEXTS.unknownCsv);
   const book = new DayBook();
   for (const { line, cells } of lines) {
     if (cells.length !== columns.length) {
-      throw new Error(FILE_TEXTS.csvLine(line, `${cells.length} colonnes au lieu de ${columns.length}`));
+      throw new ExplainedError(
+        FILE_TEXTS.csvLine(line, `${cells.length} colonnes au lieu de ${columns.length}`),
+      );
     }
     const cell = (name: string) => cells[columns.indexOf(name)]?.trim() ?? '';
     const day = readDayKey(cell('date'));
-    if (!day) throw new Error(FILE_TEXTS.csvLine(line, `date « ${cell('date')} » illisible`));
+    if (!day) throw new ExplainedError(FILE_TEXTS.csvLine(line, `date « ${cell('date')} » illisible`));
     const entry = book.at(day);
     const bleeding = cell('bleeding.value');
     if (bleeding !== '') {
       if (!/^[0-3]$/.test(bleeding)) {
-        throw new Error(FILE_TEXTS.csvLine(line, `saignement « ${bleeding} » inconnu (0 à 3 attendu)`));
+        throw new ExplainedError(
+          FILE_TEXTS.csvLine(line, `saignement « ${bleeding} » inconnu (0 à 3 attendu)`),
+        );
       }
       book.bleed(day, bleeding === '0' ? 'spotting' : 'period');
     }
     const temperature = cell('temperature.value');
     if (temperature !== '') {
-      const celsius = Number(temperature.replace(',', '.'));
-      if (!Number.isFinite(celsius)) {
-        throw new Error(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
+      const celsius = parseStrictDecimal(temperature);
+      if (celsius === undefined) {
+        throw new ExplainedError(FILE_TEXTS.csvLine(line, `température « ${temperature} » illisible`));
       }
       entry.temperature = celsius;
       if (cell('temperature.exclude') === 'true') entry.temperatureExcluded = true;

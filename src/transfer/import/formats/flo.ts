@@ -17,8 +17,8 @@ export function parseFlo(json: unknown): ParsedImport {
   cycles.forEach((raw, i) => {
     const where = `operationalData.cycles, cycle n° ${i + 1}`;
     const cycle = expectObject(raw, where);
-    const startText = optionalString(cycle.period_start_date, `${where}, champ « period_start_date »`);
-    const endText = optionalString(cycle.period_end_date, `${where}, champ « period_end_date »`);
+    const startText = optionalString(cycle.period_start_date, `${where}, champ « period_start_date »`);
+    const endText = optionalString(cycle.period_end_date, `${where}, champ « period_end_date »`);
     if (startText === undefined) return;
     const start = readDayKey(startText);
     const end = endText === undefined ? start : readDayKey(endText);
@@ -36,14 +36,14 @@ export function parseFlo(json: unknown): ParsedImport {
   events.forEach((raw, i) => {
     const where = `événement Flo n° ${i + 1}`;
     const event = expectObject(raw, where);
-    const dateText = optionalString(event.date, `${where}, champ « date »`);
+    const dateText = optionalString(event.date, `${where}, champ « date »`);
     const day = dateText === undefined ? undefined : readDayKey(dateText);
     if (!day) {
       book.badDates++;
       return;
     }
-    const category = (optionalString(event.category, `${where}, champ « category »`) ?? '').toLowerCase();
-    const subcategory = optionalString(event.subcategory, `${where}, champ « subcategory »`) ?? '';
+    const category = (optionalString(event.category, `${where}, champ « category »`) ?? '').toLowerCase();
+    const subcategory = optionalString(event.subcategory, `${where}, champ « subcategory »`) ?? '';
     const at = book.at(day);
     if (TEMPERATURE_CATEGORIES.has(category) && typeof event.value === 'number') at.temperature = event.value;
     else if (category === 'spotting') book.bleed(day, 'spotting');

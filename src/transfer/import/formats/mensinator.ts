@@ -20,7 +20,7 @@ export function parseMensinator(json: unknown): ParsedImport {
   const book = new DayBook();
   expectArray(data.periods, 'periods').forEach((raw, i) => {
     const where = `periods, ligne n° ${i + 1}`;
-    const day = readDayKey(expectString(expectObject(raw, where).date, `${where}, champ « date »`));
+    const day = readDayKey(expectString(expectObject(raw, where).date, `${where}, champ « date »`));
     if (day) book.bleed(day, 'period');
     else book.badDates++;
   });
@@ -30,8 +30,8 @@ export function parseMensinator(json: unknown): ParsedImport {
       const where = `symptoms, ligne n° ${i + 1}`;
       const row = expectObject(raw, where);
       names.set(
-        expectNumber(row.id, `${where}, champ « id »`),
-        expectString(row.symptom_name, `${where}, champ « symptom_name »`),
+        expectNumber(row.id, `${where}, champ « id »`),
+        expectString(row.symptom_name, `${where}, champ « symptom_name »`),
       );
     });
   }
@@ -39,8 +39,8 @@ export function parseMensinator(json: unknown): ParsedImport {
     expectArray(data.symptom_date, 'symptom_date').forEach((raw, i) => {
       const where = `symptom_date, ligne n° ${i + 1}`;
       const row = expectObject(raw, where);
-      const day = readDayKey(expectString(row.symptom_date, `${where}, champ « symptom_date »`));
-      const name = names.get(expectNumber(row.symptom_id, `${where}, champ « symptom_id »`));
+      const day = readDayKey(expectString(row.symptom_date, `${where}, champ « symptom_date »`));
+      const name = names.get(expectNumber(row.symptom_id, `${where}, champ « symptom_id »`));
       if (!day) book.badDates++;
       else if (name) book.at(day).symptoms.push(name);
     });

@@ -6,11 +6,12 @@ import { appVersion } from '@/platform/config';
 import type { PickedFile, SaveOutcome } from '@/platform/types';
 import { type BackupPlace, storeBackupPlace } from '@/storage/backupPlace';
 import { deleteSafetyCopies } from '@/storage/safetyCopy';
-import type { BackupPreview, ImportPlan, RestoreMode, TransferResult } from '@/transfer';
-import { TRANSFER_TEXTS, type TransferKind } from '@/transfer/transferTexts';
-import type { TransferView } from '@/transfer/transferView';
+import type { BackupPreview, ImportPlan, RestoreMode } from '@/transfer';
+import { TRANSFER_TEXTS, type TransferKind } from './texts';
+import type { TransferView } from './transferView';
 
-import type { Store } from './actions';
+import type { ActionResult, Store } from '@/result/actionResult';
+import { ExplainedError, messageOf } from '@/result/messageOf';
 
 const CLOSED: TransferView = { passphrase: '', confirmation: '', busy: false };
 
@@ -25,8 +26,6 @@ const EXPORT_SAVE = {
   dialogTitle: 'Exporter mes données',
 };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 const dirname = (path: string): string => path.slice(0, path.lastIndexOf('/') + 1);
 
 // Parsers, archive and backup code load with the first operation: the first screen needs none of it.
@@ -38,7 +37,7 @@ const PICKED_BACKUP_NAME = 'qiro_restauration.qiro';
  * The "Mes données" operations bound to the store and the platform: backup, restore with its
  * preview, open export and import with its preview. Results reach the toast through `show`.
  */
-export function useTransfer(store: Store, show: (result: TransferResult) => Promise<boolean>) {
+export function useTransfer(store: Store, show: (result: ActionResult) => Promise<boolean>) {
   const { alerts, clock, documentPicker, fileSaver, files } = useServices();
   const [view, setView] = useState<TransferView>(CLOSED);
   const picked = useRef<PickedFile | undefined>(undefined);
@@ -51,19 +50,19 @@ export function useTransfer(store: Store, show: (result: TransferResult) => Prom
     plan.current = undefined;
   }, []);
 
-  /** Runs a step with the sheet busy; a thrown Error's French message is shown in the sheet. */
+  /** Runs a step with the sheet busy; a failure is shown in the sheet, in French. */
   const step = useCallback(async (work: () => Promise<void>) => {
     setView((v) => ({ ...v, busy: true, error: undefined }));
     try {
       await work();
       setView((v) => ({ ...v, busy: false }));
     } catch (error) {
-      setView((v) => ({ ...v, busy: false, error: messageOf(error) }));
+      setView((v) => ({ ...v, busy: false, error: messageOf(error, TRANSFER_TEXTS.failed) }));
     }
   }, []);
 
   const finish = useCallback(
-    async (result: TransferResult) => {
+    async (result: ActionResult) => {
       if (!(await show(result))) {
         setView((v) => ({ ...v, error: result.toast }));
         return;
@@ -87,17 +86,18 @@ export function useTransfer(store: Store, show: (result: TransferResult) => Prom
   const openPicked = useCallback(
     async (file: PickedFile, passphrase: string): Promise<BackupPreview> => {
       const { openBackup } = await loadTransfer();
-      if (file.path) return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase);
-      if (!place?.writeBytes) throw new Error(TRANSFER_TEXTS.unavailable);
+      if (file.path)
+        return openBackup(store, { path: file.path, bytes: file.bytes }, passphrase, clock.now());
+      if (!place?.writeBytes) throw new ExplainedError(TRANSFER_TEXTS.unavailable);
       const path = place.pathFor(PICKED_BACKUP_NAME);
       await place.writeBytes(path, file.bytes);
       try {
-        return await openBackup(store, { path, bytes: file.bytes }, passphrase);
+        return await openBackup(store, { path, bytes: file.bytes }, passphrase, clock.now());
       } finally {
         await place.files.delete(path);
       }
     },
-    [store, place],
+    [store, place, clock],
   );
 
   const handlers = useMemo(
@@ -118,7 +118,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => Prom
       },
       createBackup(passphrase: string, confirmation: string) {
         return step(async () => {
-          if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+          if (!place) throw new ExplainedError(TRANSFER_TEXTS.unavailable);
           const { backupFileName, writeBackup } = await loadTransfer();
           const now = clock.now();
           const name = backupFileName(now);
@@ -162,6 +162,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => Prom
             backupPreview: {
               title: TRANSFER_TEXTS.backupCreatedAt(formatDateFR(preview.createdAt)),
               lines: preview.counts.map((c) => c.label),
+              skipped: preview.skipped,
             },
           }));
         });
@@ -171,7 +172,7 @@ export function useTransfer(store: Store, show: (result: TransferResult) => Prom
         if (!preview) return;
         const run = () =>
           step(async () => {
-            if (!place) throw new Error(TRANSFER_TEXTS.unavailable);
+            if (!place) throw new ExplainedError(TRANSFER_TEXTS.unavailable);
             const { restoreBackup } = await loadTransfer();
             const ports = { files: place.files, appVersion: appVersion() };
             await finish(await restoreBackup(store, preview.contents, mode, ports, clock.now()));

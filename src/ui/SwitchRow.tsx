@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { fontSize, ink, radius, space } from '@/ui/theme';
+import { fontSize, ink, radius, space } from './theme';
 
 type Props = {
   title: string;
@@ -14,6 +14,10 @@ type Props = {
   textColor: string;
   softColor: string;
   emoji?: string;
+  /** Smaller type, for a row among a sheet's choices. */
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A titled line with a switch, tinted while on. */
@@ -27,13 +31,19 @@ export function SwitchRow({
   textColor,
   softColor,
   emoji,
+  compact = false,
+  style,
+  testID,
 }: Props) {
   return (
-    <View style={[styles.row, value && { backgroundColor: rowTint, borderColor: tint }]}>
+    <View
+      testID={testID}
+      style={[styles.row, style, value && { backgroundColor: rowTint, borderColor: tint }]}
+    >
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: textColor }]}>{title}</Text>
-        <Text style={[styles.line, { color: softColor }]}>{line}</Text>
+        <Text style={[styles.title, compact && styles.compactTitle, { color: textColor }]}>{title}</Text>
+        <Text style={[styles.line, compact && styles.compactLine, { color: softColor }]}>{line}</Text>
       </View>
       <Switch
         accessibilityLabel={title}
@@ -63,4 +73,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: space.sm },
   title: { fontSize: fontSize.md, fontWeight: '600' },
   line: { fontSize: fontSize.sm - 1, marginTop: 2 },
+  compactTitle: { fontSize: fontSize.sm },
+  compactLine: { fontSize: fontSize.xs },
 });
