@@ -3,7 +3,7 @@
 //
 //   node scripts/build-web.mjs [dist]   (default: dist)
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -71,8 +71,36 @@ export function compressFiles(distDir) {
   return written;
 }
 
+/**
+ * Chromium compiles a script that opens with this comment whole, on its streaming thread while the
+ * bytes arrive, instead of each function on the page's thread the first time it runs: the start-up
+ * runs nearly every function of the first screen's bundles once, and on a cheap phone compiling
+ * them one by one was about a third of its main-thread time. Other browsers read a comment.
+ */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+
+/** Every bundle gets the comment, once; a source map beside one is shifted by the line it adds. */
+export function hintEagerCompile(distDir) {
+  let hinted = 0;
+  for (const file of filesUnder(path.join(distDir, '_expo'))) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    writeFileSync(file, `${EAGER_COMPILE}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    hinted += 1;
+  }
+  return hinted;
+}
+
 /** Everything after the export: run again on an exported folder, it gives the same result. */
 export async function finishWebBuild(distDir) {
+  hintEagerCompile(distDir);
   for (const file of filesUnder(distDir)) {
     if (file.endsWith('.br') || file.endsWith('.gz')) rmSync(file);
   }

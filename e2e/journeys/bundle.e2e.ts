@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { expect, test } from '../fixtures';
 
+/** What scripts/build-web.mjs puts first in every bundle. */
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 const SCRIPTS = path.resolve(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web');
 
 const LEFT_OUT: readonly { what: string; texts: readonly string[] }[] = [
@@ -48,6 +50,10 @@ test.describe('the web build', () => {
       expect(found).toEqual([]);
     });
   }
+
+  test('every bundle asks Chromium to compile it whole while it downloads', () => {
+    expect(scripts.filter((s) => !s.text.startsWith(`${EAGER_COMPILE}\n`)).map((s) => s.name)).toEqual([]);
+  });
 
   test('the screens, the sheets and the passphrase dictionaries come in files of their own', () => {
     const names = scripts.map((s) => s.name);

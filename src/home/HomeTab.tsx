@@ -33,7 +33,14 @@ import { useToast } from './useToast';
 export function HomeTab() {
   const services = useServices();
   const records = useHomeRecords();
-  const sheets = useHomeSheets();
+  // Until a period start is known her first screen is the onboarding: drawn in the screen's first
+  // frame, the dashboard behind it right after, so that nothing stands between her and the form.
+  const [onboardingFirst] = useState(() => Boolean(records.config && !records.config.lastPeriodStart));
+  const sheets = useHomeSheets(onboardingFirst ? 'onboarding' : undefined);
+  const [dashboardShown, setDashboardShown] = useState(!onboardingFirst);
+  useEffect(() => {
+    if (!dashboardShown) startTransition(() => setDashboardShown(true));
+  }, [dashboardShown]);
   const { toast, toastIt } = useToast();
   const [firstShown] = useState(() => services.clock.now());
   const drafts = useDrafts(firstShown);
@@ -151,46 +158,57 @@ export function HomeTab() {
   return (
     <ToastContext.Provider value={toast}>
       <View style={styles.screen}>
-        <Derive value={() => derive.series(symptoms, cycle.today, cycle.inputs)}>
-          {(series) => (
-            <Derive value={() => derive.symptoms7d(symptoms, cycle.today)}>
-              {(symptoms7d) => (
-                <Derive
-                  value={() =>
-                    derive.fertility(config, periods, temperatures, intimateReports, symptoms, cycle.today)
-                  }
-                >
-                  {(fertility) => (
-                    <Dashboard
-                      cycleConfig={config}
-                      symptoms={symptoms}
-                      weightEntries={records.weightEntries}
-                      today={cycle.today}
-                      headerDate={cycle.headerDate}
-                      inputs={cycle.inputs}
-                      todayPhase={cycle.todayPhase}
-                      cycleDay={cycle.cycleDay}
-                      daysToNext={cycle.daysToNext}
-                      daysLeft={cycle.daysLeft}
-                      periodWindow={fertility.window ?? cycleHistory.window}
-                      fertilityCycle={fertility.current}
-                      cycleStats={cycleHistory.stats}
-                      symptoms7d={symptoms7d}
-                      series={series}
-                      upcomingAppointments={appointmentsView.upcoming}
-                      pastAppointments={appointmentsView.past}
-                      apptDates={appointmentsView.dayKeys}
-                      headerHeight={headerHeight}
-                      onHeaderLayout={onHeaderLayout}
-                      {...dashboardActions}
-                      pregnancyWidget={pregnancyWidget}
-                    />
-                  )}
-                </Derive>
-              )}
-            </Derive>
-          )}
-        </Derive>
+        {dashboardShown ? (
+          <Derive value={() => derive.series(symptoms, cycle.today, cycle.inputs)}>
+            {(series) => (
+              <Derive value={() => derive.symptoms7d(symptoms, cycle.today)}>
+                {(symptoms7d) => (
+                  <Derive
+                    value={() =>
+                      derive.fertility(config, periods, temperatures, intimateReports, symptoms, cycle.today)
+                    }
+                  >
+                    {(fertility) => (
+                      <Dashboard
+                        cycleConfig={config}
+                        symptoms={symptoms}
+                        weightEntries={records.weightEntries}
+                        today={cycle.today}
+                        headerDate={cycle.headerDate}
+                        inputs={cycle.inputs}
+                        todayPhase={cycle.todayPhase}
+                        cycleDay={cycle.cycleDay}
+                        daysToNext={cycle.daysToNext}
+                        daysLeft={cycle.daysLeft}
+                        periodWindow={fertility.window ?? cycleHistory.window}
+                        fertilityCycle={fertility.current}
+                        cycleStats={cycleHistory.stats}
+                        symptoms7d={symptoms7d}
+                        series={series}
+                        upcomingAppointments={appointmentsView.upcoming}
+                        pastAppointments={appointmentsView.past}
+                        apptDates={appointmentsView.dayKeys}
+                        headerHeight={headerHeight}
+                        onHeaderLayout={onHeaderLayout}
+                        {...dashboardActions}
+                        pregnancyWidget={pregnancyWidget}
+                      />
+                    )}
+                  </Derive>
+                )}
+              </Derive>
+            )}
+          </Derive>
+        ) : null}
+        {/* Never offered while a sheet is open: a form may be half filled or saving. */}
+        <UpdateToast
+          visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
+          onReload={() => services.updates.applyUpdate()}
+        />
+        {/* Before the sheets (each in a layer of its own above the screen): a sheet open from the
+            first frame, the onboarding, then comes after the screen among the toast's hosts, and
+            draws the toast above itself. */}
+        <ContextToast />
         <HomeSheets
           records={records}
           appointments={appointmentsView}
@@ -205,12 +223,6 @@ export function HomeTab() {
           currentTrimester={pregnancy.currentTrimester}
           pregnancyStarts={pregnancyStarts}
         />
-        {/* Never offered while a sheet is open: a form may be half filled or saving. */}
-        <UpdateToast
-          visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
-          onReload={() => services.updates.applyUpdate()}
-        />
-        <ContextToast />
       </View>
     </ToastContext.Provider>
   );

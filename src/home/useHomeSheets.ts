@@ -69,8 +69,12 @@ function reducer(state: State, action: Action): State {
   }
 }
 
-export function useHomeSheets() {
-  const [state, dispatch] = useReducer(reducer, { open: allClosed, legalTab: 'cgu' });
+/** `first`: a sheet open from the first frame on. */
+export function useHomeSheets(first?: SheetKey) {
+  const [state, dispatch] = useReducer(reducer, first, (sheet): State => ({
+    open: sheet ? { ...allClosed, [sheet]: true } : allClosed,
+    legalTab: 'cgu',
+  }));
   const open = useCallback((sheet: SheetKey) => dispatch({ type: 'open', sheet }), []);
   const close = useCallback((...sheets: SheetKey[]) => dispatch({ type: 'close', sheets }), []);
   const openLegal = useCallback((tab: LegalTab) => dispatch({ type: 'openLegal', tab }), []);

@@ -6,6 +6,22 @@ const SERVICE_WORKER_URL = '/sw.js';
 const listeners = new Set<() => void>();
 let waiting: ServiceWorker | undefined;
 let started = false;
+/** The offline copy is the whole app, several megabytes: on a first visit it waits for this. */
+let held: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the offline copy's download until `ready` (what the first screen and the store need has
+ * arrived) and the page is next idle: on a slow network its files would otherwise share the
+ * bandwidth with the first screen's own.
+ */
+export function holdUpdatesUntil(ready: Promise<unknown>): void {
+  held = ready.catch(() => undefined);
+}
+
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
 
 function announce(worker: ServiceWorker) {
   waiting = worker;
@@ -39,9 +55,11 @@ function start() {
   started = true;
   // The development server has no service worker, and one would serve stale bundles there.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register(SERVICE_WORKER_URL).then(watch, (error: unknown) => {
-    console.warn('[Qiro] The offline copy could not be installed:', String(error));
-  });
+  const register = () =>
+    navigator.serviceWorker.register(SERVICE_WORKER_URL).then(watch, (error: unknown) => {
+      console.warn('[Qiro] The offline copy could not be installed:', String(error));
+    });
+  void held.then(() => whenIdle(() => void register()));
 }
 
 export const appUpdates: AppUpdatesPort = {

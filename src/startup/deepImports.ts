@@ -7,6 +7,7 @@
  */
 export const DEEP_IMPORTS: readonly string[] = [
   // The web start-up's steps (startApp.web.ts), in the order they run.
+  'expo/src/async-require',
   'react-native-web/dist/exports/StyleSheet/compiler',
   'react-native-web/dist/exports/StyleSheet',
   'react-native-web/dist/exports/View',

@@ -2,6 +2,11 @@
 import { nextTask } from './nextTask';
 import { runSteps } from './runSteps';
 
+/** The home screen's code: the start-up assembles the app, and may ask for it ahead of its route. */
+const home = () =>
+  // eslint-disable-next-line import/no-restricted-paths
+  require('../home/loadHome') as typeof import('../home/loadHome');
+
 /*
  * Loading the app evaluates about two thousand modules. Done at once, that is one task of about a
  * hundred milliseconds on a fast computer, several times that on a cheap phone, during which the page
@@ -13,8 +18,21 @@ import { runSteps } from './runSteps';
  * re-reading the whole bundle when a developer tool asks where running code comes from.
  */
 const STEPS: readonly (() => void)[] = [
-  // First: on a first visit the store's engine downloads while the rest is evaluated.
-  () => require('../storage/drivers/warmUp').warmUpStoreEngine(),
+  // First, the downloads, each while the rest is evaluated: the home screen's chunk alone, for the
+  // first frame waits for it; then, on a first visit, the store's engine, which the first frame
+  // does not wait for; then the offline copy of the whole app.
+  () => {
+    // Chunks load through the loader `expo` installs, not evaluated yet: installed here first.
+    require('expo/src/async-require');
+    const { warmUpStoreEngine } =
+      require('../storage/drivers/warmUp') as typeof import('../storage/drivers/warmUp.web');
+    const { holdUpdatesUntil } =
+      require('../platform/appUpdates') as typeof import('../platform/appUpdates.web');
+    const chunk = home()
+      .fetchHome()
+      .catch(() => undefined);
+    holdUpdatesUntil(chunk.then(warmUpStoreEngine));
+  },
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),
@@ -65,6 +83,11 @@ const STEPS: readonly (() => void)[] = [
 
 export function startApp(): void {
   void runSteps(STEPS, nextTask).then(() => {
+    // The home screen's modules are evaluated while the root is drawn and the store opens, not
+    // once the store is open.
+    home()
+      .loadHome()
+      .catch(() => undefined);
     const { RouterRoot } = require('./RouterRoot') as typeof import('./RouterRoot');
     const { renderRootComponent } =
       require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');

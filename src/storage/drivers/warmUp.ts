@@ -1,2 +1,4 @@
 /** The phones' engine is part of the app itself: nothing to fetch ahead. */
-export function warmUpStoreEngine(): void {}
+export function warmUpStoreEngine(): Promise<void> {
+  return Promise.resolve();
+}

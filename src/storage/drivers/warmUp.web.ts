@@ -5,11 +5,15 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset: its URL, not a module
 const ENGINE: unknown = require('@journeyapps/wa-sqlite/dist/mc-wa-sqlite.wasm');
 
-export function warmUpStoreEngine(): void {
+/** Resolves once the engine's bytes are in (or could not be had): the first visit's big download is over. */
+export function warmUpStoreEngine(): Promise<void> {
   // A repeat visit has it in the offline copy already, compiled code included.
   if (typeof ENGINE !== 'string' || navigator.serviceWorker?.controller || typeof fetch !== 'function')
-    return;
-  fetch(ENGINE, { credentials: 'same-origin' })
+    return Promise.resolve();
+  return fetch(ENGINE, { credentials: 'same-origin' })
     .then((response) => response.arrayBuffer())
-    .catch(() => undefined);
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
