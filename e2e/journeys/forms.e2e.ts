@@ -84,6 +84,8 @@ test('symptoms: one of each category, details of discharge and flux, a refused s
     await press(sheet, 'Enregistrer le symptôme');
     await expect(sheet).not.toBeAttached();
     await expectToast(page, 'Symptôme enregistré');
+    // The next toast would be hidden with this one if raised before its 1400 ms are up.
+    await expectToastGone(page);
   }
   await phone.shot('symptoms-saved');
 
