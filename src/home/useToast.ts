@@ -13,8 +13,8 @@ type Held = { id: number; timer?: Timer; deadline: number; remaining?: number };
 const hidden = (id: number): ToastState => ({ text: '', visible: false, id });
 
 /**
- * `toastIt` shows a text for 1400 ms; a later toast replaces the text at once but earlier timers
- * still run. With an action the toast stays 5 s, no earlier timer hides it, and it stays on while
+ * `toastIt` shows a text for 1400 ms; a later toast replaces it at once and then stays its own
+ * whole time, never cut short by an earlier one's timer. With an action the toast stays 5 s, no earlier timer hides it, and it stays on while
  * it is hovered or focused (`hold`), then for what was left of its time, 1400 ms at least.
  * Every toast gets a new id, even one that repeats the last one's text.
  */
@@ -61,8 +61,8 @@ export function useToast(now: () => number = Date.now) {
       setToast({ text, visible: true, id });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        if (withAction.current) return;
-        setToast(hidden(id));
+        // Only its own toast: a later one, just raised, stays its whole time.
+        setToast((shown) => (shown.id === id ? hidden(id) : shown));
       }, TOAST_MS);
       timers.current.add(timer);
     },
