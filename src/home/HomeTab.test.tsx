@@ -38,7 +38,7 @@ describe('HomeTab', () => {
     expect(screen.getByText(/Bonjour, Camille/)).toBeTruthy();
   });
 
-  it('shows a second toast at once and hides it 1400 ms after the first', async () => {
+  it('shows a second toast at once and keeps it its own 1400 ms, not hidden with the first', async () => {
     await setup();
     const sheet = screen.getByTestId('onboarding-modal');
     await pressElement(within(sheet).getByLabelText('Continuer'));
@@ -47,6 +47,8 @@ describe('HomeTab', () => {
     await pressElement(within(sheet).getByLabelText('Continuer'));
     expect(screen.getAllByText('Profil initial enregistré').length).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(900));
+    expect(screen.getAllByTestId('toast').some((toast) => toast.props.pointerEvents === 'auto')).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
     for (const toast of screen.getAllByTestId('toast')) expect(toast.props.pointerEvents).toBe('none');
     // The text goes once the fade-out is over.
     act(() => jest.advanceTimersByTime(300));
