@@ -49,7 +49,7 @@ export async function applyImport(
     ? withoutRepeatedIds(plan.records)
     : { records: undefined, skipped: 0 };
   const added = await store.exclusive(async (section) => {
-    const steps = importSteps(store, plan, records, now);
+    const { steps, added } = importSteps(store, plan, records, now);
     for (let at = 0; at < steps.length; at += IMPORT_BATCH) {
       if (at > 0) await pause();
       try {
@@ -62,19 +62,19 @@ export async function applyImport(
         throw new EntryRefusedError(error.entry, error.why, IMPORT_TEXTS.stoppedAt);
       }
     }
-    return steps.added();
+    return added();
   });
   const text = added > 0 ? IMPORT_TEXTS.added(added) : IMPORT_TEXTS.nothingNew;
   return done(text + repeatedSuffix(skipped), ['success']);
 }
 
-/** One step per record to write, each counting itself in `added()` once written. */
+/** One step per record to write, each counting itself in `added()` once it has run. */
 function importSteps(
   store: Store,
   plan: ImportPlan,
   records: ImportPlan['records'],
   now: Date,
-): (() => void)[] & { added: () => number } {
+): { steps: (() => void)[]; added: () => number } {
   const symptoms = new Set(store.objects('Symptom').map((s) => symptomKey(s.date, s.name, s.notes)));
   // A report's own temperature is that day's temperature too: the same value is not added again.
   const temperatures = new Set([
@@ -93,7 +93,7 @@ function importSteps(
   );
   let added = 0;
   /** Each step writes at most one record (the periods' step, her history), counted in `added`. */
-  const steps = Object.assign([] as (() => void)[], { added: () => added });
+  const steps: (() => void)[] = [];
   const addSymptom = (date: Date, name: string, category: SymptomCategory, notes?: string) => {
     const key = symptomKey(date, name, notes);
     if (symptoms.has(key)) return;
@@ -175,5 +175,5 @@ function importSteps(
       }
     }
   }
-  return steps;
+  return { steps, added: () => added };
 }
