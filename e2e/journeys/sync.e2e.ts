@@ -241,15 +241,16 @@ test('a tampered file is refused and nothing applied; the server stopped mid-syn
   bytes[bytes.length - 5]! ^= 0x01;
   fs.writeFileSync(onDisk, bytes);
 
-  // The server goes away once the sync has read the folder, as a's upload starts.
+  // The server goes away once the sync has read the folder, as a's upload starts. The route
+  // is in place before the save, so the sync that follows the save meets it too.
   await closeSettings(a.page);
-  await addSymptom(a.page, 'Nausées', 4);
-  await openSync(a.page);
   await a.context.route(`${dav.url}**`, async (route) => {
     if (route.request().method() !== 'PUT') return route.continue();
     await dav.stop();
     return route.abort('connectionreset');
   });
+  await addSymptom(a.page, 'Nausées', 4);
+  await openSync(a.page);
   assert.match(await syncNow(a.page), /^Serveur injoignable/);
   await a.shot('server-stopped');
   await a.context.unrouteAll();
