@@ -236,10 +236,11 @@ export function useHomeController(
         const result = editedWeight
           ? actions.updateWeightEntry(store, editedWeight._id, weight, note)
           : actions.addWeightEntry(store, weight, note, clock.now(), weightDay);
-        setWeightDay(undefined);
-        setEditedWeight(undefined);
-        close('weight');
-        await show(result);
+        await closeThenShow(result, () => {
+          setWeightDay(undefined);
+          setEditedWeight(undefined);
+          close('weight');
+        });
       },
       closeWeight() {
         setWeightDay(undefined);
