@@ -1,6 +1,14 @@
 import { type IdLike, idToHex } from './objectId';
 import type { RecordSchema, RecordTypeName } from './schema';
-import { type Compare, insertSorted, makeCompare, type Order, orderKey, removeSorted } from './sorting';
+import {
+  type Compare,
+  insertSorted,
+  makeCompare,
+  type Order,
+  orderKey,
+  removeSorted,
+  sortRecords,
+} from './sorting';
 
 export type AnyRecord = Readonly<Record<string, unknown>>;
 export type Listener = () => void;
@@ -34,9 +42,8 @@ export class LiveCollection {
     const key = orderKey(order);
     let snapshot = this.snapshots.get(key);
     if (!snapshot) {
-      let compare = this.compares.get(key);
-      if (!compare) this.compares.set(key, (compare = makeCompare(order, this.seqOf)));
-      snapshot = Object.freeze(Array.from(this.records.values()).sort(compare));
+      if (!this.compares.has(key)) this.compares.set(key, makeCompare(order, this.seqOf));
+      snapshot = Object.freeze(sortRecords(Array.from(this.records.values()), order, this.seqOf));
       this.snapshots.set(key, snapshot);
     }
     return snapshot;

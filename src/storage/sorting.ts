@@ -36,6 +36,44 @@ export function makeCompare(order: Order, seqOf: (r: AnyRecord) => number): Comp
   return (a, b) => sign * compareValues(a[field], b[field]) || seqOf(a) - seqOf(b);
 }
 
+/**
+ * `records` sorted as `makeCompare(order, seqOf)` sorts them, each key read once instead of at
+ * every comparison: a large collection's first snapshot is drawn in a fraction of the time.
+ */
+export function sortRecords(
+  records: readonly AnyRecord[],
+  order: Order,
+  seqOf: (r: AnyRecord) => number,
+): AnyRecord[] {
+  const { field } = order;
+  const seqs = records.map(seqOf);
+  const indices = records.map((_, i) => i);
+  if (field === undefined) {
+    indices.sort((a, b) => (seqs[a] as number) - (seqs[b] as number));
+  } else {
+    const sign = order.descending ? -1 : 1;
+    const keys = records.map((r) => (r[field] === undefined ? undefined : sortKey(r[field])));
+    indices.sort((a, b) => {
+      const ka = keys[a];
+      const kb = keys[b];
+      const byKey =
+        ka === undefined
+          ? kb === undefined
+            ? 0
+            : -1
+          : kb === undefined
+            ? 1
+            : ka < kb
+              ? -1
+              : ka > kb
+                ? 1
+                : 0;
+      return sign * byKey || (seqs[a] as number) - (seqs[b] as number);
+    });
+  }
+  return indices.map((i) => records[i] as AnyRecord);
+}
+
 /** First index whose element does not sort before `record`. */
 export function lowerBound(sorted: readonly AnyRecord[], record: AnyRecord, compare: Compare): number {
   let lo = 0;
