@@ -9,9 +9,11 @@ import { PregnancyWidget } from '@/pregnancy/PregnancyWidget';
 import { ContextToast, ToastContext, UpdateToast, palette } from '@/ui';
 
 import { ensureDefaultCycleConfig } from './actions';
+import type { ChartSeries } from './charts/series';
 import { Dashboard } from './dashboard/Dashboard';
 import {
   createDerivations,
+  type Derivations,
   deriveAppointments,
   deriveCycle,
   deriveCycleHistory,
@@ -45,6 +47,12 @@ export function HomeTab() {
   const [firstShown] = useState(() => services.clock.now());
   const drafts = useDrafts(firstShown);
   const { store, clock, notifications, handlers, transfer } = useHomeController(drafts, sheets, toastIt);
+  // The greeting is drawn alone first; the derivations over every record and the cards come in a
+  // step right after (the onboarding's path already draws the dashboard a step late).
+  const [cardsHeld, setCardsHeld] = useState(!onboardingFirst);
+  useEffect(() => {
+    if (cardsHeld) startTransition(() => setCardsHeld(false));
+  }, [cardsHeld]);
   const [headerHeight, setHeaderHeight] = useState(0);
   // Measured once the header is on screen; the cards wait, hidden, so this need not block the page.
   const onHeaderLayout = useCallback((height: number) => startTransition(() => setHeaderHeight(height)), []);
@@ -70,7 +78,8 @@ export function HomeTab() {
   );
   const { temperatures, intimateReports } = records;
   // The derivations over every symptom are not run here but each in a step of its own below.
-  const [derive] = useState(createDerivations);
+  const [derivations] = useState(createDerivations);
+  const derive = cardsHeld ? HELD : derivations;
   const inFertileWindow = useMemo(
     () => isInFertileWindow(config, drafts.intimate.date, cycle.today),
     [config, drafts.intimate.date, cycle.today],
@@ -189,6 +198,7 @@ export function HomeTab() {
                         pastAppointments={appointmentsView.past}
                         apptDates={appointmentsView.dayKeys}
                         headerHeight={headerHeight}
+                        cardsHeld={cardsHeld}
                         onHeaderLayout={onHeaderLayout}
                         {...dashboardActions}
                         pregnancyWidget={pregnancyWidget}
@@ -235,6 +245,10 @@ export function HomeTab() {
 function Derive<T>({ value, children }: { value: () => T; children: (value: T) => ReactNode }) {
   return children(value());
 }
+
+const NO_SERIES: ChartSeries = { dayLabels: [], flux: [], painAverages: [], painCounts: [], painChips: [] };
+/** What the held dashboard is given: no card reads it. */
+const HELD: Derivations = { series: () => NO_SERIES, symptoms7d: () => 0, fertility: () => ({}) };
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });
 

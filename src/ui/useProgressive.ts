@@ -1,13 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * How many of `total` items to draw: `first` on the first frame, then one more in each transition
- * after, each its own short task, so a long screen appears without one long commit blocking the page.
+ * How many of `total` items to draw: `first` on the first frame, then all the others in one
+ * transition after, which React renders in short slices; one commit, so the page is laid out and
+ * painted once more instead of once per item. While `held`, none: the owner starts them later.
  */
-export function useProgressive(total: number, first: number): number {
+export function useProgressive(total: number, first: number, held = false): number {
   const [count, setCount] = useState(() => Math.min(first, total));
   useEffect(() => {
-    if (count < total) startTransition(() => setCount(count + 1));
-  }, [count, total]);
-  return Math.min(count, total);
+    if (!held && count < total) startTransition(() => setCount(total));
+  }, [count, total, held]);
+  return held ? 0 : Math.min(count, total);
 }

@@ -103,6 +103,8 @@ export type DashboardProps = {
   pregnancyWidget?: ReactNode;
   /** Measured height of the floating header, held by the owner. */
   headerHeight: number;
+  /** The header alone, no card yet: the derived values are not computed until this is false. */
+  cardsHeld?: boolean;
   onHeaderLayout: (height: number) => void;
 
   // Callbacks
@@ -137,7 +139,7 @@ export const Dashboard = memo(function Dashboard(props: DashboardProps) {
   const insets = useSafeAreaInsets();
   const isPregnancyMode = cycleConfig?.isPregnancyMode === true;
   const cards = visibleCards(cycleConfig);
-  const drawn = useProgressive(cards.length, FIRST_CARDS);
+  const drawn = useProgressive(cards.length, FIRST_CARDS, props.cardsHeld);
 
   const {
     onOpenDay,
