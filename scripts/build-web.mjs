@@ -104,8 +104,9 @@ export function hintEagerCompile(distDir) {
  * task on a cheap phone, which the start-up would otherwise run once the bundle is in. A script of
  * the page of its own does both while that bundle is still on its way.
  */
+// Each in a task of its own: together, they would block the page for too long at once.
 const LOCALE_WARM_UP =
-  "'a'.localeCompare('b');new Intl.DateTimeFormat('fr-FR',{day:'numeric',month:'long'}).format(0);\n";
+  "'a'.localeCompare('b');setTimeout(()=>new Intl.DateTimeFormat('fr-FR',{day:'numeric',month:'long'}).format(0));\n";
 const SCRIPTS_DIR = '_expo/static/js/web';
 
 export function warmUpLocale(distDir) {
