@@ -18,7 +18,7 @@ export async function openHome(phone: PhonePage): Promise<void> {
   await dashboardComplete(phone.page);
 }
 
-/** The cards below the first screen arrive one by one after it: waits for the last of them. */
+/** The cards below the first screen arrive after it: waits until all of them are there. */
 export async function dashboardComplete(page: Page): Promise<void> {
   await expect(page.locator('[data-testid="dashboard-cards"][aria-busy="false"]')).toBeVisible();
 }
