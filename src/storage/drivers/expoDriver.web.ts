@@ -12,6 +12,7 @@ import { COMPANION_SUFFIXES, rawKeyLiteral } from './sqlKey';
 import { lengthenSyncWaits } from './syncWait';
 import { classifyWebOpenError as classify } from './webOpenError';
 import { ExpoConnection } from './expoConnection';
+import { readTablesAsJson, type TableRead } from './tableJson';
 import {
   type DriverOpenOptions,
   type SqlDriver,
@@ -79,6 +80,11 @@ class WebDriver extends ExpoConnection implements SqlDriver {
       await this.db.execAsync('ROLLBACK').catch(() => undefined);
       throw error;
     }
+  }
+
+  /** One JSON text built in the worker: no JS call per cell there, one string to pass and parse here. */
+  tablesAsync(reads: readonly TableRead[]): Promise<SqlValue[][][]> {
+    return readTablesAsJson(this, reads);
   }
 
   override close(): void {
