@@ -3,6 +3,7 @@
 //
 //   node scripts/build-web.mjs [dist]   (default: dist)
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -98,9 +99,54 @@ export function hintEagerCompile(distDir) {
   return hinted;
 }
 
+/**
+ * The first French collation and the first French date each load the browser's locale data, a long
+ * task on a cheap phone, which the start-up would otherwise run once the bundle is in. A script of
+ * the page of its own does both while that bundle is still on its way.
+ */
+// Each in a task of its own: together, they would block the page for too long at once.
+const LOCALE_WARM_UP =
+  "'a'.localeCompare('b');setTimeout(()=>new Intl.DateTimeFormat('fr-FR',{day:'numeric',month:'long'}).format(0));\n";
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+export function warmUpLocale(distDir) {
+  const file = path.join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes(`${SCRIPTS_DIR}/locale-`)) return false;
+  const name = `locale-${createHash('md5').update(LOCALE_WARM_UP).digest('hex')}.js`;
+  writeFileSync(path.join(distDir, SCRIPTS_DIR, name), LOCALE_WARM_UP);
+  const first = html.indexOf('<script src=');
+  if (first < 0) throw new Error('No script in index.html');
+  const tag = `<script src="/${SCRIPTS_DIR}/${name}" defer></script>\n`;
+  writeFileSync(file, `${html.slice(0, first)}${tag}${html.slice(first)}`);
+  return true;
+}
+
+/** The file Metro writes of the code that the chunks loaded on demand share. */
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>\s*/;
+/** Read by src/startup/commonChunk.web.ts. */
+export const COMMON_CHUNK_META = 'qiro-common-chunk';
+
+/**
+ * The page loads that shared file only with the first chunk that needs it: the entry bundle never
+ * does, and on a slow network the two downloads shared the bandwidth, the first screen waiting
+ * for both. The page names the file for the app's loader instead.
+ */
+export function deferCommonChunk(distDir) {
+  const file = path.join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const found = COMMON_SCRIPT.exec(html);
+  if (!found) return false;
+  const meta = `<meta name="${COMMON_CHUNK_META}" content="${found[1]}" />`;
+  writeFileSync(file, html.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}\n  </head>`));
+  return true;
+}
+
 /** Everything after the export: run again on an exported folder, it gives the same result. */
 export async function finishWebBuild(distDir) {
+  warmUpLocale(distDir);
   hintEagerCompile(distDir);
+  deferCommonChunk(distDir);
   for (const file of filesUnder(distDir)) {
     if (file.endsWith('.br') || file.endsWith('.gz')) rmSync(file);
   }

@@ -59,4 +59,12 @@ test.describe('the web build', () => {
     const names = scripts.map((s) => s.name);
     expect(ON_DEMAND.filter((name) => !names.some((f) => f.startsWith(`${name}-`)))).toEqual([]);
   });
+
+  test('the page leaves the code the screens share to their loader, and warms the French locale first', () => {
+    const html = readFileSync(path.join(SCRIPTS, '..', '..', '..', '..', 'index.html'), 'utf8');
+    const loaded = [...html.matchAll(/<script src="[^"]*\/([a-z_-]+)-[0-9a-f]{32}\.js"/g)].map((m) => m[1]);
+    expect(loaded).toEqual(['locale', '__expo-metro-runtime', 'index']);
+    const shared = /<meta name="qiro-common-chunk" content="[^"]*\/(__common-[0-9a-f]{32}\.js)"/.exec(html);
+    expect(shared && scripts.some((s) => s.name === shared[1])).toBe(true);
+  });
 });

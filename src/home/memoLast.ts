@@ -1,17 +1,18 @@
 /**
- * `fn` remembering its last call: the same arguments (each the same object) give back the same
+ * `fn` remembering its last two calls: the same arguments (each the same object) give back the same
  * result without running it again. Unlike a `useMemo`, what it keeps outlives a render that React
  * throws away and starts over (a redraw in a transition interrupted by a tap), so a derivation over
- * ten years of records runs once per change of what it reads.
+ * ten years of records runs once per change of what it reads. Two, because the render that cuts in
+ * reads what is on screen while the redraw it put aside reads the new records: neither is computed
+ * again.
  */
 export function memoLast<A extends readonly unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  let last: { args: A; result: R } | undefined;
+  let kept: { args: A; result: R }[] = [];
   return (...args: A): R => {
-    if (last && last.args.length === args.length && last.args.every((a, i) => a === args[i])) {
-      return last.result;
-    }
+    const hit = kept.find((k) => k.args.length === args.length && k.args.every((a, i) => a === args[i]));
+    if (hit) return hit.result;
     const result = fn(...args);
-    last = { args, result };
+    kept = [{ args, result }, ...kept.slice(0, 1)];
     return result;
   };
 }

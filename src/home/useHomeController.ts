@@ -10,6 +10,7 @@ import { emptyAppointmentDraft, emptyIntimateReportDraft, initialSymptomDraft } 
 import { useStore, useStoreEraser } from '@/storage';
 import type { BasalTemperature, IntimateReport, Period, Symptom, WeightEntry } from '@/storage/schema';
 import type { ToastAction } from '@/ui';
+import { aheadOfRedraw } from '@/ui/aheadOfRedraw';
 
 import * as actions from './actions';
 import type { ActionResult } from './actions';
@@ -37,9 +38,8 @@ export function useHomeController(
 
   // Every action hands back its result once its write is committed: the toast and the haptics
   // confirm only what is kept.
-  const show = useCallback(
-    async (pending: ActionResult | Promise<ActionResult>): Promise<boolean> => {
-      const result = await pending;
+  const playResult = useCallback(
+    (result: ActionResult): boolean => {
       const play = (r: ActionResult, action?: ToastAction) => {
         if (r.toast) toastIt(r.toast, action);
         if (r.notice) alerts.alert(r.notice.title, r.notice.message);
@@ -61,15 +61,24 @@ export function useHomeController(
     },
     [toastIt, haptics, alerts, store],
   );
+  const show = useCallback(
+    async (pending: ActionResult | Promise<ActionResult>): Promise<boolean> => playResult(await pending),
+    [playResult],
+  );
 
-  /** A save's sheet closes first, once it is committed; its toast then shows over the screen. */
+  /**
+   * A save's sheet closes first, once it is committed; its toast then shows over the screen. Both
+   * are drawn ahead of the dashboard's redraw for the new record, already under way by then.
+   */
   const closeThenShow = useCallback(
     async (pending: Promise<ActionResult>, closeSheet: () => void): Promise<boolean> => {
       const result = await pending;
-      if (result.ok) closeSheet();
-      return show(result);
+      return aheadOfRedraw(() => {
+        if (result.ok) closeSheet();
+        return playResult(result);
+      });
     },
-    [show],
+    [playResult],
   );
 
   const transfer = useTransfer(store, show);

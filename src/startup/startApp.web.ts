@@ -24,6 +24,7 @@ const STEPS: readonly (() => void)[] = [
   () => {
     // Chunks load through the loader `expo` installs, not evaluated yet: installed here first.
     require('expo/src/async-require');
+    (require('./commonChunk.web') as typeof import('./commonChunk.web')).installCommonChunk();
     const { warmUpStoreEngine } =
       require('../storage/drivers/warmUp') as typeof import('../storage/drivers/warmUp.web');
     const { holdUpdatesUntil } =
