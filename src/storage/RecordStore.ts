@@ -1,8 +1,9 @@
 import type { FileService } from '@/platform/types';
 
 import { type BackupContents, type BackupDescription, readBackupFile, writeBackupFile } from './backupFile';
-import { encodeField, makeRowDecoder, quoteIdent } from './columns';
+import { encodeField, makeRowDecoder, quoteIdent, sqlType } from './columns';
 import { LateDriver } from './drivers/lateDriver';
+import { readTables } from './drivers/tableJson';
 import { type SqlDriver, type SqlStatement, type SqlValue } from './drivers/types';
 import { type AnyRecord, type Listener, LiveCollection, type Op } from './liveCollection';
 import { makeCompare } from './sorting';
@@ -129,7 +130,13 @@ export class RecordStore {
       const { upgrade, schemaVersion } = options;
       const from = await upgradeSchema(driver, options.schemas, schemaVersion, upgrade !== undefined);
       const store = new RecordStore(driver, schemaVersion);
-      for (const schema of options.schemas) await store.load(schema);
+      const reads = options.schemas.map((schema) => ({
+        table: schema.name,
+        columns: Object.keys(schema.fields),
+        types: Object.values(schema.fields).map((def) => sqlType(def.type)),
+      }));
+      const tables = await readTables(driver, reads);
+      options.schemas.forEach((schema, i) => store.load(schema, tables[i] ?? []));
       if (upgrade && from < schemaVersion) {
         store
           .write(() => {
@@ -202,11 +209,9 @@ export class RecordStore {
     await this.exclusive(() => this.driver.rekey(key));
   }
 
-  private async load(schema: RecordSchema): Promise<void> {
+  /** `rows` hold the schema's fields in order, as `tableSelectSql` reads them. */
+  private load(schema: RecordSchema, rows: readonly SqlValue[][]): void {
     const names = Object.keys(schema.fields);
-    const columns = names.map(quoteIdent).join(', ');
-    const table = quoteIdent(schema.name);
-    const rows = await this.driver.valuesAsync(`SELECT ${columns} FROM ${table} ORDER BY rowid`);
     const decode = makeRowDecoder(schema);
     const pkAt = names.indexOf(schema.primaryKey);
     const collection = this.register(schema);

@@ -13,6 +13,9 @@ const SQL_TYPE: Readonly<Record<FieldType, string>> = {
   bool: 'INTEGER', // 0 or 1
 };
 
+/** The SQL type a field's column is declared with. */
+export const sqlType = (type: FieldType): string => SQL_TYPE[type];
+
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** Table and column names come from the schema, never from input; still, only plain names pass. */

@@ -8,6 +8,33 @@ export async function readUserVersion(driver: SqlDriver): Promise<number> {
 }
 
 /**
+ * The file's version and every table with its columns, in one read: on the web each read is a
+ * few messages to the worker. Read asynchronously: a sync call there cannot carry a result of more
+ * than a few hundred bytes.
+ */
+async function readFileSchema(
+  driver: SqlDriver,
+): Promise<{ stored: number; columnsOf: Map<string, Set<string>> }> {
+  const rows = await driver.valuesAsync(
+    'SELECT NULL, NULL, user_version FROM pragma_user_version ' +
+      'UNION ALL SELECT m.name, p.name, NULL FROM sqlite_master AS m ' +
+      "LEFT JOIN pragma_table_info(m.name) AS p WHERE m.type = 'table'",
+  );
+  let stored = 0;
+  const columnsOf = new Map<string, Set<string>>();
+  for (const [table, column, userVersion] of rows) {
+    if (table === null || table === undefined) {
+      stored = Number(userVersion ?? 0);
+      continue;
+    }
+    let columns = columnsOf.get(String(table));
+    if (!columns) columnsOf.set(String(table), (columns = new Set()));
+    if (column !== null && column !== undefined) columns.add(String(column));
+  }
+  return { stored, columnsOf };
+}
+
+/**
  * Brings the file to `version`: creates missing tables, adds missing optional columns, sets the
  * version (unless `deferVersion`: the caller then sets it with its own record upgrade, in one
  * transaction, so that a crash between the two runs that upgrade again). Additive only; a file
@@ -21,7 +48,7 @@ export async function upgradeSchema(
   deferVersion = false,
 ): Promise<number> {
   if (!Number.isInteger(version) || version < 0) throw new TypeError(`Invalid schema version ${version}`);
-  const stored = await readUserVersion(driver);
+  const { stored, columnsOf: tables } = await readFileSchema(driver);
   if (stored > version) {
     throw new StoreOpenError(
       'newer-version',
@@ -29,24 +56,13 @@ export async function upgradeSchema(
       driver.path,
     );
   }
-  // The table and column lists are read asynchronously: on the web a sync call cannot carry a
-  // result of more than a few hundred bytes, and a column list is longer than that.
-  const tables = new Set(
-    (await driver.valuesAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).map((r) =>
-      String(r[0]),
-    ),
-  );
   const statements: string[] = [];
   for (const schema of schemas) {
     if (!tables.has(schema.name)) {
       statements.push(createTableSql(schema));
       continue;
     }
-    const columns = new Set(
-      (await driver.valuesAsync('SELECT name FROM pragma_table_info(?)', [schema.name])).map((r) =>
-        String(r[0]),
-      ),
-    );
+    const columns = tables.get(schema.name) ?? new Set<string>();
     for (const [name, def] of Object.entries(schema.fields)) {
       if (columns.has(name)) continue;
       if (!def.optional) {

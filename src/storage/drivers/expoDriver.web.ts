@@ -12,6 +12,7 @@ import { COMPANION_SUFFIXES, rawKeyLiteral } from './sqlKey';
 import { lengthenSyncWaits } from './syncWait';
 import { classifyWebOpenError as classify } from './webOpenError';
 import { ExpoConnection } from './expoConnection';
+import { readTablesAsJson, type TableRead } from './tableJson';
 import {
   type DriverOpenOptions,
   type SqlDriver,
@@ -81,6 +82,11 @@ class WebDriver extends ExpoConnection implements SqlDriver {
     }
   }
 
+  /** One JSON text built in the worker: no JS call per cell there, one string to pass and parse here. */
+  tablesAsync(reads: readonly TableRead[]): Promise<SqlValue[][][]> {
+    return readTablesAsJson(this, reads);
+  }
+
   override close(): void {
     this.prepared.clear();
     try {
@@ -116,9 +122,12 @@ export async function openExpoDriver(options: DriverOpenOptions): Promise<SqlDri
     // The key must be the first statement on the connection.
     await db.execAsync(literal ? `${CIPHER_SETTINGS} PRAGMA key = "${literal}";` : CIPHER_SETTINGS);
     // A plain wasm would ignore the key and write clear pages; this build names its cipher here.
-    // (Any statement reads the schema first, so a wrong key fails here too, as unreadable.)
+    // (Any statement reads the schema first, and the count all its pages, so a wrong key fails
+    // here too, as unreadable.)
     const version = await db
-      .getFirstAsync<{ v: string | null }>('SELECT sqlite3mc_version() AS v')
+      .getFirstAsync<{ v: string | null }>(
+        'SELECT sqlite3mc_version() AS v, (SELECT count(*) FROM sqlite_master) AS n',
+      )
       .catch((error: unknown) => {
         if (/no such function/i.test(String((error as Error)?.message ?? error))) return null;
         throw error;
@@ -126,7 +135,6 @@ export async function openExpoDriver(options: DriverOpenOptions): Promise<SqlDri
     if (!version?.v) {
       throw new StoreOpenError('no-cipher', 'The web build of SQLite has no cipher', options.path);
     }
-    await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
     // Write-ahead logging breaks the cipher on this file system; the rollback journal is removed
     // after each commit.
     await db.execAsync('PRAGMA journal_mode = DELETE; PRAGMA synchronous = FULL; PRAGMA secure_delete = ON;');

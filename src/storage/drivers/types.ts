@@ -1,3 +1,5 @@
+import type { TableRead } from './tableJson';
+
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
@@ -32,6 +34,11 @@ export interface SqlDriverAsync {
   execAsync(sql: string): Promise<void>;
   /** Rows as arrays of column values, in the order of the SELECT. */
   valuesAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
+  /**
+   * Whole tables in one read, each as `SELECT columns FROM table ORDER BY rowid` gives it. Only
+   * where that is cheaper than a read per table (the web worker); see `readTables`.
+   */
+  tablesAsync?(reads: readonly TableRead[]): Promise<SqlValue[][][]>;
   /**
    * The statements in one transaction (BEGIN IMMEDIATE ... COMMIT); resolves once committed. On a
    * failure nothing of them is kept and the promise rejects.
