@@ -16,12 +16,14 @@ function sortKey(value: unknown): number | string {
   return String(value);
 }
 
+type Key = number | string | undefined;
+
+const keyOf = (value: unknown): Key => (value === undefined ? undefined : sortKey(value));
+
 /** Absent values come first in ascending order and last in descending order. */
-function compareValues(a: unknown, b: unknown): number {
-  if (a === undefined) return b === undefined ? 0 : -1;
-  if (b === undefined) return 1;
-  const ka = sortKey(a);
-  const kb = sortKey(b);
+function compareKeys(ka: Key, kb: Key): number {
+  if (ka === undefined) return kb === undefined ? 0 : -1;
+  if (kb === undefined) return 1;
   return ka < kb ? -1 : ka > kb ? 1 : 0;
 }
 
@@ -33,7 +35,7 @@ export function makeCompare(order: Order, seqOf: (r: AnyRecord) => number): Comp
   const { field } = order;
   if (field === undefined) return (a, b) => seqOf(a) - seqOf(b);
   const sign = order.descending ? -1 : 1;
-  return (a, b) => sign * compareValues(a[field], b[field]) || seqOf(a) - seqOf(b);
+  return (a, b) => sign * compareKeys(keyOf(a[field]), keyOf(b[field])) || seqOf(a) - seqOf(b);
 }
 
 /**
@@ -52,22 +54,9 @@ export function sortRecords(
     indices.sort((a, b) => (seqs[a] as number) - (seqs[b] as number));
   } else {
     const sign = order.descending ? -1 : 1;
-    const keys = records.map((r) => (r[field] === undefined ? undefined : sortKey(r[field])));
+    const keys = records.map((r) => keyOf(r[field]));
     indices.sort((a, b) => {
-      const ka = keys[a];
-      const kb = keys[b];
-      const byKey =
-        ka === undefined
-          ? kb === undefined
-            ? 0
-            : -1
-          : kb === undefined
-            ? 1
-            : ka < kb
-              ? -1
-              : ka > kb
-                ? 1
-                : 0;
+      const byKey = compareKeys(keys[a], keys[b]);
       return sign * byKey || (seqs[a] as number) - (seqs[b] as number);
     });
   }
