@@ -7,7 +7,8 @@
 // - a repeat visit with ten years of records, until the greeting and until the whole dashboard
 //   (its cards no longer `aria-busy`);
 // - one save at ten years: the longest block of the page's main thread from the press to the
-//   toast, and the time from the press to the toast.
+//   toast, against the same figure for a tap on plain text (the browser's and the harness's own
+//   share of any tap), and the time from the press to the toast.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
@@ -52,6 +53,22 @@ const PROBE = `(() => {
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // The longest block while the page answers a tap on plain text, for as long as a save takes:
+  // the browser's and the harness's own cost of a tap, which no app code of a save can go under.
+  window.__armTap = (ms) => {
+    window.__tap = { max: 0 };
+    const channel = new MessageChannel();
+    let last = performance.now();
+    const end = last + ms;
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      window.__tap.max = Math.max(window.__tap.max, now - last);
+      last = now;
+      if (now < end) channel.port2.postMessage(0);
+      else window.__tap.done = true;
+    };
+    channel.port2.postMessage(0);
+  };
   window.__armSave = () => {
     window.__save = { max: 0, running: true };
     const channel = new MessageChannel();
@@ -128,7 +145,17 @@ async function firstVisit(browser: Browser, base: string): Promise<{ ms: number;
   }
 }
 
-type Repeat = { greeting: number; dashboard: number; saveBlock: number; saveToast: number };
+type Repeat = { greeting: number; dashboard: number; saveBlock: number; tapBlock: number; saveToast: number };
+
+/** The longest block around a tap on the greeting's text, where no control answers. */
+async function tapFloor(page: Page, ms: number): Promise<number> {
+  type Tap = { max: number; done?: boolean };
+  const tap = () => (window as unknown as { __tap?: Tap }).__tap;
+  await page.evaluate((span) => (window as unknown as { __armTap: (n: number) => void }).__armTap(span), ms);
+  await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { __tap?: Tap }).__tap?.done === true);
+  return ((await page.evaluate(tap)) as Tap).max;
+}
 
 /** One page with ten years of records: loaded again and again, then one symptom saved per load. */
 async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
@@ -162,7 +189,12 @@ async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
         { timeout: 60_000 },
       );
       const save = (await page.evaluate(probe)) as Required<SaveProbe>;
-      runs.push({ greeting, dashboard, saveBlock: save.max, saveToast: save.toast - save.pressed });
+      const saveToast = save.toast - save.pressed;
+      await page.getByTestId('symptom-modal').waitFor({ state: 'detached' });
+      // The floor is taken once the save's own work is done, so that none of it counts there.
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+      const tapBlock = await tapFloor(page, Math.max(200, saveToast));
+      runs.push({ greeting, dashboard, saveBlock: save.max, tapBlock, saveToast });
     }
     return runs;
   } finally {
@@ -197,7 +229,11 @@ export async function run(): Promise<void> {
     report('web-phone.first-visit-onboarding', m(first.map((r) => r.ms)), m(first.map((r) => r.floorMs)));
     report('web-phone.repeat-visit-greeting@10y', m(repeat.map((r) => r.greeting)));
     report('web-phone.repeat-visit-dashboard@10y', m(repeat.map((r) => r.dashboard)));
-    report('web-phone.save-longest-main-thread-block@10y', m(repeat.map((r) => r.saveBlock)));
+    report(
+      'web-phone.save-longest-main-thread-block@10y (reference: a tap on plain text)',
+      m(repeat.map((r) => r.saveBlock)),
+      m(repeat.map((r) => r.tapBlock)),
+    );
     report('web-phone.save-until-toast@10y', m(repeat.map((r) => r.saveToast)));
   } finally {
     server?.close();
