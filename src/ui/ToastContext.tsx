@@ -1,4 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noticeHostGone } from './hostsNotice';
@@ -45,7 +52,9 @@ function useIsTopToastHost(): boolean {
       noticeHostGone(tellHosts);
     };
   }, [id]);
-  const isTop = () => hosts.order[hosts.order.length - 1] === id;
+  // The same function at every draw: a new one would be checked again among the effects after
+  // each draw, and a change seen there drawn at once, in the task of the removed sheet's effects.
+  const isTop = useCallback(() => hosts.order[hosts.order.length - 1] === id, [id]);
   return useSyncExternalStore(subscribeHosts, isTop, isTop);
 }
 
