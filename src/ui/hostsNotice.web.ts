@@ -9,3 +9,6 @@ import { unstable_NormalPriority, unstable_scheduleCallback } from 'scheduler';
 export function noticeHostGone(tell: () => void): void {
   unstable_scheduleCallback(unstable_NormalPriority, tell);
 }
+
+/** The web: the screen's place draws it in the draw that closes the last sheet, a task sooner. */
+export const UNCOVERED_DRAWS_AT_ONCE = true;
