@@ -164,6 +164,7 @@ export function HomeTab() {
     [pregnancy, cycle.today, appointmentsView.scansAdded, handlers.addEchographies, open],
   );
 
+  const anySheetOpen = Object.values(sheets.flags).some(Boolean);
   return (
     <ToastContext.Provider value={toast}>
       <View style={styles.screen}>
@@ -211,14 +212,11 @@ export function HomeTab() {
           </Derive>
         ) : null}
         {/* Never offered while a sheet is open: a form may be half filled or saving. */}
-        <UpdateToast
-          visible={updateReady && !Object.values(sheets.flags).some(Boolean)}
-          onReload={() => services.updates.applyUpdate()}
-        />
+        <UpdateToast visible={updateReady && !anySheetOpen} onReload={() => services.updates.applyUpdate()} />
         {/* Before the sheets (each in a layer of its own above the screen): a sheet open from the
             first frame, the onboarding, then comes after the screen among the toast's hosts, and
             draws the toast above itself. */}
-        <ContextToast />
+        <ContextToast uncovered={!anySheetOpen} />
         <HomeSheets
           records={records}
           appointments={appointmentsView}

@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServices } from '@/platform';
 
+import { Pressable } from './pressable';
+import { usePressScale } from './pressScale';
 import { installFocusRing } from './webRows';
 
 export type HapticKind = 'light' | 'medium' | 'heavy' | 'none';
@@ -49,8 +51,6 @@ function ariaState(role: PressRole, { checked, selected, expanded, disabled }: S
   return { 'aria-checked': checked, 'aria-expanded': expanded, 'aria-disabled': disabled, ...chosen };
 }
 
-const SPRING = { friction: 6, tension: 120, useNativeDriver: Platform.OS !== 'web' } as const;
-
 export function PressScale({
   children,
   onPress,
@@ -68,8 +68,7 @@ export function PressScale({
 }: Props) {
   const { haptics } = useServices();
   useEffect(installFocusRing, []);
-  const [scale] = useState(() => new Animated.Value(1));
-  const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
+  const { Box, ref, style: scaled, pressIn, pressOut } = usePressScale(pressedScale);
 
   const handlePress = () => {
     if (haptic !== 'none') haptics.impact(haptic).catch(() => undefined);
@@ -77,21 +76,21 @@ export function PressScale({
   };
 
   return (
-    <Animated.View style={[style, { transform: [{ scale }] }]}>
+    <Box ref={ref} style={[style, scaled]}>
       <Pressable
         role={role}
         accessibilityLabel={accessibilityLabel}
         {...ariaState(role, { checked, selected, expanded, disabled })}
         disabled={disabled}
         testID={testID}
-        onPressIn={() => springTo(pressedScale)}
-        onPressOut={() => springTo(1)}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
         onPress={handlePress}
         onLongPress={onLongPress}
         android_ripple={{ color: 'rgba(15,23,42,0.06)' }}
       >
         {children}
       </Pressable>
-    </Animated.View>
+    </Box>
   );
 }

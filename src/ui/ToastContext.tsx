@@ -1,7 +1,14 @@
-import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noticeHostGone } from './hostsNotice';
+import { noticeHostGone, UNCOVERED_DRAWS_AT_ONCE } from './hostsNotice';
 import { Toast } from './Toast';
 
 /** A button on the toast, "Annuler" after a delete. */
@@ -45,7 +52,9 @@ function useIsTopToastHost(): boolean {
       noticeHostGone(tellHosts);
     };
   }, [id]);
-  const isTop = () => hosts.order[hosts.order.length - 1] === id;
+  // The same function at every draw: a new one would be checked again among the effects after
+  // each draw, and a change seen there drawn at once, in the task of the removed sheet's effects.
+  const isTop = useCallback(() => hosts.order[hosts.order.length - 1] === id, [id]);
   return useSyncExternalStore(subscribeHosts, isTop, isTop);
 }
 
@@ -54,9 +63,13 @@ function useIsTopToastHost(): boolean {
  * at the top of the screen, so that it does not cover the action buttons at the foot of a bottom
  * sheet, the ones the user has just pressed.
  */
-export function ContextToast({ atTop = false }: { atTop?: boolean }) {
+export function ContextToast({ atTop = false, uncovered = false }: { atTop?: boolean; uncovered?: boolean }) {
   const toast = useContext(ToastContext);
   const insets = useSafeAreaInsets();
   const isTop = useIsTopToastHost();
-  return isTop ? <Toast {...toast} top={atTop ? insets.top + TOP_GAP : undefined} /> : null;
+  // The screen's own place, told that no sheet stays open above it: the toast of a save comes in
+  // the very draw that closes its sheet, whose place goes in that draw too.
+  return isTop || (uncovered && UNCOVERED_DRAWS_AT_ONCE) ? (
+    <Toast {...toast} top={atTop ? insets.top + TOP_GAP : undefined} />
+  ) : null;
 }
