@@ -7,21 +7,18 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { CalendarDay } from '@/cycle';
 import { installFocusRing } from '@/ui/webRows';
+
+import { createHeldScale, isPressKey } from '../heldScale.web';
 
 import { cellContent, cellStyle } from './CalendarCell';
 import { CALENDAR_ROW_GAP, dayAccessibleName, hasApptDot } from './calendarGrid';
 import { type GridProps, WeekdayHeads } from './WeekdayHeads';
 
 const DAY_ID = 'calendar-day-';
-/** The same press as every other button: a spring to 98 % while held. */
-const PRESSED_SCALE = 0.98;
-const SPRING = { friction: 6, tension: 120, useNativeDriver: false } as const;
-
-const isPressKey = (e: KeyboardEvent) => e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar';
 
 /**
  * On the web the forty-two days are plain buttons, and the grid answers for all of them: one
@@ -30,23 +27,7 @@ const isPressKey = (e: KeyboardEvent) => e.key === 'Enter' || e.key === ' ' || e
  */
 export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
   useEffect(installFocusRing, []);
-  const [press] = useState(() => {
-    const scale = new Animated.Value(1);
-    let held: HTMLElement | undefined;
-    scale.addListener(({ value }) => {
-      if (held) held.style.transform = `scale(${value})`;
-    });
-    return {
-      start(day: HTMLElement) {
-        if (held && held !== day) held.style.transform = 'scale(1)';
-        held = day;
-        Animated.spring(scale, { toValue: PRESSED_SCALE, ...SPRING }).start();
-      },
-      end() {
-        Animated.spring(scale, { toValue: 1, ...SPRING }).start();
-      },
-    };
-  });
+  const [press] = useState(createHeldScale);
   const keyed = useRef<HTMLElement | undefined>(undefined);
   const cellOf = (target: EventTarget): { day: HTMLElement; cell: CalendarDay } | undefined => {
     const day = (target as Element).closest?.(`[data-testid^="${DAY_ID}"]`);
@@ -63,15 +44,7 @@ export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
     if (e.button !== 0) return;
     const hit = cellOf(e.target);
     if (!hit) return;
-    press.start(hit.day);
-    // Released anywhere, as a pressable's responder is.
-    const release = () => {
-      window.removeEventListener('pointerup', release, true);
-      window.removeEventListener('pointercancel', release, true);
-      press.end();
-    };
-    window.addEventListener('pointerup', release, true);
-    window.addEventListener('pointercancel', release, true);
+    press.hold(hit.day);
   };
   const onClick = (e: MouseEvent) => {
     const hit = cellOf(e.target);
@@ -81,7 +54,7 @@ export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
   };
   const onKeyDown = (e: KeyboardEvent) => {
     const hit = cellOf(e.target);
-    if (!hit || hit.day !== e.target || !isPressKey(e)) return;
+    if (!hit || hit.day !== e.target || !isPressKey(e.key)) return;
     // A button that is not a <button>: the space bar would scroll the page.
     if (e.key !== 'Enter') e.preventDefault();
     e.stopPropagation();
@@ -90,7 +63,7 @@ export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
     press.start(hit.day);
     // On the document, where the key comes up even if focus moved meanwhile.
     const up = (u: globalThis.KeyboardEvent) => {
-      if (u.key !== 'Enter' && u.key !== ' ' && u.key !== 'Spacebar') return;
+      if (!isPressKey(u.key)) return;
       document.removeEventListener('keyup', up);
       press.end();
       const pressed = keyed.current === u.target ? cellOf(u.target as EventTarget) : undefined;
