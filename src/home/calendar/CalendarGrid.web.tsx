@@ -102,6 +102,7 @@ const Day = memo(function Day({ cell, size, last, hasDot }: DayProps) {
   return (
     <View
       role="button"
+      tabIndex={0}
       aria-label={dayAccessibleName(cell)}
       testID={`${DAY_ID}${cell.date}`}
       style={[cellStyle(cell, size, last), styles.day]}

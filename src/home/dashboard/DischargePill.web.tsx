@@ -34,7 +34,7 @@ const events = {
  */
 export const DischargePill = memo(function DischargePill({ label }: { label: string }) {
   return (
-    <View role="button" aria-label={label} aria-pressed={false} style={styles.pill} {...events}>
+    <View role="button" tabIndex={0} aria-label={label} aria-pressed={false} style={styles.pill} {...events}>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
