@@ -55,8 +55,9 @@ export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
   const onKeyDown = (e: KeyboardEvent) => {
     const hit = cellOf(e.target);
     if (!hit || hit.day !== e.target || !isPressKey(e.key)) return;
-    // A button that is not a <button>: the space bar would scroll the page.
-    if (e.key !== 'Enter') e.preventDefault();
+    // A <button> answers the key with a click itself; anything else would scroll on the space bar.
+    const native = hit.day.tagName === 'BUTTON';
+    if (!native && e.key !== 'Enter') e.preventDefault();
     e.stopPropagation();
     if (keyed.current) return;
     keyed.current = hit.day;
@@ -68,7 +69,7 @@ export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
       press.end();
       const pressed = keyed.current === u.target ? cellOf(u.target as EventTarget) : undefined;
       keyed.current = undefined;
-      if (pressed) activate(pressed.cell);
+      if (pressed && !native) activate(pressed.cell);
     };
     document.addEventListener('keyup', up);
   };

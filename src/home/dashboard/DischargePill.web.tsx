@@ -15,8 +15,8 @@ const events = {
   onClick: (e: MouseEvent) => e.stopPropagation(),
   onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
     if (e.target !== e.currentTarget || !isPressKey(e.key)) return;
-    // A button that is not a <button>: the space bar would scroll the page.
-    if (e.key !== 'Enter') e.preventDefault();
+    // A <button> answers the key with a click itself; anything else would scroll on the space bar.
+    if (e.currentTarget.tagName !== 'BUTTON' && e.key !== 'Enter') e.preventDefault();
     e.stopPropagation();
     if (e.repeat) return;
     press.start(e.currentTarget);
