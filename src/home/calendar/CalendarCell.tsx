@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PHASE_COLORS, type CalendarDay } from '@/cycle';
@@ -23,62 +23,74 @@ type Props = {
   onPressDay: (cell: CalendarDay) => void;
 };
 
-function CalendarCellView({ cell, size, last, hasDot, onPressDay }: Props) {
+/** The day's fill: its phase's colour in its month, muted outside it. */
+export function cellFill(cell: CalendarDay): string {
+  if (!cell.inViewMonth) return OUT_OF_MONTH_FILL;
+  if (cell.period === 'predicted') return PREDICTED_PERIOD_FILL;
+  return cell.phase ? PHASE_COLORS[cell.phase] : UNKNOWN_FILL;
+}
+
+/** The day's own box (its size, gap and fill), inside its pressable. */
+export function cellStyle(cell: CalendarDay, size: number, last: boolean) {
+  const inMonth = cell.inViewMonth;
+  return [
+    cellStyles.cell,
+    {
+      width: size,
+      height: size + 4,
+      marginRight: last ? 0 : CALENDAR_GAP,
+      backgroundColor: cellFill(cell),
+      opacity: inMonth ? 1 : 0.4,
+    },
+    inMonth && cell.period === 'predicted' ? cellStyles.predicted : null,
+  ];
+}
+
+/** What the day's box holds: its number, the weekend tint, today's disc and the appointment dot. */
+export function cellContent(cell: CalendarDay, size: number, hasDot: boolean): ReactNode {
   const inMonth = cell.inViewMonth;
   const weekend = inMonth && cell.weekdayMon0 >= 5;
   const disc = size - 10;
-  const predicted = inMonth && cell.period === 'predicted';
-  const fill = !inMonth
-    ? OUT_OF_MONTH_FILL
-    : predicted
-      ? PREDICTED_PERIOD_FILL
-      : cell.phase
-        ? PHASE_COLORS[cell.phase]
-        : UNKNOWN_FILL;
+  return (
+    <View style={[cellStyles.inner, { width: size, height: size + 4 }]}>
+      {weekend ? <View style={cellStyles.weekendTint} /> : null}
+      {cell.isToday ? (
+        <View
+          testID="calendar-today"
+          style={[cellStyles.todayDisc, { width: disc, height: disc, borderRadius: disc / 2 }]}
+        >
+          <Text style={cellStyles.todayNumber}>{cell.d}</Text>
+          {hasDot ? (
+            <View testID={`calendar-dot-${cell.date}`} style={[cellStyles.dot, cellStyles.dotOnToday]} />
+          ) : null}
+        </View>
+      ) : (
+        <>
+          <Text style={[cellStyles.number, !inMonth && cellStyles.numberMuted]}>{cell.d}</Text>
+          {hasDot ? <View testID={`calendar-dot-${cell.date}`} style={cellStyles.dot} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function CalendarCellView({ cell, size, last, hasDot, onPressDay }: Props) {
   return (
     <PressScale
       haptic="none"
       accessibilityLabel={dayAccessibleName(cell)}
       testID={`calendar-day-${cell.date}`}
-      onPress={inMonth ? () => onPressDay(cell) : undefined}
-      style={[
-        styles.cell,
-        {
-          width: size,
-          height: size + 4,
-          marginRight: last ? 0 : CALENDAR_GAP,
-          backgroundColor: fill,
-          opacity: inMonth ? 1 : 0.4,
-        },
-        predicted ? styles.predicted : null,
-      ]}
+      onPress={cell.inViewMonth ? () => onPressDay(cell) : undefined}
+      style={cellStyle(cell, size, last)}
     >
-      <View style={[styles.inner, { width: size, height: size + 4 }]}>
-        {weekend ? <View style={styles.weekendTint} /> : null}
-        {cell.isToday ? (
-          <View
-            testID="calendar-today"
-            style={[styles.todayDisc, { width: disc, height: disc, borderRadius: disc / 2 }]}
-          >
-            <Text style={styles.todayNumber}>{cell.d}</Text>
-            {hasDot ? (
-              <View testID={`calendar-dot-${cell.date}`} style={[styles.dot, styles.dotOnToday]} />
-            ) : null}
-          </View>
-        ) : (
-          <>
-            <Text style={[styles.number, !inMonth && styles.numberMuted]}>{cell.d}</Text>
-            {hasDot ? <View testID={`calendar-dot-${cell.date}`} style={styles.dot} /> : null}
-          </>
-        )}
-      </View>
+      {cellContent(cell, size, hasDot)}
     </PressScale>
   );
 }
 
 export const CalendarCell = memo(CalendarCellView);
 
-const styles = StyleSheet.create({
+const cellStyles = StyleSheet.create({
   cell: { borderRadius: 12, overflow: 'hidden' },
   predicted: { borderWidth: PREDICTED_OUTLINE, borderColor: PHASE_COLORS.menses, borderStyle: 'dashed' },
   inner: { alignItems: 'center', justifyContent: 'center' },

@@ -2,26 +2,12 @@ import { ChevronLeft, ChevronRight } from '@/ui/icons';
 import { startTransition, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import {
-  WEEKDAY_LABELS,
-  formatMonthTitleFR,
-  type CalendarDay,
-  type CycleInputs,
-  type PeriodSpan,
-} from '@/cycle';
+import { formatMonthTitleFR, type CalendarDay, type CycleInputs, type PeriodSpan } from '@/cycle';
 import { GlassCard, PressScale } from '@/ui';
 import { fontSize, palette } from '@/ui/theme';
 
-import { CalendarCell } from './CalendarCell';
-import {
-  CALENDAR_GAP,
-  CALENDAR_ROW_GAP,
-  calendarCellSize,
-  calendarWeeks,
-  hasApptDot,
-  monthOnShow,
-  offsetOfMonth,
-} from './calendarGrid';
+import { CalendarGrid } from './CalendarGrid';
+import { calendarCellSize, calendarWeeks, monthOnShow, offsetOfMonth } from './calendarGrid';
 import { CycleLegend } from './CycleLegend';
 import { MonthYearPicker } from './MonthYearPicker';
 
@@ -149,42 +135,6 @@ export function CycleCalendar({
   );
 }
 
-type GridProps = {
-  weeks: CalendarDay[][];
-  size: number;
-  apptDays: ReadonlySet<string>;
-  onPressDay: (cell: CalendarDay) => void;
-};
-
-function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
-  return (
-    <>
-      <View style={styles.weekdays}>
-        {WEEKDAY_LABELS.map((label) => (
-          <Text key={label} numberOfLines={1} style={[styles.weekday, { width: size + CALENDAR_GAP }]}>
-            {label}
-          </Text>
-        ))}
-      </View>
-
-      {weeks.map((week, w) => (
-        <View key={week[0]?.date ?? w} style={[styles.week, w === 5 && styles.lastWeek]}>
-          {week.map((cell, i) => (
-            <CalendarCell
-              key={cell.date}
-              cell={cell}
-              size={size}
-              last={i === 6}
-              hasDot={hasApptDot(cell, apptDays)}
-              onPressDay={onPressDay}
-            />
-          ))}
-        </View>
-      ))}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   chevron: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
@@ -192,9 +142,4 @@ const styles = StyleSheet.create({
   titleBox: { alignItems: 'center', justifyContent: 'center', minHeight: 36, paddingHorizontal: 8 },
   title: { fontSize: fontSize.lg, fontWeight: '600', color: palette.text },
   back: { fontSize: fontSize.xs, color: palette.accentInk, paddingHorizontal: 8, paddingBottom: 2 },
-  // Each head spans its column and half the gaps beside it, room that large text needs.
-  weekdays: { flexDirection: 'row', marginBottom: 8, marginHorizontal: -CALENDAR_GAP / 2 },
-  weekday: { textAlign: 'center', fontSize: fontSize.xs, color: palette.slateSoft },
-  week: { flexDirection: 'row', marginBottom: CALENDAR_ROW_GAP },
-  lastWeek: { marginBottom: 0 },
 });

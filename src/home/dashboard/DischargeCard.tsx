@@ -2,10 +2,11 @@ import type { ObjectId } from '@/storage/objectId';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Symptom } from '@/storage/schema';
-import { Pill, PressScale } from '@/ui';
+import { PressScale } from '@/ui';
 import { fontSize, palette } from '@/ui/theme';
 
 import { dischargeChips, dischargeDate } from './dashboardRules';
+import { DischargePill } from './DischargePill';
 
 type Props = { symptom: Symptom; toast: (text: string) => void; onDeleteSymptom: (id: ObjectId) => void };
 
@@ -27,7 +28,7 @@ export function DischargeCard({ symptom, toast, onDeleteSymptom }: Props) {
         </View>
         <View style={styles.chips}>
           {dischargeChips(symptom).map((label) => (
-            <Pill key={label} label={label} active={false} />
+            <DischargePill key={label} label={label} />
           ))}
         </View>
         {symptom.notes ? <Text style={styles.notes}>{symptom.notes}</Text> : null}

@@ -1,0 +1,58 @@
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, memo } from 'react';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { ink, palette, radius } from '@/ui/theme';
+
+import { createHeldScale, isPressKey } from '../heldScale.web';
+
+const press = createHeldScale();
+
+/** Held like a pressable, and, like one, keeps her press from reaching the entry around it. */
+const events = {
+  onPointerDown: (e: PointerEvent<HTMLElement>) => {
+    if (e.button === 0) press.hold(e.currentTarget);
+  },
+  onClick: (e: MouseEvent) => e.stopPropagation(),
+  onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+    if (e.target !== e.currentTarget || !isPressKey(e.key)) return;
+    // A <button> answers the key with a click itself; anything else would scroll on the space bar.
+    if (e.currentTarget.tagName !== 'BUTTON' && e.key !== 'Enter') e.preventDefault();
+    e.stopPropagation();
+    if (e.repeat) return;
+    press.start(e.currentTarget);
+    document.addEventListener('keyup', function up(u) {
+      if (!isPressKey(u.key)) return;
+      document.removeEventListener('keyup', up);
+      press.end();
+    });
+  },
+} as unknown as ViewProps;
+
+/**
+ * One field of a discharge entry: on the web a plain button with the chip's look, where each chip
+ * of the ten entries drawn as a pressable with its animated wrapper made the card slow to draw.
+ */
+export const DischargePill = memo(function DischargePill({ label }: { label: string }) {
+  return (
+    <View role="button" tabIndex={0} aria-label={label} aria-pressed={false} style={styles.pill} {...events}>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The chip's own look, then what its pressable added: the hand, no double-tap zoom, its scale.
+  pill: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    marginRight: 8,
+    marginBottom: 6,
+    overflow: 'hidden',
+    borderColor: palette.glassBorder,
+    backgroundColor: ink.chipIdle,
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+    transform: [{ scale: 1 }],
+  } as ViewStyle,
+  label: { fontSize: 13, paddingHorizontal: 12, paddingVertical: 7, color: palette.text },
+});
