@@ -1,27 +1,22 @@
-import { Animated } from 'react-native';
+import { createScaleMotion } from '@/ui/scaleMotion.web';
 
-/** The same press as every other button: a spring to 98 % while held. */
+/** The same press as every other button: a sink to 98 % while held. */
 const PRESSED_SCALE = 0.98;
-const SPRING = { friction: 6, tension: 120, useNativeDriver: false } as const;
 
 /**
- * One spring for many plain buttons, moved onto whichever is held: what each pressable's own
+ * One motion for many plain buttons, moved onto whichever is held: what each pressable's own
  * animated wrapper did, without one per button.
  */
 export function createHeldScale() {
-  const scale = new Animated.Value(1);
+  const motion = createScaleMotion();
   let held: HTMLElement | undefined;
-  scale.addListener(({ value }) => {
-    if (held) held.style.transform = `scale(${value})`;
-  });
   return {
     start(button: HTMLElement) {
-      if (held && held !== button) held.style.transform = 'scale(1)';
       held = button;
-      Animated.spring(scale, { toValue: PRESSED_SCALE, ...SPRING }).start();
+      motion.sink(button, PRESSED_SCALE);
     },
     end() {
-      Animated.spring(scale, { toValue: 1, ...SPRING }).start();
+      motion.release(held ?? null);
     },
     /** Held by the pointer until it comes up anywhere, as a pressable's responder is. */
     hold(button: HTMLElement) {
