@@ -147,12 +147,14 @@ async function firstVisit(browser: Browser, base: string): Promise<{ ms: number;
 
 type Repeat = { greeting: number; dashboard: number; saveBlock: number; tapBlock: number; saveToast: number };
 
-/** The longest block around a tap on the greeting's text, where no control answers. */
+/** The longest block around a tap on the greeting's text, where no control answers, tapped as the save is. */
 async function tapFloor(page: Page, ms: number): Promise<number> {
   type Tap = { max: number; done?: boolean };
   const tap = () => (window as unknown as { __tap?: Tap }).__tap;
+  const box = await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).boundingBox();
+  if (box === null) throw new Error('web-phone: the greeting is not on screen');
   await page.evaluate((span) => (window as unknown as { __armTap: (n: number) => void }).__armTap(span), ms);
-  await page.getByText(`Bonjour, ${FIRST_NAME}`, { exact: true }).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => (window as unknown as { __tap?: Tap }).__tap?.done === true);
   return ((await page.evaluate(tap)) as Tap).max;
 }
@@ -176,8 +178,14 @@ async function repeatVisits(browser: Browser, base: string): Promise<Repeat[]> {
       await press(sheet, 'Règles douloureuses');
       // The form asks for an intensity before it saves.
       await press(sheet, `Intensité ${(i % 9) + 1}`);
+      // A tap where her finger would land. The harness's click checks its target inside the
+      // press's own task, which a finger does not; the button is found before the probe starts.
+      const button = sheet.getByRole('button', { name: 'Enregistrer le symptôme', exact: true });
+      await button.scrollIntoViewIfNeeded();
+      const box = await button.boundingBox();
+      if (box === null) throw new Error('web-phone: the save button is not on screen');
       await page.evaluate(() => (window as unknown as { __armSave: () => void }).__armSave());
-      await press(sheet, 'Enregistrer le symptôme');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       type SaveProbe = { max: number; pressed: number; toast?: number };
       const probe = () => (window as unknown as { __save?: SaveProbe }).__save;
       await page.waitForFunction(
