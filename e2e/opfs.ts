@@ -8,7 +8,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { BASE_URL } from './harness';
 
-const PROBE_PATH = '/__storage-probe';
+// A file of the app's own, not a page: once the service worker controls the origin it answers any
+// other address with the app, which would then start there and hold the store.
+const PROBE_PATH = '/manifest.webmanifest';
 /** The pool keeps each SQLite file in an OPFS file of its own, after a 4096-byte header naming it. */
 const POOL_HEADER_BYTES = 4096;
 const POOL_DIRECTORY = '/expo-sqlite/';
@@ -19,11 +21,8 @@ export type OpfsFile = {
   /** The SQLite file it holds, e.g. `/qiro_secure.db`. */ holds: string;
 };
 
-/** Opens a blank page of the app's origin (the app is not loaded there). */
+/** Opens a page of the app's origin on which the app does not start. */
 export async function openProbe(context: BrowserContext): Promise<Page> {
-  await context.route(`${BASE_URL}${PROBE_PATH}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>probe</title>' }),
-  );
   const page = await context.newPage();
   await page.goto(`${BASE_URL}${PROBE_PATH}`);
   return page;

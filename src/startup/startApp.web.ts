@@ -34,6 +34,14 @@ const STEPS: readonly (() => void)[] = [
       .catch(() => undefined);
     holdUpdatesUntil(chunk.then(warmUpStoreEngine));
   },
+  // On a repeat visit the store opens from here, in its worker, while the rest is evaluated.
+  () => {
+    const { openStoreEarly } = require('../storage/earlyStore') as typeof import('../storage/earlyStore');
+    const { ensureDefaultCycleConfig } =
+      // eslint-disable-next-line import/no-restricted-paths
+      require('../home/actions/defaultCycle') as typeof import('../home/actions/defaultCycle');
+    openStoreEarly(ensureDefaultCycleConfig);
+  },
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),

@@ -13,6 +13,7 @@ import {
   storeLocation,
 } from './bootstrap';
 import { platformStoreHost } from './drivers/expoDriver';
+import { takeEarlyStore } from './earlyStore';
 import { forgetEncryptionKey } from './keys';
 import type { RecordStore } from './RecordStore';
 import { StartupError } from './StartupError';
@@ -60,6 +61,7 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     ports: ports ?? {},
     unlockedKey,
     host: ports?.host ?? platformStoreHost(),
+    given: ports,
     now: now ?? (() => new Date()),
     prepare,
   }));
@@ -101,7 +103,7 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
     [setup],
   );
 
-  const boot = useCallback(
+  const bootUsual = useCallback(
     (session: Session) => {
       // Nothing kept yet: the first screen is drawn at once, over an empty store that gets its file
       // once the engine has loaded. Asked before the key is made, which would count as something kept.
@@ -125,6 +127,35 @@ export function QiroStoreProvider({ children, ports, now, prepare }: Props) {
       });
     },
     [setup, open],
+  );
+
+  const boot = useCallback(
+    (session: Session) => {
+      const early = takeEarlyStore(setup.given);
+      if (early) {
+        void early.then((opened) => {
+          // Not opened early, or not with the key this start-up has (the lock's code's): the usual way.
+          if (!opened || setup.unlockedKey) {
+            opened?.store.close();
+            if (session.active) bootUsual(session);
+            return;
+          }
+          if (!session.active) {
+            opened.store.close();
+            return;
+          }
+          const state: OpenedState = { status: 'ready', key: opened.key };
+          firstVisit.current ??= Promise.resolve(false);
+          started.current ??= Promise.resolve(state);
+          session.store = opened.store;
+          setBootstrap(state);
+          startTransition(() => setStoreState({ status: 'open', store: opened.store }));
+        });
+        return;
+      }
+      bootUsual(session);
+    },
+    [setup, bootUsual],
   );
 
   useEffect(() => {

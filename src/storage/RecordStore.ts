@@ -128,14 +128,34 @@ export class RecordStore {
   static async open(driver: SqlDriver, options: OpenOptions): Promise<RecordStore> {
     try {
       const { upgrade, schemaVersion } = options;
-      const from = await upgradeSchema(driver, options.schemas, schemaVersion, upgrade !== undefined);
-      const store = new RecordStore(driver, schemaVersion);
       const reads = options.schemas.map((schema) => ({
         table: schema.name,
         columns: Object.keys(schema.fields),
         types: Object.values(schema.fields).map((def) => sqlType(def.type)),
       }));
-      const tables = await readTables(driver, reads);
+      // Where reading is a round trip per call (the web's worker), the records are read while the
+      // file's schema is checked; a schema that has to change is changed after that read, and
+      // read again.
+      const ahead = driver.tablesAsync
+        ? readTables(driver, reads).then(
+            (tables) => ({ tables }),
+            () => undefined,
+          )
+        : undefined;
+      let changed = false;
+      const from = await upgradeSchema(
+        driver,
+        options.schemas,
+        schemaVersion,
+        upgrade !== undefined,
+        async () => {
+          changed = true;
+          await ahead;
+        },
+      );
+      const store = new RecordStore(driver, schemaVersion);
+      const read = await ahead;
+      const tables = read && !changed ? read.tables : await readTables(driver, reads);
       options.schemas.forEach((schema, i) => store.load(schema, tables[i] ?? []));
       if (upgrade && from < schemaVersion) {
         store

@@ -28,6 +28,11 @@ export interface StoreHost {
    * Absent where opening is quick (the phones).
    */
   isFirstVisit?: () => Promise<boolean>;
+  /**
+   * Loads the engine ahead of the first open, where that is slow (the web's worker and wasm).
+   * Nothing else may reach the engine until it resolves: its loading is not safe to overlap.
+   */
+  startEngine?: () => Promise<void>;
   /** The files beside the store (a replace's safety copy); absent where the build has none. */
   files?: () => FileService | undefined;
 }

@@ -10,6 +10,8 @@ import { nodeStoreHost, openNodeDriver } from './node';
 import { RecordStore } from './RecordStore';
 import { QIRO_SCHEMAS, SCHEMA_VERSION } from './schema';
 import { readUserVersion } from './upgrade';
+import { readTablesAsJson, type TableRead } from './drivers/tableJson';
+import type { SqlDriver } from './drivers/types';
 
 let dir: string;
 let file: string;
@@ -20,30 +22,43 @@ beforeEach(() => {
 });
 afterEach(() => removeDir(dir));
 
-it('opens a file of version 8 with fewer columns at the current version: the new fields are absent and writable', async () => {
-  const old = await RecordStore.open(openNodeDriver({ path: file, key: TEST_KEY }), {
-    schemas: SCHEMAS_BEFORE_DISCHARGE.filter((s) => s.name !== 'WeightEntry'),
-    schemaVersion: 8,
-  });
-  const oldShape = symptomBeforeDischarge();
-  old.write(() => old.create('Symptom', oldShape));
-  old.close();
+/** A driver that reads every table in one call, as the web's does: its records are read ahead. */
+const readingAhead = (driver: SqlDriver): SqlDriver =>
+  Object.assign(driver, { tablesAsync: (reads: readonly TableRead[]) => readTablesAsJson(driver, reads) });
 
-  const store = await openStore(file, TEST_KEY);
-  const back = store.objects('Symptom')[0];
-  expect(back).toEqual(oldShape);
-  expect(Object.keys(back ?? {})).not.toContain('lossColor');
-  expect(store.objects('WeightEntry')).toEqual([]);
-  store.write(() => store.update('Symptom', oldShape._id, { lossColor: 'Blanc laiteux', hasLoss: true }));
-  store.close();
+it.each([
+  ['one read after the other', (driver: SqlDriver) => driver],
+  ['its records read while its schema is checked', readingAhead],
+])(
+  'opens a file of version 8 with fewer columns at the current version (%s): the new fields are absent and writable',
+  async (_, reading) => {
+    const old = await RecordStore.open(openNodeDriver({ path: file, key: TEST_KEY }), {
+      schemas: SCHEMAS_BEFORE_DISCHARGE.filter((s) => s.name !== 'WeightEntry'),
+      schemaVersion: 8,
+    });
+    const oldShape = symptomBeforeDischarge();
+    old.write(() => old.create('Symptom', oldShape));
+    old.close();
 
-  const driver = openNodeDriver({ path: file, key: TEST_KEY });
-  expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
-  driver.close();
-  const again = await openStore(file, TEST_KEY);
-  expect(again.objects('Symptom')[0]?.lossColor).toBe('Blanc laiteux');
-  again.close();
-});
+    const store = await RecordStore.open(reading(openNodeDriver({ path: file, key: TEST_KEY })), {
+      schemas: QIRO_SCHEMAS,
+      schemaVersion: SCHEMA_VERSION,
+    });
+    const back = store.objects('Symptom')[0];
+    expect(back).toEqual(oldShape);
+    expect(Object.keys(back ?? {})).not.toContain('lossColor');
+    expect(store.objects('WeightEntry')).toEqual([]);
+    store.write(() => store.update('Symptom', oldShape._id, { lossColor: 'Blanc laiteux', hasLoss: true }));
+    store.close();
+
+    const driver = openNodeDriver({ path: file, key: TEST_KEY });
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    driver.close();
+    const again = await openStore(file, TEST_KEY);
+    expect(again.objects('Symptom')[0]?.lossColor).toBe('Blanc laiteux');
+    again.close();
+  },
+);
 
 it('refuses a file of a newer version with a clear error and leaves it unchanged', async () => {
   (await openStore(file, TEST_KEY, SCHEMA_VERSION + 1)).close();

@@ -46,6 +46,7 @@ export async function upgradeSchema(
   schemas: readonly RecordSchema[],
   version: number,
   deferVersion = false,
+  beforeChange?: () => Promise<void>,
 ): Promise<number> {
   if (!Number.isInteger(version) || version < 0) throw new TypeError(`Invalid schema version ${version}`);
   const { stored, columnsOf: tables } = await readFileSchema(driver);
@@ -79,6 +80,7 @@ export async function upgradeSchema(
   const setVersion = (!deferVersion || fresh) && stored !== version;
   const from = fresh ? version : stored;
   if (statements.length === 0 && !setVersion) return from;
+  await beforeChange?.();
   // Asynchronous: a new file's first commit can outlast the web worker's limit for a sync call.
   await driver.execAsync('BEGIN IMMEDIATE');
   try {

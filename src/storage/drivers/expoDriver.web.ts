@@ -26,6 +26,8 @@ const PLAIN_FILE_ENTRY = 'qiro_store_file';
 const ENCRYPTED_FILE_ENTRY = 'qiro_secure_store_file';
 /** Files of an erased store still to delete: a tab closed during the erase leaves them for the next start. */
 const RETIRED_FILES_ENTRY = 'qiro_retired_store_files';
+/** Set once no plain store of an older build is left: later starts need not look for one. */
+const PLAIN_MOVED_ENTRY = 'qiro_plain_store_moved';
 const DIRECTORY = '.';
 
 /** Same cipher and page format as SQLCipher 4 on the phones; set on plain connections too, for ATTACH ... KEY. */
@@ -208,13 +210,18 @@ export function platformStoreHost(): StoreHost {
           (error as Error)?.message ?? error,
         );
       });
-      return migratePlainStore({
+      // Looking opens and deletes the plain file: a dozen round trips to the worker at each start.
+      if (storedName(PLAIN_MOVED_ENTRY, '') !== '') return 'nothing';
+      const outcome = await migratePlainStore({
         openDriver: openExpoDriver,
         plainPath: defaultPath(),
         encryptedPath: encryptedPath(),
         key,
         deleteFile: deleteWebStoreFile,
       });
+      // An unreadable plain file is kept, and looked at again at the next start.
+      if (outcome !== 'unreadable') window.localStorage.setItem(PLAIN_MOVED_ENTRY, 'done');
+      return outcome;
     },
     retireStoreFiles: (now) => {
       const current = encryptedPath();
@@ -236,7 +243,7 @@ export function platformStoreHost(): StoreHost {
     deleteStoreFiles: (paths) => deleteRetired(paths, encryptedPath(), true),
     isFirstVisit: async () => {
       if (!hasPrivateFiles()) return false;
-      const entries = [PLAIN_FILE_ENTRY, ENCRYPTED_FILE_ENTRY, RETIRED_FILES_ENTRY];
+      const entries = [PLAIN_FILE_ENTRY, ENCRYPTED_FILE_ENTRY, RETIRED_FILES_ENTRY, PLAIN_MOVED_ENTRY];
       if (entries.some((entry) => storedName(entry, '') !== '')) return false;
       // The engine keeps every file in the private file system: empty, there is no store at all.
       const root = (await navigator.storage.getDirectory()) as unknown as {
@@ -246,5 +253,10 @@ export function platformStoreHost(): StoreHost {
       return first.done === true;
     },
     files: () => storeBackupPlace()?.files,
+    // Any database starts the worker and its wasm; one in memory touches no file.
+    startEngine: () =>
+      SQLite.openDatabaseAsync(':memory:', { useNewConnection: true })
+        .then((db) => db.closeAsync())
+        .catch(() => undefined),
   };
 }
