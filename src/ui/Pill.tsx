@@ -21,16 +21,17 @@ export function Pill({ label, active, onPress, colors = DEFAULT_COLORS, testID }
       accessibilityLabel={label}
       testID={testID}
       style={[
-        styles.pill,
+        pillStyles.pill,
         { borderColor: colors.glassBorder, backgroundColor: active ? ink.chipActive : ink.chipIdle },
       ]}
     >
-      <Text style={[styles.label, { color: active ? ink.white : colors.text }]}>{label}</Text>
+      <Text style={[pillStyles.label, { color: active ? ink.white : colors.text }]}>{label}</Text>
     </PressScale>
   );
 }
 
-const styles = StyleSheet.create({
+/** A chip's shape and text, shared with the chips drawn without a pressable. */
+export const pillStyles = StyleSheet.create({
   pill: {
     borderRadius: radius.pill,
     borderWidth: 1,

@@ -1,7 +1,8 @@
 import { type KeyboardEvent, type MouseEvent, type PointerEvent, memo } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ink, palette, radius } from '@/ui/theme';
+import { pillStyles } from '@/ui/Pill';
+import { ink, palette } from '@/ui/theme';
 
 import { createHeldScale, isPressKey } from '../heldScale.web';
 
@@ -34,25 +35,27 @@ const events = {
  */
 export const DischargePill = memo(function DischargePill({ label }: { label: string }) {
   return (
-    <View role="button" tabIndex={0} aria-label={label} aria-pressed={false} style={styles.pill} {...events}>
-      <Text style={styles.label}>{label}</Text>
+    <View
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-pressed={false}
+      style={[pillStyles.pill, styles.pill]}
+      {...events}
+    >
+      <Text style={[pillStyles.label, styles.label]}>{label}</Text>
     </View>
   );
 });
 
+// What its pressable added to the chip: the hand, no double-tap zoom, its scale at rest.
 const styles = StyleSheet.create({
-  // The chip's own look, then what its pressable added: the hand, no double-tap zoom, its scale.
   pill: {
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    marginRight: 8,
-    marginBottom: 6,
-    overflow: 'hidden',
     borderColor: palette.glassBorder,
     backgroundColor: ink.chipIdle,
     cursor: 'pointer',
     touchAction: 'manipulation',
     transform: [{ scale: 1 }],
   } as ViewStyle,
-  label: { fontSize: 13, paddingHorizontal: 12, paddingVertical: 7, color: palette.text },
+  label: { color: palette.text },
 });
