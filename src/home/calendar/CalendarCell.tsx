@@ -5,7 +5,7 @@ import { PHASE_COLORS, type CalendarDay } from '@/cycle';
 import { PressScale } from '@/ui';
 import { ink, palette } from '@/ui/theme';
 
-import { CALENDAR_GAP, dayAccessibleName } from './calendarGrid';
+import { CALENDAR_GAP, dayAccessibleName, isWeekend } from './calendarGrid';
 import { PREDICTED_PERIOD_FILL } from './calendarLegend';
 
 const OUT_OF_MONTH_FILL = 'rgba(100,116,139,0.08)';
@@ -49,7 +49,7 @@ export function cellStyle(cell: CalendarDay, size: number, last: boolean) {
 /** What the day's box holds: its number, the weekend tint, today's disc and the appointment dot. */
 export function cellContent(cell: CalendarDay, size: number, hasDot: boolean): ReactNode {
   const inMonth = cell.inViewMonth;
-  const weekend = inMonth && cell.weekdayMon0 >= 5;
+  const weekend = inMonth && isWeekend(cell);
   const disc = size - 10;
   return (
     <View style={[cellStyles.inner, { width: size, height: size + 4 }]}>

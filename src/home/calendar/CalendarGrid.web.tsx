@@ -12,11 +12,11 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { CalendarDay } from '@/cycle';
 import { installFocusRing } from '@/ui/webRows';
 
-import { createHeldScale, isPressKey } from '../heldScale.web';
+import { createHeldScale, isPressKey, takePressKey } from '../heldScale.web';
 
 import { cellContent, cellStyle } from './CalendarCell';
-import { CALENDAR_ROW_GAP, dayAccessibleName, hasApptDot } from './calendarGrid';
-import { type GridProps, WeekdayHeads } from './WeekdayHeads';
+import { dayAccessibleName, hasApptDot } from './calendarGrid';
+import { CalendarRows, type GridProps, WeekdayHeads } from './CalendarRows';
 
 const DAY_ID = 'calendar-day-';
 
@@ -55,23 +55,14 @@ export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
   const onKeyDown = (e: KeyboardEvent) => {
     const hit = cellOf(e.target);
     if (!hit || hit.day !== e.target || !isPressKey(e.key)) return;
-    // A <button> answers the key with a click itself; anything else would scroll on the space bar.
-    const native = hit.day.tagName === 'BUTTON';
-    if (!native && e.key !== 'Enter') e.preventDefault();
-    e.stopPropagation();
+    const native = takePressKey(e, hit.day);
     if (keyed.current) return;
     keyed.current = hit.day;
-    press.start(hit.day);
-    // On the document, where the key comes up even if focus moved meanwhile.
-    const up = (u: globalThis.KeyboardEvent) => {
-      if (!isPressKey(u.key)) return;
-      document.removeEventListener('keyup', up);
-      press.end();
-      const pressed = keyed.current === u.target ? cellOf(u.target as EventTarget) : undefined;
+    press.holdKey(hit.day, (target) => {
+      const pressed = keyed.current === target ? cellOf(target as EventTarget) : undefined;
       keyed.current = undefined;
       if (pressed && !native) activate(pressed.cell);
-    };
-    document.addEventListener('keyup', up);
+    });
   };
 
   // The page's own events: react-native's types know only the native ones.
@@ -79,19 +70,12 @@ export function CalendarGrid({ weeks, size, apptDays, onPressDay }: GridProps) {
     <>
       <WeekdayHeads size={size} />
       <View {...({ onPointerDown, onClick, onKeyDown } as unknown as ViewProps)}>
-        {weeks.map((week, w) => (
-          <View key={week[0]?.date ?? w} style={[styles.week, w === 5 && styles.lastWeek]}>
-            {week.map((cell, i) => (
-              <Day
-                key={cell.date}
-                cell={cell}
-                size={size}
-                last={i === 6}
-                hasDot={hasApptDot(cell, apptDays)}
-              />
-            ))}
-          </View>
-        ))}
+        <CalendarRows
+          weeks={weeks}
+          day={(cell, last) => (
+            <Day key={cell.date} cell={cell} size={size} last={last} hasDot={hasApptDot(cell, apptDays)} />
+          )}
+        />
       </View>
     </>
   );
@@ -114,8 +98,6 @@ const Day = memo(function Day({ cell, size, last, hasDot }: DayProps) {
 });
 
 const styles = StyleSheet.create({
-  week: { flexDirection: 'row', marginBottom: CALENDAR_ROW_GAP },
-  lastWeek: { marginBottom: 0 },
   // What a pressable day had: the hand, no double-tap zoom, and its scale at rest.
   day: { cursor: 'pointer', touchAction: 'manipulation', transform: [{ scale: 1 }] } as ViewStyle,
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-na
 import { pillStyles } from '@/ui/Pill';
 import { ink, palette } from '@/ui/theme';
 
-import { createHeldScale, isPressKey } from '../heldScale.web';
+import { createHeldScale, isPressKey, takePressKey } from '../heldScale.web';
 
 const press = createHeldScale();
 
@@ -16,16 +16,8 @@ const events = {
   onClick: (e: MouseEvent) => e.stopPropagation(),
   onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
     if (e.target !== e.currentTarget || !isPressKey(e.key)) return;
-    // A <button> answers the key with a click itself; anything else would scroll on the space bar.
-    if (e.currentTarget.tagName !== 'BUTTON' && e.key !== 'Enter') e.preventDefault();
-    e.stopPropagation();
-    if (e.repeat) return;
-    press.start(e.currentTarget);
-    document.addEventListener('keyup', function up(u) {
-      if (!isPressKey(u.key)) return;
-      document.removeEventListener('keyup', up);
-      press.end();
-    });
+    takePressKey(e, e.currentTarget);
+    if (!e.repeat) press.holdKey(e.currentTarget);
   },
 } as unknown as ViewProps;
 

@@ -1,9 +1,17 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_LABELS, type CalendarDay } from '@/cycle';
 import { fontSize, palette } from '@/ui/theme';
 
-import { CALENDAR_GAP } from './calendarGrid';
+import { CALENDAR_GAP, CALENDAR_ROW_GAP } from './calendarGrid';
+
+export type GridProps = {
+  weeks: CalendarDay[][];
+  size: number;
+  apptDays: ReadonlySet<string>;
+  onPressDay: (cell: CalendarDay) => void;
+};
 
 /** The seven weekday heads above the grid. */
 export function WeekdayHeads({ size }: { size: number }) {
@@ -18,15 +26,25 @@ export function WeekdayHeads({ size }: { size: number }) {
   );
 }
 
+/** The six week rows, each day drawn by `day` (`last`: the week's seventh, with no gap after it). */
+export function CalendarRows({
+  weeks,
+  day,
+}: {
+  weeks: CalendarDay[][];
+  day: (cell: CalendarDay, last: boolean) => ReactNode;
+}) {
+  return weeks.map((week, w) => (
+    <View key={week[0]?.date ?? w} style={[styles.week, w === 5 && styles.lastWeek]}>
+      {week.map((cell, i) => day(cell, i === 6))}
+    </View>
+  ));
+}
+
 const styles = StyleSheet.create({
   // Each head spans its column and half the gaps beside it, room that large text needs.
   weekdays: { flexDirection: 'row', marginBottom: 8, marginHorizontal: -CALENDAR_GAP / 2 },
   weekday: { textAlign: 'center', fontSize: fontSize.xs, color: palette.slateSoft },
+  week: { flexDirection: 'row', marginBottom: CALENDAR_ROW_GAP },
+  lastWeek: { marginBottom: 0 },
 });
-
-export type GridProps = {
-  weeks: CalendarDay[][];
-  size: number;
-  apptDays: ReadonlySet<string>;
-  onPressDay: (cell: CalendarDay) => void;
-};
